@@ -1,0 +1,75 @@
+import type { ExpoConfig } from 'expo/config';
+import demo from './config/demo-settings.json';
+
+// Build-time settings. The values default to the demo backend on this machine so a fresh
+// clone runs without any set-up; a real build passes the group's addresses in the environment.
+const env = process.env;
+const demoHost = `http://localhost:${demo.port}`;
+
+const extra = {
+  serverUrl: env.LUMIRA_SERVER_URL ?? `${demoHost}/app`,
+  imageUrl: env.LUMIRA_IMAGE_URL ?? demoHost,
+  shippingUrl: env.LUMIRA_SHIPPING_URL ?? `http://localhost:${demo.shippingPort}/app/getshipping`,
+  guestToken: env.LUMIRA_GUEST_TOKEN ?? demo.guestToken,
+  sharedPassword: env.LUMIRA_SHARED_PASSWORD ?? demo.sharedPassword,
+  bannerImageBase: env.LUMIRA_BANNER_IMAGE_BASE ?? `${demoHost}/admin/banner/`,
+  promotionImageBase: env.LUMIRA_PROMOTION_IMAGE_BASE ?? `${demoHost}/admin/promoimg/`,
+  searchImageBase: env.LUMIRA_SEARCH_IMAGE_BASE ?? `${demoHost}/admin/itemimg/`,
+  firebaseApiKey: env.LUMIRA_FIREBASE_API_KEY ?? demo.firebaseApiKey,
+  firebaseProjectId: env.LUMIRA_FIREBASE_PROJECT_ID ?? demo.firebaseProjectId,
+  firebaseAppId: env.LUMIRA_FIREBASE_APP_ID ?? demo.firebaseAppId,
+  // Empty means "use the real Firebase service"; the demo build verifies phones at the backend.
+  firebaseAuthEmulatorUrl: env.LUMIRA_FIREBASE_AUTH_EMULATOR ?? demoHost,
+};
+
+const config: ExpoConfig = {
+  name: 'Lumira',
+  slug: 'lumira',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/images/icon.png',
+  userInterfaceStyle: 'dark',
+  backgroundColor: '#675C58',
+  ios: {
+    bundleIdentifier: 'com.lumira.customer',
+    supportsTablet: false,
+    infoPlist: {
+      NSCameraUsageDescription: 'Lumira uses the camera to take your profile photo.',
+      NSPhotoLibraryUsageDescription: 'Lumira opens your photo library to choose a profile photo.',
+      NSLocationWhenInUseUsageDescription:
+        'Lumira uses your location to fill in the delivery address of your order.',
+    },
+  },
+  android: {
+    package: 'com.lumira.customer',
+    permissions: ['CAMERA', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION'],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './assets/images/icon.png',
+  },
+  plugins: [
+    'expo-sqlite',
+    'expo-secure-store',
+    'expo-video',
+    'expo-font',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Lumira uses your location to fill in the delivery address of your order.',
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Lumira opens your photo library to choose a profile photo.',
+        cameraPermission: 'Lumira uses the camera to take your profile photo.',
+      },
+    ],
+  ],
+  extra,
+};
+
+export default config;

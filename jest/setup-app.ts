@@ -1,0 +1,13 @@
+// The app reads its build settings from expo-constants. Under Jest there is no bundler to
+// inline them, so evaluate app.config.ts here: it reads the LUMIRA_* variables that the
+// global set-up pointed at this run's demo backend.
+jest.mock('expo-constants', () => {
+  const appConfig = jest.requireActual('../app.config').default;
+  return { __esModule: true, default: { expoConfig: appConfig } };
+});
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+require('react-native-worklets/src/mock');

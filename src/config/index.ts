@@ -1,0 +1,62 @@
+import Constants from 'expo-constants';
+
+/**
+ * Fixed values of the build. They come from app.config.ts `extra`, which reads the LUMIRA_*
+ * environment variables when the bundle is built; nothing changes them while the app runs.
+ */
+export interface AppConfig {
+  serverUrl: string;
+  imageUrl: string;
+  shippingUrl: string;
+  guestToken: string;
+  sharedPassword: string;
+  bannerImageBase: string;
+  promotionImageBase: string;
+  searchImageBase: string;
+  firebaseApiKey: string;
+  firebaseProjectId: string;
+  firebaseAppId: string;
+  firebaseAuthEmulatorUrl: string;
+}
+
+const keys: readonly (keyof AppConfig)[] = [
+  'serverUrl',
+  'imageUrl',
+  'shippingUrl',
+  'guestToken',
+  'sharedPassword',
+  'bannerImageBase',
+  'promotionImageBase',
+  'searchImageBase',
+  'firebaseApiKey',
+  'firebaseProjectId',
+  'firebaseAppId',
+  'firebaseAuthEmulatorUrl',
+];
+
+/** Checks the build's `extra` block; a missing or non-text setting is a broken build. */
+export function readConfig(extra: Record<string, unknown> | undefined): AppConfig {
+  const source = extra ?? {};
+  const out: Partial<AppConfig> = {};
+  for (const key of keys) {
+    const value = source[key];
+    if (typeof value !== 'string') {
+      throw new Error(`Build setting "${key}" is missing`);
+    }
+    out[key] = value.replace(/\/+$/, key.endsWith('Base') ? '/' : '');
+  }
+  return out as AppConfig;
+}
+
+export const config: AppConfig = readConfig(Constants.expoConfig?.extra);
+
+export const {
+  serverUrl,
+  imageUrl,
+  shippingUrl,
+  guestToken,
+  sharedPassword,
+  bannerImageBase,
+  promotionImageBase,
+  searchImageBase,
+} = config;

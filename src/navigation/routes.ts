@@ -1,0 +1,4 @@
+/** Every screen of the stack and the arguments it takes. */
+export type RootStackParamList = {
+  Welcome: undefined;
+};
