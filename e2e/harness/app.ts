@@ -1,0 +1,94 @@
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchChromium } from './chromium';
+import { backendUrl } from './backend';
+
+export const screenshotDir = resolve(__dirname, '../../artifacts/screenshots');
+
+let browser: Promise<Browser> | undefined;
+const openSessions = new Set<AppSession>();
+
+export interface AppSession {
+  page: Page;
+  context: BrowserContext;
+  url: string;
+  /** Console errors and uncaught page errors seen so far. */
+  consoleErrors: string[];
+  /** Requests that failed or answered with a server error. */
+  failedRequests: string[];
+  /** Saves a PNG under artifacts/screenshots/ and returns its path. */
+  screenshot(name: string): Promise<string>;
+  /** Reloads the app with its storage kept: a restart of the app on the same phone. */
+  reload(): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface OpenAppOptions {
+  viewport?: { width: number; height: number };
+  /** Path inside the app, "/" by default. */
+  path?: string;
+}
+
+/** Opens the app in a fresh browser context: empty storage, like a fresh installation. */
+export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
+  browser ??= launchChromium();
+  const context = await (
+    await browser
+  ).newContext({
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    isMobile: false,
+    locale: 'en-US',
+  });
+  const page = await context.newPage();
+  const url = backendUrl() + (options.path ?? '/');
+  const consoleErrors: string[] = [];
+  const failedRequests: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(`${error.name}: ${error.message}`));
+  page.on('requestfailed', (request) => {
+    // A navigation away or a closed page aborts what was still loading; that is no failure.
+    const reason = request.failure()?.errorText ?? '';
+    if (!reason.includes('ERR_ABORTED')) failedRequests.push(`${request.url()} ${reason}`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 500) failedRequests.push(`${response.url()} ${response.status()}`);
+  });
+  await page.goto(url);
+  const session: AppSession = {
+    page,
+    context,
+    url,
+    consoleErrors,
+    failedRequests,
+    async screenshot(name) {
+      mkdirSync(screenshotDir, { recursive: true });
+      const path = join(screenshotDir, `${name}.png`);
+      await page.screenshot({ path });
+      return path;
+    },
+    async reload() {
+      await page.reload();
+    },
+    async close() {
+      openSessions.delete(session);
+      await context.close();
+    },
+  };
+  openSessions.add(session);
+  return session;
+}
+
+/** Closes what a test file left open, then the file's browser. */
+export async function closeAll(): Promise<void> {
+  await Promise.all([...openSessions].map((session) => session.close()));
+  if (browser) {
+    const running = browser;
+    browser = undefined;
+    await (await running).close();
+  }
+}

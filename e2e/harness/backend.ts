@@ -1,0 +1,33 @@
+import demo from '../../config/demo-settings.json';
+
+/** The origin of the demo backend that serves the app in this run. */
+export function backendUrl(): string {
+  const url = process.env.LUMIRA_E2E_URL;
+  if (!url) throw new Error('The e2e global set-up did not run');
+  return url;
+}
+
+interface VerificationCode {
+  phoneNumber: string;
+  code: string;
+}
+
+/**
+ * The latest one-time code the backend "sent" to a phone number, read from its local-only
+ * verification endpoint. Waits for it, since the app asks for the code asynchronously.
+ */
+export async function readSmsCode(phoneNumber: string, timeoutMs = 10_000): Promise<string> {
+  const deadline = Date.now() + timeoutMs;
+  const endpoint = `${backendUrl()}/emulator/v1/projects/${demo.firebaseProjectId}/verificationCodes`;
+  for (;;) {
+    const response = await fetch(endpoint);
+    if (response.ok) {
+      const body = (await response.json()) as { verificationCodes?: VerificationCode[] };
+      const codes = (body.verificationCodes ?? []).filter((c) => c.phoneNumber === phoneNumber);
+      const latest = codes[codes.length - 1];
+      if (latest) return latest.code;
+    }
+    if (Date.now() > deadline) throw new Error(`No SMS code was sent to ${phoneNumber}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}

@@ -1,0 +1,47 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { startDemoBackend } from '../../server/backend';
+import { freePort } from './ports';
+
+const root = resolve(__dirname, '../..');
+
+/**
+ * Exports the web app pointed at a demo backend on free loopback ports, then starts that
+ * backend with a fresh database, serving the export at "/": one address runs everything.
+ */
+export default async function globalSetup(): Promise<void> {
+  const [port, shippingPort] = [await freePort(), await freePort()];
+  const origin = `http://127.0.0.1:${port}`;
+  const buildEnv: Record<string, string> = {
+    LUMIRA_SERVER_URL: `${origin}/app`,
+    LUMIRA_IMAGE_URL: origin,
+    LUMIRA_SHIPPING_URL: `http://127.0.0.1:${shippingPort}/app/getshipping`,
+    LUMIRA_BANNER_IMAGE_BASE: `${origin}/admin/banner/`,
+    LUMIRA_PROMOTION_IMAGE_BASE: `${origin}/admin/promoimg/`,
+    LUMIRA_SEARCH_IMAGE_BASE: `${origin}/admin/itemimg/`,
+    LUMIRA_FIREBASE_AUTH_EMULATOR: origin,
+  };
+  const webDir = join(root, '.cache', 'e2e-web');
+  const exported = spawnSync(
+    process.execPath,
+    [join(root, 'scripts', 'export-web.mjs'), '--output-dir', webDir, '--clear'],
+    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...buildEnv } },
+  );
+  if (exported.status !== 0) {
+    throw new Error('The web export failed; see the output above.');
+  }
+  const dataDir = mkdtempSync(join(tmpdir(), 'lumira-e2e-'));
+  const backend = await startDemoBackend({
+    host: '127.0.0.1',
+    port,
+    shippingPort,
+    dbPath: join(dataDir, 'lumira.db'),
+    webDir,
+    log: false,
+  });
+  process.env.LUMIRA_E2E_URL = backend.url;
+  process.env.LUMIRA_E2E_DATA_DIR = dataDir;
+  (globalThis as { __lumiraE2e?: { close(): Promise<void> } }).__lumiraE2e = backend;
+}

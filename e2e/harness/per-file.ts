@@ -1,0 +1,5 @@
+import { closeAll } from './app';
+
+afterAll(async () => {
+  await closeAll();
+});
