@@ -3,6 +3,7 @@ const cacheDirectory = '<rootDir>/.cache/jest';
 
 module.exports = {
   cacheDirectory,
+  reporters: ['default', ['<rootDir>/jest/summary-reporter.js', { label: 'unit' }]],
   projects: [
     {
       displayName: 'app',

@@ -3,6 +3,7 @@ module.exports = {
   rootDir: __dirname + '/..',
   cacheDirectory: '<rootDir>/.cache/jest-e2e',
   testEnvironment: 'node',
+  reporters: ['default', ['<rootDir>/jest/summary-reporter.js', { label: 'e2e' }]],
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   globalSetup: '<rootDir>/e2e/harness/global-setup.ts',

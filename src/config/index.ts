@@ -43,7 +43,10 @@ export function readConfig(extra: Record<string, unknown> | undefined): AppConfi
     if (typeof value !== 'string') {
       throw new Error(`Build setting "${key}" is missing`);
     }
-    out[key] = value.replace(/\/+$/, key.endsWith('Base') ? '/' : '');
+    // Endpoint paths begin with "/" and picture names have none, so addresses carry no
+    // trailing slash and picture bases exactly one.
+    const bare = value.replace(/\/+$/, '');
+    out[key] = key.endsWith('Base') ? `${bare}/` : bare;
   }
   return out as AppConfig;
 }

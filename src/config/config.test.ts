@@ -1,0 +1,81 @@
+import type { ExpoConfig } from 'expo/config';
+import { config, readConfig } from './index';
+
+const settingNames = [
+  'LUMIRA_SERVER_URL',
+  'LUMIRA_IMAGE_URL',
+  'LUMIRA_SHIPPING_URL',
+  'LUMIRA_GUEST_TOKEN',
+  'LUMIRA_SHARED_PASSWORD',
+  'LUMIRA_BANNER_IMAGE_BASE',
+  'LUMIRA_PROMOTION_IMAGE_BASE',
+  'LUMIRA_SEARCH_IMAGE_BASE',
+  'LUMIRA_FIREBASE_AUTH_EMULATOR',
+] as const;
+
+/** Evaluates app.config.ts as a build would, with the given environment. */
+function buildWith(env: Partial<Record<(typeof settingNames)[number], string>>) {
+  const saved = { ...process.env };
+  for (const name of settingNames) delete process.env[name];
+  Object.assign(process.env, env);
+  try {
+    let built: ExpoConfig | undefined;
+    jest.isolateModules(() => {
+      built = require('../../app.config').default;
+    });
+    return readConfig(built?.extra);
+  } finally {
+    process.env = saved;
+  }
+}
+
+describe('build settings', () => {
+  it('point at the demo backend on this machine when nothing is set', () => {
+    const built = buildWith({});
+    expect(built).toMatchObject({
+      serverUrl: 'http://localhost:8787/app',
+      imageUrl: 'http://localhost:8787',
+      shippingUrl: 'http://localhost:8788/app/getshipping',
+      bannerImageBase: 'http://localhost:8787/admin/banner/',
+      promotionImageBase: 'http://localhost:8787/admin/promoimg/',
+      searchImageBase: 'http://localhost:8787/admin/itemimg/',
+    });
+    expect(built.guestToken).toMatch(/^[0-9a-f]{64}$/);
+    expect(built.sharedPassword).toMatch(/^[a-z]{8}$/);
+  });
+
+  it('take every address from the environment of the build', () => {
+    const built = buildWith({
+      LUMIRA_SERVER_URL: 'https://shop.example/app/',
+      LUMIRA_IMAGE_URL: 'https://shop.example',
+      LUMIRA_SHIPPING_URL: 'http://ship.example/app/getshipping',
+      LUMIRA_GUEST_TOKEN: 'a'.repeat(64),
+      LUMIRA_SHARED_PASSWORD: 'abcdefgh',
+      LUMIRA_BANNER_IMAGE_BASE: 'https://shop.example/admin/banner',
+      LUMIRA_PROMOTION_IMAGE_BASE: 'https://shop.example/admin/promoimg/',
+      LUMIRA_SEARCH_IMAGE_BASE: 'https://shop.example/admin/itemimg/',
+      LUMIRA_FIREBASE_AUTH_EMULATOR: '',
+    });
+    expect(built).toMatchObject({
+      // A trailing slash on the base would double every endpoint's leading one.
+      serverUrl: 'https://shop.example/app',
+      imageUrl: 'https://shop.example',
+      shippingUrl: 'http://ship.example/app/getshipping',
+      guestToken: 'a'.repeat(64),
+      sharedPassword: 'abcdefgh',
+      // Picture bases are joined with a bare file name, so they keep exactly one slash.
+      bannerImageBase: 'https://shop.example/admin/banner/',
+      firebaseAuthEmulatorUrl: '',
+    });
+  });
+
+  it('refuse a build whose settings are missing', () => {
+    expect(() => readConfig(undefined)).toThrow('Build setting "serverUrl" is missing');
+    expect(() => readConfig({ ...config, guestToken: 42 })).toThrow('"guestToken"');
+  });
+
+  it('are the ones this test run was built with', () => {
+    expect(config.serverUrl).toBe(process.env.LUMIRA_SERVER_URL);
+    expect(config.shippingUrl).toBe(process.env.LUMIRA_SHIPPING_URL);
+  });
+});
