@@ -12,6 +12,8 @@ const extra = {
   shippingUrl: env.LUMIRA_SHIPPING_URL ?? `http://localhost:${demo.shippingPort}/app/getshipping`,
   guestToken: env.LUMIRA_GUEST_TOKEN ?? demo.guestToken,
   sharedPassword: env.LUMIRA_SHARED_PASSWORD ?? demo.sharedPassword,
+  // The e-mail address of the guest record that "Skip Login" stores.
+  guestEmail: env.LUMIRA_GUEST_EMAIL ?? demo.guestEmail,
   bannerImageBase: env.LUMIRA_BANNER_IMAGE_BASE ?? `${demoHost}/admin/banner/`,
   promotionImageBase: env.LUMIRA_PROMOTION_IMAGE_BASE ?? `${demoHost}/admin/promoimg/`,
   searchImageBase: env.LUMIRA_SEARCH_IMAGE_BASE ?? `${demoHost}/admin/itemimg/`,

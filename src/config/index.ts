@@ -10,6 +10,7 @@ export interface AppConfig {
   shippingUrl: string;
   guestToken: string;
   sharedPassword: string;
+  guestEmail: string;
   bannerImageBase: string;
   promotionImageBase: string;
   searchImageBase: string;
@@ -25,6 +26,7 @@ const keys: readonly (keyof AppConfig)[] = [
   'shippingUrl',
   'guestToken',
   'sharedPassword',
+  'guestEmail',
   'bannerImageBase',
   'promotionImageBase',
   'searchImageBase',
@@ -59,6 +61,7 @@ export const {
   shippingUrl,
   guestToken,
   sharedPassword,
+  guestEmail,
   bannerImageBase,
   promotionImageBase,
   searchImageBase,
