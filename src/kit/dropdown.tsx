@@ -1,0 +1,66 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Menu } from 'react-native-paper';
+import { colors, fontFamily } from '../theme/colors';
+
+export interface DropDownEntry<T> {
+  label: string;
+  value: T;
+}
+
+export interface DropDownProps<T> {
+  /** What the closed menu shows: the chosen entry, or a prompt. */
+  caption: string;
+  entries: readonly DropDownEntry<T>[];
+  onSelect(entry: DropDownEntry<T>): void;
+  isEnglish: boolean;
+  testID?: string;
+}
+
+/** A drop-down menu over a gold underline, in the look of the app's fields. */
+export function DropDown<T>({ caption, entries, onSelect, isEnglish, testID }: DropDownProps<T>) {
+  const [open, setOpen] = useState(false);
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchorPosition="bottom"
+      anchor={
+        <Pressable
+          accessibilityRole="button"
+          testID={testID}
+          onPress={() => setOpen(true)}
+          style={[styles.anchor, { flexDirection: isEnglish ? 'row' : 'row-reverse' }]}
+        >
+          <Text style={styles.caption} numberOfLines={1}>
+            {caption}
+          </Text>
+          <MaterialIcons name="arrow-drop-down" size={24} color={colors.white} />
+        </Pressable>
+      }
+    >
+      {entries.map((entry) => (
+        <Menu.Item
+          key={String(entry.value)}
+          title={entry.label}
+          onPress={() => {
+            setOpen(false);
+            onSelect(entry);
+          }}
+        />
+      ))}
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: {
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.gold,
+    paddingVertical: 10,
+  },
+  caption: { flex: 1, color: colors.white, fontSize: 17, fontFamily },
+});

@@ -1,0 +1,66 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+import { fontFamily } from '../theme/colors';
+
+const toastMs = 2000;
+
+/**
+ * A short message over the bottom of the screen that goes by itself. The screen renders
+ * the returned element last, so it lies above the content.
+ */
+export function useToast(): [ReactElement | null, (message: string) => void] {
+  const [message, setMessage] = useState<string | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const show = useCallback((text: string) => {
+    clearTimeout(timer.current);
+    setMessage(text);
+    timer.current = setTimeout(() => setMessage(null), toastMs);
+  }, []);
+  const element =
+    message === null ? null : (
+      <View pointerEvents="none" style={styles.toastLayer}>
+        <Text accessibilityLiveRegion="polite" style={styles.toast}>
+          {message}
+        </Text>
+      </View>
+    );
+  return [element, show];
+}
+
+/** A message strip at the bottom of the screen, as the checkout uses for missing input. */
+export function useSnackBar(): [ReactElement, (message: string) => void] {
+  const [message, setMessage] = useState('');
+  const [visible, setVisible] = useState(false);
+  const show = useCallback((text: string) => {
+    setMessage(text);
+    setVisible(true);
+  }, []);
+  const element = (
+    <Snackbar visible={visible} onDismiss={() => setVisible(false)} duration={3000}>
+      {message}
+    </Snackbar>
+  );
+  return [element, show];
+}
+
+const styles = StyleSheet.create({
+  toastLayer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 80,
+    alignItems: 'center',
+  },
+  toast: {
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    color: '#FFFFFF',
+    fontFamily,
+    fontSize: 15,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 20,
+    overflow: 'hidden',
+  },
+});
