@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 import { fontFamily } from '../theme/colors';
 
 const toastMs = 2000;
@@ -26,22 +25,6 @@ export function useToast(): [ReactElement | null, (message: string) => void] {
         </Text>
       </View>
     );
-  return [element, show];
-}
-
-/** A message strip at the bottom of the screen, as the checkout uses for missing input. */
-export function useSnackBar(): [ReactElement, (message: string) => void] {
-  const [message, setMessage] = useState('');
-  const [visible, setVisible] = useState(false);
-  const show = useCallback((text: string) => {
-    setMessage(text);
-    setVisible(true);
-  }, []);
-  const element = (
-    <Snackbar visible={visible} onDismiss={() => setVisible(false)} duration={3000}>
-      {message}
-    </Snackbar>
-  );
   return [element, show];
 }
 
