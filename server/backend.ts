@@ -1,0 +1,132 @@
+import type { AddressInfo } from 'node:net';
+import { basename, dirname, join } from 'node:path';
+import multipart from '@fastify/multipart';
+import type { FastifyInstance } from 'fastify';
+import type { BackendContext } from './context';
+import { openDatabase } from './db';
+import { MAX_PHOTO_BYTES } from './photos';
+import { accountRoutes } from './routes/account';
+import { authRoutes } from './routes/auth';
+import { catalogueRoutes } from './routes/catalogue';
+import { orderRoutes } from './routes/orders';
+import { pictureRoutes } from './routes/pictures';
+import { salonRoutes } from './routes/salon';
+import { shippingRoutes } from './routes/shipping';
+import { verificationRoutes } from './routes/verification';
+import { webRoutes } from './routes/web';
+import { createServer, DEV_ORIGINS } from './server-setup';
+import { loadSettings } from './settings';
+
+export interface DemoBackendOptions {
+  /** Default '127.0.0.1'; the CLI listens on localhost. */
+  host?: string;
+  /** 0 = ephemeral; default from the settings (LUMIRA_PORT, 8787). */
+  port?: number;
+  /** 0 = ephemeral; default from the settings (LUMIRA_SHIPPING_PORT, 8788). */
+  shippingPort?: number;
+  /** Default server/data/lumira.db (LUMIRA_DB_PATH); created and seeded when new. */
+  dbPath?: string;
+  /** Default server/seed (LUMIRA_SEED_DIR). */
+  seedDir?: string;
+  /** Exported web app served at '/'; default dist/ (LUMIRA_WEB_DIR), skipped when it has no index.html. */
+  webDir?: string;
+  /** false silences the request log and the SMS code lines. */
+  log?: boolean;
+}
+
+export interface DemoBackend {
+  /** Origin, e.g. http://127.0.0.1:PORT, no trailing slash. */
+  url: string;
+  /** url + '/app' */
+  serverUrl: string;
+  /** http://127.0.0.1:SHIPPORT/app/getshipping */
+  shippingUrl: string;
+  port: number;
+  shippingPort: number;
+  close(): Promise<void>;
+}
+
+/** Uploaded photos live beside the database file, so each database has its own. */
+export function uploadsDirFor(dbPath: string): string {
+  return join(dirname(dbPath), `${basename(dbPath).replace(/\.[^.]*$/, '')}-uploads`);
+}
+
+function urlHost(host: string): string {
+  if (host === '0.0.0.0' || host === '::') return '127.0.0.1';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+async function listen(app: FastifyInstance, host: string, port: number): Promise<number> {
+  await app.listen({ host, port });
+  return (app.server.address() as AddressInfo).port;
+}
+
+export async function startDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {
+  const settings = loadSettings();
+  const host = options.host ?? '127.0.0.1';
+  const dbPath = options.dbPath ?? settings.dbPath;
+  const seedDir = options.seedDir ?? settings.seedDir;
+  const log = options.log === false ? () => undefined : (line: string) => console.log(line);
+
+  const db = openDatabase(dbPath, seedDir);
+  const ctx: BackendContext = {
+    db,
+    guestToken: settings.guestToken,
+    sharedPassword: settings.sharedPassword,
+    firebaseProjectId: settings.firebaseProjectId,
+    seedImagesDir: join(seedDir, 'images'),
+    uploadsDir: uploadsDirFor(dbPath),
+    log,
+  };
+
+  const allowedOrigins = new Set(DEV_ORIGINS);
+  let ownOrigin = '';
+  const main = await createServer({ log, allowedOrigins });
+  const shipping = await createServer({ log, allowedOrigins });
+  try {
+    await main.register(multipart, {
+      limits: { fileSize: MAX_PHOTO_BYTES, files: 1, fields: 10, parts: 11, fieldSize: 1000 },
+    });
+    authRoutes(main, ctx);
+    catalogueRoutes(main, ctx, () => ownOrigin);
+    salonRoutes(main, ctx);
+    accountRoutes(main, ctx);
+    orderRoutes(main, ctx);
+    pictureRoutes(main, ctx);
+    verificationRoutes(main, ctx);
+    await webRoutes(main, options.webDir ?? settings.webDir);
+    shippingRoutes(shipping, ctx);
+    await shipping.register(async (scope) => {
+      scope.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'Not found' }));
+    });
+
+    const port = await listen(main, host, options.port ?? settings.port);
+    const shippingPort = await listen(
+      shipping,
+      host,
+      options.shippingPort ?? settings.shippingPort,
+    );
+    const url = `http://${urlHost(host)}:${port}`;
+    ownOrigin = url;
+    for (const name of ['localhost', '127.0.0.1']) {
+      allowedOrigins.add(`http://${name}:${port}`);
+    }
+    allowedOrigins.add(url);
+
+    return {
+      url,
+      serverUrl: `${url}/app`,
+      shippingUrl: `http://${urlHost(host)}:${shippingPort}/app/getshipping`,
+      port,
+      shippingPort,
+      async close() {
+        await Promise.all([main.close(), shipping.close()]);
+        db.close();
+      },
+    };
+  } catch (error) {
+    await Promise.allSettled([main.close(), shipping.close()]);
+    db.close();
+    throw error;
+  }
+}

@@ -1,0 +1,55 @@
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
+import { dirname } from 'node:path';
+import Database from 'better-sqlite3';
+import { SCHEMA } from './schema';
+import { insertSeed, loadSeed } from './seed';
+
+export type Db = Database.Database;
+
+function isCreated(db: Db): boolean {
+  const row = db.prepare("SELECT value FROM meta WHERE key = 'created'").pluck().get() as
+    string | undefined;
+  return row !== undefined;
+}
+
+function hasMetaTable(db: Db): boolean {
+  return (
+    db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'meta'").get() !==
+    undefined
+  );
+}
+
+/**
+ * Opens the database file, creating and seeding it when it is new. The seed is read and
+ * checked before anything is written, so a broken seed leaves no half-made file behind.
+ */
+export function openDatabase(dbPath: string, seedDir: string): Db {
+  mkdirSync(dirname(dbPath), { recursive: true });
+  const db = new Database(dbPath);
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.pragma('busy_timeout = 5000');
+  if (hasMetaTable(db) && isCreated(db)) return db;
+  try {
+    const seed = loadSeed(seedDir);
+    db.transaction(() => {
+      db.exec(SCHEMA);
+      insertSeed(db, seed);
+      db.prepare("INSERT INTO meta (key, value) VALUES ('created', ?)").run(
+        new Date().toISOString(),
+      );
+      db.prepare("INSERT INTO meta (key, value) VALUES ('seedDir', ?)").run(seedDir);
+    })();
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+  return db;
+}
+
+/** Removes the database file and its journal files. */
+export function deleteDatabase(dbPath: string): void {
+  for (const path of [dbPath, `${dbPath}-wal`, `${dbPath}-shm`, `${dbPath}-journal`]) {
+    if (existsSync(path)) rmSync(path);
+  }
+}

@@ -1,0 +1,105 @@
+import type { FastifyInstance } from 'fastify';
+import type { BackendContext } from '../context';
+import {
+  clubFor,
+  customerById,
+  customerByMobile,
+  requireCustomer,
+  type Customer,
+} from '../customers';
+import { postJson } from '../http';
+import { claimPhoto, imageTypeOf, photoUsableBy, storePhoto } from '../photos';
+import { HttpError, idText, text } from '../validation';
+import { checkPassword } from './auth';
+
+function profile(ctx: BackendContext, c: Customer): Record<string, string | null> {
+  return {
+    user_id: String(c.user_id),
+    fname: c.fname,
+    lname: c.lname,
+    email: c.email,
+    mobile: c.mobile,
+    address: c.address,
+    // The one password every customer shares; the profile screen compares it with its own copy.
+    password: ctx.sharedPassword,
+    image: c.image,
+  };
+}
+
+export function accountRoutes(app: FastifyInstance, ctx: BackendContext): void {
+  postJson(app, '/getuserprofile', (body) => {
+    const customer = requireCustomer(
+      ctx,
+      text(body, 'token', { max: 128 }),
+      idText(body, 'user_id'),
+    );
+    return { userdetailData: profile(ctx, customer) };
+  });
+
+  postJson(app, '/updateProfile', (body) => {
+    const userId = Number(idText(body, 'user_id'));
+    const name = text(body, 'name', { max: 100, nonEmpty: true });
+    const email = text(body, 'email', { max: 200 });
+    const mobile = text(body, 'mobile', { max: 32, nonEmpty: true });
+    const address = text(body, 'address', { max: 500 });
+    checkPassword(ctx, text(body, 'password', { max: 64 }));
+    const image = text(body, 'image', { max: 100 });
+    const updated = ctx.db.transaction(() => {
+      const customer = customerById(ctx.db, userId);
+      if (!customer) throw new HttpError(404, 'No such customer');
+      const holder = customerByMobile(ctx.db, mobile);
+      if (holder && holder.user_id !== userId) {
+        throw new HttpError(409, 'Another customer has this mobile number');
+      }
+      // An empty image name means "no new photo": the current one stays.
+      let photo = customer.image;
+      if (image !== '' && image !== customer.image) {
+        if (!photoUsableBy(ctx, image, userId)) throw new HttpError(400, 'Unknown photo');
+        claimPhoto(ctx, image, userId);
+        photo = image;
+      }
+      ctx.db
+        .prepare(
+          'UPDATE customers SET fname = ?, email = ?, mobile = ?, address = ?, image = ? WHERE user_id = ?',
+        )
+        .run(name, email, mobile, address, photo, userId);
+      return customerById(ctx.db, userId);
+    })();
+    if (!updated) throw new HttpError(404, 'No such customer');
+    return { status: 'success', userdetailData: profile(ctx, updated) };
+  });
+
+  app.post('/app/uploadImage', async (request, reply) => {
+    if (!request.isMultipart()) throw new HttpError(400, 'Send the photo as multipart/form-data');
+    const file = await request.file();
+    if (!file) throw new HttpError(400, 'No photo in the form');
+    if (file.fieldname !== 'image') throw new HttpError(400, 'The photo goes in the field "image"');
+    if (/[/\\]/.test(file.filename) || file.filename.length > 255) {
+      throw new HttpError(400, 'Bad file name');
+    }
+    const bytes = await file.toBuffer();
+    const type = imageTypeOf(bytes);
+    if (!type) throw new HttpError(415, 'Only JPEG, PNG or WebP pictures are accepted');
+    const name = storePhoto(ctx, bytes, type);
+    return reply.type('text/plain; charset=utf-8').send(name);
+  });
+
+  postJson(app, '/getLoyality', (body) => {
+    const customer = customerByMobile(ctx.db, text(body, 'mobile', { max: 32 }));
+    if (!customer) return { Data: [] };
+    return {
+      Data: [{ Points: String(customer.points), ClubName: clubFor(ctx, customer.points) }],
+    };
+  });
+
+  postJson(app, '/getmypoints', (body) => {
+    const customer = requireCustomer(
+      ctx,
+      text(body, 'token', { max: 128 }),
+      idText(body, 'user_id'),
+    );
+    return {
+      PointData: [{ user_id: String(customer.user_id), royalitypoint: String(customer.points) }],
+    };
+  });
+}

@@ -1,0 +1,70 @@
+import type { FastifyInstance } from 'fastify';
+import { findRecord } from '../catalogue';
+import type { BackendContext } from '../context';
+import { requireCustomer } from '../customers';
+import { postJson } from '../http';
+import { insertOrder, orderOf, ordersOf, readOrder } from '../orders';
+import { HttpError, idText, text } from '../validation';
+
+/** New orders wait for the salon to confirm them. */
+const NEW_ORDER_STATUS = 'Pending';
+
+/** Loyalty points earned per riyal spent. */
+const POINTS_PER_RIYAL = 0.1;
+
+export function orderRoutes(app: FastifyInstance, ctx: BackendContext): void {
+  postJson(app, '/placeorder', (body) => {
+    const token = text(body, 'token', { max: 128 });
+    const order = readOrder(body);
+    const customer = requireCustomer(ctx, token, String(order.userId));
+    const orderid = ctx.db.transaction(() => {
+      const id = insertOrder(ctx.db, order, NEW_ORDER_STATUS);
+      ctx.db
+        .prepare('UPDATE customers SET points = points + ? WHERE user_id = ?')
+        .run(Math.floor(order.total * POINTS_PER_RIYAL), customer.user_id);
+      return id;
+    })();
+    return { status: 'success', success: String(orderid) };
+  });
+
+  postJson(app, '/getmyorders', (body) => {
+    const userId = idText(body, 'id');
+    const customer = requireCustomer(ctx, text(body, 'token', { max: 128 }), userId);
+    return { OrderData: ordersOf(ctx.db, customer.user_id) };
+  });
+
+  postJson(app, '/getdetails', (body) => {
+    const found = orderOf(ctx.db, Number(idText(body, 'id')), Number(idText(body, 'orderid')));
+    // Another customer's order number answers like a missing one.
+    if (!found) throw new HttpError(404, 'No such order');
+    const branch = found.order.branchid
+      ? findRecord(ctx.db, 'branch', found.order.branchid)
+      : undefined;
+    return {
+      OrderData: found.order,
+      OrderDetail: found.items,
+      BranchDetail: {
+        id: branch?.id ?? '',
+        branch_english: branch?.branch_english ?? '',
+        branch_arabic: branch?.branch_arabic ?? '',
+      },
+    };
+  });
+
+  postJson(app, '/sendfeedback', (body) => {
+    const customer = requireCustomer(ctx, text(body, 'token', { max: 128 }));
+    const message = text(body, 'fmsg', { max: 2000, nonEmpty: true });
+    const result = ctx.db
+      .prepare(
+        'INSERT INTO feedback (user_id, user_name, user_mobile, message, created_at) VALUES (?, ?, ?, ?, ?)',
+      )
+      .run(
+        customer.user_id,
+        text(body, 'user_name', { max: 100 }),
+        text(body, 'user_mobile', { max: 32 }),
+        message,
+        new Date().toISOString(),
+      );
+    return { status: 'success', success: `Feedback ${String(result.lastInsertRowid)} received` };
+  });
+}

@@ -1,0 +1,207 @@
+import { createHash, randomBytes, randomInt } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { BackendContext } from '../context';
+import { makeIdToken, TOKEN_LIFETIME_SECONDS, uidOfIdToken, type PhoneUser } from '../id-token';
+import { tokenHash } from '../tokens';
+
+/** Codes stay usable for this long, like a real SMS code. */
+const CODE_LIFETIME_MS = 15 * 60 * 1000;
+const E164 = /^\+[1-9][0-9]{6,14}$/;
+
+const IDENTITY = '/identitytoolkit.googleapis.com';
+
+/** The emulator's error shape; the SDK maps `message` to its auth/... error codes. */
+function refuse(reply: FastifyReply, message: string, code = 400): FastifyReply {
+  return reply.code(code).send({
+    error: { code, message, errors: [{ message, reason: 'invalid', domain: 'global' }] },
+  });
+}
+
+function jsonBody(request: FastifyRequest): Record<string, unknown> {
+  const body = request.body;
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
+/** A uid derived from the number, so the same phone signs in as the same user even after a reset. */
+function uidFor(phoneNumber: string): string {
+  return createHash('sha256')
+    .update(`lumira-phone:${phoneNumber}`)
+    .digest('base64url')
+    .slice(0, 28);
+}
+
+export function isLoopback(address: string | undefined): boolean {
+  return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+}
+
+interface UserRow {
+  uid: string;
+  phone_number: string;
+  created_at: number;
+  last_login_at: number;
+}
+
+const asUser = (row: UserRow): PhoneUser => ({
+  uid: row.uid,
+  phoneNumber: row.phone_number,
+  createdAt: row.created_at,
+  lastLoginAt: row.last_login_at,
+});
+
+/**
+ * The phone sign-in calls of the Firebase Authentication emulator, so the app's own Firebase
+ * code runs against this backend: the SMS is written to the log instead of being sent.
+ */
+export function verificationRoutes(app: FastifyInstance, ctx: BackendContext): void {
+  const { db } = ctx;
+  const userByUid = (uid: string): PhoneUser | undefined => {
+    const row = db.prepare('SELECT * FROM phone_users WHERE uid = ?').get(uid) as
+      UserRow | undefined;
+    return row && asUser(row);
+  };
+
+  const session = (user: PhoneUser, now: number) => {
+    const refreshToken = randomBytes(32).toString('hex');
+    db.prepare('INSERT INTO refresh_tokens (token_hash, uid) VALUES (?, ?)').run(
+      tokenHash(refreshToken),
+      user.uid,
+    );
+    return { idToken: makeIdToken(ctx.firebaseProjectId, user, now), refreshToken };
+  };
+
+  const accountInfo = (user: PhoneUser) => ({
+    localId: user.uid,
+    phoneNumber: user.phoneNumber,
+    providerUserInfo: [
+      { providerId: 'phone', rawId: user.phoneNumber, phoneNumber: user.phoneNumber },
+    ],
+    createdAt: String(user.createdAt),
+    lastLoginAt: String(user.lastLoginAt),
+    lastRefreshAt: new Date(user.lastLoginAt).toISOString(),
+  });
+
+  // No reCAPTCHA Enterprise here: the SDK then uses the app's own verifier.
+  app.get(`${IDENTITY}/v2/recaptchaConfig`, async () => ({
+    recaptchaKey: `projects/${ctx.firebaseProjectId}/keys/emulator-recaptcha-key`,
+    recaptchaEnforcementState: [],
+  }));
+
+  app.get(`${IDENTITY}/v1/recaptchaParams`, async () => ({
+    kind: 'identitytoolkit#GetRecaptchaParamResponse',
+    recaptchaStoken:
+      'This-is-a-fake-token__Dont-send-this-to-the-Recaptcha-service__The-Auth-Emulator-does-not-support-Recaptcha',
+    recaptchaSiteKey: 'Fake-key__Do-not-send-this-to-Recaptcha_',
+  }));
+
+  app.post(`${IDENTITY}/v1/accounts::sendVerificationCode`, async (request, reply) => {
+    const phoneNumber = jsonBody(request).phoneNumber;
+    if (typeof phoneNumber !== 'string' || phoneNumber === '') {
+      return refuse(reply, 'MISSING_PHONE_NUMBER');
+    }
+    if (!E164.test(phoneNumber)) return refuse(reply, 'INVALID_PHONE_NUMBER : Invalid format.');
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    const sessionInfo = randomBytes(24).toString('base64url');
+    db.prepare(
+      'INSERT INTO phone_codes (session_info, phone_number, code, created_at) VALUES (?, ?, ?, ?)',
+    ).run(sessionInfo, phoneNumber, code, Date.now());
+    ctx.log(`SMS code for ${phoneNumber}: ${code}`);
+    return { sessionInfo };
+  });
+
+  app.post(`${IDENTITY}/v1/accounts::signInWithPhoneNumber`, async (request, reply) => {
+    const body = jsonBody(request);
+    const { sessionInfo, code } = body;
+    if (typeof sessionInfo !== 'string' || sessionInfo === '') {
+      return refuse(reply, 'MISSING_SESSION_INFO');
+    }
+    if (typeof code !== 'string' || code === '') return refuse(reply, 'MISSING_CODE');
+    const now = Date.now();
+    const pending = db
+      .prepare('SELECT phone_number, code, created_at FROM phone_codes WHERE session_info = ?')
+      .get(sessionInfo) as { phone_number: string; code: string; created_at: number } | undefined;
+    if (!pending) return refuse(reply, 'INVALID_SESSION_INFO');
+    if (now - pending.created_at > CODE_LIFETIME_MS) {
+      db.prepare('DELETE FROM phone_codes WHERE session_info = ?').run(sessionInfo);
+      return refuse(reply, 'SESSION_EXPIRED');
+    }
+    if (pending.code !== code) return refuse(reply, 'INVALID_CODE');
+    const phoneNumber = pending.phone_number;
+    const uid = uidFor(phoneNumber);
+    const existing = userByUid(uid);
+    if (!existing && body.operation === 'REAUTH') return refuse(reply, 'USER_NOT_FOUND');
+    const user = db.transaction(() => {
+      db.prepare('DELETE FROM phone_codes WHERE session_info = ?').run(sessionInfo);
+      db.prepare(
+        `INSERT INTO phone_users (uid, phone_number, created_at, last_login_at) VALUES (?, ?, ?, ?)
+         ON CONFLICT (uid) DO UPDATE SET last_login_at = excluded.last_login_at`,
+      ).run(uid, phoneNumber, now, now);
+      return userByUid(uid);
+    })();
+    if (!user) return refuse(reply, 'INTERNAL_ERROR', 500);
+    return {
+      ...session(user, now),
+      expiresIn: String(TOKEN_LIFETIME_SECONDS),
+      localId: uid,
+      isNewUser: !existing,
+      phoneNumber,
+    };
+  });
+
+  app.post(`${IDENTITY}/v1/accounts::lookup`, async (request, reply) => {
+    const idToken = jsonBody(request).idToken;
+    const uid =
+      typeof idToken === 'string'
+        ? uidOfIdToken(ctx.firebaseProjectId, idToken, Date.now())
+        : undefined;
+    const user = uid === undefined ? undefined : userByUid(uid);
+    if (!user) return refuse(reply, 'INVALID_ID_TOKEN');
+    return { kind: 'identitytoolkit#GetAccountInfoResponse', users: [accountInfo(user)] };
+  });
+
+  app.post('/securetoken.googleapis.com/v1/token', async (request, reply) => {
+    const body = jsonBody(request);
+    if (body.grant_type !== 'refresh_token') return refuse(reply, 'INVALID_GRANT_TYPE');
+    const refreshToken = body.refresh_token;
+    if (typeof refreshToken !== 'string' || refreshToken === '') {
+      return refuse(reply, 'MISSING_REFRESH_TOKEN');
+    }
+    const row = db
+      .prepare('SELECT uid FROM refresh_tokens WHERE token_hash = ?')
+      .get(tokenHash(refreshToken)) as { uid: string } | undefined;
+    const user = row && userByUid(row.uid);
+    if (!user) return refuse(reply, 'INVALID_REFRESH_TOKEN');
+    return {
+      access_token: makeIdToken(ctx.firebaseProjectId, user, Date.now()),
+      expires_in: String(TOKEN_LIFETIME_SECONDS),
+      token_type: 'Bearer',
+      refresh_token: refreshToken,
+      id_token: makeIdToken(ctx.firebaseProjectId, user, Date.now()),
+      user_id: user.uid,
+      project_id: ctx.firebaseProjectId,
+    };
+  });
+
+  // The codes "sent" so far, for tests and for whoever runs the backend on this machine.
+  app.get<{ Params: { projectId: string } }>(
+    '/emulator/v1/projects/:projectId/verificationCodes',
+    async (request, reply) => {
+      if (!isLoopback(request.socket.remoteAddress)) {
+        return reply.code(403).send({ error: 'Only available on this machine' });
+      }
+      const rows = db
+        .prepare(
+          'SELECT phone_number, code, session_info FROM phone_codes ORDER BY created_at, rowid',
+        )
+        .all() as { phone_number: string; code: string; session_info: string }[];
+      return {
+        verificationCodes: rows.map((r) => ({
+          phoneNumber: r.phone_number,
+          code: r.code,
+          sessionInfo: r.session_info,
+        })),
+      };
+    },
+  );
+}

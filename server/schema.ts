@@ -1,0 +1,105 @@
+/** Tables of the demo backend. Catalogue records keep the exact shape the app reads, as JSON. */
+export const SCHEMA = `
+CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
+
+CREATE TABLE records (
+  kind TEXT NOT NULL,
+  id TEXT NOT NULL,
+  position INTEGER NOT NULL,
+  parent_id TEXT,
+  data TEXT NOT NULL,
+  PRIMARY KEY (kind, id)
+);
+CREATE INDEX records_parent ON records (kind, parent_id);
+
+CREATE TABLE customers (
+  user_id INTEGER PRIMARY KEY,
+  fname TEXT NOT NULL,
+  lname TEXT NOT NULL DEFAULT '',
+  email TEXT NOT NULL,
+  mobile TEXT NOT NULL UNIQUE,
+  address TEXT NOT NULL,
+  image TEXT,
+  points INTEGER NOT NULL DEFAULT 0,
+  created_at TEXT NOT NULL
+);
+
+CREATE TABLE tokens (
+  token_hash TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES customers (user_id),
+  created_at TEXT NOT NULL
+);
+
+CREATE TABLE orders (
+  orderid INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES customers (user_id),
+  type TEXT NOT NULL,
+  status TEXT NOT NULL,
+  orderdate TEXT NOT NULL,
+  ordertime TEXT NOT NULL,
+  total TEXT NOT NULL,
+  shipping TEXT NOT NULL,
+  paymenttype TEXT NOT NULL,
+  address TEXT NOT NULL,
+  city TEXT NOT NULL,
+  area TEXT NOT NULL,
+  villa TEXT NOT NULL,
+  mode TEXT NOT NULL,
+  branchid TEXT NOT NULL,
+  remark TEXT NOT NULL,
+  fname TEXT NOT NULL,
+  mobile TEXT NOT NULL,
+  royality TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+
+CREATE TABLE order_items (
+  orderid INTEGER NOT NULL REFERENCES orders (orderid),
+  position INTEGER NOT NULL,
+  product_id INTEGER NOT NULL,
+  itemname TEXT NOT NULL,
+  itemquantity TEXT NOT NULL,
+  itemquantitytype TEXT NOT NULL,
+  itemprice TEXT NOT NULL,
+  itemimage TEXT NOT NULL,
+  itemtotal INTEGER NOT NULL,
+  Mquantity INTEGER NOT NULL,
+  PRIMARY KEY (orderid, position)
+);
+
+CREATE TABLE feedback (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES customers (user_id),
+  user_name TEXT NOT NULL,
+  user_mobile TEXT NOT NULL,
+  message TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+
+CREATE TABLE photos (
+  name TEXT PRIMARY KEY,
+  mime TEXT NOT NULL,
+  size INTEGER NOT NULL,
+  user_id INTEGER REFERENCES customers (user_id),
+  created_at TEXT NOT NULL
+);
+
+CREATE TABLE phone_codes (
+  session_info TEXT PRIMARY KEY,
+  phone_number TEXT NOT NULL,
+  code TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+
+CREATE TABLE phone_users (
+  uid TEXT PRIMARY KEY,
+  phone_number TEXT NOT NULL UNIQUE,
+  created_at INTEGER NOT NULL,
+  last_login_at INTEGER NOT NULL
+);
+
+CREATE TABLE refresh_tokens (
+  token_hash TEXT PRIMARY KEY,
+  uid TEXT NOT NULL REFERENCES phone_users (uid)
+);
+`;

@@ -1,0 +1,85 @@
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+/** Where the repository's own folders are, whichever script started the backend. */
+export const repoRoot = resolve(__dirname, '..');
+
+export interface DemoSettings {
+  guestToken: string;
+  sharedPassword: string;
+  firebaseProjectId: string;
+  port: number;
+  shippingPort: number;
+  seedDir: string;
+  dbPath: string;
+  webDir: string;
+}
+
+interface SettingsFile {
+  guestToken: string;
+  sharedPassword: string;
+  firebaseProjectId: string;
+  port: number;
+  shippingPort: number;
+}
+
+function readSettingsFile(): SettingsFile {
+  const raw: unknown = JSON.parse(
+    readFileSync(join(repoRoot, 'config', 'demo-settings.json'), 'utf8'),
+  );
+  if (typeof raw !== 'object' || raw === null) {
+    throw new Error('config/demo-settings.json must hold an object');
+  }
+  const file = raw as Record<string, unknown>;
+  const text = (key: string): string => {
+    const value = file[key];
+    if (typeof value !== 'string' || value === '') {
+      throw new Error(`config/demo-settings.json: "${key}" must be a text`);
+    }
+    return value;
+  };
+  const port = (key: string): number => {
+    const value = file[key];
+    if (typeof value !== 'number' || !Number.isInteger(value)) {
+      throw new Error(`config/demo-settings.json: "${key}" must be a port number`);
+    }
+    return value;
+  };
+  return {
+    guestToken: text('guestToken'),
+    sharedPassword: text('sharedPassword'),
+    firebaseProjectId: text('firebaseProjectId'),
+    port: port('port'),
+    shippingPort: port('shippingPort'),
+  };
+}
+
+function envPort(name: string, fallback: number): number {
+  const value = process.env[name];
+  if (value === undefined || value === '') return fallback;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`${name} must be a port number, got "${value}"`);
+  }
+  return port;
+}
+
+function envText(name: string, fallback: string): string {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+/** The demo settings file, with the LUMIRA_* environment variables taking precedence. */
+export function loadSettings(): DemoSettings {
+  const file = readSettingsFile();
+  return {
+    guestToken: envText('LUMIRA_GUEST_TOKEN', file.guestToken),
+    sharedPassword: envText('LUMIRA_SHARED_PASSWORD', file.sharedPassword),
+    firebaseProjectId: envText('LUMIRA_FIREBASE_PROJECT_ID', file.firebaseProjectId),
+    port: envPort('LUMIRA_PORT', file.port),
+    shippingPort: envPort('LUMIRA_SHIPPING_PORT', file.shippingPort),
+    seedDir: resolve(envText('LUMIRA_SEED_DIR', join(repoRoot, 'server', 'seed'))),
+    dbPath: resolve(envText('LUMIRA_DB_PATH', join(repoRoot, 'server', 'data', 'lumira.db'))),
+    webDir: resolve(envText('LUMIRA_WEB_DIR', join(repoRoot, 'dist'))),
+  };
+}
