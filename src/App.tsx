@@ -2,17 +2,47 @@ import { Roboto_400Regular, Roboto_500Medium, Roboto_700Bold } from '@expo-googl
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { closeAllDialogs, DialogHost } from './kit/dialogHost';
+import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
+import { settleClosedRoutes } from './navigation/screenResults';
+import { initFirebase } from './platform/phoneVerification';
+import { setRestartHandler } from './platform/restart';
+import { installSystemBack } from './platform/systemBack';
 import { colors } from './theme/colors';
 import { navigationTheme } from './theme/navigationTheme';
 import { paperTheme } from './theme/paperTheme';
 
-/** The application root: theme, fonts and the page stack. */
+function popPage(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/** The page stack and the dialogs over it; rebuilt from scratch by a restart. */
+function MyApp() {
+  return (
+    <PaperProvider theme={paperTheme}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        onStateChange={settleClosedRoutes}
+      >
+        <StatusBar style="light" />
+        <RootNavigator />
+      </NavigationContainer>
+      <DialogHost />
+    </PaperProvider>
+  );
+}
+
+/** The program entry: phone verification first, then the application root. */
 export default function App() {
+  const [firebaseReady, setFirebaseReady] = useState(false);
+  const [rootKey, setRootKey] = useState(0);
   // The font ships inside the bundle; until it is registered the screen stays on the
   // plain background so text never jumps from a fallback face to Roboto.
   const [fontsLoaded] = useFonts({
@@ -20,18 +50,31 @@ export default function App() {
     Roboto_500Medium,
     Roboto_700Bold,
   });
-  if (!fontsLoaded) {
+
+  useEffect(() => {
+    let live = true;
+    // Without Firebase there is no sign-in, so start-up stops here, as on the phone.
+    initFirebase()
+      .then(() => live && setFirebaseReady(true))
+      .catch(() => undefined);
+    setRestartHandler(() => {
+      closeAllDialogs();
+      setRootKey((key) => key + 1);
+    });
+    const uninstall = installSystemBack(popPage);
+    return () => {
+      live = false;
+      uninstall();
+    };
+  }, []);
+
+  if (!fontsLoaded || !firebaseReady) {
     return <View style={{ flex: 1, backgroundColor: colors.greyBrown }} />;
   }
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <PaperProvider theme={paperTheme}>
-          <NavigationContainer theme={navigationTheme}>
-            <StatusBar style="light" />
-            <RootNavigator />
-          </NavigationContainer>
-        </PaperProvider>
+        <MyApp key={rootKey} />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

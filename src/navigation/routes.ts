@@ -1,4 +1,34 @@
-/** Every screen of the stack and the arguments it takes. */
+/**
+ * Every screen of the stack and the arguments it takes. A route listed here but not yet in
+ * the route table (routeTable.tsx) can be named by `navigate`; the call then does nothing.
+ */
 export type RootStackParamList = {
-  Welcome: undefined;
+  SplashScreen: undefined;
+  LanguageScreen: undefined;
+  LoginScreen: undefined;
+  RegisterScreen: { mobile: string };
+  HomeScreen: undefined;
+  Settings: undefined;
+  BrandsPage: undefined;
+  BranchesScreen: undefined;
+  CartScreen: undefined;
+  SearchProductScreen: undefined;
 };
+
+export type RouteName = keyof RootStackParamList;
+
+/**
+ * What a screen hands back to the one that opened it when it closes. Routes that hand
+ * nothing back are left out and resolve to `undefined`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the screens that return a value
+export interface RouteResults {}
+
+export type ScreenResult<R extends RouteName> = R extends keyof RouteResults
+  ? RouteResults[R]
+  : undefined;
+
+/** The argument list of a route: optional when the route takes none. */
+export type RouteArgs<R extends RouteName> = undefined extends RootStackParamList[R]
+  ? [name: R, params?: RootStackParamList[R]]
+  : [name: R, params: RootStackParamList[R]];

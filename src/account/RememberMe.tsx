@@ -1,0 +1,61 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fontFamily } from '../theme/colors';
+
+export interface RememberMeProps {
+  isEnglish: boolean;
+  checked: boolean;
+  onToggle: () => void;
+}
+
+/** The remember-me check box with its label, mirrored on the Arabic face. */
+export function RememberMe({ isEnglish, checked, onToggle }: RememberMeProps) {
+  const box = (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      accessibilityLabel={isEnglish ? 'REMEMBER ME' : 'تدكرني'}
+      onPress={onToggle}
+      style={[styles.box, checked && styles.checked]}
+      testID="remember-me"
+      hitSlop={10}
+    >
+      {checked ? <MaterialIcons name="check" size={16} color={colors.white} /> : null}
+    </Pressable>
+  );
+  const label = <Text style={styles.label}>{isEnglish ? 'REMEMBER ME' : 'تدكرني'}</Text>;
+  return (
+    <View style={[styles.row, !isEnglish && styles.end]}>
+      {isEnglish ? (
+        <>
+          {box}
+          <View style={styles.gap} />
+          {label}
+        </>
+      ) : (
+        <>
+          {label}
+          <View style={styles.gap} />
+          {box}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
+  end: { justifyContent: 'flex-end' },
+  box: {
+    width: 20,
+    height: 20,
+    borderWidth: 2,
+    borderColor: colors.white,
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checked: { backgroundColor: '#000000' },
+  gap: { width: 10 },
+  label: { color: colors.white, fontSize: 17, fontFamily },
+});

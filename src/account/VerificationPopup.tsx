@@ -1,0 +1,82 @@
+import { StyleSheet, Text, TextInput, Pressable, View, useWindowDimensions } from 'react-native';
+import { Modal, Portal } from 'react-native-paper';
+import { colors, fontFamily } from '../theme/colors';
+
+export interface VerificationPopupProps {
+  visible: boolean;
+  code: string;
+  onChangeCode: (code: string) => void;
+  onVerify: () => void;
+}
+
+/** The code dialog: English on both faces; only "Verify" or the back button leaves it. */
+export function VerificationPopup({
+  visible,
+  code,
+  onChangeCode,
+  onVerify,
+}: VerificationPopupProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <Portal>
+      <Modal
+        visible={visible}
+        dismissable={false}
+        dismissableBackButton={false}
+        contentContainerStyle={[styles.card, { height: height * 0.3 }]}
+        theme={{ colors: { backdrop: 'rgba(0, 0, 0, 0.7)' } }}
+        testID="verification-popup"
+      >
+        <View style={styles.fieldBox}>
+          <TextInput
+            testID="verification-code"
+            accessibilityLabel="Verification Code"
+            style={styles.field}
+            placeholder="Verification Code"
+            placeholderTextColor="#9E9E9E"
+            value={code}
+            onChangeText={onChangeCode}
+            keyboardType="number-pad"
+            textAlign="center"
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onVerify}
+          style={styles.button}
+          testID="verification-verify"
+        >
+          <Text style={styles.buttonText}>Verify</Text>
+        </Pressable>
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    marginHorizontal: 20,
+    borderRadius: 20,
+    paddingHorizontal: 20,
+    justifyContent: 'space-evenly',
+    alignItems: 'stretch',
+  },
+  fieldBox: { backgroundColor: '#EEEEEE', borderRadius: 25 },
+  field: {
+    color: '#000000',
+    fontSize: 18,
+    fontFamily,
+    textAlign: 'center',
+    paddingVertical: 12,
+    outlineWidth: 0,
+  },
+  button: {
+    alignSelf: 'center',
+    backgroundColor: colors.gold,
+    borderRadius: 25,
+    paddingVertical: 10,
+    paddingHorizontal: 40,
+  },
+  buttonText: { color: colors.white, fontSize: 15, fontFamily },
+});

@@ -1,0 +1,162 @@
+import type { ReactElement } from 'react';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { assetAspect } from './assetAspect';
+import { appBarStyle } from './cartCount';
+import { AppBarFrame } from './AppBarFrame';
+import { CartBadge, CartModBadge } from './CartBadge';
+import { KitIconButton } from './IconButton';
+import { closeScreen, navigate } from './navigate';
+
+const logo = require('../../assets/images/logo.png');
+
+export interface MainAppBarProps {
+  isEnglish: boolean;
+  /** Opens the screen's drawer (the end drawer on the Arabic face). */
+  onMenu: () => void;
+  /** True when the screen brings its own search (`tapped`) instead of the product search. */
+  useOwnSearch?: boolean;
+  tapped?: () => void;
+}
+
+function Logo() {
+  const { height } = useWindowDimensions();
+  const size = height * 0.05;
+  return (
+    <Image
+      source={logo}
+      style={{ height: size, width: size * assetAspect(logo) }}
+      resizeMode="contain"
+      accessibilityLabel="Lumira"
+    />
+  );
+}
+
+/** The main app bar of the home screen and the screens with the bottom navigation bar. */
+export function MainAppBar({ isEnglish, onMenu, useOwnSearch = false, tapped }: MainAppBarProps) {
+  const { width } = useWindowDimensions();
+  const search = () => {
+    if (useOwnSearch) tapped?.();
+    else void navigate('SearchProductScreen');
+  };
+  const openCart = () => void navigate('CartScreen');
+  const menu = <KitIconButton icon="menu" label="Menu" onPress={onMenu} testID="menu-button" />;
+  const searchButton = (
+    <KitIconButton icon="search" label="Search" onPress={search} testID="search-button" />
+  );
+
+  if (isEnglish) {
+    return (
+      <AppBarFrame
+        leading={menu}
+        title={<Logo />}
+        centerTitle
+        actions={
+          <>
+            <CartBadge isEnglish onPress={openCart} />
+            {searchButton}
+          </>
+        }
+      />
+    );
+  }
+  return (
+    <AppBarFrame
+      leading={searchButton}
+      title={
+        <View style={styles.row}>
+          <CartBadge isEnglish={false} onPress={openCart} />
+          <View style={{ width: width * 0.24 }} />
+          <Logo />
+        </View>
+      }
+      actions={menu}
+    />
+  );
+}
+
+/** The leading slot of a secondary screen's app bar. */
+export function AppBarLeading({ isEnglish }: { isEnglish: boolean }) {
+  if (isEnglish) {
+    return (
+      <KitIconButton
+        icon="arrow-back"
+        label="Back"
+        onPress={() => closeScreen()}
+        testID="back-button"
+      />
+    );
+  }
+  return <CartModBadge />;
+}
+
+export interface AppBarWidgetsProps {
+  isEnglish: boolean;
+  arabicTitle: string;
+  onBack: () => void;
+  onCart: () => void;
+}
+
+/** The actions slot of a secondary screen's app bar. */
+export function AppBarWidgets({ isEnglish, arabicTitle, onBack, onCart }: AppBarWidgetsProps) {
+  if (isEnglish) return <CartBadge isEnglish onPress={onCart} />;
+  return (
+    <View style={styles.row}>
+      <Text style={styles.arabicTitle} numberOfLines={1}>
+        {arabicTitle}
+      </Text>
+      <KitIconButton icon="arrow-forward" label="Back" onPress={onBack} testID="forward-button" />
+    </View>
+  );
+}
+
+export interface SecondaryAppBarProps extends AppBarWidgetsProps {
+  /** The English title; the Arabic face shows its title among the actions instead. */
+  title: string;
+}
+
+/**
+ * A secondary screen's app bar: back arrow, title and cart on the English face; cart,
+ * Arabic title and forward arrow on the Arabic face.
+ */
+export function SecondaryAppBar({ title, ...widgets }: SecondaryAppBarProps) {
+  return (
+    <AppBarFrame
+      leading={<AppBarLeading isEnglish={widgets.isEnglish} />}
+      title={
+        <Text style={appBarStyle} numberOfLines={1}>
+          {widgets.isEnglish ? title : ''}
+        </Text>
+      }
+      actions={<AppBarWidgets {...widgets} />}
+    />
+  );
+}
+
+export function appBar(props: MainAppBarProps): ReactElement {
+  return <MainAppBar {...props} />;
+}
+
+export function appBarLeading(isEnglish: boolean): ReactElement {
+  return <AppBarLeading isEnglish={isEnglish} />;
+}
+
+export function appBarWidgets(
+  isEnglish: boolean,
+  arabicTitle: string,
+  onBack: () => void,
+  onCart: () => void,
+): ReactElement {
+  return (
+    <AppBarWidgets
+      isEnglish={isEnglish}
+      arabicTitle={arabicTitle}
+      onBack={onBack}
+      onCart={onCart}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  arabicTitle: { ...appBarStyle, fontWeight: '600', marginRight: 4 },
+});

@@ -1,0 +1,93 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactElement } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors, fontFamily } from '../theme/colors';
+import type { IconName } from './IconButton';
+
+const tag = require('../../assets/images/drawer/tag.png');
+
+type Item = { label: string; icon: IconName | 'tag'; testID: string };
+
+const english: Item[] = [
+  { label: 'HOME', icon: 'home', testID: 'tab-home' },
+  { label: 'PROMOTIONS', icon: 'tag', testID: 'tab-promotions' },
+  { label: 'GALLERY', icon: 'collections', testID: 'tab-gallery' },
+  { label: 'BRANCHES', icon: 'location-on', testID: 'tab-branches' },
+];
+
+// The same four destinations, mirrored by hand: home sits in the rightmost slot.
+const arabic: Item[] = [
+  { label: 'فروعنا', icon: 'location-on', testID: 'tab-branches' },
+  { label: 'صالة العرض', icon: 'collections', testID: 'tab-gallery' },
+  { label: 'تخفيضات', icon: 'tag', testID: 'tab-promotions' },
+  { label: 'الصفحة الرئيسية', icon: 'home', testID: 'tab-home' },
+];
+
+/** The home slot of the bottom bar on each face. */
+export function homeIndex(isEnglish: boolean): number {
+  return isEnglish ? 0 : 3;
+}
+
+export interface BottomNavBarProps {
+  currentIndex: number;
+  isEnglish: boolean;
+  onTap: (index: number) => void;
+}
+
+/** The four-item bottom navigation bar; the screen decides what a tap does. */
+export function BottomNavBar({ currentIndex, isEnglish, onTap }: BottomNavBarProps) {
+  const insets = useSafeAreaInsets();
+  const items = isEnglish ? english : arabic;
+  return (
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      testID="bottom-nav-bar"
+      accessibilityRole="tablist"
+    >
+      {items.map((item, index) => {
+        const selected = index === currentIndex;
+        const tint = selected ? colors.white : colors.grey;
+        return (
+          <Pressable
+            key={item.testID}
+            testID={item.testID}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => onTap(index)}
+            style={styles.item}
+          >
+            {item.icon === 'tag' ? (
+              <Image
+                testID={`${item.testID}-icon`}
+                source={tag}
+                style={[styles.tag, { tintColor: tint }]}
+                resizeMode="contain"
+              />
+            ) : (
+              <MaterialIcons name={item.icon} size={24} color={tint} />
+            )}
+            <Text style={[styles.label, { color: tint }]} numberOfLines={1}>
+              {item.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export function bottomNavBar(
+  currentIndex: number,
+  isEnglish: boolean,
+  onTap: (index: number) => void,
+): ReactElement {
+  return <BottomNavBar currentIndex={currentIndex} isEnglish={isEnglish} onTap={onTap} />;
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: colors.darkBrown, elevation: 8 },
+  item: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
+  tag: { height: 20, width: 20 },
+  label: { fontSize: 8, marginTop: 4, fontFamily },
+});

@@ -1,0 +1,128 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { DBProvider } from '../db/database';
+import { UserData } from '../data/userData';
+import { colors, fontFamily } from '../theme/colors';
+import { controller, totalcartItems } from './cartCount';
+import { navigate } from './navigate';
+import { useFocusTick } from './useFocusTick';
+
+const cartIcon = require('../../assets/images/shopping_cart.png');
+
+// App bars are one toolbar high; a badge never grows the bar.
+const toolbarHeight = 56;
+
+function useLatestTotal(): number | undefined {
+  const [total, setTotal] = useState<number | undefined>(undefined);
+  // React skips the redraw when a publication repeats the total this badge already shows,
+  // so a recount that finds nothing new ends there instead of starting another.
+  useEffect(() => controller.listen(setTotal), []);
+  return total;
+}
+
+function Bubble({ value, radius }: { value: number; radius: number }) {
+  return (
+    <View
+      testID="cart-bubble"
+      style={[
+        styles.bubble,
+        { width: radius * 2, height: radius * 2, borderRadius: radius, top: 0, right: 0 },
+      ]}
+    >
+      <Text style={styles.bubbleText}>{value}</Text>
+    </View>
+  );
+}
+
+export interface CartBadgeProps {
+  isEnglish?: boolean;
+  onPress: () => void;
+}
+
+/** The cart icon with the unit total of the cart database. */
+export function CartBadge({ onPress }: CartBadgeProps) {
+  const { width, height } = useWindowDimensions();
+  const total = useLatestTotal();
+  // Coming back on top redraws the badge, and so recounts what the page above changed.
+  useFocusTick();
+
+  // Every draw recounts the lines, so the number follows each change that redraws a screen;
+  // an idle screen draws nothing and so asks the database nothing.
+  useEffect(() => {
+    DBProvider.db
+      .getAllItems()
+      .then((items) => controller.add(items.reduce((sum, line) => sum + line.items, 0)))
+      .catch(() => {
+        // A failed recount publishes nothing; the bubble keeps its last state.
+      });
+  });
+
+  return (
+    <Pressable
+      testID="cart-badge"
+      accessibilityRole="button"
+      accessibilityLabel="Cart"
+      onPress={onPress}
+      style={[styles.box, { width: width * 0.1, height: Math.min(height * 0.1, toolbarHeight) }]}
+    >
+      <View>
+        <Image source={cartIcon} style={{ width: width * 0.06, height: width * 0.06 }} />
+        {total !== undefined && total !== 0 ? <Bubble value={total} radius={6} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The cart icon with the item counter of the user store; a tap opens the cart. */
+export function CartModBadge() {
+  const { width, height } = useWindowDimensions();
+  const total = useLatestTotal();
+  const focusTick = useFocusTick();
+
+  useEffect(() => {
+    new UserData()
+      .getItemsCart()
+      .then((count) => controller.add(count))
+      .catch(() => undefined);
+  }, [focusTick]);
+
+  totalcartItems.current = total ?? 0;
+  const shown = totalcartItems.current;
+
+  return (
+    <Pressable
+      testID="cartmod-badge"
+      accessibilityRole="button"
+      accessibilityLabel="Cart"
+      onPress={() => void navigate('CartScreen')}
+      style={[styles.box, { width: width * 0.2, height: Math.min(height * 0.1, toolbarHeight) }]}
+    >
+      <View>
+        <Image source={cartIcon} style={{ width: width * 0.06, height: width * 0.06 }} />
+        {shown !== 0 ? <Bubble value={shown} radius={shown < 10 ? 5 : 6} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The cart badge fed from the cart database. */
+export function cart(isEnglish: boolean, onPress: () => void): ReactElement {
+  return <CartBadge isEnglish={isEnglish} onPress={onPress} />;
+}
+
+/** The cart badge fed from the user store's item counter. */
+export function cartMod(): ReactElement {
+  return <CartModBadge />;
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  bubble: {
+    position: 'absolute',
+    backgroundColor: colors.badgeRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ translateX: 4 }, { translateY: -4 }],
+  },
+  bubbleText: { color: colors.white, fontSize: 8, fontWeight: '400', fontFamily },
+});

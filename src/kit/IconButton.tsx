@@ -1,0 +1,34 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { colors } from '../theme/colors';
+
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface KitIconButtonProps {
+  icon: IconName;
+  label: string;
+  onPress?: () => void;
+  size?: number;
+  testID?: string;
+}
+
+/** A white glyph with a touch target of a toolbar button. */
+export function KitIconButton({ icon, label, onPress, size = 24, testID }: KitIconButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.button}
+      testID={testID}
+      hitSlop={4}
+    >
+      <MaterialIcons name={icon} size={size} color={colors.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

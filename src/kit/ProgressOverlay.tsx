@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { colors } from '../theme/colors';
+
+/** Covers the screen while a request runs, so nothing can be pressed twice. */
+export function ProgressOverlay({ visible }: { visible: boolean }) {
+  if (!visible) return null;
+  return (
+    <View style={styles.barrier} testID="progress-overlay" accessibilityViewIsModal>
+      <ActivityIndicator color={colors.white} size={36} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(158, 158, 158, 0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+});

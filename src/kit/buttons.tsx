@@ -1,0 +1,67 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { colors, fontFamily } from '../theme/colors';
+
+export interface KitButtonProps {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** The large gold button. */
+export function NextButton({ label, onPress, testID }: KitButtonProps) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPress}
+      style={[styles.next, { height: height * 0.05, width: width * 0.4 }]}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The small gold button of the dialogs. */
+export function LogoutButton({ label, onPress, testID }: KitButtonProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPress}
+      style={[styles.small, { width: width * 0.2 }]}
+    >
+      <Text style={[styles.label, styles.smallLabel]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function nextButton(label: string, onPress: () => void, testID?: string): ReactElement {
+  return <NextButton label={label} onPress={onPress} testID={testID} />;
+}
+
+export function logoutButton(label: string, onPress: () => void, testID?: string): ReactElement {
+  return <LogoutButton label={label} onPress={onPress} testID={testID} />;
+}
+
+const styles = StyleSheet.create({
+  next: {
+    backgroundColor: colors.gold,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 0px 5px rgba(0, 0, 0, 0.569)',
+  },
+  small: {
+    backgroundColor: colors.gold,
+    borderRadius: 30,
+    paddingVertical: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 0px 1px rgba(0, 0, 0, 1)',
+  },
+  label: { color: colors.white, fontSize: 17, fontFamily, textAlign: 'center' },
+  smallLabel: { fontWeight: '400' },
+});

@@ -1,0 +1,183 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Dialog } from 'react-native-paper';
+import { UserData } from '../data/userData';
+import { setOx } from '../data/loggedFlag';
+import { closeApp } from '../platform/closeApp';
+import { fontFamily } from '../theme/colors';
+import { LogoutButton } from './buttons';
+import { closeAllDialogs, showDialog } from './dialogHost';
+import { KitDialog } from './KitDialog';
+import { navigateRemoveUntil, resetTo } from './navigate';
+
+const ink = '#000000';
+
+function LogoutDialog({ isEnglish, close }: { isEnglish: boolean; close: () => void }) {
+  const { width } = useWindowDimensions();
+  const [busy, setBusy] = useState(false);
+  const yes = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      await setOx(false);
+      await new UserData().deleteUserData();
+    } catch {
+      // The customer stays signed in and on this screen; the dialog stays for another try.
+      setBusy(false);
+      return;
+    }
+    closeAllDialogs();
+    resetTo('LoginScreen');
+  };
+  return (
+    <KitDialog onDismiss={close} dismissable radius={30} testID="logout-dialog">
+      <Dialog.Content>
+        <Text style={styles.logoutQuestion}>
+          {isEnglish
+            ? 'Are you sure you want to logout \n from the application?'
+            : 'هل أنت متأكد أنك تريد تسجيل الخروج من التطبيق؟'}
+        </Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <LogoutButton
+          label={isEnglish ? 'Yes' : 'نعم'}
+          onPress={() => void yes()}
+          testID="dialog-yes"
+        />
+        <LogoutButton label={isEnglish ? 'No' : 'لا'} onPress={close} testID="dialog-no" />
+        <View style={{ width: width * 0.05 }} />
+      </Dialog.Actions>
+    </KitDialog>
+  );
+}
+
+function ExitDialog({ isEnglish, close }: { isEnglish: boolean; close: () => void }) {
+  const { height } = useWindowDimensions();
+  return (
+    <KitDialog onDismiss={close} dismissable radius={30} testID="exit-dialog">
+      <Dialog.Content>
+        <View style={[styles.exitBody, { minHeight: height * 0.11 }]}>
+          <Text style={styles.exitQuestion}>
+            {isEnglish ? 'Do you want to exit the App?' : 'هل تريد الخروج من التطبيق؟'}
+          </Text>
+          <View style={styles.exitRow}>
+            <LogoutButton
+              label={isEnglish ? 'Yes' : 'نعم'}
+              onPress={closeApp}
+              testID="dialog-yes"
+            />
+            <View style={styles.gap20} />
+            <LogoutButton label={isEnglish ? 'No' : 'لا'} onPress={close} testID="dialog-no" />
+          </View>
+        </View>
+      </Dialog.Content>
+    </KitDialog>
+  );
+}
+
+interface ConfirmProps {
+  isEnglish: boolean;
+  kind: string;
+  number: string;
+  close: () => void;
+}
+
+function ConfirmOrderDialog({ isEnglish, kind, number, close }: ConfirmProps) {
+  const { width, height } = useWindowDimensions();
+  const leave = () => {
+    close();
+    navigateRemoveUntil();
+  };
+  return (
+    <KitDialog
+      onDismiss={() => undefined}
+      dismissable={false}
+      radius={10}
+      testID="confirm-order-dialog"
+    >
+      <View style={styles.titleRow}>
+        <Text style={styles.thanks}>{isEnglish ? 'Thank You' : 'شكرا'}</Text>
+        <View style={{ width: width * 0.16 }} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={leave}
+          testID="confirm-order-close"
+          hitSlop={8}
+        >
+          <MaterialIcons name="close" size={18} color={ink} />
+        </Pressable>
+      </View>
+      <Dialog.Content>
+        <View style={{ minHeight: height * 0.14 }}>
+          {isEnglish ? (
+            <>
+              <Text style={styles.confirmMessage}>
+                {'Your ' +
+                  kind +
+                  ' has submitted.\n Please check your \n ' +
+                  kind +
+                  ' status for the confirmation'}
+              </Text>
+              <View style={styles.gap10} />
+              <Text style={[styles.number, styles.start]}>
+                {'Your ' + kind + ' number is ' + number}
+              </Text>
+            </>
+          ) : (
+            <>
+              <Text style={styles.confirmMessage}>
+                قد تم تقديم طلب الحجز الخاص بك الرجاء التحقق من حالة الطلب للتأكيد
+              </Text>
+              <View style={styles.gap10} />
+              <Text style={[styles.number, styles.end]}>{number + ' رقم الحجز الخاص بك هو'}</Text>
+            </>
+          )}
+        </View>
+      </Dialog.Content>
+    </KitDialog>
+  );
+}
+
+/** Asks whether to sign out; "Yes" clears the customer and shows the login screen alone. */
+export function logoutUser(isEnglish: boolean): void {
+  showDialog(true, (close) => <LogoutDialog isEnglish={isEnglish} close={close} />);
+}
+
+/** Asks whether to leave the app. */
+export function exitApp(isEnglish: boolean): void {
+  showDialog(true, (close) => <ExitDialog isEnglish={isEnglish} close={close} />);
+}
+
+/**
+ * The thank-you dialog after an order ("order") or a booking ("booking" / "الحجز"); only its
+ * close icon closes it, onto a fresh home screen.
+ */
+export function confirmOrder(isEnglish: boolean, kind: string, number: string): void {
+  showDialog(false, (close) => (
+    <ConfirmOrderDialog isEnglish={isEnglish} kind={kind} number={number} close={close} />
+  ));
+}
+
+const styles = StyleSheet.create({
+  logoutQuestion: { color: ink, textAlign: 'center', fontSize: 15, fontWeight: '400', fontFamily },
+  exitBody: { justifyContent: 'center' },
+  exitQuestion: { color: ink, textAlign: 'center', fontSize: 17, fontWeight: '400', fontFamily },
+  exitRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
+  gap20: { width: 20 },
+  gap10: { height: 10 },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingTop: 4,
+    paddingBottom: 12,
+  },
+  thanks: { color: ink, fontSize: 17, fontWeight: '500', fontFamily },
+  confirmMessage: { color: ink, textAlign: 'center', fontSize: 17, fontWeight: '300', fontFamily },
+  number: { color: ink, fontSize: 15, fontWeight: '700', fontFamily },
+  start: { textAlign: 'left' },
+  end: { textAlign: 'right' },
+});

@@ -1,0 +1,147 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ReactElement } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextStyle,
+} from 'react-native';
+import { colors, fontFamily } from '../theme/colors';
+import { notEmpty, useFieldValidator } from './form';
+
+export const emptyFieldMessage = 'Field cannot be empty';
+export const emptyProfileFieldMessage = 'Cannot be empty field';
+
+type Align = NonNullable<TextStyle['textAlign']>;
+
+interface BaseProps {
+  hint: string;
+  textAlign?: Align;
+  onChangeText?: (text: string) => void;
+  /** The field's text when the screen holds it; otherwise the field keeps its own. */
+  value?: string;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  message: string;
+  iconSide?: 'start' | 'end';
+  testID?: string;
+}
+
+function KitField({
+  hint,
+  textAlign = 'left',
+  onChangeText,
+  value,
+  keyboardType,
+  maxLength,
+  message,
+  iconSide,
+  testID,
+}: BaseProps) {
+  const [own, setOwn] = useState('');
+  const text = value ?? own;
+  const error = useFieldValidator(text, notEmpty(message));
+  const change = (next: string) => {
+    setOwn(next);
+    onChangeText?.(next);
+  };
+  const icon = <MaterialIcons name="edit" size={18} color={colors.white} />;
+  return (
+    <View style={styles.wrap}>
+      <View style={styles.underline}>
+        {iconSide === 'start' ? icon : null}
+        <TextInput
+          testID={testID}
+          accessibilityLabel={hint}
+          style={[styles.input, { textAlign }]}
+          placeholder={hint}
+          placeholderTextColor={colors.hint}
+          value={text}
+          onChangeText={change}
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+          selectionColor={colors.gold}
+        />
+        {iconSide === 'end' ? icon : null}
+      </View>
+      {error ? (
+        <Text style={[styles.error, { textAlign }]} testID={testID ? `${testID}-error` : undefined}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export interface TextFieldProps {
+  hint: string;
+  textAlign?: Align;
+  onChangeText?: (text: string) => void;
+  value?: string;
+  keyboardType?: KeyboardTypeOptions;
+  testID?: string;
+}
+
+/** The mobile-number field: phone keyboard, at most 8 characters. */
+export function TextField1(props: Omit<TextFieldProps, 'keyboardType'>) {
+  return <KitField {...props} keyboardType="phone-pad" maxLength={8} message={emptyFieldMessage} />;
+}
+
+/** A general text field in the app's style. */
+export function TextField(props: TextFieldProps) {
+  return <KitField {...props} message={emptyFieldMessage} />;
+}
+
+/** An editable profile field on the English face: start-aligned, edit icon after the text. */
+export function ProfileEnglishField(props: Omit<TextFieldProps, 'textAlign'>) {
+  return <KitField {...props} textAlign="left" iconSide="end" message={emptyProfileFieldMessage} />;
+}
+
+/** An editable profile field on the Arabic face: end-aligned, edit icon before the text. */
+export function ProfileArabicField(props: Omit<TextFieldProps, 'textAlign' | 'keyboardType'>) {
+  return (
+    <KitField {...props} textAlign="right" iconSide="start" message={emptyProfileFieldMessage} />
+  );
+}
+
+export function textField1(props: Omit<TextFieldProps, 'keyboardType'>): ReactElement {
+  return <TextField1 {...props} />;
+}
+
+export function textField(props: TextFieldProps): ReactElement {
+  return <TextField {...props} />;
+}
+
+export function profileEnglishField(props: Omit<TextFieldProps, 'textAlign'>): ReactElement {
+  return <ProfileEnglishField {...props} />;
+}
+
+export function profileArabicField(
+  props: Omit<TextFieldProps, 'textAlign' | 'keyboardType'>,
+): ReactElement {
+  return <ProfileArabicField {...props} />;
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginVertical: 6 },
+  underline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.gold,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+  },
+  input: {
+    flex: 1,
+    color: colors.white,
+    fontSize: 17,
+    fontFamily,
+    paddingVertical: 10,
+    paddingHorizontal: 4,
+    outlineWidth: 0,
+  },
+  error: { color: '#FF8A80', fontSize: 12, marginTop: 4, fontFamily },
+});

@@ -1,0 +1,5 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import type { RootStackParamList } from './routes';
+
+/** The one page stack of the app, reachable from code that is not itself a screen. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();

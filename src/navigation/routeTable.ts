@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+import { LoginScreen } from '../account/LoginScreen';
+import { RegisterScreen } from '../account/RegisterScreen';
+import { HomeScreen } from '../shell/HomeScreen';
+import { LanguageScreen } from '../shell/LanguageScreen';
+import { Settings } from '../shell/Settings';
+import { SplashScreen } from '../shell/SplashScreen';
+import type { RouteName } from './routes';
+
+/**
+ * The screen of each route. Screens read their arguments with `useRoute`. A route named in
+ * routes.ts but missing here is one whose screen is still to come.
+ */
+export const routeTable: Partial<Record<RouteName, ComponentType>> = {
+  SplashScreen,
+  LanguageScreen,
+  LoginScreen,
+  RegisterScreen,
+  HomeScreen,
+  Settings,
+};

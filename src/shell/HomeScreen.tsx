@@ -1,0 +1,144 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { UserService } from '../api/userService';
+import { DBProvider } from '../db/database';
+import { MainAppBar } from '../kit/AppBar';
+import { AppBarFrame } from '../kit/AppBarFrame';
+import { BottomNavBar, homeIndex } from '../kit/BottomNavBar';
+import { CartBadge, CartModBadge } from '../kit/CartBadge';
+import { appBarStyle } from '../kit/cartCount';
+import { exitApp } from '../kit/dialogs';
+import { KitIconButton } from '../kit/IconButton';
+import { navigate, navigateRemoveUntil } from '../kit/navigate';
+import { onSystemBack } from '../platform/systemBack';
+import { colors } from '../theme/colors';
+import { HomePage } from './HomePage';
+import { useIsEnglish } from './useIsEnglish';
+
+type Tab = 'home' | 'promotions' | 'gallery' | 'branches';
+
+const englishTabs: Tab[] = ['home', 'promotions', 'gallery', 'branches'];
+
+/** Which destination a bottom-bar index shows on each face. */
+export function tabAt(index: number, isEnglish: boolean): Tab {
+  const tabs = isEnglish ? englishTabs : [...englishTabs].reverse();
+  return tabs[index] ?? 'home';
+}
+
+/** The club name of a loyalty answer: `ClubName` of its first element, or "". */
+export function clubNameOf(data: unknown): string {
+  if (!Array.isArray(data)) return '';
+  const first: unknown = data[0];
+  if (typeof first !== 'object' || first === null) return '';
+  const name = (first as Record<string, unknown>).ClubName;
+  return typeof name === 'string' ? name : '';
+}
+
+function SecondaryTabBar({
+  isEnglish,
+  tab,
+  onHome,
+}: {
+  isEnglish: boolean;
+  tab: Tab;
+  onHome: () => void;
+}) {
+  const openCart = () => void navigate('CartScreen');
+  if (isEnglish) {
+    return (
+      <AppBarFrame
+        leading={
+          <KitIconButton icon="arrow-back" label="Back" onPress={onHome} testID="back-button" />
+        }
+        title={<Text style={appBarStyle}>{tab === 'gallery' ? 'Gallery' : 'Branches'}</Text>}
+        actions={<CartBadge isEnglish onPress={openCart} />}
+      />
+    );
+  }
+  return (
+    <AppBarFrame
+      leading={<CartModBadge />}
+      actions={
+        <View style={styles.row}>
+          <Text style={[appBarStyle, styles.arabicTitle]}>
+            {tab === 'gallery' ? 'صالة العرض' : 'فروعنا'}
+          </Text>
+          <KitIconButton
+            icon="arrow-forward"
+            label="Back"
+            onPress={onHome}
+            testID="forward-button"
+          />
+        </View>
+      }
+    />
+  );
+}
+
+/** The customer's main screen: four tabs under one bottom bar. */
+export function HomeScreen() {
+  const [tabIndex, setTabIndex] = useState(0);
+  const [, setClubName] = useState('');
+  const isEnglish = useIsEnglish((english) => {
+    if (!english) setTabIndex(homeIndex(false));
+  });
+  const home = homeIndex(isEnglish);
+  const tab = tabAt(tabIndex, isEnglish);
+
+  useEffect(() => {
+    let live = true;
+    DBProvider.db.initDB().catch(() => undefined);
+    new UserService()
+      .getLoyality()
+      .then((data) => {
+        if (live) setClubName(clubNameOf(data));
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // Back never pops this screen: a secondary tab goes home, the home tab asks to leave.
+  useFocusEffect(
+    useCallback(
+      () =>
+        onSystemBack(() => {
+          if (tabIndex !== home) setTabIndex(home);
+          else exitApp(isEnglish);
+          return true;
+        }),
+      [tabIndex, home, isEnglish],
+    ),
+  );
+
+  const onTap = (index: number) => {
+    if (index === home) navigateRemoveUntil();
+    else setTabIndex(index);
+  };
+
+  // The side drawer has not been built yet, so the menu opens nothing for now.
+  const openDrawer = () => undefined;
+
+  return (
+    <View style={styles.root} testID="home-screen">
+      {tab === 'home' || tab === 'promotions' ? (
+        <MainAppBar isEnglish={isEnglish} onMenu={openDrawer} />
+      ) : (
+        <SecondaryTabBar isEnglish={isEnglish} tab={tab} onHome={() => setTabIndex(home)} />
+      )}
+      <View style={styles.body} testID={`home-tab-${tab}`}>
+        {tab === 'home' ? <HomePage isEnglish={isEnglish} /> : null}
+      </View>
+      <BottomNavBar currentIndex={tabIndex} isEnglish={isEnglish} onTap={onTap} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.screen },
+  body: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  arabicTitle: { marginRight: 4 },
+});

@@ -1,0 +1,53 @@
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { assetAspect } from '../kit/assetAspect';
+import { NextButton } from '../kit/buttons';
+import { navigate } from '../kit/navigate';
+import { colors, fontFamily } from '../theme/colors';
+import { LanguageService } from './languageService';
+
+const logo = require('../../assets/images/logo.png');
+
+async function choose(english: boolean): Promise<void> {
+  try {
+    await new LanguageService().setLanguage(english);
+  } catch {
+    // Without a store there is no choice to keep; the screen stays where it is.
+    return;
+  }
+  // Pushed, so back on the login screen returns here to choose again.
+  void navigate('LoginScreen');
+}
+
+/** The first-run language chooser. */
+export function LanguageScreen() {
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  return (
+    <ScrollView
+      style={styles.root}
+      contentContainerStyle={[styles.column, { paddingTop: insets.top + 20 }]}
+      testID="language-screen"
+    >
+      <View style={{ height: height * 0.08 }} />
+      <Image
+        source={logo}
+        style={{ height: height * 0.3, width: height * 0.3 * assetAspect(logo) }}
+        resizeMode="contain"
+        accessibilityLabel="Lumira"
+      />
+      <View style={{ height: height * 0.05 }} />
+      <Text style={styles.heading}>SELECT LANGUAGE</Text>
+      <View style={{ height: height * 0.05 }} />
+      <NextButton label="ENGLISH" onPress={() => void choose(true)} testID="language-english" />
+      <View style={{ height: height * 0.014 }} />
+      <NextButton label="العربية" onPress={() => void choose(false)} testID="language-arabic" />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.screen },
+  column: { alignItems: 'center', padding: 20 },
+  heading: { color: colors.white, fontSize: 17, fontWeight: '400', fontFamily },
+});

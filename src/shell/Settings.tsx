@@ -1,0 +1,115 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SecondaryAppBar } from '../kit/AppBar';
+import { closeScreen, navigate } from '../kit/navigate';
+import { useSnackBar } from '../kit/useSnackBar';
+import { restartApp } from '../platform/restart';
+import { colors, fontFamily } from '../theme/colors';
+import { LanguageService } from './languageService';
+import { useIsEnglish } from './useIsEnglish';
+
+interface TileProps {
+  label: string;
+  current: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+function LanguageTile({ label, current, onPress, testID }: TileProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: current }}
+      onPress={onPress}
+      testID={testID}
+      style={[styles.tile, { height: height * 0.05 }, !current && styles.dimTile]}
+    >
+      <Text style={[styles.tileText, !current && styles.dimText]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The settings screen: the language choice, which restarts the app when it changes. */
+export function Settings() {
+  const { width, height } = useWindowDimensions();
+  const isEnglish = useIsEnglish();
+  const snack = useSnackBar();
+
+  const pick = async (english: boolean) => {
+    if (english === isEnglish) {
+      snack.show('You need to select other language');
+      return;
+    }
+    try {
+      await new LanguageService().setLanguage(english);
+    } catch {
+      return;
+    }
+    // Every page is built again on the new face, from the splash onwards.
+    restartApp();
+  };
+
+  return (
+    <View style={styles.root} testID="settings-screen">
+      <SecondaryAppBar
+        isEnglish={isEnglish}
+        title="Settings"
+        arabicTitle="اعدادات"
+        onBack={() => closeScreen()}
+        onCart={() => void navigate('CartScreen')}
+      />
+      <View style={{ margin: width * 0.08 }}>
+        <View style={styles.row}>
+          <View style={styles.glyphBox}>
+            <MaterialIcons name="translate" size={20} color={colors.white} />
+          </View>
+          <Text style={styles.label}>{isEnglish ? 'Language' : 'اللغة'}</Text>
+        </View>
+        <View style={{ height: height * 0.02 }} />
+        <View style={styles.tiles}>
+          <LanguageTile
+            label="ENGLISH"
+            current={isEnglish}
+            onPress={() => void pick(true)}
+            testID="settings-english"
+          />
+          <View style={styles.tileGap} />
+          <LanguageTile
+            label={isEnglish ? 'ARABIC' : 'العربية'}
+            current={!isEnglish}
+            onPress={() => void pick(false)}
+            testID="settings-arabic"
+          />
+        </View>
+      </View>
+      {snack.element}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.screen },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  glyphBox: {
+    borderWidth: 1,
+    borderColor: colors.white,
+    borderRadius: 4,
+    padding: 4,
+    marginRight: 12,
+  },
+  label: { color: colors.white, fontSize: 17, fontWeight: '400', fontFamily },
+  tiles: { flexDirection: 'row' },
+  tileGap: { width: 12 },
+  tile: {
+    flex: 1,
+    borderRadius: 10,
+    backgroundColor: colors.gold,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.4)',
+  },
+  dimTile: { backgroundColor: 'rgba(175, 152, 109, 0.48)' },
+  tileText: { color: colors.white, fontSize: 17, fontFamily },
+  dimText: { color: 'rgba(255, 255, 255, 0.48)' },
+});

@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { UserData } from '../data/userData';
+import { navigateReplace } from '../kit/navigate';
+import { colors } from '../theme/colors';
+import { VideoWidget } from './VideoWidget';
+
+/** How long the splash stays, counted from the moment the signed-in flag has been read. */
+export function splashRoute(loggedIn: unknown): {
+  route: 'HomeScreen' | 'LanguageScreen';
+  delayMs: number;
+} {
+  if (loggedIn === true) return { route: 'HomeScreen', delayMs: 3300 };
+  // A customer who signed out waits a little less; anything not a truth value is a first run.
+  if (loggedIn === false) return { route: 'LanguageScreen', delayMs: 3000 };
+  return { route: 'LanguageScreen', delayMs: 3300 };
+}
+
+/** The first screen: the splash clip, then the home screen or the language choice. */
+export function SplashScreen() {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let live = true;
+    new UserData()
+      .getUserLogged()
+      .catch((error: unknown) => {
+        // A flag stored with another type reads as a type error: it counts as never written.
+        if (error instanceof TypeError) return undefined;
+        throw error;
+      })
+      .then((loggedIn) => {
+        if (!live) return;
+        const { route, delayMs } = splashRoute(loggedIn);
+        // Replaced, not pushed: back from the next screen never shows the splash again.
+        timer = setTimeout(() => navigateReplace(route), delayMs);
+      })
+      .catch(() => {
+        // The store cannot be read at all: no route is taken and the splash stays.
+      });
+    return () => {
+      live = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
+
+  return (
+    <View style={styles.root} testID="splash-screen">
+      <VideoWidget />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.screen },
+});
