@@ -12,6 +12,16 @@ module.exports = {
       cacheDirectory,
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       setupFiles: ['<rootDir>/jest/setup-app.ts'],
+      // jest-expo's list plus Firebase, whose packages resolve to ES modules here.
+      transformIgnorePatterns: [
+        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|firebase|@firebase|idb))',
+        '/node_modules/react-native-reanimated/plugin/',
+        '/node_modules/@react-native/babel-preset/',
+      ],
+      // @firebase/util's ES build imports a .mjs file that Jest does not transform.
+      moduleNameMapper: {
+        '^@firebase/util$': '<rootDir>/node_modules/@firebase/util/dist/index.cjs.js',
+      },
       globalSetup: '<rootDir>/jest/global-setup.ts',
       globalTeardown: '<rootDir>/jest/global-teardown.ts',
     },

@@ -11,3 +11,19 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 require('react-native-worklets/src/mock');
+
+// The keychain/keystore behind expo-secure-store does not exist under Node: keep its entries in
+// memory for the test file, like the AsyncStorage mock does.
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  return {
+    __esModule: true,
+    getItemAsync: async (key: string) => entries.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => {
+      entries.set(key, value);
+    },
+    deleteItemAsync: async (key: string) => {
+      entries.delete(key);
+    },
+  };
+});

@@ -1,0 +1,57 @@
+import { sharedPassword, serverUrl } from '../config';
+import { UserData } from '../data/userData';
+import { debugLog, debugLogBody, isOk, postJson } from './http';
+import { expectObject, expectString, parseJson, type JsonObject } from './json';
+
+/** Signs a customer in at the server and registers new customers. Holds no state. */
+export class AuthServcie {
+  async loginUser(mobile: string): Promise<boolean> {
+    const answer = await postJson(`${serverUrl}/login`, { mobile, password: sharedPassword });
+    if (!isOk(answer)) return false;
+    const parsed = expectObject(parseJson(answer.body), 'Login answer');
+    debugLog('Login answer:', parsed);
+    if (parsed.error !== undefined && parsed.error !== null) return false;
+    if (parsed.userData === undefined || parsed.userData === null) return false;
+    await this.setUserData(parsed);
+    return true;
+  }
+
+  async registerUser(
+    name: string,
+    email: string,
+    mobile: string,
+    address: string,
+  ): Promise<boolean> {
+    const answer = await postJson(`${serverUrl}/register`, {
+      name,
+      email,
+      mobile,
+      password: sharedPassword,
+      address,
+    });
+    debugLogBody('Register answer:', answer.body);
+    if (!isOk(answer)) return false;
+    const parsed = expectObject(parseJson(answer.body), 'Registration answer');
+    if (parsed.userData === undefined || parsed.userData === null) return false;
+    // The account exists now, whatever the follow-up login says.
+    await this.loginUser(mobile);
+    return true;
+  }
+
+  /**
+   * Stores the token and the user record of a login answer. The whole answer is checked first,
+   * so a malformed one stores nothing rather than a token without its customer.
+   */
+  async setUserData(answer: JsonObject): Promise<void> {
+    const user = expectObject(answer.userData, 'Login "userData"');
+    const token = user.token === null ? null : expectString(user.token, 'Login "token"');
+    const userId = expectString(user.user_id, 'Login "user_id"');
+    const firstName = expectString(user.fname, 'Login "fname"');
+    const email = expectString(user.email, 'Login "email"');
+    const mobile = expectString(user.mobile, 'Login "mobile"');
+    const address = expectString(user.address, 'Login "address"');
+    const store = new UserData();
+    await store.setUserToken(token);
+    await store.setUserData(userId, firstName, email, mobile, address);
+  }
+}

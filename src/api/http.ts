@@ -1,0 +1,91 @@
+import type { Json, JsonObject } from './json';
+
+export { debugLog, debugLogBody } from '../platform/debugLog';
+
+export interface HttpAnswer {
+  status: number;
+  body: string;
+}
+
+/** JSON with the "Content-Type: application/json" header, or the same text with no header. */
+export type BodyHeader = 'json' | 'none';
+
+const DEFAULT_TIMEOUT_MS = 30_000;
+let timeoutMs = DEFAULT_TIMEOUT_MS;
+
+/** Changes how long a request may take before it fails (30 s unless changed). */
+export function setRequestTimeout(ms: number): void {
+  timeoutMs = ms;
+}
+
+/** Only a 200 counts as an answer; 201, 204 and the rest are refusals. */
+export function isOk(answer: HttpAnswer): boolean {
+  return answer.status === 200;
+}
+
+async function send(url: string, init: RequestInit): Promise<HttpAnswer> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    const body = await response.text();
+    return { status: response.status, body };
+  } catch (error) {
+    if (controller.signal.aborted) {
+      throw new Error(`No answer from ${url} within ${Math.round(timeoutMs / 1000)} s`);
+    }
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** POSTs the JSON text of `body`; its keys go out in their insertion order. */
+export function postJson(
+  url: string,
+  body: JsonObject | Record<string, Json>,
+  header: BodyHeader = 'json',
+): Promise<HttpAnswer> {
+  const headers: Record<string, string> =
+    header === 'json' ? { 'Content-Type': 'application/json' } : {};
+  return send(url, { method: 'POST', headers, body: JSON.stringify(body) });
+}
+
+/** A POST with neither header nor body. */
+export function postEmpty(url: string): Promise<HttpAnswer> {
+  return send(url, { method: 'POST' });
+}
+
+export interface UploadFile {
+  fileName: string;
+  bytes: Uint8Array;
+  mimeType: string;
+}
+
+function quoted(value: string): string {
+  return value.replace(/[\r\n"\\]/g, (c) => encodeURIComponent(c));
+}
+
+/**
+ * POSTs a multipart/form-data body with one file field. The body is assembled here as bytes,
+ * so it is the same on phones, in browsers and under Node.
+ */
+export function postMultipart(url: string, field: string, file: UploadFile): Promise<HttpAnswer> {
+  const boundary = `----lumira${Date.now().toString(16)}${Math.random().toString(16).slice(2)}`;
+  const encoder = new TextEncoder();
+  const head = encoder.encode(
+    `--${boundary}\r\n` +
+      `Content-Disposition: form-data; name="${quoted(field)}"; filename="${quoted(file.fileName)}"\r\n` +
+      `Content-Type: ${file.mimeType}\r\n\r\n`,
+  );
+  const tail = encoder.encode(`\r\n--${boundary}--\r\n`);
+  const body = new Uint8Array(head.length + file.bytes.length + tail.length);
+  body.set(head, 0);
+  body.set(file.bytes, head.length);
+  body.set(tail, head.length + file.bytes.length);
+  return send(url, {
+    method: 'POST',
+    headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+    body,
+  });
+}
