@@ -1,0 +1,5 @@
+import type { Job } from '../render';
+
+export function seedJobs(_dir: string): Job[] {
+  return [];
+}
