@@ -1,0 +1,201 @@
+import Database from 'better-sqlite3';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { Cart } from './cartModel';
+import type { DBProvider } from './database';
+import type { SqlDriver } from './driver';
+import { nodeSqlDriver } from './testing/nodeDriver';
+
+const dirs: string[] = [];
+afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+function tempDir(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'lumira-cart-'));
+  dirs.push(dir);
+  return dir;
+}
+
+/** A fresh process with its own shared `DBProvider.db` on a real SQLite file. */
+function freshProvider(driver: SqlDriver): DBProvider {
+  let provider!: DBProvider;
+  jest.isolateModules(() => {
+    require('./driver').installSqlDriver(driver);
+    provider = require('./database').DBProvider.db;
+  });
+  return provider;
+}
+
+function line(id: number, items = 1, cost = '25'): Cart {
+  return new Cart({
+    id,
+    items,
+    product: `Product ${id}`,
+    cost,
+    quantity: '250',
+    quantitytype: 'ml',
+    image: `p${id}.jpg`,
+  });
+}
+
+describe('DBProvider', () => {
+  it('creates cart.db with exactly the two tables, Cart first, at version 1', async () => {
+    const dir = tempDir();
+    const db = freshProvider(nodeSqlDriver(dir));
+    expect(await db.getAllItems()).toEqual([]);
+
+    const file = new Database(join(dir, 'cart.db'), { readonly: true });
+    const tables = file
+      .prepare("SELECT name, sql FROM sqlite_master WHERE type = 'table' ORDER BY rowid")
+      .all();
+    expect(tables).toEqual([
+      {
+        name: 'Cart',
+        sql: 'CREATE TABLE Cart (id INTEGER PRIMARY KEY,product TEXT,items INT,cost TEXT,quantity TEXT,quantitytype TEXT,image TEXT)',
+      },
+      {
+        name: 'Services',
+        sql: 'CREATE TABLE Services (id INTEGER PRIMARY KEY,product TEXT,items INT,cost TEXT,quantity TEXT,quantitytype TEXT,image TEXT)',
+      },
+    ]);
+    expect(file.pragma('user_version', { simple: true })).toBe(1);
+    file.close();
+  });
+
+  it('opens one shared connection and reopens an existing file without creating anything', async () => {
+    const dir = tempDir();
+    let opens = 0;
+    const base = nodeSqlDriver(dir);
+    const counting: SqlDriver = { open: (name) => ((opens += 1), base.open(name)) };
+    const db = freshProvider(counting);
+    const [a, b] = await Promise.all([db.initDB(), db.database]);
+    expect(a).toBe(b);
+    expect(await db.initDB()).toBe(a);
+    expect(opens).toBe(1);
+    await db.addItem(line(4));
+
+    const later = freshProvider(nodeSqlDriver(dir));
+    expect((await later.getAllItems()).map((c) => c.id)).toEqual([4]);
+  });
+
+  it('tries to open again after a failed open', async () => {
+    const base = nodeSqlDriver(tempDir());
+    let failNext = true;
+    const flaky: SqlDriver = {
+      open: (name) => {
+        if (failNext) {
+          failNext = false;
+          return Promise.reject(new Error('documents not writable'));
+        }
+        return base.open(name);
+      },
+    };
+    const db = freshProvider(flaky);
+    await expect(db.getAllItems()).rejects.toThrow('documents not writable');
+    expect(await db.getAllItems()).toEqual([]);
+  });
+
+  describe('on one database', () => {
+    const db = freshProvider(nodeSqlDriver(tempDir()));
+    beforeEach(async () => {
+      await db.deleteAllItems();
+      await db.deleteAllServiceItems();
+    });
+
+    it('adds a line and reads it back as a row map and as a record', async () => {
+      expect(await db.addItem(line(12, 2))).toBe(12);
+      expect(await db.getItem(12)).toEqual([
+        {
+          id: 12,
+          product: 'Product 12',
+          items: 2,
+          cost: '25',
+          quantity: '250',
+          quantitytype: 'ml',
+          image: 'p12.jpg',
+        },
+      ]);
+      expect(await db.getAllItems()).toEqual([line(12, 2)]);
+      expect(await db.getItem(99)).toEqual([]);
+    });
+
+    it('refuses a second line with the same id and keeps the first', async () => {
+      await db.addItem(line(5, 1, '10'));
+      await expect(db.addItem(line(5, 9, '99'))).rejects.toThrow(/UNIQUE constraint/);
+      expect(await db.getAllItems()).toEqual([line(5, 1, '10')]);
+    });
+
+    it('updates only the units, and answers 0 for an id that is not there', async () => {
+      await db.addItem(line(3, 1));
+      expect(await db.updateItem(3, 6)).toBe(1);
+      expect(await db.updateItem(404, 6)).toBe(0);
+      expect(await db.getAllItems()).toEqual([line(3, 6)]);
+    });
+
+    it('no longer sees deleted lines once the delete has completed', async () => {
+      await Promise.all([db.addItem(line(1)), db.addItem(line(2)), db.addItem(line(3))]);
+      await db.deleteItem(2);
+      expect((await db.getAllItems()).map((c) => c.id)).toEqual([1, 3]);
+      await db.deleteAllItems();
+      expect(await db.getAllItems()).toEqual([]);
+    });
+
+    it('lists lines in ascending id order whose units add up to the cart total', async () => {
+      await db.addItem(line(30, 2));
+      await db.addItem(line(10, 3));
+      await db.addItem(line(20, 1));
+      const lines = await db.getAllItems();
+      expect(lines.map((c) => c.id)).toEqual([10, 20, 30]);
+      expect(lines.reduce((sum, c) => sum + c.items, 0)).toBe(6);
+    });
+
+    it('keeps services apart from product lines', async () => {
+      await db.addItem(line(7));
+      expect(await db.addServiceItem(line(7, 2))).toBe(7);
+      expect(await db.updateServiceItem(7, 3)).toBe(1);
+      expect(await db.getServiceItem(7)).toEqual([expect.objectContaining({ id: 7, items: 3 })]);
+      await db.deleteServiceItem(7);
+      expect(await db.getAllServices()).toEqual([]);
+      expect(await db.getAllItems()).toEqual([line(7)]);
+      await db.addServiceItem(line(8));
+      await db.deleteAllServiceItems();
+      expect(await db.getAllServices()).toEqual([]);
+    });
+
+    it('binds values, so text that looks like SQL is stored as text', async () => {
+      const odd = new Cart({ ...line(9), product: "x'); DROP TABLE Cart; --" });
+      await db.addItem(odd);
+      expect(await db.getAllItems()).toEqual([odd]);
+    });
+
+    it('reads a NULL column as a null text', async () => {
+      await db.addItem(new Cart({ ...line(6), image: null, quantity: null }));
+      const [record] = await db.getAllItems();
+      expect(record?.image).toBeNull();
+      expect(record?.quantity).toBeNull();
+    });
+  });
+});
+
+describe('Cart', () => {
+  it('writes its map keys in column order', () => {
+    expect(Object.keys(line(1).toMap())).toEqual([
+      'id',
+      'items',
+      'product',
+      'image',
+      'quantity',
+      'quantitytype',
+      'cost',
+    ]);
+    expect(Cart.fromMap(line(1).toMap())).toEqual(line(1));
+  });
+
+  it.each([
+    ['id as text', { id: '1' }],
+    ['items as a fraction', { items: 1.5 }],
+    ['cost as a number', { cost: 25 }],
+  ])('refuses a row with %s', (_what, change) => {
+    expect(() => Cart.fromMap({ ...line(1).toMap(), ...change })).toThrow(TypeError);
+  });
+});
