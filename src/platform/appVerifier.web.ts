@@ -1,5 +1,6 @@
 import { RecaptchaVerifier, type ApplicationVerifier, type Auth } from 'firebase/auth';
-import { TestingVerifier } from './appVerifier';
+// Not './appVerifier': on the web that name resolves to this very file.
+import { TestingVerifier } from './testingVerifier';
 
 const CONTAINER_ID = 'lumira-recaptcha';
 
