@@ -85,6 +85,8 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   const shipping = await createServer({ log, allowedOrigins });
   try {
     await main.register(multipart, {
+      // Keep the client's file name whole, so a name with a path is seen and refused.
+      preservePath: true,
       limits: { fileSize: MAX_PHOTO_BYTES, files: 1, fields: 10, parts: 11, fieldSize: 1000 },
     });
     authRoutes(main, ctx);

@@ -23,7 +23,11 @@ export async function webRoutes(app: FastifyInstance, webDir: string | undefined
   }
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0] ?? '/';
-    if (hasApp && (request.method === 'GET' || request.method === 'HEAD') && !NOT_WEB.test(path)) {
+    // Page paths fall back to the app; a missing file (a name with an extension) stays missing,
+    // so a stale script link fails plainly instead of loading the page as JavaScript.
+    const isPage = !/\.[A-Za-z0-9]+$/.test(path) || path.endsWith('.html');
+    const isRead = request.method === 'GET' || request.method === 'HEAD';
+    if (hasApp && isRead && isPage && !NOT_WEB.test(path)) {
       return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
     }
     return reply.code(404).send({ error: 'Not found' });

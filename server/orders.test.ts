@@ -1,0 +1,260 @@
+import Database from 'better-sqlite3';
+import { startTempBackend, type TempBackend } from './test-support';
+
+let b: TempBackend;
+let token: string;
+let userId: string;
+
+beforeAll(async () => {
+  b = await startTempBackend();
+  ({ token, userId } = await b.login());
+});
+afterAll(() => b.close());
+
+type Row = Record<string, string>;
+
+/** The 25-key request the checkout sends for a pick-up order of two cart lines. */
+function productOrder(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    token,
+    user_id: userId,
+    fname: 'Noora',
+    branchid: '2',
+    city: '',
+    area: '',
+    mobile: '55501234',
+    address: 'Al Sadd, Doha',
+    ptype: 'COD',
+    payid: '',
+    total: 60,
+    shipping: 20,
+    coupon: '',
+    couponprice: '',
+    dtype: '',
+    lat: '',
+    lng: '',
+    villa: '',
+    items: [
+      {
+        product_id: 1,
+        itemname: 'Daily Glow Cleanser',
+        itemquantity: '150',
+        itemquantitytype: 'ml',
+        itemprice: '25',
+        itemimage: 'item_1.jpg',
+        itemtotal: 50,
+        Mquantity: 2,
+      },
+      {
+        product_id: 6,
+        itemname: 'Soothing Rose Toner',
+        itemquantity: '200',
+        itemquantitytype: 'ml',
+        itemprice: '10',
+        itemimage: 'item_6.jpg',
+        itemtotal: 10,
+        Mquantity: 1,
+      },
+    ],
+    remark: 'Ring twice',
+    orderdate: '2026-12-24',
+    ordertime: '9:5:07',
+    mode: 'pickup',
+    royality: '640',
+    type: 'product',
+    ...overrides,
+  };
+}
+
+/** The booking form: items in its own key order, empty shipping, a date text ending in a blank. */
+function booking(): Record<string, unknown> {
+  return productOrder({
+    branchid: '3',
+    address: '',
+    ptype: '',
+    total: 250,
+    shipping: '',
+    mode: '',
+    type: 'service',
+    orderdate: '2026-12-30 ',
+    ordertime: '15:30',
+    items: [
+      {
+        product_id: 15,
+        itemname: 'SWEDISH MASSAGE',
+        itemquantity: '1',
+        itemimage: 'service_15.jpg',
+        itemquantitytype: 'Person',
+        itemprice: '100',
+        itemtotal: 200,
+        Mquantity: 2,
+      },
+      {
+        product_id: 18,
+        itemname: 'BROW SHAPING',
+        itemquantity: '1',
+        itemimage: 'service_18.jpg',
+        itemquantitytype: 'Person',
+        itemprice: '50',
+        itemtotal: 50,
+        Mquantity: 1,
+      },
+    ],
+  });
+}
+
+describe('orders', () => {
+  it('lists the seeded orders and bookings of the customer in every status', async () => {
+    const res = await b.post('/getmyorders', { id: userId, token });
+    expect(res.status).toBe(200);
+    const orders = res.json?.OrderData as Row[];
+    expect(orders.every((o) => o.user_id === userId)).toBe(true);
+    for (const type of ['product', 'service']) {
+      const statuses = orders
+        .filter((o) => o.type === type)
+        .map((o) => (o.status ?? '').toLowerCase());
+      expect(new Set(statuses)).toEqual(new Set(['confirmed', 'pending', 'completed']));
+    }
+    for (const o of orders) {
+      expect(o.ordertime).toMatch(/^\d{4}-\d\d-\d\d \d{1,2}:\d{1,2}(:\d\d)?$/);
+      expect(o.total).toMatch(/^\d+$/);
+      expect(o.shipping).toMatch(o.type === 'product' ? /^\d+$/ : /^$/);
+    }
+  });
+
+  it('stores a product order, then lists it, details it and adds points', async () => {
+    const before = await b.post('/getmypoints', { token, user_id: userId });
+    const placed = await b.post('/placeorder', productOrder());
+    expect(placed.status).toBe(200);
+    const number = placed.json?.success;
+    expect(number).toMatch(/^\d+$/);
+
+    const list = (await b.post('/getmyorders', { id: userId, token })).json?.OrderData as Row[];
+    expect(list[0]).toMatchObject({
+      orderid: number,
+      user_id: userId,
+      type: 'product',
+      status: 'Pending',
+      ordertime: '2026-12-24 9:5:07',
+      total: '60',
+      shipping: '20',
+    });
+
+    const details = await b.post('/getdetails', { id: userId, orderid: number });
+    expect(details.status).toBe(200);
+    expect(details.json?.OrderData).toMatchObject({
+      total: '60',
+      shipping: '20',
+      paymenttype: 'COD',
+      address: 'Al Sadd, Doha',
+      city: '',
+      status: 'Pending',
+    });
+    expect(details.json?.OrderDetail).toEqual([
+      expect.objectContaining({
+        itemname: 'Daily Glow Cleanser',
+        itemtotal: '50',
+        Mquantity: '2',
+        itemimage: 'item_1.jpg',
+      }),
+      expect.objectContaining({
+        itemname: 'Soothing Rose Toner',
+        itemtotal: '10',
+        Mquantity: '1',
+        itemimage: 'item_6.jpg',
+      }),
+    ]);
+    expect(details.json?.BranchDetail).toMatchObject({
+      branch_english: 'Lumira The Pearl',
+      branch_arabic: 'لوميرا اللؤلؤة',
+    });
+
+    const after = await b.post('/getmypoints', { token, user_id: userId });
+    const points = (r: typeof before) => Number((r.json?.PointData as Row[])[0]?.royalitypoint);
+    expect(points(after)).toBe(points(before) + 6);
+  });
+
+  it('stores a booking with its branch and an empty processing fee', async () => {
+    const placed = await b.post('/placeorder', booking());
+    expect(placed.status).toBe(200);
+    const details = await b.post('/getdetails', { id: userId, orderid: placed.json?.success });
+    expect(details.json?.OrderData).toMatchObject({
+      ordertime: '2026-12-30 15:30',
+      total: '250',
+      shipping: '',
+    });
+    expect(details.json?.BranchDetail).toMatchObject({ branch_english: 'Lumira Al Wakrah' });
+    expect((details.json?.OrderDetail as Row[]).map((i) => i.itemtotal)).toEqual(['200', '50']);
+  });
+
+  it.each([
+    ['a total given as text', { total: '60' }, 400],
+    ['no items', { items: [] }, 400],
+    [
+      'an item without its unit count',
+      {
+        items: [
+          {
+            product_id: 1,
+            itemname: 'x',
+            itemquantity: '1',
+            itemquantitytype: 'g',
+            itemprice: '1',
+            itemimage: 'a.jpg',
+            itemtotal: 1,
+          },
+        ],
+      },
+      400,
+    ],
+    ['an unknown order type', { type: 'gift' }, 400],
+    ['a missing fixed key', { coupon: undefined }, 400],
+    ["someone else's user id", { user_id: '102' }, 403],
+    ['an unknown token', { token: 'abc' }, 401],
+  ])('refuses %s', async (_name, overrides, status) => {
+    const res = await b.post('/placeorder', productOrder(overrides));
+    expect(res.status).toBe(status);
+    expect(res.json?.success).toBeUndefined();
+  });
+
+  it("does not show one customer the details of another customer's order", async () => {
+    const other = await b.login('55505678');
+    const theirs = (await b.post('/getmyorders', { id: other.userId, token: other.token })).json
+      ?.OrderData as Row[];
+    const res = await b.post('/getdetails', { id: userId, orderid: theirs[0]?.orderid });
+    expect(res.status).toBe(404);
+    expect(res.json?.OrderData).toBeUndefined();
+  });
+});
+
+describe('feedback', () => {
+  it('stores the message and answers success', async () => {
+    const fmsg = 'Rating : 4 star , Feedback : Lovely staff';
+    const res = await b.post('/sendfeedback', {
+      token,
+      fmsg,
+      user_name: 'Noora',
+      user_mobile: '55501234',
+    });
+    expect(res.status).toBe(200);
+    expect(res.json?.success).toBeTruthy();
+    const db = new Database(b.dbPath, { readonly: true });
+    try {
+      expect(db.prepare('SELECT user_id, user_name, message FROM feedback').all()).toEqual([
+        { user_id: Number(userId), user_name: 'Noora', message: fmsg },
+      ]);
+    } finally {
+      db.close();
+    }
+  });
+
+  it('refuses an empty message', async () => {
+    const res = await b.post('/sendfeedback', {
+      token,
+      fmsg: ' ',
+      user_name: 'Noora',
+      user_mobile: '55501234',
+    });
+    expect(res.status).toBe(400);
+  });
+});
