@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { startDemoBackend } from '../../server/backend';
@@ -23,7 +23,10 @@ export default async function globalSetup(): Promise<void> {
     LUMIRA_SEARCH_IMAGE_BASE: `${origin}/admin/itemimg/`,
     LUMIRA_FIREBASE_AUTH_EMULATOR: origin,
   };
-  const webDir = join(root, '.cache', 'e2e-web');
+  // One export per run, so runs started side by side never serve each other's build.
+  const exportsDir = join(root, '.cache', 'e2e-web');
+  mkdirSync(exportsDir, { recursive: true });
+  const webDir = mkdtempSync(join(exportsDir, 'run-'));
   const exported = spawnSync(
     process.execPath,
     [join(root, 'scripts', 'export-web.mjs'), '--output-dir', webDir, '--clear'],
@@ -43,5 +46,6 @@ export default async function globalSetup(): Promise<void> {
   });
   process.env.LUMIRA_E2E_URL = backend.url;
   process.env.LUMIRA_E2E_DATA_DIR = dataDir;
+  process.env.LUMIRA_E2E_WEB_DIR = webDir;
   (globalThis as { __lumiraE2e?: { close(): Promise<void> } }).__lumiraE2e = backend;
 }
