@@ -85,6 +85,12 @@ export class DBProvider {
     return this.all('Cart');
   }
 
+  /** Every product line's id and count in one query: what a product grid needs to stay current. */
+  async getItemCounts(): Promise<{ id: number; items: number }[]> {
+    const rows = await (await this.database).all('SELECT id, items FROM Cart', []);
+    return rows.map((row) => ({ id: Number(row.id), items: Number(row.items) }));
+  }
+
   addServiceItem(item: Cart): Promise<number> {
     return this.insert('Services', item);
   }
