@@ -10,6 +10,6 @@ export function wholeRiyals(text: string): number | null {
 }
 
 /** Bill amount of cart lines: unit price × count summed; lines with an unreadable price count 0. */
-export function billAmount(lines: readonly { cost?: string; items: number }[]): number {
+export function billAmount(lines: readonly { cost: string | null; items: number }[]): number {
   return lines.reduce((sum, line) => sum + (wholeRiyals(line.cost ?? '') ?? 0) * line.items, 0);
 }
