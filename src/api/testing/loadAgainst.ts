@@ -1,0 +1,81 @@
+import type * as AuthModule from '../authService';
+import type * as BranchesModule from '../branches';
+import type * as DataModule from '../dataService';
+import type * as HttpModule from '../http';
+import type * as NewApiModule from '../newApi';
+import type * as OrderModule from '../orderService';
+import type * as ProductModule from '../productService';
+import type * as UserServiceModule from '../userService';
+import type * as UserDataModule from '../../data/userData';
+import type * as ConfigModule from '../../config';
+
+export type ApiModules = typeof AuthModule &
+  typeof BranchesModule &
+  typeof DataModule &
+  typeof HttpModule &
+  typeof NewApiModule &
+  typeof OrderModule &
+  typeof ProductModule &
+  typeof UserServiceModule &
+  typeof UserDataModule &
+  typeof ConfigModule;
+
+/**
+ * Loading expo's modules afresh installs its stub of the native fetch again; the tests talk to
+ * real servers, so Node's fetch (kept by jest/app-environment.js) goes back in place.
+ */
+export function keepNodeFetch(): void {
+  const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch;
+  if (nodeFetch) {
+    Object.defineProperty(globalThis, 'fetch', {
+      value: nodeFetch,
+      writable: true,
+      configurable: true,
+    });
+  }
+}
+
+/**
+ * Loads the API and the user store as a freshly built app whose server settings point at
+ * `origin` (server at origin + "/app", pictures at origin, shipping at origin + "/shipping").
+ * The build settings are read from the environment when the modules load, exactly as in a build.
+ */
+export function loadAgainst(origin: string): ApiModules {
+  const saved = { ...process.env };
+  Object.assign(process.env, {
+    LUMIRA_SERVER_URL: `${origin}/app`,
+    LUMIRA_IMAGE_URL: origin,
+    LUMIRA_SHIPPING_URL: `${origin}/shipping/app/getshipping`,
+  });
+  let modules!: ApiModules;
+  try {
+    jest.isolateModules(() => {
+      // The expo-constants stand-in is one object for the whole test file; give it this build's
+      // settings while the modules load, and put the file's own settings back afterwards.
+      const constants = require('expo-constants').default as { expoConfig: unknown };
+      const fileSettings = constants.expoConfig;
+      constants.expoConfig = require('../../../app.config').default;
+      try {
+        modules = Object.assign(
+          {},
+          require('../authService'),
+          require('../branches'),
+          require('../dataService'),
+          require('../http'),
+          require('../newApi'),
+          require('../orderService'),
+          require('../productService'),
+          require('../userService'),
+          require('../../data/userData'),
+          require('../../config'),
+        ) as ApiModules;
+      } finally {
+        constants.expoConfig = fileSettings;
+      }
+    });
+  } finally {
+    process.env = saved;
+    keepNodeFetch();
+  }
+  return modules;
+}
