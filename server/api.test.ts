@@ -234,26 +234,23 @@ describe('refusals', () => {
     ['no body where one is needed', '/login', undefined, {}, 400],
   ];
 
+  /** The placeholders TOKEN and GUEST stand for this run's customer token and the guest token. */
+  const withTokens = (body: unknown): string | undefined => {
+    if (body === undefined || typeof body === 'string') return body;
+    return JSON.stringify(body, (key, value: unknown) =>
+      key === 'token' && value === 'TOKEN'
+        ? token
+        : key === 'token' && value === 'GUEST'
+          ? settings.guestToken
+          : value,
+    );
+  };
+
   it.each(cases)('%s', async (_name, path, body, headers, status) => {
-    const filled =
-      typeof body === 'object' && body !== null && 'token' in body
-        ? {
-            ...body,
-            token:
-              { TOKEN: token, GUEST: settings.guestToken }[
-                String((body as { token: unknown }).token)
-              ] ?? (body as { token: unknown }).token,
-          }
-        : body;
     const res = await b.request(`${b.serverUrl}${path}`, {
       method: 'POST',
       headers,
-      body:
-        filled === undefined
-          ? undefined
-          : typeof filled === 'string'
-            ? filled
-            : JSON.stringify(filled),
+      body: withTokens(body),
     });
     expect(res.status).toBe(status);
     expect(typeof res.json?.error).toBe('string');

@@ -105,27 +105,34 @@ describe('seed data', () => {
 });
 
 describe('seed folder selection', () => {
-  it('seeds a new database from the folder it is given, and keeps it on the next start', async () => {
-    const first = await startTempBackend();
-    await first.close();
-    const other = join(first.dir, 'other-seed');
-    cpSync(seedDir, other, { recursive: true });
-    const brands = JSON.parse(readFileSync(join(other, 'brands.json'), 'utf8')) as {
-      brand_english: string;
-    }[];
-    brands[0]!.brand_english = 'Other Brand';
-    writeFileSync(join(other, 'brands.json'), JSON.stringify(brands));
+  it.each(['option', 'LUMIRA_SEED_DIR'])(
+    'seeds a new database from the folder given by %s',
+    async (how) => {
+      const first = await startTempBackend();
+      await first.close();
+      const other = join(first.dir, 'other-seed');
+      cpSync(seedDir, other, { recursive: true });
+      const brands = JSON.parse(readFileSync(join(other, 'brands.json'), 'utf8')) as {
+        brand_english: string;
+      }[];
+      brands[0]!.brand_english = `Brand chosen by ${how}`;
+      writeFileSync(join(other, 'brands.json'), JSON.stringify(brands));
 
-    const b = await startTempBackend({ seedDir: other });
-    const brandNames = async () =>
-      (
-        (await b.post('/getbrands', { token: settings.guestToken })).json?.Data as {
-          brand_english: string;
-        }[]
-      ).map((x) => x.brand_english);
-    expect(await brandNames()).toContain('Other Brand');
-    await b.close();
-  });
+      const saved = process.env.LUMIRA_SEED_DIR;
+      if (how !== 'option') process.env.LUMIRA_SEED_DIR = other;
+      try {
+        const b = await startTempBackend(how === 'option' ? { seedDir: other } : {});
+        const res = await b.post('/getbrands', { token: settings.guestToken });
+        await b.close();
+        const names = (res.json?.Data as { brand_english: string }[]).map((x) => x.brand_english);
+        expect(names).toContain(`Brand chosen by ${how}`);
+      } finally {
+        if (saved === undefined) delete process.env.LUMIRA_SEED_DIR;
+        else process.env.LUMIRA_SEED_DIR = saved;
+        rmSync(first.dir, { recursive: true, force: true });
+      }
+    },
+  );
 
   it('refuses to start on a broken seed and names the file', async () => {
     const first = await startTempBackend();
@@ -134,6 +141,7 @@ describe('seed folder selection', () => {
     cpSync(seedDir, broken, { recursive: true });
     writeFileSync(join(broken, 'products.json'), JSON.stringify([{ id: '1', price: 5 }]));
     await expect(startTempBackend({ seedDir: broken })).rejects.toThrow(/products\.json/);
+    rmSync(first.dir, { recursive: true, force: true });
   });
 
   it('keeps what was stored across a restart on the same database file', async () => {

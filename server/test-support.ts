@@ -39,14 +39,20 @@ async function answer(response: Response): Promise<Answer> {
 export async function startTempBackend(options: DemoBackendOptions = {}): Promise<TempBackend> {
   const dir = mkdtempSync(join(tmpdir(), 'lumira-server-test-'));
   const dbPath = join(dir, 'lumira.db');
-  const backend = await startDemoBackend({
-    port: 0,
-    shippingPort: 0,
-    dbPath,
-    log: false,
-    webDir: join(dir, 'no-web-app'),
-    ...options,
-  });
+  let backend: DemoBackend;
+  try {
+    backend = await startDemoBackend({
+      port: 0,
+      shippingPort: 0,
+      dbPath,
+      log: false,
+      webDir: join(dir, 'no-web-app'),
+      ...options,
+    });
+  } catch (error) {
+    rmSync(dir, { recursive: true, force: true });
+    throw error;
+  }
   const request = async (url: string, init?: RequestInit) => answer(await fetch(url, init));
   const post = (path: string, body?: unknown, headers = { 'Content-Type': 'application/json' }) =>
     request(`${backend.serverUrl}${path}`, {

@@ -1,14 +1,14 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startTempBackend, type TempBackend } from './test-support';
 
 let b: TempBackend;
+let web: string;
 
 beforeAll(async () => {
-  b = await startTempBackend();
-  await b.close();
-  // A second start on a small exported app of our own.
-  const web = join(b.dir, 'web');
+  // A small exported app of our own.
+  web = mkdtempSync(join(tmpdir(), 'lumira-web-'));
   mkdirSync(join(web, '_expo', 'static'), { recursive: true });
   writeFileSync(
     join(web, 'index.html'),
@@ -17,7 +17,10 @@ beforeAll(async () => {
   writeFileSync(join(web, '_expo', 'static', 'app.js'), 'console.log("lumira")');
   b = await startTempBackend({ webDir: web });
 });
-afterAll(() => b.close());
+afterAll(async () => {
+  await b.close();
+  rmSync(web, { recursive: true, force: true });
+});
 
 describe('web app', () => {
   it.each([
