@@ -38,7 +38,7 @@ export function accountRoutes(app: FastifyInstance, ctx: BackendContext): void {
 
   postJson(app, '/updateProfile', (body) => {
     const userId = Number(idText(body, 'user_id'));
-    const name = text(body, 'name', { max: 100, nonEmpty: true });
+    const name = text(body, 'name', { max: 100 });
     const email = text(body, 'email', { max: 200 });
     const mobile = text(body, 'mobile', { max: 32, nonEmpty: true });
     const address = text(body, 'address', { max: 500 });

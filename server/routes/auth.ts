@@ -26,7 +26,7 @@ export function authRoutes(app: FastifyInstance, ctx: BackendContext): void {
   });
 
   postJson(app, '/register', (body) => {
-    const name = text(body, 'name', { max: 100, nonEmpty: true });
+    const name = text(body, 'name', { max: 100 });
     const email = text(body, 'email', { max: 200 });
     const mobile = text(body, 'mobile', { pattern: /^[0-9]{8}$/ });
     checkPassword(ctx, text(body, 'password', { max: 64 }));
