@@ -31,3 +31,14 @@ export async function readSmsCode(phoneNumber: string, timeoutMs = 10_000): Prom
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
 }
+
+interface SeedCustomer {
+  user_id: string;
+  fname: string;
+  mobile: string;
+}
+
+/** The seeded demo customers, with the local mobile number the login form takes. */
+export const demoCustomers: readonly SeedCustomer[] = (
+  require('../../server/seed/customers.json') as SeedCustomer[]
+).map(({ user_id, fname, mobile }) => ({ user_id, fname, mobile }));
