@@ -30,6 +30,10 @@ function pickedFile(name: string): { uri: string } {
   return { uri: `file://${path}` };
 }
 
+// The operations' debug log lines would bury the test report.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
 describe('profile photo on the demo backend', () => {
   beforeAll(async () => {
     expect(await new AuthServcie().loginUser('55505678')).toBe(true);

@@ -9,6 +9,10 @@ let api: ApiModules;
 const TOKEN = 'tok-7f3a9c';
 const RECORD = ['41', 'Mona', '55512345', 'mona@example.com', 'Doha'];
 
+// The operations' debug log lines would bury the test report.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
 beforeAll(async () => {
   server = await startRecorder();
   api = loadAgainst(server.url);

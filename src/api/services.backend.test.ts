@@ -18,6 +18,10 @@ function freshMobile(): string {
   return `7${String(Date.now() % 10_000_000).padStart(7, '0')}`;
 }
 
+// The operations' debug log lines would bury the test report.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
 beforeAll(async () => {
   expect(await new AuthServcie().loginUser(MOBILE)).toBe(true);
 });

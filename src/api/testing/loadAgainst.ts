@@ -5,6 +5,8 @@ import type * as HttpModule from '../http';
 import type * as NewApiModule from '../newApi';
 import type * as OrderModule from '../orderService';
 import type * as ProductModule from '../productService';
+import type * as ProductModelModule from '../productModel';
+import type * as SearchModelModule from '../searchModel';
 import type * as UserServiceModule from '../userService';
 import type * as UserDataModule from '../../data/userData';
 import type * as ConfigModule from '../../config';
@@ -16,6 +18,8 @@ export type ApiModules = typeof AuthModule &
   typeof NewApiModule &
   typeof OrderModule &
   typeof ProductModule &
+  typeof ProductModelModule &
+  typeof SearchModelModule &
   typeof UserServiceModule &
   typeof UserDataModule &
   typeof ConfigModule;
@@ -65,6 +69,8 @@ export function loadAgainst(origin: string): ApiModules {
           require('../newApi'),
           require('../orderService'),
           require('../productService'),
+          require('../productModel'),
+          require('../searchModel'),
           require('../userService'),
           require('../../data/userData'),
           require('../../config'),
