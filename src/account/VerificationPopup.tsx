@@ -1,5 +1,4 @@
 import { StyleSheet, Text, TextInput, Pressable, View, useWindowDimensions } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
 import { colors, fontFamily } from '../theme/colors';
 
 export interface VerificationPopupProps {
@@ -17,16 +16,11 @@ export function VerificationPopup({
   onVerify,
 }: VerificationPopupProps) {
   const { height } = useWindowDimensions();
+  if (!visible) return null;
+  // A tap on the barrier does nothing: only "Verify" or the back button leave the dialog.
   return (
-    <Portal>
-      <Modal
-        visible={visible}
-        dismissable={false}
-        dismissableBackButton={false}
-        contentContainerStyle={[styles.card, { height: height * 0.3 }]}
-        theme={{ colors: { backdrop: 'rgba(0, 0, 0, 0.7)' } }}
-        testID="verification-popup"
-      >
+    <View style={styles.barrier} testID="verification-popup" accessibilityViewIsModal>
+      <View style={[styles.card, { height: height * 0.3 }]}>
         <View style={styles.fieldBox}>
           <TextInput
             testID="verification-code"
@@ -48,12 +42,22 @@ export function VerificationPopup({
         >
           <Text style={styles.buttonText}>Verify</Text>
         </Pressable>
-      </Modal>
-    </Portal>
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  barrier: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    justifyContent: 'center',
+    zIndex: 20,
+  },
   card: {
     backgroundColor: colors.white,
     marginHorizontal: 20,

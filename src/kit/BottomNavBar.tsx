@@ -43,7 +43,7 @@ export function BottomNavBar({ currentIndex, isEnglish, onTap }: BottomNavBarPro
     <View
       style={[styles.bar, { paddingBottom: insets.bottom }]}
       testID="bottom-nav-bar"
-      accessibilityRole="tablist"
+      role="tablist"
     >
       {items.map((item, index) => {
         const selected = index === currentIndex;
@@ -52,8 +52,8 @@ export function BottomNavBar({ currentIndex, isEnglish, onTap }: BottomNavBarPro
           <Pressable
             key={item.testID}
             testID={item.testID}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-selected={selected}
             onPress={() => onTap(index)}
             style={styles.item}
           >

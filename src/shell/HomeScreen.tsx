@@ -12,6 +12,7 @@ import { exitApp } from '../kit/dialogs';
 import { KitIconButton } from '../kit/IconButton';
 import { navigate, navigateRemoveUntil } from '../kit/navigate';
 import { onSystemBack } from '../platform/systemBack';
+import { PromotionsPage } from '../content/PromotionsPage';
 import { colors } from '../theme/colors';
 import { HomePage } from './HomePage';
 import { useIsEnglish } from './useIsEnglish';
@@ -130,6 +131,7 @@ export function HomeScreen() {
       )}
       <View style={styles.body} testID={`home-tab-${tab}`}>
         {tab === 'home' ? <HomePage isEnglish={isEnglish} /> : null}
+        {tab === 'promotions' ? <PromotionsPage /> : null}
       </View>
       <BottomNavBar currentIndex={tabIndex} isEnglish={isEnglish} onTap={onTap} />
     </View>

@@ -17,22 +17,22 @@ export function VideoWidget() {
   useEffect(() => {
     if (ready) player.play();
   }, [ready, player]);
-  // Until the player is prepared, and for good if it cannot be, the view stays empty.
+  // Until the player is prepared, and for good if it cannot be, the view shows nothing. The
+  // view stays mounted meanwhile: on the web the player prepares itself through it.
   return (
     <View style={styles.fill} testID="splash-video">
-      {ready ? (
-        <VideoView
-          player={player}
-          style={styles.fill}
-          contentFit="fill"
-          nativeControls={false}
-          allowsPictureInPicture={false}
-        />
-      ) : null}
+      <VideoView
+        player={player}
+        style={[styles.fill, !ready && styles.hidden]}
+        contentFit="fill"
+        nativeControls={false}
+        allowsPictureInPicture={false}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
+  hidden: { opacity: 0 },
 });

@@ -1,0 +1,95 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { openApp, type AppSession } from '../harness/app';
+import { chooseLanguage, knownCustomer, signInWithSms, systemBack } from './steps';
+
+async function signedIn(english: boolean): Promise<AppSession> {
+  const app = await openApp();
+  await chooseLanguage(app.page, english);
+  await signInWithSms(app.page, await knownCustomer());
+  await app.page.getByTestId('home-screen').waitFor();
+  return app;
+}
+
+async function tabLabels(page: Page): Promise<string[]> {
+  const texts = await page.getByTestId('bottom-nav-bar').getByRole('tab').allInnerTexts();
+  // Each item reads icon, then label; only the label is text.
+  return texts.map((text) => text.trim().split('\n').pop() ?? '');
+}
+
+describe('the home screen', () => {
+  it('moves between the tabs on the English face and comes back home by back arrow and back button', async () => {
+    const app = await signedIn(true);
+    const { page } = app;
+    expect(await tabLabels(page)).toEqual(['HOME', 'PROMOTIONS', 'GALLERY', 'BRANCHES']);
+    await page.getByTestId('banner-area').first().waitFor();
+
+    await page.getByTestId('tab-gallery').click();
+    await page.getByTestId('home-tab-gallery').waitFor();
+    await page.getByTestId('app-bar').getByText('Gallery').waitFor();
+    await app.screenshot('shell-home-gallery-en');
+    await page.getByTestId('back-button').click();
+    await page.getByTestId('home-tab-home').waitFor();
+
+    await page.getByTestId('tab-branches').click();
+    await page.getByTestId('app-bar').getByText('Branches').waitFor();
+    await app.screenshot('shell-home-branches-en');
+    await systemBack(page);
+    await page.getByTestId('home-tab-home').waitFor();
+    await expect(page.getByText('Do you want to exit the App?').count()).resolves.toBe(0);
+
+    await page.getByTestId('tab-promotions').click();
+    await page.getByTestId('home-tab-promotions').waitFor();
+    await systemBack(page);
+    await page.getByTestId('home-tab-home').waitFor();
+
+    // The home item rebuilds the screen from scratch: the banners are asked for again.
+    const asked = page.waitForRequest((request) => request.url().endsWith('/app/gethomepage'));
+    await page.getByTestId('tab-home').click();
+    await asked;
+    await page.getByTestId('home-tab-home').waitFor();
+    await app.close();
+  });
+
+  it('mirrors the tabs on the Arabic face', async () => {
+    const app = await signedIn(false);
+    const { page } = app;
+    await page.getByText('المنتوجات').waitFor();
+    expect(await tabLabels(page)).toEqual(['فروعنا', 'صالة العرض', 'تخفيضات', 'الصفحة الرئيسية']);
+    await page.getByTestId('tab-gallery').click();
+    await page.getByTestId('app-bar').getByText('صالة العرض').waitFor();
+    await app.screenshot('shell-home-gallery-ar');
+    await page.getByTestId('forward-button').click();
+    await page.getByTestId('home-tab-home').waitFor();
+    await page.getByTestId('tab-branches').click();
+    await app.screenshot('shell-home-branches-ar');
+    await systemBack(page);
+    await page.getByTestId('home-tab-home').waitFor();
+    await page.getByTestId('tab-promotions').click();
+    await page.getByTestId('home-tab-promotions').waitFor();
+    await app.screenshot('shell-home-promotions-ar');
+    await app.close();
+  });
+
+  // Settings is reached through the side drawer, which comes with its own change.
+  const hasDrawer = existsSync(resolve(__dirname, '../../src/shell/SideDrawer.tsx'));
+  (hasDrawer ? it : it.skip)(
+    'switches the language in the settings and comes back on the other face',
+    async () => {
+      const app = await signedIn(true);
+      const { page } = app;
+      await page.getByTestId('menu-button').click();
+      await page.getByText('SETTINGS').click();
+      await page.getByTestId('settings-screen').waitFor();
+      await app.screenshot('shell-settings-en');
+      await page.getByTestId('settings-english').click();
+      await page.getByText('You need to select other language').waitFor();
+      await page.getByTestId('settings-arabic').click();
+      await page.getByTestId('splash-screen').waitFor();
+      await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
+      await page.getByText('المنتوجات').waitFor();
+      await app.close();
+    },
+  );
+});

@@ -1,0 +1,149 @@
+import { openApp } from '../harness/app';
+import { readSmsCode } from '../harness/backend';
+import { chooseLanguage, knownCustomer, signInWithSms, systemBack, unknownMobile } from './steps';
+
+describe('sign-in', () => {
+  it('signs a known customer in with the SMS code and lands on the English home screen', async () => {
+    const knownMobile = await knownCustomer();
+    const app = await openApp();
+    const { page } = app;
+    await chooseLanguage(page, true);
+    await app.screenshot('shell-login-en');
+    // Back on the login screen returns to the language choice, and forward again.
+    await systemBack(page);
+    await page.getByTestId('language-screen').waitFor();
+    await page.getByTestId('language-english').click();
+    await page.getByTestId('login-screen').waitFor();
+
+    await page.getByTestId('remember-me').click();
+    await page.getByTestId('login-mobile').fill(knownMobile);
+    await page.getByTestId('login-button').click();
+    await page.getByTestId('verification-code').waitFor();
+    await app.screenshot('shell-verification-en');
+    // A wrong code leaves the dialog open for another try.
+    await page.getByTestId('verification-code').fill('000000');
+    await page.getByTestId('verification-verify').click();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('verification-popup').isVisible()).resolves.toBe(true);
+    await page.getByTestId('verification-code').fill(await readSmsCode(`+974${knownMobile}`));
+    await page.getByTestId('verification-verify').click();
+
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByText('PRODUCTS').waitFor();
+    await page.getByText('SERVICES').waitFor();
+    await page.getByTestId('banner-0').first().waitFor({ state: 'attached' });
+    await page.waitForTimeout(800);
+    await app.screenshot('shell-home-en');
+    // The login screen was replaced: back on home asks to leave instead of returning to it.
+    await systemBack(page);
+    await page.getByText('Do you want to exit the App?').waitFor();
+    await app.screenshot('shell-exit-en');
+    await page.getByTestId('dialog-no').click();
+    await expect(page.getByText('Do you want to exit the App?').count()).resolves.toBe(0);
+    expect(app.failedRequests).toEqual([]);
+    await app.close();
+  });
+
+  it('remembers the number when asked, and only then', async () => {
+    const knownMobile = await knownCustomer();
+    const app = await openApp();
+    const { page } = app;
+    await chooseLanguage(page, true);
+    await page.getByTestId('remember-me').click();
+    await signInWithSms(page, knownMobile);
+    await page.getByTestId('home-screen').waitFor();
+    // Signing out keeps the remembered number; the next login screen shows it.
+    await page.evaluate(() => window.localStorage.setItem('lumira.loggedIn', 'false'));
+    await app.reload();
+    await chooseLanguage(page, true);
+    await expect(page.getByTestId('login-mobile').inputValue()).resolves.toBe(knownMobile);
+
+    await signInWithSms(page, knownMobile);
+    await page.getByTestId('home-screen').waitFor();
+    await page.evaluate(() => window.localStorage.setItem('lumira.loggedIn', 'false'));
+    await app.reload();
+    await chooseLanguage(page, true);
+    await expect(page.getByTestId('login-mobile').inputValue()).resolves.toBe('');
+    await app.close();
+  });
+
+  it('sends an unknown number on the Arabic face to registration, then home', async () => {
+    const mobile = unknownMobile();
+    const app = await openApp();
+    const { page } = app;
+    await chooseLanguage(page, false);
+    await page.getByPlaceholder('رقم الهاتف').waitFor();
+    await app.screenshot('shell-login-ar');
+    await signInWithSms(page, mobile);
+    await page.getByTestId('register-screen').waitFor();
+    await page.getByText('تسجيل').first().waitFor();
+    // Empty fields: a message under each and the snack bar; nothing is sent.
+    await page.getByTestId('register-button').click();
+    await page.getByText('All fields are required').waitFor();
+    await expect(page.getByText('Field cannot be empty').count()).resolves.toBe(3);
+    await app.screenshot('shell-register-ar');
+    await page.getByTestId('register-name').fill('Hessa');
+    await page.getByTestId('register-address').fill('Lusail');
+    await page.getByTestId('register-email').fill(`hessa.${mobile}@example.qa`);
+    await page.getByTestId('register-button').click();
+    await page.getByTestId('home-screen').waitFor();
+    // The Arabic face starts on its home slot, the rightmost item of the bar.
+    await page.getByText('المنتوجات').waitFor();
+    await expect(page.getByTestId('tab-home').getAttribute('aria-selected')).resolves.toBe('true');
+    await page.waitForTimeout(800);
+    await app.screenshot('shell-home-ar');
+    await systemBack(page);
+    await page.getByText('هل تريد الخروج من التطبيق؟').waitFor();
+    await app.screenshot('shell-exit-ar');
+    await app.close();
+  });
+
+  it('registers on the English face and refuses a number registered already', async () => {
+    const mobile = unknownMobile();
+    const app = await openApp();
+    const { page } = app;
+    await chooseLanguage(page, true);
+    await signInWithSms(page, mobile);
+    await page.getByTestId('register-screen').waitFor();
+    await page.getByTestId('register-name').fill('Aisha');
+    await page.getByTestId('register-address').fill('West Bay');
+    await page.getByTestId('register-email').fill(`aisha.${mobile}@example.qa`);
+    await app.screenshot('shell-register-en');
+    await page.getByTestId('register-button').click();
+    await page.getByTestId('home-screen').waitFor();
+
+    // The same number again, from a fresh phone: the server knows it now and signs it in.
+    const second = await openApp();
+    await chooseLanguage(second.page, true);
+    await signInWithSms(second.page, mobile);
+    await second.page.getByTestId('home-screen').waitFor();
+    await second.close();
+    await app.close();
+  });
+
+  it('lets a guest skip sign-in into the home screen with an empty cart and no way back', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await chooseLanguage(page, true);
+    await page.getByText('Skip Login').click();
+    await page.getByTestId('home-screen').waitFor();
+    await expect(page.getByTestId('cart-bubble').count()).resolves.toBe(0);
+    const stored = await page.evaluate(() => ({
+      profile: window.localStorage.getItem('lumira.profile'),
+      cart: window.localStorage.getItem('lumira.cart'),
+      loggedIn: window.localStorage.getItem('lumira.loggedIn'),
+    }));
+    expect(stored).toEqual({
+      profile: JSON.stringify(['1', 'User', '99999999', 'guest@lumira.qa', 'Lumira']),
+      cart: '0',
+      loggedIn: null,
+    });
+    await systemBack(page);
+    await page.getByText('Do you want to exit the App?').waitFor();
+    await page.getByTestId('dialog-no').click();
+    // A guest starts at the language screen again next time.
+    await app.reload();
+    await page.getByTestId('language-screen').waitFor({ timeout: 10_000 });
+    await app.close();
+  });
+});

@@ -1,0 +1,70 @@
+import {
+  chooseLanguage,
+  knownCustomer,
+  openRecordedApp,
+  shownBetween,
+  signInWithSms,
+  systemBack,
+} from './steps';
+
+describe('start-up and the splash', () => {
+  it('shows the splash clip, then the language screen 3.3 s later on a fresh installation', async () => {
+    const app = await openRecordedApp();
+    const { page } = app;
+    await page.getByTestId('splash-screen').waitFor();
+    // The clip plays muted, once, stretched over the screen.
+    const video = page.locator('[data-testid="splash-video"] video');
+    await video.waitFor({ state: 'attached' });
+    await page.waitForFunction(() => {
+      const v = document.querySelector(
+        '[data-testid="splash-video"] video',
+      ) as HTMLVideoElement | null;
+      return v !== null && v.currentTime > 0.3;
+    });
+    await app.screenshot('shell-splash');
+    const clip = await video.evaluate((v: HTMLVideoElement) => ({
+      muted: v.muted,
+      loop: v.loop,
+      fit: getComputedStyle(v).objectFit,
+    }));
+    expect(clip).toEqual({ muted: true, loop: false, fit: 'fill' });
+
+    const elapsed = await shownBetween(page, 'splash-screen', 'language-screen');
+    expect(elapsed).toBeGreaterThanOrEqual(3300);
+    expect(elapsed).toBeLessThan(4500);
+    await app.screenshot('shell-language');
+
+    // Replaced, not pushed: back from the language screen does not bring the splash again.
+    await page.getByTestId('language-english').click();
+    await page.getByTestId('login-screen').waitFor();
+    await systemBack(page);
+    await page.getByTestId('language-screen').waitFor();
+    await systemBack(page);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('language-screen').isVisible()).resolves.toBe(true);
+    await expect(page.getByTestId('splash-screen').count()).resolves.toBe(0);
+    expect(app.consoleErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('takes a signed-in customer straight home after a restart, and a signed-out one to the language screen after 3.0 s', async () => {
+    const app = await openRecordedApp();
+    const { page } = app;
+    await chooseLanguage(page, true);
+    await signInWithSms(page, await knownCustomer());
+    await page.getByTestId('home-screen').waitFor();
+
+    await app.reload();
+    expect(await shownBetween(page, 'splash-screen', 'home-screen')).toBeGreaterThanOrEqual(3300);
+    await expect(page.getByTestId('language-screen').count()).resolves.toBe(0);
+    await expect(page.getByTestId('login-screen').count()).resolves.toBe(0);
+
+    // A sign-out leaves the flag false; the splash then waits 3.0 s, not 3.3.
+    await page.evaluate(() => window.localStorage.setItem('lumira.loggedIn', 'false'));
+    await app.reload();
+    const signedOut = await shownBetween(page, 'splash-screen', 'language-screen');
+    expect(signedOut).toBeGreaterThanOrEqual(3000);
+    expect(signedOut).toBeLessThan(3300);
+    await app.close();
+  });
+});
