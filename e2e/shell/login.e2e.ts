@@ -147,3 +147,45 @@ describe('sign-in', () => {
     await app.close();
   });
 });
+
+describe('sign-in when something goes wrong', () => {
+  it('keeps the number to 8 digits and refuses a short one after the code, without asking the server', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await chooseLanguage(page, true);
+    await page.getByTestId('login-mobile').pressSequentially('123456789');
+    await expect(page.getByTestId('login-mobile').inputValue()).resolves.toBe('12345678');
+
+    const mobile = unknownMobile().slice(0, 7);
+    let loginCalls = 0;
+    page.on('request', (request) => {
+      if (request.url().endsWith('/app/login')) loginCalls += 1;
+    });
+    await signInWithSms(page, mobile);
+    await page.getByText('All fileds are required').waitFor();
+    await expect(page.getByTestId('verification-popup').isVisible()).resolves.toBe(true);
+    expect(loginCalls).toBe(0);
+    await app.close();
+  });
+
+  it('clears the overlay and says so when the server cannot be reached', async () => {
+    const mobile = await knownCustomer();
+    const app = await openApp();
+    const { page } = app;
+    await chooseLanguage(page, false);
+    await page.route('**/app/login', (route) => route.abort('connectionrefused'));
+    await signInWithSms(page, mobile);
+    await page.getByText('تعذر الاتصال بالخادم. حاول مرة أخرى.').waitFor();
+    await expect(page.getByTestId('progress-overlay').count()).resolves.toBe(0);
+    await expect(page.getByTestId('verification-popup').count()).resolves.toBe(0);
+    await app.screenshot('shell-login-unreachable-ar');
+    // Once the server answers again, the same screen signs in.
+    await page.unroute('**/app/login');
+    await page.getByTestId('login-button').click();
+    await page.getByTestId('verification-code').waitFor();
+    await page.getByTestId('verification-code').fill(await readSmsCode(`+974${mobile}`));
+    await page.getByTestId('verification-verify').click();
+    await page.getByTestId('home-screen').waitFor();
+    await app.close();
+  });
+});

@@ -184,7 +184,7 @@ export function LoginScreen() {
             checked={rememberMe}
             onToggle={() => setRememberMe((on) => !on)}
           />
-          <View style={styles.centre}>
+          <View style={styles.button}>
             <NextButton
               label={isEnglish ? 'Login' : 'دخول'}
               onPress={() => void varify(mobile)}
@@ -217,6 +217,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.screen },
   column: { paddingHorizontal: 28, paddingBottom: 24 },
   centre: { alignItems: 'center' },
+  button: { alignItems: 'center', marginTop: 12 },
   skip: { marginTop: 24, padding: 8 },
   skipText: { color: colors.white, fontSize: 15, fontWeight: '500', fontFamily },
 });
