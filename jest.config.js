@@ -11,7 +11,7 @@ module.exports = {
       rootDir: __dirname,
       cacheDirectory,
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
-      testEnvironment: '<rootDir>/jest/app-environment.js',
+      testEnvironment: '<rootDir>/jest/app-environment.ts',
       setupFiles: ['<rootDir>/jest/setup-app.ts'],
       // jest-expo's list plus Firebase, whose packages resolve to ES modules here.
       transformIgnorePatterns: [

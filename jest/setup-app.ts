@@ -29,7 +29,7 @@ jest.mock('expo-secure-store', () => {
 });
 
 // Requests go to a real server in these tests: put back Node's fetch (kept by
-// jest/app-environment.js) where jest-expo installs its stub of the native one.
+// jest/app-environment.ts) where jest-expo installs its stub of the native one.
 const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch;
 if (nodeFetch) {
   Object.defineProperty(globalThis, 'fetch', {

@@ -26,7 +26,7 @@ export type ApiModules = typeof AuthModule &
 
 /**
  * Loading expo's modules afresh installs its stub of the native fetch again; the tests talk to
- * real servers, so Node's fetch (kept by jest/app-environment.js) goes back in place.
+ * real servers, so Node's fetch (kept by jest/app-environment.ts) goes back in place.
  */
 export function keepNodeFetch(): void {
   const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch;
