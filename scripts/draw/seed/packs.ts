@@ -30,6 +30,11 @@ export type Shape =
   | 'pencil'
   | 'polish';
 
+function luma(color: string): number {
+  const v = parseInt(color.slice(1), 16);
+  return 0.299 * ((v >> 16) & 255) + 0.587 * ((v >> 8) & 255) + 0.114 * (v & 255);
+}
+
 /** Side-lit shading for round things: darker edges, a highlight left of centre. */
 function round(id: string, color: string): string {
   return linear(
@@ -163,8 +168,13 @@ const draw: Record<Shape, (s: PackStyle) => string> = {
       1,
       1,
     )}${round(`${s.id}b`, s.body)}</defs><ellipse cx="300" cy="280" rx="150" ry="128" fill="url(#${s.id}m)"/><ellipse cx="300" cy="280" rx="128" ry="108" fill="url(#${s.id}mirror)"/><path d="M214 240 L262 196" stroke="#FFFFFF" stroke-width="10" stroke-linecap="round" opacity="0.7"/><path d="M150 440 V470 A150 50 0 0 0 450 470 V440 Z" fill="url(#${s.id}b)"/><ellipse cx="300" cy="440" rx="150" ry="50" fill="url(#${s.id}m)"/><ellipse cx="300" cy="440" rx="122" ry="38" fill="${s.fill}"/><ellipse cx="270" cy="430" rx="46" ry="12" fill="#FFFFFF" opacity="0.25"/>${brandText(s, 300, 488, 160, 13, s.ink)}`,
-  pencil: (s) =>
-    `<defs>${round(`${s.id}b`, s.body)}${metal(`${s.id}m`, s.cap)}</defs><g transform="rotate(-38 300 360)"><rect x="130" y="342" width="300" height="36" rx="6" fill="url(#${s.id}b)"/><rect x="404" y="342" width="26" height="36" fill="url(#${s.id}m)"/><path d="M130 342 L84 360 L130 378 Z" fill="#E8CFA8"/><path d="M98 354 L84 360 L98 366 Z" fill="${s.fill}"/>${brandText(s, 272, 366, 200, 13, s.ink)}</g><g transform="rotate(-38 300 360)"><rect x="190" y="420" width="110" height="36" rx="8" fill="url(#${s.id}b)"/><rect x="190" y="420" width="18" height="36" fill="url(#${s.id}m)"/></g>`,
+  pencil: (s) => {
+    // A kohl pencil is dressed in its own colour; a light one in the brand's.
+    const dark = luma(s.fill) < 90;
+    const wood = dark ? s.fill : s.body;
+    const letters = dark ? lighten(s.cap, 0.5) : s.ink;
+    return `<defs>${round(`${s.id}b`, wood)}${metal(`${s.id}m`, s.cap)}</defs><g transform="rotate(-38 300 360)"><rect x="130" y="342" width="300" height="36" rx="6" fill="url(#${s.id}b)"/><rect x="404" y="342" width="26" height="36" fill="url(#${s.id}m)"/><path d="M130 342 L84 360 L130 378 Z" fill="#E8CFA8"/><path d="M98 354 L84 360 L98 366 Z" fill="${s.fill}"/>${brandText(s, 272, 366, 200, 13, letters)}</g><g transform="rotate(-38 300 360)"><rect x="190" y="420" width="110" height="36" rx="8" fill="url(#${s.id}b)"/><rect x="190" y="420" width="18" height="36" fill="url(#${s.id}m)"/></g>`;
+  },
   polish: (s) =>
     `<defs>${round(`${s.id}f`, s.fill)}${round(`${s.id}c`, s.cap)}</defs><rect x="236" y="372" width="128" height="133" rx="30" fill="url(#${s.id}f)"/><rect x="246" y="382" width="108" height="113" rx="22" fill="none" stroke="#FFFFFF" stroke-width="3" opacity="0.5"/>${glassShine(250, 392, 70)}<rect x="276" y="352" width="48" height="24" fill="${darken(s.fill, 0.15)}"/><rect x="268" y="214" width="64" height="142" rx="10" fill="url(#${s.id}c)"/>${brandText(s, 300, 462, 104, 12, darken(s.fill, 0.6))}`,
 };

@@ -1,6 +1,6 @@
 import { brand as house } from '../palette';
 import type { Job } from '../render';
-import { blur, darken, esc, hash, lighten, linear, radial, seeded, svg } from '../svg';
+import { blur, darken, esc, hash, lighten, linear, mix, radial, seeded, svg } from '../svg';
 import { houseOf, type House } from './houses';
 import { pack, type PackStyle, type Shape } from './packs';
 
@@ -125,12 +125,15 @@ export interface ProductLook {
 /** The brand's dress for one product; the name picks the colour of what is inside. */
 export function productLook(id: string, name: string, brandName: string): ProductLook {
   const h = houseOf(brandName);
+  const fill = contentColour(name, h);
+  // Clear packs show their contents, so the pack takes on some of that colour.
+  const clear = /foundation|aloe|toner|mist|gel/.test(name.toLowerCase());
   const style: PackStyle = {
     id: `p${id}`,
-    body: h.pack,
+    body: clear ? mix(h.pack, fill, 0.55) : h.pack,
     cap: h.accent,
     ink: h.ink,
-    fill: contentColour(name, h),
+    fill,
     brand: brandName || 'Lumira',
     font: h.font,
     italic: h.italic,
