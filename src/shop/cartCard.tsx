@@ -1,0 +1,93 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { colors, fontFamily } from '../theme/colors';
+
+export interface LineCardProps {
+  h: number;
+  w: number;
+  isEnglish: boolean;
+  name: string;
+  imageAddress: string;
+  /** The amount as the card writes it, currency included. */
+  amountText: string;
+  /** The stepper of an editable line; absent on a read-only card. */
+  stepper?: ReactNode;
+  onClose?: () => void;
+  testID?: string;
+}
+
+/** The line card of the cart and of an order's bill. */
+export function LineCard(props: LineCardProps) {
+  const { h, w, isEnglish, name, imageAddress, amountText, stepper, onClose, testID } = props;
+  const radius = w / 10;
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.card,
+        { minHeight: h * 0.16, flexDirection: isEnglish ? 'row' : 'row-reverse' },
+      ]}
+    >
+      <Image
+        source={{ uri: imageAddress }}
+        style={{ width: radius * 2, height: radius * 2, borderRadius: radius }}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+      />
+      <View style={[styles.middle, { alignItems: isEnglish ? 'flex-start' : 'flex-end' }]}>
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="clip">
+          {name}
+        </Text>
+        <Text style={styles.amount}>{amountText}</Text>
+        {stepper}
+      </View>
+      <MaterialIcons
+        name="close"
+        size={20}
+        color={colors.darkBrown}
+        onPress={onClose}
+        testID={testID ? `${testID}-close` : undefined}
+        style={[styles.close, isEnglish ? { right: 6 } : { left: 6 }]}
+      />
+    </View>
+  );
+}
+
+/** A read-only line card: picture, name and amount; its close mark does nothing. */
+export function cartCard(
+  h: number,
+  w: number,
+  isEnglish: boolean,
+  name: string,
+  imageAddress: string,
+  amount: string,
+) {
+  return (
+    <LineCard
+      h={h}
+      w={w}
+      isEnglish={isEnglish}
+      name={name}
+      imageAddress={imageAddress}
+      amountText={isEnglish ? `QAR ${amount}.00` : `${amount}ر. ق `}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    padding: 12,
+    alignItems: 'center',
+    gap: 12,
+  },
+  middle: { flex: 1, gap: 6, paddingHorizontal: 16 },
+  name: { color: '#000000', fontSize: 16, fontFamily, fontWeight: '500' },
+  amount: { color: colors.darkBrown, fontSize: 14, fontFamily },
+  close: { position: 'absolute', top: 6 },
+});
