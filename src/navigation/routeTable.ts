@@ -5,6 +5,11 @@ import { HomeScreen } from '../shell/HomeScreen';
 import { LanguageScreen } from '../shell/LanguageScreen';
 import { Settings } from '../shell/Settings';
 import { SplashScreen } from '../shell/SplashScreen';
+import { BrandsPage } from '../shop/BrandsPage';
+import { CartScreen } from '../shop/CartScreen';
+import { CheckOutScreen } from '../shop/CheckOutScreen';
+import { DescriptionScreen } from '../shop/DescriptionScreen';
+import { ProductsList } from '../shop/ProductsList';
 import type { RouteName } from './routes';
 
 /**
@@ -18,4 +23,9 @@ export const routeTable: Partial<Record<RouteName, ComponentType>> = {
   RegisterScreen,
   HomeScreen,
   Settings,
+  BrandsPage,
+  ProductsList,
+  DescriptionScreen,
+  CartScreen,
+  CheckOutScreen,
 };

@@ -1,8 +1,10 @@
+import type { ShopStackParamList } from '../shop/shopRoutes';
+
 /**
  * Every screen of the stack and the arguments it takes. A route listed here but not yet in
  * the route table (routeTable.tsx) can be named by `navigate`; the call then does nothing.
  */
-export type RootStackParamList = {
+export type RootStackParamList = ShopStackParamList & {
   SplashScreen: undefined;
   LanguageScreen: undefined;
   LoginScreen: undefined;
@@ -13,6 +15,7 @@ export type RootStackParamList = {
   BranchesScreen: undefined;
   CartScreen: undefined;
   SearchProductScreen: undefined;
+  BookServices: { branchId: string };
 };
 
 export type RouteName = keyof RootStackParamList;
