@@ -1,0 +1,258 @@
+import type { Page } from 'playwright-core';
+import { openApp } from '../harness/app';
+import { chooseLanguage, systemBack } from '../shell/steps';
+import {
+  badgeNumber,
+  confirmTime,
+  nextOrderRequest,
+  onTop,
+  openBrand,
+  orderKeys,
+  pickDay,
+  signedIn,
+  waitForBadge,
+} from './steps';
+
+async function text(page: Page, testID: string): Promise<string> {
+  return onTop(page, testID).innerText();
+}
+
+async function summary(page: Page): Promise<string[]> {
+  const rows = ['Bill Amount', 'Delivery Charges', 'Total'];
+  return Promise.all(rows.map((row) => text(page, `summary-${row}`)));
+}
+
+async function closeThankYou(page: Page, orderNumber: string): Promise<void> {
+  const dialog = page.getByTestId('confirm-order-dialog');
+  await dialog.waitFor();
+  await dialog.getByText(orderNumber, { exact: false }).waitFor();
+  await page.getByTestId('confirm-order-close').click();
+  await page.getByTestId('home-screen').waitFor();
+}
+
+describe('a product order on the English face', () => {
+  it('goes from the grid and the description through the cart to a pick-up order, then a delivery order', async () => {
+    const app = await signedIn(true);
+    const { page } = app;
+    await openBrand(page, '1');
+    await page.getByTestId('brand-1').waitFor({ state: 'hidden' });
+    await app.screenshot('shop-grid-en');
+
+    // Grid: add, plus, minus.
+    await onTop(page, 'add-1').click();
+    await expect(text(page, 'count-1')).resolves.toBe('1');
+    await onTop(page, 'plus-1').click();
+    await onTop(page, 'plus-1').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="count-1"]')?.textContent === '3',
+    );
+    await onTop(page, 'minus-1').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="count-1"]')?.textContent === '2',
+    );
+    await waitForBadge(page, 2);
+    await app.screenshot('shop-grid-steppers-en');
+
+    // Description: a count of 3 for product 2, which is not in the cart yet.
+    await onTop(page, 'product-tile-2').click();
+    await onTop(page, 'describe-action').waitFor();
+    await expect(text(page, 'describe-count')).resolves.toBe('1');
+    await onTop(page, 'describe-plus').click();
+    await onTop(page, 'describe-plus').click();
+    await onTop(page, 'describe-action').click();
+    await page.getByText('Added to Cart').waitFor();
+    await waitForBadge(page, 5);
+    await app.screenshot('shop-description-en');
+    await onTop(page, 'back-button').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="count-2"]')?.textContent === '3',
+    );
+
+    // Cart: 65 × 2 + 120 × 3 = 490; the delivery server charges 10 up to 499.
+    await onTop(page, 'cart-badge').click();
+    await onTop(page, 'place-order').waitFor();
+    await page.getByText('QAR 10.00').waitFor();
+    expect(await summary(page)).toEqual([
+      'Bill Amount\nQAR 490.00',
+      'Delivery Charges\nQAR 10.00',
+      'Total\nQAR 500.00',
+    ]);
+    await app.screenshot('shop-cart-en');
+
+    // Checkout, pick-up: nothing is sent while a field is missing.
+    await onTop(page, 'place-order').click();
+    await onTop(page, 'pickup-date').waitFor();
+    await page.getByTestId('progress-overlay').waitFor({ state: 'detached' });
+    await onTop(page, 'submit-order').click();
+    await page.getByText('All fields are required').waitFor();
+    await onTop(page, 'pickup-date').click();
+    await pickDay(page);
+    await onTop(page, 'pickup-time').click();
+    await confirmTime(page);
+    await onTop(page, 'branch-menu').click();
+    await page.getByTestId('menu-item').filter({ hasText: 'Lumira West Bay' }).click();
+    await onTop(page, 'payment-menu').click();
+    await page.getByTestId('menu-item').filter({ hasText: 'COD' }).click();
+    await onTop(page, 'field-remarks').fill('Gift wrap, please');
+    await app.screenshot('shop-checkout-pickup-en');
+    const pickupRequest = nextOrderRequest(page);
+    const pickupAnswer = page.waitForResponse((r) => r.url().endsWith('/app/placeorder'));
+    await onTop(page, 'submit-order').click();
+    const sent = await pickupRequest;
+    const answer = (await (await pickupAnswer).json()) as { success: string };
+    expect(Object.keys(sent)).toEqual(orderKeys);
+    expect(sent).toMatchObject({
+      mode: 'pickup',
+      branchid: '1',
+      ptype: 'COD',
+      total: 490,
+      shipping: 10,
+      type: 'product',
+      remark: 'Gift wrap, please',
+    });
+    expect(sent.items).toEqual([
+      expect.objectContaining({ product_id: 1, itemtotal: 130, Mquantity: 2, itemprice: '65' }),
+      expect.objectContaining({ product_id: 2, itemtotal: 360, Mquantity: 3, itemprice: '120' }),
+    ]);
+    expect(String(sent.orderdate)).toMatch(/^\d{1,2}-\d{1,2}-\d{4} $/);
+    expect(String(sent.ordertime)).toMatch(/^\d{1,2}:\d{1,2}:\d{2}$/);
+    await page.getByText('Thank You').waitFor();
+    await app.screenshot('shop-thank-you-en');
+    await closeThankYou(page, answer.success);
+    await app.screenshot('shop-home-after-order-en');
+    expect(await badgeNumber(page)).toBe(0);
+
+    // The backend holds the order with its item totals.
+    const stored = await fetch(`${app.url.replace(/\/$/, '')}/app/getdetails`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ id: sent.user_id, orderid: answer.success }),
+    }).then(
+      (r) => r.json() as Promise<{ OrderDetail: { itemtotal: string; Mquantity: string }[] }>,
+    );
+    expect(stored.OrderDetail.map((i) => [String(i.itemtotal), String(i.Mquantity)])).toEqual([
+      ['130', '2'],
+      ['360', '3'],
+    ]);
+
+    // A fresh home screen with an empty cart.
+    await onTop(page, 'cart-badge').click();
+    await page.getByText('Cart is Empty').waitFor();
+    await app.screenshot('shop-cart-empty-en');
+    await onTop(page, 'back-button').click();
+
+    // Delivery: one unit of product 8 (brand 2).
+    await openBrand(page, '2');
+    await onTop(page, 'add-8').click();
+    await waitForBadge(page, 1);
+    await onTop(page, 'cart-badge').click();
+    await onTop(page, 'place-order').click();
+    await onTop(page, 'choose-delivery').click();
+    await page.getByTestId('progress-overlay').waitFor({ state: 'detached' });
+    await onTop(page, 'field-location').fill('Pearl');
+    await onTop(page, 'field-villa').fill('12');
+    await onTop(page, 'field-street').fill('340');
+    await onTop(page, 'submit-order').click();
+    await page.getByText('All fields are required').waitFor();
+    await page.getByText('Field cannot be empty').first().waitFor();
+    await app.screenshot('shop-checkout-delivery-errors-en');
+    await onTop(page, 'field-address').fill('Tower 3, The Pearl');
+    await onTop(page, 'field-zone').fill('66');
+    await onTop(page, 'delivery-date').click();
+    await pickDay(page);
+    await onTop(page, 'delivery-time').click();
+    await confirmTime(page);
+    await page.getByText('10:30 AM').waitFor();
+    await app.screenshot('shop-checkout-delivery-en');
+    const deliveryRequest = nextOrderRequest(page);
+    await onTop(page, 'submit-order').click();
+    const delivery = await deliveryRequest;
+    expect(delivery).toMatchObject({
+      mode: 'delivery',
+      address: 'Tower 3, The Pearl',
+      villa: '12',
+      branchid: '',
+      ptype: '',
+      ordertime: '10:30 AM',
+    });
+    expect(String(delivery.orderdate)).toMatch(/^\d{1,2}- \d{1,2}- \d{4} $/);
+    await page.getByText('Thank You').waitFor();
+    await page.getByTestId('confirm-order-close').click();
+    await page.getByTestId('home-screen').waitFor();
+    expect(await badgeNumber(page)).toBe(0);
+    expect(app.consoleErrors).toEqual([]);
+    expect(app.failedRequests).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('the shop on the Arabic face', () => {
+  it('shows the grid, the description, the cart and the checkout mirrored', async () => {
+    const app = await signedIn(false);
+    const { page } = app;
+    await openBrand(page, '1');
+    await page.getByText('ضع في السلة').first().waitFor();
+    await page.getByText('150 الغرام').waitFor();
+    await app.screenshot('shop-grid-ar');
+    await onTop(page, 'add-3').click();
+    await onTop(page, 'stepper-3').waitFor();
+    await onTop(page, 'product-tile-3').click();
+    await page.getByText('وصف المنتج').first().waitFor();
+    await app.screenshot('shop-description-ar');
+    await onTop(page, 'cartmod-badge').click();
+    await page.getByText(': الفاتورة').waitFor();
+    await app.screenshot('shop-cart-ar');
+    await onTop(page, 'place-order').click();
+    await page.getByText('اختر التاريخ').waitFor();
+    await page.getByTestId('progress-overlay').waitFor({ state: 'detached' });
+    await app.screenshot('shop-checkout-pickup-ar');
+    await onTop(page, 'choose-delivery').click();
+    await page.getByText('تاريخ التوصيل').waitFor();
+    await app.screenshot('shop-checkout-delivery-ar');
+    expect(app.consoleErrors).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('a guest', () => {
+  it('lands on the login screen from "ADD TO CART" and nothing is added', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await chooseLanguage(page, true);
+    await page.getByTestId('skip-login').click();
+    await page.getByTestId('home-screen').waitFor();
+    await openBrand(page, '1');
+    await onTop(page, 'add-1').click();
+    await onTop(page, 'login-screen').waitFor();
+    await systemBack(page);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('stepper-1').count()).resolves.toBe(0);
+    expect(await badgeNumber(page)).toBe(0);
+    await app.close();
+  });
+});
+
+describe('a promotion banner', () => {
+  it('opens its product with the count already in the cart', async () => {
+    const app = await signedIn(true);
+    const { page } = app;
+    // The first banner advertises product 3, of brand 1.
+    await openBrand(page, '1');
+    await onTop(page, 'add-3').click();
+    await onTop(page, 'plus-3').click();
+    await onTop(page, 'plus-3').click();
+    await waitForBadge(page, 3);
+    await onTop(page, 'back-button').click();
+    await onTop(page, 'tab-promotions').click();
+    await onTop(page, 'promotion-0').waitFor();
+    await page.waitForTimeout(500);
+    await app.screenshot('shop-promotions-en');
+    await onTop(page, 'promotion-0').click();
+    await onTop(page, 'describe-action').waitFor();
+    await expect(text(page, 'describe-count')).resolves.toBe('3');
+    await page.getByText('Vitamin C', { exact: false }).first().waitFor();
+    await app.screenshot('shop-promotion-description-en');
+    expect(app.consoleErrors).toEqual([]);
+    await app.close();
+  });
+});
