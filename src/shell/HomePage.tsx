@@ -8,23 +8,10 @@ import { bannerImageBase } from '../config';
 import { CustomLoader } from '../kit/CustomLoader';
 import { navigate } from '../kit/navigate';
 import { colors, fontFamily } from '../theme/colors';
+import { bannerNames } from './homeData';
 
 const cartImage = require('../../assets/images/shopping_cart.png');
 const serviceImage = require('../../assets/images/service_icon.png');
-
-/** The banner file names of a home-page answer; anything not shaped as one gives none. */
-export function bannerNames(answer: unknown): string[] {
-  if (typeof answer !== 'object' || answer === null) return [];
-  const list = (answer as Record<string, unknown>).BannData;
-  if (!Array.isArray(list)) return [];
-  return list.flatMap((banner: unknown) => {
-    const name =
-      typeof banner === 'object' && banner !== null
-        ? (banner as Record<string, unknown>).bnimg
-        : undefined;
-    return typeof name === 'string' ? [name] : [];
-  });
-}
 
 function Banners({ names, width, height }: { names: string[]; width: number; height: number }) {
   if (names.length === 0) return <View style={{ height }} testID="banner-area" />;

@@ -15,26 +15,8 @@ import { onSystemBack } from '../platform/systemBack';
 import { PromotionsPage } from '../content/PromotionsPage';
 import { colors } from '../theme/colors';
 import { HomePage } from './HomePage';
+import { clubNameOf, tabAt, type Tab } from './homeData';
 import { useIsEnglish } from './useIsEnglish';
-
-type Tab = 'home' | 'promotions' | 'gallery' | 'branches';
-
-const englishTabs: Tab[] = ['home', 'promotions', 'gallery', 'branches'];
-
-/** Which destination a bottom-bar index shows on each face. */
-export function tabAt(index: number, isEnglish: boolean): Tab {
-  const tabs = isEnglish ? englishTabs : [...englishTabs].reverse();
-  return tabs[index] ?? 'home';
-}
-
-/** The club name of a loyalty answer: `ClubName` of its first element, or "". */
-export function clubNameOf(data: unknown): string {
-  if (!Array.isArray(data)) return '';
-  const first: unknown = data[0];
-  if (typeof first !== 'object' || first === null) return '';
-  const name = (first as Record<string, unknown>).ClubName;
-  return typeof name === 'string' ? name : '';
-}
 
 function SecondaryTabBar({
   isEnglish,

@@ -3,18 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { UserData } from '../data/userData';
 import { navigateReplace } from '../kit/navigate';
 import { colors } from '../theme/colors';
+import { splashRoute } from './splashRoute';
 import { VideoWidget } from './VideoWidget';
-
-/** How long the splash stays, counted from the moment the signed-in flag has been read. */
-export function splashRoute(loggedIn: unknown): {
-  route: 'HomeScreen' | 'LanguageScreen';
-  delayMs: number;
-} {
-  if (loggedIn === true) return { route: 'HomeScreen', delayMs: 3300 };
-  // A customer who signed out waits a little less; anything not a truth value is a first run.
-  if (loggedIn === false) return { route: 'LanguageScreen', delayMs: 3000 };
-  return { route: 'LanguageScreen', delayMs: 3300 };
-}
 
 /** The first screen: the splash clip, then the home screen or the language choice. */
 export function SplashScreen() {

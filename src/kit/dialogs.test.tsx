@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { getConfrim, setOx } from '../data/loggedFlag';
+import { UserData } from '../data/userData';
+import { navigationRef } from '../navigation/navigationRef';
+import { confirmOrder, exitApp, logoutUser } from './dialogs';
+import { navigate } from './navigate';
+import { KitStage, stackNames } from './testing/KitStage';
+
+function Page({ name }: { name: string }) {
+  return <Text>{name}</Text>;
+}
+const screens = {
+  HomeScreen: () => <Page name="home" />,
+  Settings: () => <Page name="settings" />,
+  LoginScreen: () => <Page name="login" />,
+};
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
+
+async function stageWithPageOnTop() {
+  render(<KitStage screens={screens} />);
+  await settle();
+  act(() => void navigate('Settings'));
+  await settle();
+  expect(stackNames()).toEqual(['HomeScreen', 'Settings']);
+}
+
+describe('the order confirmation', () => {
+  it.each([
+    [
+      true,
+      'order',
+      'Your order has submitted.\n Please check your \n order status for the confirmation',
+      'Your order number is 42',
+    ],
+    [
+      false,
+      'الحجز',
+      'قد تم تقديم طلب الحجز الخاص بك الرجاء التحقق من حالة الطلب للتأكيد',
+      '42 رقم الحجز الخاص بك هو',
+    ],
+  ])(
+    'on the English face %s stays on an outside tap and closes onto a fresh home screen',
+    async (isEnglish, kind, message, number) => {
+      await stageWithPageOnTop();
+      act(() => confirmOrder(isEnglish, kind, '42'));
+      await settle();
+      expect(screen.getByText(isEnglish ? 'Thank You' : 'شكرا')).toBeTruthy();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.getByText(number)).toBeTruthy();
+
+      fireEvent.press(screen.getByLabelText('Close modal'));
+      await settle();
+      expect(screen.getByTestId('confirm-order-dialog')).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId('confirm-order-close'));
+      await settle();
+      expect(screen.queryByTestId('confirm-order-dialog')).toBeNull();
+      expect(stackNames()).toEqual(['HomeScreen']);
+      expect(navigationRef.canGoBack()).toBe(false);
+    },
+  );
+});
+
+describe('the exit confirmation', () => {
+  it.each([
+    [true, 'Do you want to exit the App?', 'No'],
+    [false, 'هل تريد الخروج من التطبيق؟', 'لا'],
+  ])('closes on an outside tap and on "No" (English face %s)', async (isEnglish, question, no) => {
+    await stageWithPageOnTop();
+    act(() => exitApp(isEnglish));
+    await settle();
+    expect(screen.getByText(question)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close modal'));
+    await settle();
+    expect(screen.queryByText(question)).toBeNull();
+
+    act(() => exitApp(isEnglish));
+    await settle();
+    fireEvent.press(screen.getByText(no));
+    await settle();
+    expect(screen.queryByText(question)).toBeNull();
+    expect(stackNames()).toEqual(['HomeScreen', 'Settings']);
+  });
+});
+
+describe('the logout confirmation', () => {
+  beforeEach(async () => {
+    const user = new UserData();
+    await user.setUserToken('token-of-a-customer');
+    await user.setUserData('7', 'Noora', 'noora@example.qa', '55501234', 'Doha');
+    await user.setUserLogged();
+    await setOx(true);
+  });
+
+  it.each([
+    [true, 'Are you sure you want to logout \n from the application?', 'Yes', 'No'],
+    [false, 'هل أنت متأكد أنك تريد تسجيل الخروج من التطبيق؟', 'نعم', 'لا'],
+  ])(
+    '"No" changes nothing; "Yes" signs out to the login screen alone (English face %s)',
+    async (isEnglish, question, yes, no) => {
+      await stageWithPageOnTop();
+      act(() => logoutUser(isEnglish));
+      await settle();
+      fireEvent.press(screen.getByText(no));
+      await settle();
+      expect(screen.queryByText(question)).toBeNull();
+      expect(await getConfrim()).toBe(true);
+      expect(await new UserData().getUserLogged()).toBe(true);
+
+      act(() => logoutUser(isEnglish));
+      await settle();
+      fireEvent.press(screen.getByText(yes));
+      await settle();
+      expect(screen.queryByText(question)).toBeNull();
+      expect(await getConfrim()).toBe(false);
+      const user = new UserData();
+      expect(await user.getUserLogged()).toBe(false);
+      expect(await user.getUserToken()).toBeUndefined();
+      expect(await user.getUserData()).toEqual([]);
+      expect(stackNames()).toEqual(['LoginScreen']);
+    },
+  );
+});

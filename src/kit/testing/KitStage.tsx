@@ -1,0 +1,51 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType, ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { navigationRef } from '../../navigation/navigationRef';
+import type { RootStackParamList, RouteName } from '../../navigation/routes';
+import { settleClosedRoutes } from '../../navigation/screenResults';
+import { paperTheme } from '../../theme/paperTheme';
+import { DialogHost } from '../dialogHost';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/**
+ * The app's root around the screens a test names: the real page stack, dialogs and theme, with
+ * only those routes in it, the first one shown first.
+ */
+export function KitStage({
+  screens,
+  children,
+}: {
+  screens: Partial<Record<RouteName, ComponentType>>;
+  children?: ReactNode;
+}) {
+  const entries = Object.entries(screens) as [RouteName, ComponentType][];
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaperProvider theme={paperTheme}>
+        <NavigationContainer ref={navigationRef} onStateChange={settleClosedRoutes}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {entries.map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <DialogHost />
+        {children}
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** The route names of the stack, bottom first. */
+export function stackNames(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
