@@ -26,14 +26,22 @@ function pill(x: number, y: number, label: string, fill: string, ink: string): s
   return `<rect x="${x - width / 2}" y="${y - 26}" width="${width}" height="52" rx="26" fill="${fill}" filter="url(#soft-sh)"/>${lines([label], x, y + 7, 0, { font: fonts.geometric, size: 20, color: ink, anchor: 'middle', spacing: 4 })}`;
 }
 
+/**
+ * The home carousel stretches each banner over the full width and 60 % of the screen height,
+ * which on a phone is a little taller than wide, so banners are drawn in that shape.
+ */
+const W = 800;
+const H = 1000;
+const CX = W / 2;
+
 function headline(title: string, y: number, color: string): string {
-  const size = title.length > 28 ? 56 : 64;
-  const list = balanced(title, 38);
-  return lines(list, 600, y, size * 1.12, { font: fonts.display, size, color, anchor: 'middle' });
+  const size = title.length > 24 ? 64 : 72;
+  const list = balanced(title, 18);
+  return lines(list, CX, y, size * 1.12, { font: fonts.display, size, color, anchor: 'middle' });
 }
 
 function kicker(y: number, color: string, label = 'LUMIRA'): string {
-  return `<path d="M430 ${y - 7} H510 M690 ${y - 7} H770" stroke="${brand.gold}" stroke-width="2"/>${lines([label], 600, y, 0, { font: fonts.geometric, size: 20, color, anchor: 'middle', spacing: 8 })}`;
+  return `<path d="M${CX - 170} ${y - 7} H${CX - 90} M${CX + 90} ${y - 7} H${CX + 170}" stroke="${brand.gold}" stroke-width="2"/>${lines([label], CX, y, 0, { font: fonts.geometric, size: 22, color, anchor: 'middle', spacing: 8 })}`;
 }
 
 type BannerTheme = 'products' | 'salon' | 'loyalty';
@@ -58,21 +66,22 @@ function productsBanner(title: string): string {
     [0, '#FFFFFF'],
     [1, '#E4D3CC'],
   ])}</defs>`;
-  const arcs = [340, 400, 460]
+  const arcs = [300, 350, 400]
     .map(
       (r, i) =>
-        `<circle cx="600" cy="640" r="${r}" fill="none" stroke="${brand.gold}" stroke-width="${2 - i * 0.4}" opacity="${0.6 - i * 0.15}"/>`,
+        `<circle cx="${CX}" cy="900" r="${r}" fill="none" stroke="${brand.gold}" stroke-width="${2 - i * 0.4}" opacity="${0.6 - i * 0.15}"/>`,
     )
     .join('');
+  // Back row first, so the front row stands before it.
   const group = [
-    placed('dropper', 'b1a', 'Lumira Essentials', 'Vitamin C Serum', 462, 535, 0.8),
-    placed('flacon', 'b1b', 'Rosewater Atelier', 'Damask Rose', 620, 545, 0.9),
-    placed('jar', 'b1c', 'Lumira Essentials', 'Cream', 790, 545, 0.7),
-    placed('lipstick', 'b1d', 'Pearl Coast', 'Velvet Matte Lipstick', 290, 548, 0.66),
-    placed('polish', 'b1e', 'Velvet Hands', 'Nude', 910, 550, 0.62),
+    placed('dropper', 'b1a', 'Lumira Essentials', 'Vitamin C Serum', 210, 855, 0.9),
+    placed('jar', 'b1c', 'Lumira Essentials', 'Cream', 612, 868, 0.78),
+    placed('flacon', 'b1b', 'Rosewater Atelier', 'Damask Rose', 400, 872, 1.0),
+    placed('lipstick', 'b1d', 'Pearl Coast', 'Velvet Matte Lipstick', 120, 912, 0.74),
+    placed('polish', 'b1e', 'Velvet Hands', 'Nude', 690, 915, 0.72),
   ].join('');
-  const petals = motif(houseOf('Rosewater Atelier'), 5, 1200, 600);
-  return `${defs}<rect width="1200" height="600" fill="url(#bg)"/><circle cx="600" cy="420" r="330" fill="url(#sun)"/>${arcs}${petals}<ellipse cx="600" cy="560" rx="430" ry="34" fill="#F7EAE4"/><path d="M170 560 V600 H1030 V560 A430 34 0 0 1 170 560 Z" fill="#E6CCC3"/><ellipse cx="620" cy="548" rx="360" ry="16" fill="#B99489" opacity="0.45" filter="url(#floor)"/>${group}${kicker(70, brand.goldDeep)}${headline(title, 150, brand.darkBrown)}`;
+  const petals = motif(houseOf('Rosewater Atelier'), 5, W, H);
+  return `${defs}<rect width="${W}" height="${H}" fill="url(#bg)"/><circle cx="${CX}" cy="640" r="330" fill="url(#sun)"/>${arcs}${petals}<ellipse cx="${CX}" cy="900" rx="360" ry="40" fill="#F7EAE4"/><path d="M40 900 V${H} H760 V900 A360 40 0 0 1 40 900 Z" fill="#E6CCC3"/><ellipse cx="${CX}" cy="890" rx="300" ry="18" fill="#B99489" opacity="0.45" filter="url(#floor)"/>${group}${kicker(110, brand.goldDeep)}${headline(title, 210, brand.darkBrown)}`;
 }
 
 function salonBanner(title: string): string {
@@ -94,13 +103,21 @@ function salonBanner(title: string): string {
     // lipstick
     `<g fill="${brand.darkBrown}"><rect x="-20" y="4" width="40" height="48" rx="5"/><rect x="-15" y="-14" width="30" height="16" rx="2"/><path d="M-11 -16 V-46 Q-11 -54 -4 -57 L11 -64 V-16 Z"/></g>`,
   ];
-  const arches = [330, 600, 870]
+  const pin = (x: number, y: number) =>
+    `<path d="M${x} ${y} C${x - 6} ${y - 16} ${x - 24} ${y - 28} ${x - 24} ${y - 48} A24 24 0 0 1 ${x + 24} ${y - 48} C${x + 24} ${y - 28} ${x + 6} ${y - 16} ${x} ${y} Z" fill="${brand.gold}"/><circle cx="${x}" cy="${y - 48}" r="9" fill="${brand.darkBrown}"/>`;
+  const arches = [160, 400, 640]
     .map(
       (x, i) =>
-        `<circle cx="${x}" cy="360" r="150" fill="url(#lamp)"/><path d="M${x - 95} 560 V390 A95 95 0 0 1 ${x + 95} 390 V560 Z" fill="url(#arch)" filter="url(#soft-sh)"/><path d="M${x - 95} 560 V390 A95 95 0 0 1 ${x + 95} 390 V560" fill="none" stroke="${brand.gold}" stroke-width="4"/><g transform="translate(${x} 440)">${icons[i] ?? ''}</g><path d="M${x - 40} 530 H${x + 40}" stroke="${brand.gold}" stroke-width="3"/>`,
+        `<circle cx="${x}" cy="620" r="170" fill="url(#lamp)"/><path d="M${x - 100} 880 V600 A100 100 0 0 1 ${x + 100} 600 V880 Z" fill="url(#arch)" filter="url(#soft-sh)"/><path d="M${x - 100} 880 V600 A100 100 0 0 1 ${x + 100} 600 V880" fill="none" stroke="${brand.gold}" stroke-width="4"/><g transform="translate(${x} 700) scale(1.25)">${icons[i] ?? ''}</g><path d="M${x - 44} 830 H${x + 44}" stroke="${brand.gold}" stroke-width="3"/>${pin(x, 470)}`,
     )
     .join('');
-  return `${defs}<rect width="1200" height="600" fill="url(#bg)"/>${arches}<rect y="560" width="1200" height="40" fill="${darken(brand.darkBrown, 0.2)}"/>${kicker(70, brand.goldLight)}${headline(title, 150, brand.white)}`;
+  return `${defs}<rect width="${W}" height="${H}" fill="url(#bg)"/>${arches}<rect y="880" width="${W}" height="${H - 880}" fill="${darken(brand.darkBrown, 0.2)}"/><path d="M0 880 H${W}" stroke="${brand.gold}" stroke-width="2" opacity="0.6"/>${kicker(110, brand.goldLight)}${headline(title, 210, brand.white)}`;
+}
+
+function star(x: number, y: number, r: number, fill: string): string {
+  const k = r * 0.14;
+  const h = r * 0.5;
+  return `<path d="M${x} ${y - h} L${x + k} ${y - k} L${x + h} ${y} L${x + k} ${y + k} L${x} ${y + h} L${x - k} ${y + k} L${x - h} ${y} L${x - k} ${y - k} Z" fill="${fill}" opacity="0.8"/>`;
 }
 
 function loyaltyBanner(title: string): string {
@@ -134,21 +151,23 @@ function loyaltyBanner(title: string): string {
     0.35,
     0.8,
   )}</defs>`;
-  const coins = [
-    [250, 420, 34],
-    [320, 500, 24],
-    [930, 430, 30],
-    [870, 510, 22],
-    [990, 330, 18],
-    [200, 320, 16],
-  ]
+  const coins: readonly (readonly [number, number, number])[] = [
+    [120, 520, 40],
+    [190, 860, 30],
+    [660, 500, 34],
+    [700, 850, 42],
+    [80, 720, 22],
+    [740, 680, 20],
+    [420, 900, 24],
+  ];
+  const coinArt = coins
     .map(
       ([x, y, r]) =>
-        `<circle cx="${x}" cy="${y}" r="${r}" fill="url(#coin)" filter="url(#soft-sh)"/><path d="M${x} ${(y ?? 0) - (r ?? 0) * 0.5} L${(x ?? 0) + (r ?? 0) * 0.14} ${(y ?? 0) - (r ?? 0) * 0.14} L${(x ?? 0) + (r ?? 0) * 0.5} ${y} L${(x ?? 0) + (r ?? 0) * 0.14} ${(y ?? 0) + (r ?? 0) * 0.14} L${x} ${(y ?? 0) + (r ?? 0) * 0.5} L${(x ?? 0) - (r ?? 0) * 0.14} ${(y ?? 0) + (r ?? 0) * 0.14} L${(x ?? 0) - (r ?? 0) * 0.5} ${y} L${(x ?? 0) - (r ?? 0) * 0.14} ${(y ?? 0) - (r ?? 0) * 0.14} Z" fill="${brand.ivory}" opacity="0.8"/>`,
+        `<circle cx="${x}" cy="${y}" r="${r}" fill="url(#coin)" filter="url(#soft-sh)"/>${star(x, y, r, brand.ivory)}`,
     )
     .join('');
-  const card = `<g transform="rotate(-6 600 420)" filter="url(#soft-sh)"><rect x="440" y="300" width="320" height="200" rx="18" fill="url(#card)"/><rect x="452" y="312" width="296" height="176" rx="12" fill="none" stroke="${brand.ivory}" stroke-width="1.5" opacity="0.7"/><g transform="translate(466 322) scale(0.42)">${emblem('card', { color: brand.darkBrown })}</g>${lines(['LUMIRA CLUB'], 740, 350, 0, { font: fonts.geometric, size: 18, color: brand.darkBrown, anchor: 'end', spacing: 4 })}${lines(['•••• 0640'], 470, 470, 0, { font: fonts.geometric, size: 22, color: brand.darkBrown, spacing: 3 })}${lines(['GOLD'], 740, 470, 0, { font: fonts.display, size: 24, color: brand.ivory, anchor: 'end', spacing: 5 })}</g>`;
-  return `${defs}<rect width="1200" height="600" fill="url(#bg)"/>${coins}${card}${kicker(70, brand.goldLight)}${headline(title, 150, brand.white)}`;
+  const card = `<g transform="translate(400 690) rotate(-6) translate(-230 -145)" filter="url(#soft-sh)"><rect width="460" height="290" rx="24" fill="url(#card)"/><rect x="14" y="14" width="432" height="262" rx="16" fill="none" stroke="${brand.ivory}" stroke-width="1.5" opacity="0.7"/><g transform="translate(30 26) scale(0.55)">${emblem('card', { color: brand.darkBrown })}</g>${lines(['LUMIRA CLUB'], 426, 66, 0, { font: fonts.geometric, size: 24, color: brand.darkBrown, anchor: 'end', spacing: 5 })}${lines(['•••• 0640'], 36, 250, 0, { font: fonts.geometric, size: 28, color: brand.darkBrown, spacing: 4 })}${lines(['GOLD'], 426, 250, 0, { font: fonts.display, size: 32, color: brand.ivory, anchor: 'end', spacing: 6 })}</g>`;
+  return `${defs}<rect width="${W}" height="${H}" fill="url(#bg)"/>${coinArt}${card}${kicker(110, brand.goldLight)}${headline(title, 210, brand.white)}`;
 }
 
 export function bannerJob(path: string, subject: { title: string; index: number }): Job {
@@ -160,13 +179,7 @@ export function bannerJob(path: string, subject: { title: string; index: number 
       : theme === 'salon'
         ? salonBanner(title)
         : productsBanner(title);
-  return {
-    file: path,
-    width: 1200,
-    height: 600,
-    svg: svg(1200, 600, body),
-    output: { kind: 'jpeg' },
-  };
+  return { file: path, width: W, height: H, svg: svg(W, H, body), output: { kind: 'jpeg' } };
 }
 
 export function promotionJob(
