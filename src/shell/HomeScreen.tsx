@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { UserService } from '../api/userService';
 import { DBProvider } from '../db/database';
@@ -62,6 +62,7 @@ function SecondaryTabBar({
 /** The customer's main screen: four tabs under one bottom bar. */
 export function HomeScreen() {
   const [tabIndex, setTabIndex] = useState(0);
+  // Kept for the side drawer, which shows it in its header.
   const [, setClubName] = useState('');
   const isEnglish = useIsEnglish((english) => {
     if (!english) setTabIndex(homeIndex(false));
@@ -83,16 +84,20 @@ export function HomeScreen() {
     };
   }, []);
 
-  // Back never pops this screen: a secondary tab goes home, the home tab asks to leave.
+  // Back never pops this screen: a secondary tab goes home, the home tab asks to leave. The
+  // listener is registered once per visit, so a dialog opened later stays in front of it.
+  const latest = useRef({ tabIndex, home, isEnglish });
+  latest.current = { tabIndex, home, isEnglish };
   useFocusEffect(
     useCallback(
       () =>
         onSystemBack(() => {
-          if (tabIndex !== home) setTabIndex(home);
-          else exitApp(isEnglish);
+          const now = latest.current;
+          if (now.tabIndex !== now.home) setTabIndex(now.home);
+          else exitApp(now.isEnglish);
           return true;
         }),
-      [tabIndex, home, isEnglish],
+      [],
     ),
   );
 
