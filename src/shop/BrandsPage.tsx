@@ -5,7 +5,7 @@ import { PromotionsPage } from '../content/PromotionsPage';
 import { MainAppBar } from '../kit/AppBar';
 import { BottomNavBar, homeIndex } from '../kit/BottomNavBar';
 import { navigateRemoveUntil } from '../kit/navigate';
-import { clubNameOf, tabAt } from '../shell/HomeScreen';
+import { clubNameOf, tabAt } from '../shell/homeData';
 import { useIsEnglish } from '../shell/useIsEnglish';
 import { colors } from '../theme/colors';
 import { BrandsContainer } from './BrandsContainer';
