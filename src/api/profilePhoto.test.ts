@@ -34,9 +34,17 @@ function pickedFile(name: string): { uri: string } {
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
+// Other test files sign in as the seeded customers on the same backend and write their profiles
+// back meanwhile; a photo put on one of those profiles here would turn their stored picture name
+// stale mid-test. So this file registers a customer of its own.
+const MOBILE = `6${String(Date.now() % 10_000_000).padStart(7, '0')}`;
+
 describe('profile photo on the demo backend', () => {
   beforeAll(async () => {
-    expect(await new AuthServcie().loginUser('55505678')).toBe(true);
+    expect(await new AuthServcie().registerUser('Noor', 'noor@example.qa', MOBILE, 'Lusail')).toBe(
+      true,
+    );
+    expect((await new UserData().getUserData())?.[2]).toBe(MOBILE);
   });
 
   it('uploads the photo, keeps the stored copy in "profile" and remembers its path', async () => {
@@ -50,7 +58,7 @@ describe('profile photo on the demo backend', () => {
   it('downloads the photo the profile names into the same folder', async () => {
     const users = new UserService();
     const stored = String(await users.updateUserPhoto(pickedFile('IMG_5.png')));
-    await users.updateUserProfile('Mariam', 'mariam@example.qa', '55505678', 'Al Wakrah', stored);
+    await users.updateUserProfile('Noor', 'noor@example.qa', MOBILE, 'Lusail', stored);
     const image = String((await users.getUserProfile())?.image);
     expect(image).toBe(stored);
     rmSync(`${documents}/profile/${image}`);
