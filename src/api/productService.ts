@@ -17,8 +17,10 @@ export type ProductInfo = JsonObject;
 export class ProductService {
   /** The first element of `ProductData`; a missing or empty list fails like an index error. */
   async getProduct(pid: unknown): Promise<ProductInfo | null> {
-    // Sent as the caller has it (a promotion's `itemproduct`, whatever its JSON type).
-    const answer = await postJson(`${serverUrl}/getProducts`, { pid: pid as Json }, 'none');
+    // Sent as the caller has it (a promotion's `itemproduct`, whatever its JSON type). A missing
+    // one still goes out as `pid`, as null, rather than leaving the key out of the body.
+    const value = pid === undefined ? null : (pid as Json);
+    const answer = await postJson(`${serverUrl}/getProducts`, { pid: value }, 'none');
     if (!isOk(answer)) return null;
     const parsed = expectObject(parseJson(answer.body), 'Product answer');
     return expectObject(firstElement(parsed.ProductData, 'Product "ProductData"'), 'Product');

@@ -414,6 +414,19 @@ describe('answers parsed into records', () => {
   });
 });
 
+describe('ProductService.getProduct', () => {
+  // A promotion's `itemproduct` goes out as the server sent it, missing included.
+  it.each([
+    [17, '{"pid":17}'],
+    [null, '{"pid":null}'],
+    [undefined, '{"pid":null}'],
+  ])('sends the product id %j as %s', async (pid, body) => {
+    server.reply(404, '');
+    await expect(new api.ProductService().getProduct(pid)).resolves.toBeNull();
+    expect(server.last().body).toBe(body);
+  });
+});
+
 describe('searchServiceApi', () => {
   const datum = (overrides: Record<string, Json> = {}) => {
     const fields: Record<string, Json> = {};
