@@ -69,9 +69,9 @@ export function ProductsList() {
           offset: (tileHeight + 16) * Math.floor(index / 2),
           index,
         })}
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={5}
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={3}
         removeClippedSubviews
         renderItem={({ index }) => (
           <ProductTile

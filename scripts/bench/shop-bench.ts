@@ -1,0 +1,216 @@
+// The shop's figures in the web build: what an open product grid costs while idle, what a
+// cart action costs, how soon the badge follows a tap, and whether the grid is virtualized.
+// A benchmark to read, not a test: it prints numbers and never fails on them.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { launchChromium } from '../../e2e/harness/chromium';
+import { freePort } from '../../e2e/harness/ports';
+import { chooseLanguage, knownCustomer, signInWithSms } from '../../e2e/shell/steps';
+import { startDemoBackend } from '../../server/backend';
+import { probeScript } from './probe';
+import { benchBrandId, writeBenchSeed } from './seed';
+
+const root = resolve(__dirname, '../..');
+const productCount = 500;
+const idleMs = 10_000;
+const refreshSql = 'SELECT id, items FROM Cart';
+const recountSql = 'SELECT * FROM Cart';
+
+interface Probe {
+  sql: { at: number; source: string }[];
+  taps: number[];
+  bubble: { at: number; text: string }[];
+}
+
+const readProbe = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __bench: Probe }).__bench);
+
+const nowIn = (page: Page) => page.evaluate(() => performance.now());
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+const onTop = (page: Page, testID: string) =>
+  page.getByTestId(testID).filter({ visible: true }).last();
+
+async function exportWeb(env: Record<string, string>): Promise<string> {
+  const exportsDir = join(root, '.cache', 'bench-web');
+  mkdirSync(exportsDir, { recursive: true });
+  const webDir = mkdtempSync(join(exportsDir, 'run-'));
+  const result = spawnSync(
+    process.execPath,
+    [join(root, 'scripts', 'export-web.mjs'), '--output-dir', webDir, '--clear'],
+    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } },
+  );
+  if (result.status !== 0) throw new Error('The web export failed');
+  return webDir;
+}
+
+async function main(): Promise<void> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'lumira-bench-'));
+  const seedDir = join(dataDir, 'seed');
+  mkdirSync(seedDir);
+  writeBenchSeed(seedDir, productCount);
+
+  const [port, shippingPort] = [await freePort(), await freePort()];
+  const origin = `http://127.0.0.1:${port}`;
+  console.log('Exporting the web build…');
+  const webDir = await exportWeb({
+    LUMIRA_SERVER_URL: `${origin}/app`,
+    LUMIRA_IMAGE_URL: origin,
+    LUMIRA_SHIPPING_URL: `http://127.0.0.1:${shippingPort}/app/getshipping`,
+    LUMIRA_BANNER_IMAGE_BASE: `${origin}/admin/banner/`,
+    LUMIRA_PROMOTION_IMAGE_BASE: `${origin}/admin/promoimg/`,
+    LUMIRA_SEARCH_IMAGE_BASE: `${origin}/admin/itemimg/`,
+    LUMIRA_FIREBASE_AUTH_EMULATOR: origin,
+  });
+  const backend = await startDemoBackend({
+    host: '127.0.0.1',
+    port,
+    shippingPort,
+    dbPath: join(dataDir, 'lumira.db'),
+    seedDir,
+    webDir,
+    log: false,
+  });
+  process.env.LUMIRA_E2E_URL = backend.url;
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+    });
+    await context.addInitScript({ content: probeScript });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.error('page error:', error.message));
+    page.on('console', (m) => {
+      if (m.type() === 'error') console.error('console:', m.text());
+    });
+    const requests: { at: number; url: string }[] = [];
+    const started = Date.now();
+    page.on('request', (request) => {
+      const url = request.url();
+      if (url.includes('/app/')) requests.push({ at: Date.now() - started, url });
+    });
+    await page.goto(`${backend.url}/`);
+    await chooseLanguage(page, true);
+    await signInWithSms(page, await knownCustomer());
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('tile-products').click();
+    await page.getByTestId(`brand-${benchBrandId}`).waitFor();
+
+    // Time to the first tile.
+    const opened = Date.now();
+    await page.getByTestId(`brand-${benchBrandId}`).click();
+    await onTop(page, 'product-tile-10000').waitFor();
+    const firstTileMs = Date.now() - opened;
+    await page.waitForTimeout(2500);
+
+    // An idle grid.
+    const idleFrom = await nowIn(page);
+    const requestsBefore = requests.length;
+    await page.waitForTimeout(idleMs);
+    const idleTo = await nowIn(page);
+    const idleRequests = requests.length - requestsBefore;
+    const idleSql = (await readProbe(page)).sql.filter((s) => s.at >= idleFrom && s.at < idleTo);
+    const ticks = (idleTo - idleFrom) / 2000;
+    const idleSeconds = (idleTo - idleFrom) / 1000;
+
+    // Cart actions: add on ten tiles, then plus ten times on the first.
+    const latencies: number[] = [];
+    const recounts: number[] = [];
+    const actionRequests: number[] = [];
+    let expected = 0;
+    const targets = [
+      ...Array.from({ length: 10 }, (_, i) => `add-${10_000 + i}`),
+      ...Array.from({ length: 10 }, () => 'plus-10000'),
+    ];
+    for (const target of targets) {
+      const from = await nowIn(page);
+      const requestMark = requests.length;
+      await onTop(page, target).click();
+      expected += 1;
+      await page.waitForFunction(
+        (want) => {
+          const probe = (window as unknown as { __bench: Probe }).__bench;
+          return probe.bubble.some((b) => b.text === String(want));
+        },
+        expected,
+        { timeout: 5000 },
+      );
+      await page.waitForTimeout(600);
+      const probe = await readProbe(page);
+      const tap = probe.taps.filter((t) => t >= from).at(0) ?? from;
+      const shown = probe.bubble.find((b) => b.at >= tap && b.text === String(expected));
+      if (shown) latencies.push(shown.at - tap);
+      recounts.push(probe.sql.filter((s) => s.at >= from && s.source === recountSql).length);
+      actionRequests.push(requests.length - requestMark);
+    }
+
+    const badges = await page.getByTestId('cart-badge').count();
+
+    // Scroll the grid to its end and count the tiles that are mounted.
+    const grid = onTop(page, 'product-grid');
+    const lastTile = `product-tile-${10_000 + productCount - 1}`;
+    for (let i = 0; i < 200; i += 1) {
+      await grid.evaluate((el) => {
+        const scroller = (
+          el.scrollHeight > el.clientHeight ? el : el.firstElementChild
+        ) as HTMLElement;
+        scroller.scrollTop += 2000;
+      });
+      await page.waitForTimeout(50);
+      if ((await page.getByTestId(lastTile).count()) > 0) break;
+    }
+    await page.getByTestId(lastTile).waitFor({ timeout: 10_000 });
+    // Let the list settle on its final window before counting.
+    await page.waitForTimeout(2000);
+    const mounted = await grid.evaluate(
+      (el) => el.querySelectorAll('[data-testid^="product-tile-"]').length,
+    );
+
+    const per = (n: number, d: number) => (d > 0 ? (n / d).toFixed(2) : 'n/a');
+    const count = (source: string) => idleSql.filter((s) => s.source === source).length;
+    const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
+    console.log('');
+    console.log(`Shop bench: a brand of ${productCount} products, web build in Chromium`);
+    console.log(
+      `  refresh ticks observed while idle          ${ticks.toFixed(1)} (${idleSeconds.toFixed(1)} s)`,
+    );
+    console.log(
+      `  server requests per refresh tick           ${per(idleRequests, ticks)}   (goal 0)`,
+    );
+    console.log(
+      `  database queries per refresh tick          ${per(idleSql.length, ticks)}   (goal 1; grid reads ${per(count(refreshSql), ticks)})`,
+    );
+    console.log(
+      `  badge recounts per idle second             ${per(count(recountSql), idleSeconds)}   (goal 0)`,
+    );
+    console.log(
+      `  badge recounts per cart action             ${per(sum(recounts), recounts.length)}   (goal 1; ${badges} cart badges mounted in the page stack)`,
+    );
+    console.log(
+      `  server requests per cart action            ${per(sum(actionRequests), actionRequests.length)}`,
+    );
+    console.log(
+      `  tap on "ADD TO CART"/plus to badge, median ${median(latencies).toFixed(1)} ms   (goal < 100 ms; max ${Math.max(...latencies).toFixed(1)} ms, n=${latencies.length})`,
+    );
+    console.log(`  time to the first product tile             ${firstTileMs} ms`);
+    console.log(`  tiles mounted after scrolling to the end   ${mounted}   (goal < 60)`);
+  } finally {
+    await browser.close();
+    await backend.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
