@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import {
-  BackHandler,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { DataService } from '../api/dataService';
 import { imageUrl } from '../config';
 import type { Cart } from '../db/cartModel';
@@ -56,13 +48,6 @@ export function CartScreen() {
 
   // Whoever opened the cart reads the table again when it shows; nothing is handed back.
   const leave = useCallback(() => nav.goBack(), [nav]);
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      leave();
-      return true;
-    });
-    return () => sub.remove();
-  }, [leave]);
 
   const change = (action: Promise<unknown>) => {
     void action.then(reread, reread).catch(() => undefined);

@@ -1,14 +1,6 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useState } from 'react';
-import {
-  BackHandler,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { imageUrl } from '../config';
 import { getConfrim } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
@@ -55,14 +47,6 @@ export function DescriptionScreen() {
 
   // Leaving never needs to hand a count back: the grid re-reads the table when it shows again.
   const leave = useCallback(() => nav.goBack(), [nav]);
-
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      leave();
-      return true;
-    });
-    return () => sub.remove();
-  }, [leave]);
 
   const addToCart = async () => {
     const added = await describedAdd(

@@ -1,0 +1,159 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { View } from 'react-native';
+import { guestToken } from '../config';
+import { UserData } from '../data/userData';
+import { Cart } from '../db/cartModel';
+import { DBProvider } from '../db/database';
+import { installSqlDriver } from '../db/driver';
+import { nodeSqlDriver } from '../db/testing/nodeDriver';
+import { navigate } from '../kit/navigate';
+import { KitStage } from '../kit/testing/KitStage';
+import { LanguageService } from '../shell/languageService';
+import { sortBrands, type Brand } from './BrandsContainer';
+import { CartScreen } from './CartScreen';
+import { CheckOutScreen } from './CheckOutScreen';
+import { ProductsList } from './ProductsList';
+
+const dir = mkdtempSync(join(tmpdir(), 'lumira-shop-screens-'));
+installSqlDriver(nodeSqlDriver(dir));
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+function Start() {
+  return <View testID="start" />;
+}
+
+const screens = { HomeScreen: Start, CartScreen, CheckOutScreen, ProductsList };
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+function line(id: number, items: number, cost: string): Cart {
+  return new Cart({
+    id,
+    items,
+    product: `Line ${id}`,
+    cost,
+    quantity: '50',
+    quantitytype: 'ml',
+    image: `item_${id}.jpg`,
+  });
+}
+
+async function show(open: () => void) {
+  render(<KitStage screens={screens} />);
+  await settle();
+  act(open);
+  await settle(50);
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await DBProvider.db.deleteAllItems();
+  await new LanguageService().setLanguage(true);
+});
+
+describe('the cart screen', () => {
+  it('shows the bill, the delivery charge from the delivery server and the total', async () => {
+    await new UserData().setUserToken(guestToken);
+    await DBProvider.db.addItem(line(1, 2, '25'));
+    await DBProvider.db.addItem(line(2, 1, '10'));
+    await show(() => void navigate('CartScreen'));
+    // 60 riyals: the delivery server charges 20 up to 100.
+    await waitFor(() =>
+      expect(screen.getByTestId('summary-Delivery Charges')).toHaveTextContent(/QAR 20\.00/),
+    );
+    expect(screen.getByTestId('summary-Bill Amount')).toHaveTextContent(/QAR 60\.00/);
+    expect(screen.getByTestId('summary-Total')).toHaveTextContent(/QAR 80\.00/);
+  });
+
+  it('takes a line of one unit out on minus and keeps the other lines as they were', async () => {
+    await DBProvider.db.addItem(line(1, 1, '25'));
+    await DBProvider.db.addItem(line(2, 3, '10'));
+    await new UserData().addItems(4);
+    await show(() => void navigate('CartScreen'));
+    await waitFor(() => screen.getByTestId('cart-minus-1'));
+    fireEvent.press(screen.getByTestId('cart-minus-1'));
+    await waitFor(() => expect(screen.queryByTestId('cart-line-1')).toBeNull());
+    expect(screen.getByTestId('cart-count-2')).toHaveTextContent('3');
+    expect(await new UserData().getItemsCart()).toBe(3);
+    fireEvent.press(screen.getByTestId('cart-line-2-close'));
+    await waitFor(() => screen.getByText('Cart is Empty'));
+    expect(await new UserData().getItemsCart()).toBe(0);
+  });
+
+  it('says an empty cart is empty on the Arabic face', async () => {
+    await new LanguageService().setLanguage(false);
+    await show(() => void navigate('CartScreen'));
+    await waitFor(() => screen.getByText('البطاقه خاليه'));
+  });
+});
+
+describe('the checkout', () => {
+  const params = { lines: [line(1, 2, '25')], billAmount: 50, deliveryCharge: 20 };
+
+  it('covers the form until the branches arrive, and sends nothing while a pick-up field is missing', async () => {
+    const sent = jest.spyOn(globalThis, 'fetch');
+    render(<KitStage screens={screens} />);
+    await settle();
+    act(() => void navigate('CheckOutScreen', params));
+    expect(screen.getByTestId('progress-overlay')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('progress-overlay')).toBeNull());
+    fireEvent.press(screen.getByTestId('submit-order'));
+    await waitFor(() => screen.getByText('All fields are required'));
+    const orders = sent.mock.calls.filter(([url]) => String(url).endsWith('/placeorder'));
+    expect(orders).toEqual([]);
+    sent.mockRestore();
+  });
+
+  it('asks for every delivery field and shows each empty one', async () => {
+    await show(() => void navigate('CheckOutScreen', params));
+    await waitFor(() => expect(screen.queryByTestId('progress-overlay')).toBeNull());
+    fireEvent.press(screen.getByTestId('choose-delivery'));
+    for (const id of [
+      'field-address',
+      'field-location',
+      'field-villa',
+      'field-street',
+      'field-zone',
+    ]) {
+      fireEvent.changeText(screen.getByTestId(id), 'x');
+    }
+    fireEvent.changeText(screen.getByTestId('field-zone'), '');
+    fireEvent.press(screen.getByTestId('submit-order'));
+    await waitFor(() => screen.getByText('All fields are required'));
+    expect(screen.getAllByText('Field cannot be empty')).toHaveLength(1);
+  });
+});
+
+describe('the product grid', () => {
+  it.each([true, false])(
+    'says "No Products" for a brand without products (English face: %p)',
+    async (english) => {
+      await new LanguageService().setLanguage(english);
+      await show(() => void navigate('ProductsList', { brandId: '999', title: 'None' }));
+      await waitFor(() => screen.getByText('No Products'));
+    },
+  );
+});
+
+describe('the brand grid', () => {
+  it('orders brands by their sort texts, so 10 comes before 2', () => {
+    const brand = (id: string, sort: string): Brand => ({
+      id,
+      brand_english: id,
+      brand_arabic: id,
+      brand_image: '',
+      sort_order: sort,
+    });
+    expect(
+      sortBrands([brand('a', '2'), brand('b', '10'), brand('c', '1')]).map((b) => b.id),
+    ).toEqual(['c', 'b', 'a']);
+  });
+});
