@@ -29,6 +29,8 @@ function MyApp() {
       <NavigationContainer
         ref={navigationRef}
         theme={navigationTheme}
+        // The browser tab shows the app's name, not the internal name of the current route.
+        documentTitle={{ formatter: () => 'Lumira' }}
         onStateChange={settleClosedRoutes}
       >
         <StatusBar style="light" />
