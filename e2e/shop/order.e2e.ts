@@ -187,7 +187,7 @@ describe('a product order on the English face', () => {
 });
 
 describe('the shop on the Arabic face', () => {
-  it('shows the grid, the description, the cart and the checkout mirrored', async () => {
+  it('shows the grid, the description, the cart and the checkout mirrored, and places both kinds of order', async () => {
     const app = await signedIn(false);
     const { page } = app;
     await openBrand(page, '1');
@@ -198,18 +198,75 @@ describe('the shop on the Arabic face', () => {
     await onTop(page, 'stepper-3').waitFor();
     await onTop(page, 'product-tile-3').click();
     await page.getByText('وصف المنتج').first().waitFor();
+    await onTop(page, 'describe-plus').click();
+    await onTop(page, 'describe-action').click();
+    await page.getByText('Added to Cart').waitFor();
     await app.screenshot('shop-description-ar');
     await onTop(page, 'cartmod-badge').click();
     await page.getByText(': الفاتورة').waitFor();
+    // 185 × 2 = 370; the delivery server charges 10 up to 499.
+    await page.getByText('ر. ق 10.00').waitFor();
+    await page.getByText('ر. ق 380.00').waitFor();
     await app.screenshot('shop-cart-ar');
+
     await onTop(page, 'place-order').click();
     await page.getByText('اختر التاريخ').waitFor();
     await page.getByTestId('progress-overlay').waitFor({ state: 'detached' });
+    await onTop(page, 'pickup-date').click();
+    await pickDay(page);
+    await onTop(page, 'pickup-time').click();
+    await confirmTime(page);
+    await onTop(page, 'branch-menu').click();
+    await page.getByTestId('menu-item').filter({ hasText: 'لوميرا الخليج الغربي' }).click();
+    await onTop(page, 'payment-menu').click();
+    await page.getByTestId('menu-item').filter({ hasText: 'Cards' }).click();
     await app.screenshot('shop-checkout-pickup-ar');
+    const pickup = nextOrderRequest(page);
+    await onTop(page, 'submit-order').click();
+    expect(await pickup).toMatchObject({
+      mode: 'pickup',
+      branchid: '1',
+      ptype: 'Cards',
+      total: 370,
+    });
+    await page.getByText('شكرا').waitFor();
+    await app.screenshot('shop-thank-you-ar');
+    await page.getByTestId('confirm-order-close').click();
+    await page.getByTestId('home-screen').waitFor();
+
+    await openBrand(page, '1');
+    await onTop(page, 'add-1').click();
+    await onTop(page, 'stepper-1').waitFor();
+    await onTop(page, 'cartmod-badge').click();
+    await onTop(page, 'place-order').click();
+    await page.getByTestId('progress-overlay').waitFor({ state: 'detached' });
     await onTop(page, 'choose-delivery').click();
     await page.getByText('تاريخ التوصيل').waitFor();
+    await onTop(page, 'field-address').fill('برج 3، اللؤلؤة');
+    await onTop(page, 'field-location').fill('اللؤلؤة');
+    await onTop(page, 'field-villa').fill('7');
+    await onTop(page, 'field-street').fill('12');
+    await onTop(page, 'field-zone').fill('66');
+    await onTop(page, 'delivery-date').click();
+    await pickDay(page);
+    await onTop(page, 'delivery-time').click();
+    await confirmTime(page);
     await app.screenshot('shop-checkout-delivery-ar');
+    const delivery = nextOrderRequest(page);
+    await onTop(page, 'submit-order').click();
+    expect(await delivery).toMatchObject({
+      mode: 'delivery',
+      address: 'برج 3، اللؤلؤة',
+      villa: '7',
+      total: 65,
+      shipping: 20,
+    });
+    await page.getByText('شكرا').waitFor();
+    await page.getByTestId('confirm-order-close').click();
+    await page.getByTestId('home-screen').waitFor();
+    expect(await badgeNumber(page)).toBe(0);
     expect(app.consoleErrors).toEqual([]);
+    expect(app.failedRequests).toEqual([]);
     await app.close();
   });
 });

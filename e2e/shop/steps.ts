@@ -61,7 +61,7 @@ export async function pickDay(page: Page, day?: number): Promise<void> {
 
 /** Confirms the clock that is open at the time it shows. */
 export async function confirmTime(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /^(Ok|OK|حسنا|موافق)$/ }).click();
+  await page.getByRole('button', { name: /^(Ok|موافق)$/ }).click();
 }
 
 /** Resolves with the JSON body of the next order request. */

@@ -57,6 +57,9 @@ export function TimePicker(props: TimePickerProps) {
       visible={visible}
       hours={hours}
       minutes={minutes}
+      label={isEnglish ? 'Select time' : 'اختر الوقت'}
+      confirmLabel={isEnglish ? 'Ok' : 'موافق'}
+      cancelLabel={isEnglish ? 'Cancel' : 'إلغاء'}
       onDismiss={onDismiss}
       onConfirm={(time) => onConfirm(time.hours, time.minutes)}
     />
