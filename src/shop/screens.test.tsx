@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { View } from 'react-native';
 import { guestToken } from '../config';
+import { setOx } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
 import { Cart } from '../db/cartModel';
 import { DBProvider } from '../db/database';
@@ -16,6 +17,7 @@ import { LanguageService } from '../shell/languageService';
 import { sortBrands, type Brand } from './BrandsContainer';
 import { CartScreen } from './CartScreen';
 import { CheckOutScreen } from './CheckOutScreen';
+import { DescriptionScreen, type DescriptionParams } from './DescriptionScreen';
 import { ProductsList } from './ProductsList';
 
 const dir = mkdtempSync(join(tmpdir(), 'lumira-shop-screens-'));
@@ -26,7 +28,14 @@ function Start() {
   return <View testID="start" />;
 }
 
-const screens = { HomeScreen: Start, CartScreen, CheckOutScreen, ProductsList };
+const screens = {
+  HomeScreen: Start,
+  CartScreen,
+  CheckOutScreen,
+  ProductsList,
+  DescriptionScreen,
+  LoginScreen: () => <View testID="login" />,
+};
 
 async function settle(ms = 0) {
   await act(async () => {
@@ -129,6 +138,55 @@ describe('the checkout', () => {
     fireEvent.press(screen.getByTestId('submit-order'));
     await waitFor(() => screen.getByText('All fields are required'));
     expect(screen.getAllByText('Field cannot be empty')).toHaveLength(1);
+  });
+});
+
+describe('the description in service mode', () => {
+  const service: DescriptionParams = {
+    serviceMode: true,
+    branchId: '2',
+    branchName: 'The Pearl',
+    description: 'A calm hour.',
+    id: '41',
+    image: 'service_41.jpg',
+    items: 1,
+    price: '150',
+    quantity: '',
+    quantityType: 'session',
+    name: 'Hot Stone Massage',
+    title: 'Service Description',
+    minMinutes: '60',
+  };
+
+  it('puts the service in the booking list with the chosen persons, then only changes the count', async () => {
+    await DBProvider.db.deleteAllServiceItems();
+    await setOx(true);
+    await show(() => void navigate('DescriptionScreen', service));
+    await waitFor(() => screen.getByText('1 Person'));
+    expect(screen.getByText('60 minutes')).toBeTruthy();
+    expect(screen.getByText('QAR 150/session')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('describe-plus'));
+    fireEvent.press(screen.getByTestId('describe-action'));
+    await waitFor(async () =>
+      expect((await DBProvider.db.getAllServices()).map((r) => [r.id, r.items])).toEqual([[41, 2]]),
+    );
+    fireEvent.press(screen.getByTestId('describe-plus'));
+    fireEvent.press(screen.getByTestId('describe-action'));
+    await waitFor(async () =>
+      expect((await DBProvider.db.getAllServices()).map((r) => [r.id, r.items])).toEqual([[41, 3]]),
+    );
+    expect(screen.getByText('1 Person')).toBeTruthy();
+    expect(await new UserData().getItemsCart()).toBe(0);
+  });
+
+  it('sends a guest to the login screen and lists nothing', async () => {
+    await DBProvider.db.deleteAllServiceItems();
+    await setOx(false);
+    await show(() => void navigate('DescriptionScreen', service));
+    await waitFor(() => screen.getByTestId('describe-action'));
+    fireEvent.press(screen.getByTestId('describe-action'));
+    await waitFor(() => screen.getByTestId('login'));
+    expect(await DBProvider.db.getAllServices()).toEqual([]);
   });
 });
 
