@@ -24,6 +24,16 @@ const extra = {
   firebaseAuthEmulatorUrl: env.LUMIRA_FIREBASE_AUTH_EMULATOR ?? demoHost,
 };
 
+// The delivery server speaks plain http, and so does the demo backend. Phones block cleartext
+// by default, so the build lets through exactly the hosts that are configured with http.
+const cleartextHosts = [
+  ...new Set(
+    Object.values(extra)
+      .filter((value) => value.startsWith('http://'))
+      .map((value) => new URL(value).hostname),
+  ),
+];
+
 const config: ExpoConfig = {
   name: 'Lumira',
   slug: 'lumira',
@@ -36,6 +46,12 @@ const config: ExpoConfig = {
     bundleIdentifier: 'com.lumira.customer',
     supportsTablet: false,
     infoPlist: {
+      NSAppTransportSecurity: {
+        NSAllowsLocalNetworking: true,
+        NSExceptionDomains: Object.fromEntries(
+          cleartextHosts.map((host) => [host, { NSExceptionAllowsInsecureHTTPLoads: true }]),
+        ),
+      },
       NSCameraUsageDescription: 'Lumira uses the camera to take your profile photo.',
       NSPhotoLibraryUsageDescription: 'Lumira opens your photo library to choose a profile photo.',
       NSLocationWhenInUseUsageDescription:
@@ -52,6 +68,7 @@ const config: ExpoConfig = {
     favicon: './assets/images/icon.png',
   },
   plugins: [
+    ['expo-build-properties', { android: { usesCleartextTraffic: cleartextHosts.length > 0 } }],
     'expo-sqlite',
     'expo-secure-store',
     'expo-video',
