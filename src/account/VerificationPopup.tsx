@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TextInput, Pressable, View, useWindowDimensions } from 'react-native';
 import { colors, fontFamily } from '../theme/colors';
+import { noFocusRing } from '../kit/noFocusRing';
 
 export interface VerificationPopupProps {
   visible: boolean;
@@ -25,7 +26,7 @@ export function VerificationPopup({
           <TextInput
             testID="verification-code"
             accessibilityLabel="Verification Code"
-            style={styles.field}
+            style={[styles.field, noFocusRing]}
             placeholder="Verification Code"
             placeholderTextColor="#9E9E9E"
             value={code}
@@ -73,7 +74,6 @@ const styles = StyleSheet.create({
     fontFamily,
     textAlign: 'center',
     paddingVertical: 12,
-    outlineWidth: 0,
   },
   button: {
     alignSelf: 'center',

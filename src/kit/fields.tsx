@@ -9,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { colors, fontFamily } from '../theme/colors';
+import { noFocusRing } from './noFocusRing';
 import { notEmpty, useFieldValidator } from './form';
 
 export const emptyFieldMessage = 'Field cannot be empty';
@@ -55,7 +56,7 @@ function KitField({
         <TextInput
           testID={testID}
           accessibilityLabel={hint}
-          style={[styles.input, { textAlign }]}
+          style={[styles.input, noFocusRing, { textAlign }]}
           placeholder={hint}
           placeholderTextColor={colors.hint}
           value={text}
@@ -141,7 +142,6 @@ const styles = StyleSheet.create({
     fontFamily,
     paddingVertical: 10,
     paddingHorizontal: 4,
-    outlineWidth: 0,
   },
   error: { color: '#FF8A80', fontSize: 12, marginTop: 4, fontFamily },
 });
