@@ -52,6 +52,39 @@ describe('the home screen', () => {
     await app.close();
   });
 
+  it('turns the banners by itself every 5 seconds, endlessly in both directions', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await chooseLanguage(page, true);
+    await page.getByText('Skip Login').click();
+    await page.getByTestId('banner-0').waitFor({ state: 'attached' });
+    const slideAt = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid^="banner-"]'))
+          .filter((node) => node.getAttribute('data-testid') !== 'banner-area')
+          .map((node) => [
+            node.getAttribute('data-testid'),
+            Math.round(node.getBoundingClientRect().x),
+          ]),
+      );
+    // The first slide fills the width; the last waits on its left, so the ring has no end.
+    expect(await slideAt()).toEqual([
+      ['banner-0', 0],
+      ['banner-1', 390],
+      ['banner-2', -390],
+    ]);
+    const shown = Date.now();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="banner-1"]')?.getBoundingClientRect().x === 0,
+      undefined,
+      { timeout: 10_000, polling: 100 },
+    );
+    const advanced = Date.now() - shown;
+    expect(advanced).toBeGreaterThan(4500);
+    expect(advanced).toBeLessThan(8000);
+    await app.close();
+  });
+
   it('mirrors the tabs on the Arabic face', async () => {
     const app = await signedIn(false);
     const { page } = app;
