@@ -187,6 +187,25 @@ describe('orders', () => {
     expect((details.json?.OrderDetail as Row[]).map((i) => i.itemtotal)).toEqual(['200', '50']);
   });
 
+  // The list shows the first blank-separated piece as the date and reads the last as H:M.
+  it.each([
+    ['pick-up', '7-4-2024 ', '9:5:07', '7-4-2024 9:5:07'],
+    ['delivery', '7- 4- 2024 ', '10:30 AM', '7-4-2024 10:30'],
+    ['delivery after noon', '7- 4- 2024 ', '2:05 PM', '7-4-2024 14:05'],
+    ['delivery at midnight', '17- 12- 2026 ', '12:15\u202fAM', '17-12-2026 0:15'],
+    ['delivery at noon', '17- 12- 2026 ', '12:00 PM', '17-12-2026 12:00'],
+  ])(
+    'keeps the %s date and time as one date piece and one time piece',
+    async (_form, orderdate, ordertime, stored) => {
+      const placed = await b.post('/placeorder', productOrder({ orderdate, ordertime }));
+      expect(placed.status).toBe(200);
+      const list = (await b.post('/getmyorders', { id: userId, token })).json?.OrderData as Row[];
+      expect(list.find((o) => o.orderid === placed.json?.success)?.ordertime).toBe(stored);
+      const details = await b.post('/getdetails', { id: userId, orderid: placed.json?.success });
+      expect((details.json?.OrderData as Row).ordertime).toBe(stored);
+    },
+  );
+
   it.each([
     ['a total given as text', { total: '60' }, 400],
     ['no items', { items: [] }, 400],

@@ -1,4 +1,5 @@
 import type { Db } from './db';
+import { storedOrderDate, storedOrderTime } from './order-time';
 import { HttpError, idText, text, wholeNumber, type Body } from './validation';
 
 export interface OrderItem {
@@ -113,8 +114,8 @@ export function insertOrder(db: Db, order: NewOrder, status: string): number {
         order.userId,
         order.type,
         status,
-        order.orderdate.trim(),
-        order.ordertime.trim(),
+        storedOrderDate(order.orderdate),
+        storedOrderTime(order.ordertime),
         String(order.total),
         order.shipping,
         order.ptype,
