@@ -2,7 +2,7 @@ import type { ShopStackParamList } from '../shop/shopRoutes';
 
 /**
  * Every screen of the stack and the arguments it takes. A route listed here but not yet in
- * the route table (routeTable.tsx) can be named by `navigate`; the call then does nothing.
+ * the route table (routeTable.ts) can be named by `navigate`; the call then does nothing.
  */
 export type RootStackParamList = ShopStackParamList & {
   SplashScreen: undefined;
