@@ -42,7 +42,8 @@ export async function waitForBadge(page: Page, value: number): Promise<void> {
       return shown === expected;
     },
     value,
-    { timeout: 5000 },
+    // Generous: journeys run side by side with other browsers on a shared machine.
+    { timeout: 10_000 },
   );
 }
 
