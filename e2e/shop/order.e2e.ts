@@ -34,7 +34,10 @@ describe('a product order on the English face', () => {
   it('goes from the grid and the description through the cart to a pick-up order, then a delivery order', async () => {
     const app = await signedIn(true);
     const { page } = app;
-    await openBrand(page, '1');
+    await openBrand(page, '1', async () => {
+      await page.waitForTimeout(500);
+      await app.screenshot('shop-brands-en');
+    });
     await page.getByTestId('brand-1').waitFor({ state: 'hidden' });
     await app.screenshot('shop-grid-en');
 
@@ -190,7 +193,10 @@ describe('the shop on the Arabic face', () => {
   it('shows the grid, the description, the cart and the checkout mirrored, and places both kinds of order', async () => {
     const app = await signedIn(false);
     const { page } = app;
-    await openBrand(page, '1');
+    await openBrand(page, '1', async () => {
+      await page.waitForTimeout(500);
+      await app.screenshot('shop-brands-ar');
+    });
     await page.getByText('ضع في السلة').first().waitFor();
     await page.getByText('150 الغرام').waitFor();
     await app.screenshot('shop-grid-ar');

@@ -17,9 +17,14 @@ export async function signedIn(english: boolean): Promise<AppSession> {
 }
 
 /** Home screen → shop → one brand's product grid. */
-export async function openBrand(page: Page, brandId: string): Promise<void> {
+export async function openBrand(
+  page: Page,
+  brandId: string,
+  atBrands?: () => Promise<unknown>,
+): Promise<void> {
   await page.getByTestId('tile-products').click();
   await page.getByTestId(`brand-${brandId}`).waitFor();
+  if (atBrands) await atBrands();
   await page.getByTestId(`brand-${brandId}`).click();
   await page.getByTestId('product-grid').waitFor();
 }

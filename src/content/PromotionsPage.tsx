@@ -5,9 +5,10 @@ import { DataService } from '../api/dataService';
 import { ProductService } from '../api/productService';
 import { promotionImageBase } from '../config';
 import { DBProvider } from '../db/database';
+import { appBarStyle } from '../kit/cartCount';
 import { CustomLoader } from '../kit/CustomLoader';
 import { ProgressOverlay } from '../kit/ProgressOverlay';
-import { colors, fontFamily } from '../theme/colors';
+import { colors } from '../theme/colors';
 import { useShopNav } from '../shop/shopNav';
 import { useIsEnglish } from '../shell/useIsEnglish';
 
@@ -97,7 +98,7 @@ export function PromotionsPage() {
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.list}>
-        <Text style={styles.heading}>{isEnglish ? 'PROMOTIONS' : 'العروض'}</Text>
+        <Text style={[appBarStyle, styles.heading]}>{isEnglish ? 'PROMOTIONS' : 'العروض'}</Text>
         {promotions === null ? (
           <View style={styles.loader}>
             <CustomLoader />
@@ -128,13 +129,7 @@ export function PromotionsPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { padding: 12, gap: 12 },
-  heading: {
-    color: colors.white,
-    fontSize: 26,
-    fontFamily,
-    textAlign: 'center',
-    marginVertical: 8,
-  },
+  heading: { textAlign: 'center', marginVertical: 8 },
   loader: { paddingTop: 40, alignItems: 'center' },
   banner: { borderRadius: 14, overflow: 'hidden', backgroundColor: colors.darkBrown },
 });
