@@ -2,11 +2,11 @@ import { startDemoBackend } from './backend';
 import { loadSeed } from './seed';
 import { loadSettings } from './settings';
 
-/** `npm run backend` / `npm start`: the demo backend with the exported web app on localhost. */
+/** `npm run backend` / `npm start`: the demo backend with the exported web app. */
 async function main(): Promise<void> {
   const settings = loadSettings();
   const backend = await startDemoBackend({
-    host: 'localhost',
+    host: settings.host,
     port: settings.port,
     shippingPort: settings.shippingPort,
     dbPath: settings.dbPath,

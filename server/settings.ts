@@ -8,6 +8,8 @@ export interface DemoSettings {
   guestToken: string;
   sharedPassword: string;
   firebaseProjectId: string;
+  /** The address both listeners bind to; a phone on the network needs 0.0.0.0. */
+  host: string;
   port: number;
   shippingPort: number;
   seedDir: string;
@@ -76,6 +78,7 @@ export function loadSettings(): DemoSettings {
     guestToken: envText('LUMIRA_GUEST_TOKEN', file.guestToken),
     sharedPassword: envText('LUMIRA_SHARED_PASSWORD', file.sharedPassword),
     firebaseProjectId: envText('LUMIRA_FIREBASE_PROJECT_ID', file.firebaseProjectId),
+    host: envText('LUMIRA_HOST', 'localhost'),
     port: envPort('LUMIRA_PORT', file.port),
     shippingPort: envPort('LUMIRA_SHIPPING_PORT', file.shippingPort),
     seedDir: resolve(envText('LUMIRA_SEED_DIR', join(repoRoot, 'server', 'seed'))),
