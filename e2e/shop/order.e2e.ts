@@ -287,6 +287,7 @@ describe('a guest', () => {
     await openBrand(page, '1');
     await onTop(page, 'add-1').click();
     await onTop(page, 'login-screen').waitFor();
+    await app.screenshot('shop-guest-login-en');
     await systemBack(page);
     await page.waitForTimeout(500);
     await expect(page.getByTestId('stepper-1').count()).resolves.toBe(0);
