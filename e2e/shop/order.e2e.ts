@@ -277,6 +277,35 @@ describe('the shop on the Arabic face', () => {
   });
 });
 
+describe('the grid after the cart', () => {
+  it('matches what the cart screen changed, whichever way the cart was left', async () => {
+    const app = await signedIn(true);
+    const { page } = app;
+    await openBrand(page, '1');
+    await onTop(page, 'add-1').click();
+    await onTop(page, 'add-2').click();
+    await waitForBadge(page, 2);
+    await onTop(page, 'cart-badge').click();
+    await onTop(page, 'cart-plus-1').click();
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="cart-count-1"]')).some(
+        (node) => node.textContent === '2',
+      ),
+    );
+    await onTop(page, 'cart-line-2-close').click();
+    await onTop(page, 'cart-line-2').waitFor({ state: 'detached' });
+    await waitForBadge(page, 2);
+    await systemBack(page);
+    await onTop(page, 'product-grid').waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="count-1"]')?.textContent === '2',
+    );
+    await onTop(page, 'add-2').waitFor();
+    expect(app.consoleErrors).toEqual([]);
+    await app.close();
+  });
+});
+
 describe('a guest', () => {
   it('lands on the login screen from "ADD TO CART" and nothing is added', async () => {
     const app = await openApp();
