@@ -206,6 +206,22 @@ describe('orders', () => {
     },
   );
 
+  it('reads a delivery order stored with blanks in its date and time the same way', async () => {
+    const placed = await b.post('/placeorder', productOrder({ mode: 'delivery' }));
+    const db = new Database(b.dbPath);
+    try {
+      db.prepare('UPDATE orders SET orderdate = ?, ordertime = ? WHERE orderid = ?').run(
+        '7- 4- 2024 ',
+        '10:30 PM',
+        Number(placed.json?.success),
+      );
+    } finally {
+      db.close();
+    }
+    const list = (await b.post('/getmyorders', { id: userId, token })).json?.OrderData as Row[];
+    expect(list.find((o) => o.orderid === placed.json?.success)?.ordertime).toBe('7-4-2024 22:30');
+  });
+
   it.each([
     ['a total given as text', { total: '60' }, 400],
     ['no items', { items: [] }, 400],

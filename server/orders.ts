@@ -184,7 +184,10 @@ function orderAnswer(row: OrderRow): Record<string, string> {
     type: row.type,
     status: row.status,
     orderdate: row.orderdate,
-    ordertime: [row.orderdate, row.ordertime].filter((part) => part !== '').join(' '),
+    // Again on the way out, for orders a database kept from before they were stored this way.
+    ordertime: [storedOrderDate(row.orderdate), storedOrderTime(row.ordertime)]
+      .filter((part) => part !== '')
+      .join(' '),
     total: row.total,
     shipping: row.shipping,
     paymenttype: row.paymenttype,
