@@ -24,10 +24,17 @@ describe('the home screen', () => {
     const { page } = app;
     expect(await tabLabels(page)).toEqual(['HOME', 'PROMOTIONS', 'GALLERY', 'BRANCHES']);
     await page.getByTestId('banner-area').first().waitFor();
+    // The logo sits on the centre line of the whole bar, whatever the two sides hold.
+    const logo = await page.getByTestId('app-bar').getByLabel('Lumira').boundingBox();
+    expect(logo).not.toBeNull();
+    expect(Math.abs(logo!.x + logo!.width / 2 - 390 / 2)).toBeLessThanOrEqual(1);
 
     await page.getByTestId('tab-gallery').click();
     await page.getByTestId('home-tab-gallery').waitFor();
     await page.getByTestId('app-bar').getByText('Gallery').waitFor();
+    // A title keeps a toolbar's spacing from the back arrow: 56 for the arrow, then 16.
+    const title = await page.getByTestId('app-bar').getByText('Gallery').boundingBox();
+    expect(Math.round(title!.x)).toBe(56 + 16);
     await app.screenshot('shell-home-gallery-en');
     await page.getByTestId('back-button').click();
     await page.getByTestId('home-tab-home').waitFor();

@@ -10,25 +10,56 @@ export interface AppBarFrameProps {
   centerTitle?: boolean;
 }
 
-/** The dark toolbar every app bar sits in: leading slot, title, actions at the end. */
+// A material toolbar: the leading slot is one toolbar high and as wide, and the title keeps
+// this much room from its neighbours.
+const toolbarHeight = 56;
+const titleSpacing = 16;
+
+function present(node: ReactNode): boolean {
+  return node !== undefined && node !== null && node !== false;
+}
+
+/**
+ * The dark toolbar every app bar sits in: leading slot, title, actions at the end. A centred
+ * title sits in the middle of the whole bar, not of the room between its neighbours.
+ */
 export function AppBarFrame({ leading, title, actions, centerTitle = false }: AppBarFrameProps) {
   const insets = useSafeAreaInsets();
+  const leadingSlot = present(leading) ? <View style={styles.leading}>{leading}</View> : null;
+  const actionsSlot = <View style={styles.actions}>{actions}</View>;
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID="app-bar">
-      <View style={styles.row}>
-        <View style={styles.leading}>{leading}</View>
-        <View style={[styles.title, centerTitle && styles.centred]}>{title}</View>
-        <View style={styles.actions}>{actions}</View>
-      </View>
+      {centerTitle ? (
+        <View style={styles.row}>
+          {/* Two sides of equal share keep the title on the centre line of the bar. */}
+          <View style={styles.side}>{leadingSlot}</View>
+          <View style={styles.centredTitle}>{title}</View>
+          <View style={[styles.side, styles.sideEnd]}>{actionsSlot}</View>
+        </View>
+      ) : (
+        <View style={styles.row}>
+          {leadingSlot}
+          <View style={styles.title}>{title}</View>
+          {actionsSlot}
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.darkBrown, elevation: 4 },
-  row: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  leading: { minWidth: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  centred: { justifyContent: 'center' },
+  row: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
+  leading: { width: toolbarHeight, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+    paddingHorizontal: titleSpacing,
+  },
+  side: { flex: 1, flexBasis: 0, flexDirection: 'row', alignItems: 'center' },
+  sideEnd: { justifyContent: 'flex-end' },
+  centredTitle: { flexDirection: 'row', alignItems: 'center', marginHorizontal: titleSpacing },
   actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
 });
