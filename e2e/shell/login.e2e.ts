@@ -74,7 +74,14 @@ describe('sign-in', () => {
     await chooseLanguage(page, false);
     await page.getByPlaceholder('رقم الهاتف').waitFor();
     await app.screenshot('shell-login-ar');
-    await signInWithSms(page, mobile);
+    await page.getByTestId('login-mobile').fill(mobile);
+    await page.getByTestId('login-button').click();
+    // The code dialog speaks English on the Arabic face too.
+    await page.getByPlaceholder('Verification Code').waitFor();
+    await page.getByText('Verify', { exact: true }).waitFor();
+    await app.screenshot('shell-verification-ar');
+    await page.getByTestId('verification-code').fill(await readSmsCode(`+974${mobile}`));
+    await page.getByTestId('verification-verify').click();
     await page.getByTestId('register-screen').waitFor();
     await page.getByText('تسجيل').first().waitFor();
     // Empty fields: a message under each and the snack bar; nothing is sent.
