@@ -1,6 +1,13 @@
 import { openApp } from '../harness/app';
 import { readSmsCode } from '../harness/backend';
-import { chooseLanguage, knownCustomer, signInWithSms, systemBack, unknownMobile } from './steps';
+import {
+  chooseLanguage,
+  knownCustomer,
+  registerAtBackend,
+  signInWithSms,
+  systemBack,
+  unknownMobile,
+} from './steps';
 
 describe('sign-in', () => {
   it('signs a known customer in with the SMS code and lands on the English home screen', async () => {
@@ -125,6 +132,42 @@ describe('sign-in', () => {
     await signInWithSms(second.page, mobile);
     await second.page.getByTestId('home-screen').waitFor();
     await second.close();
+    await app.close();
+  });
+
+  it('says "User already exists" when the server refuses, and sends the current texts on the next press', async () => {
+    const mobile = unknownMobile();
+    const app = await openApp();
+    const { page } = app;
+    await chooseLanguage(page, true);
+    await signInWithSms(page, mobile);
+    await page.getByTestId('register-screen').waitFor();
+    // Another phone takes the number meanwhile, so the server refuses this registration.
+    await registerAtBackend(mobile);
+    const sent: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/app/register')) sent.push(request.postDataJSON());
+    });
+    await page.getByTestId('register-name').fill('Maryam');
+    await page.getByTestId('register-address').fill('Al Wakrah');
+    await page.getByTestId('register-email').fill(`maryam.${mobile}@example.qa`);
+    await page.getByTestId('register-button').click();
+    await page.getByText('User already exists').waitFor();
+    await expect(page.getByTestId('progress-overlay').count()).resolves.toBe(0);
+    await expect(page.getByTestId('register-screen').isVisible()).resolves.toBe(true);
+
+    await page.getByTestId('register-name').fill('Maryam Ali');
+    const again = page.waitForResponse((response) => response.url().endsWith('/app/register'));
+    await page.getByTestId('register-button').click();
+    await again;
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toMatchObject({
+      name: 'Maryam Ali',
+      address: 'Al Wakrah',
+      email: `maryam.${mobile}@example.qa`,
+      mobile,
+    });
+    await expect(page.getByTestId('register-screen').isVisible()).resolves.toBe(true);
     await app.close();
   });
 

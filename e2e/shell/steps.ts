@@ -14,6 +14,12 @@ export function unknownMobile(): string {
  */
 export async function knownCustomer(): Promise<string> {
   const mobile = unknownMobile();
+  await registerAtBackend(mobile);
+  return mobile;
+}
+
+/** Registers the number straight at the backend, as another phone would. */
+export async function registerAtBackend(mobile: string): Promise<void> {
   const response = await fetch(`${backendUrl()}/app/register`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -26,7 +32,6 @@ export async function knownCustomer(): Promise<string> {
     }),
   });
   if (response.status !== 200) throw new Error(`Could not register ${mobile}: ${response.status}`);
-  return mobile;
 }
 
 /**
