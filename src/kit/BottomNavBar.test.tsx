@@ -1,0 +1,55 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BottomNavBar } from './BottomNavBar';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function framed(bar: ReactElement): ReactElement {
+  return <SafeAreaProvider initialMetrics={metrics}>{bar}</SafeAreaProvider>;
+}
+
+const white = '#FFFFFF';
+const grey = '#787878';
+
+function labels(): string[] {
+  return screen.getAllByRole('tab').map((tab) => {
+    const texts = tab.findAll((node) => typeof node.props.children === 'string');
+    return texts[texts.length - 1]?.props.children as string;
+  });
+}
+
+function tagTint(): unknown {
+  return StyleSheet.flatten(screen.getByTestId('tab-promotions-icon').props.style).tintColor;
+}
+
+describe('the bottom navigation bar', () => {
+  it.each([
+    [true, ['HOME', 'PROMOTIONS', 'GALLERY', 'BRANCHES'], 1],
+    [false, ['فروعنا', 'صالة العرض', 'تخفيضات', 'الصفحة الرئيسية'], 2],
+  ])(
+    'on the English face %s lists its items in order and tints the tag white only when current',
+    (isEnglish, order, promotionsIndex) => {
+      const taps: number[] = [];
+      const bar = (current: number) =>
+        framed(
+          <BottomNavBar currentIndex={current} isEnglish={isEnglish} onTap={(i) => taps.push(i)} />,
+        );
+      const view = render(bar(promotionsIndex));
+      expect(labels()).toEqual(order);
+      expect(tagTint()).toBe(white);
+
+      view.rerender(bar(isEnglish ? 0 : 3));
+      expect(tagTint()).toBe(grey);
+
+      // The rightmost item is home on the Arabic face; a tap hands over the tapped index.
+      fireEvent.press(screen.getByTestId('tab-home'));
+      fireEvent.press(screen.getByTestId('tab-promotions'));
+      expect(taps).toEqual([isEnglish ? 0 : 3, promotionsIndex]);
+    },
+  );
+});
