@@ -11,6 +11,7 @@ import { closeAllDialogs, DialogHost } from './kit/dialogHost';
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
 import { settleClosedRoutes } from './navigation/screenResults';
+import { registerFontWeights } from './platform/fontWeights';
 import { initFirebase } from './platform/phoneVerification';
 import { setRestartHandler } from './platform/restart';
 import { installSystemBack } from './platform/systemBack';
@@ -44,6 +45,7 @@ function MyApp() {
 /** The program entry: phone verification first, then the application root. */
 export default function App() {
   const [firebaseReady, setFirebaseReady] = useState(false);
+  const [weightsReady, setWeightsReady] = useState(false);
   const [rootKey, setRootKey] = useState(0);
   // The font ships inside the bundle; until it is registered the screen stays on the
   // plain background so text never jumps from a fallback face to Roboto.
@@ -55,6 +57,10 @@ export default function App() {
 
   useEffect(() => {
     let live = true;
+    // A weight that cannot be loaded is drawn from the regular face; start-up goes on.
+    registerFontWeights()
+      .catch(() => undefined)
+      .finally(() => live && setWeightsReady(true));
     // Without Firebase there is no sign-in, so start-up stops here, as on the phone.
     initFirebase()
       .then(() => live && setFirebaseReady(true))
@@ -70,7 +76,7 @@ export default function App() {
     };
   }, []);
 
-  if (!fontsLoaded || !firebaseReady) {
+  if (!fontsLoaded || !weightsReady || !firebaseReady) {
     return <View style={{ flex: 1, backgroundColor: colors.greyBrown }} />;
   }
   return (

@@ -33,6 +33,17 @@ describe('start-up and the splash', () => {
     expect(elapsed).toBeGreaterThanOrEqual(3300);
     expect(elapsed).toBeLessThan(4500);
     await app.screenshot('shell-language');
+    // Medium, light and bold texts are drawn in Roboto's own weights, not the regular face.
+    const weights = await page.evaluate(() => {
+      const loaded: string[] = [];
+      document.fonts.forEach((face) => {
+        if (face.family.replace(/["']/g, '') === 'Roboto' && face.status === 'loaded') {
+          loaded.push(face.weight);
+        }
+      });
+      return loaded;
+    });
+    expect(weights).toEqual(expect.arrayContaining(['300', '500', '600', '700']));
 
     // Replaced, not pushed: back from the language screen does not bring the splash again.
     await page.getByTestId('language-english').click();
