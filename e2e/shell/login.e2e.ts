@@ -135,7 +135,7 @@ describe('sign-in', () => {
     await app.close();
   });
 
-  it('says "User already exists" when the server refuses, and sends the current texts on the next press', async () => {
+  it('says so when the server cannot be reached or refuses, and sends the current texts on the next press', async () => {
     const mobile = unknownMobile();
     const app = await openApp();
     const { page } = app;
@@ -151,6 +151,14 @@ describe('sign-in', () => {
     await page.getByTestId('register-name').fill('Maryam');
     await page.getByTestId('register-address').fill('Al Wakrah');
     await page.getByTestId('register-email').fill(`maryam.${mobile}@example.qa`);
+    // A request that never reaches the server clears the overlay and says so.
+    await page.route('**/app/register', (route) => route.abort('connectionrefused'));
+    await page.getByTestId('register-button').click();
+    await page.getByText('Could not reach the server. Try again.').waitFor();
+    await expect(page.getByTestId('progress-overlay').count()).resolves.toBe(0);
+    await page.unroute('**/app/register');
+    sent.length = 0;
+
     await page.getByTestId('register-button').click();
     await page.getByText('User already exists').waitFor();
     await expect(page.getByTestId('progress-overlay').count()).resolves.toBe(0);
