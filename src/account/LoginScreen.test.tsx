@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { Text } from 'react-native';
+import { guestEmail, guestToken } from '../config';
+import { getConfrim, setOx } from '../data/loggedFlag';
+import { UserData } from '../data/userData';
+import { Cart } from '../db/cartModel';
+import { DBProvider } from '../db/database';
+import { installSqlDriver } from '../db/driver';
+import { nodeSqlDriver } from '../db/testing/nodeDriver';
+import { navigate } from '../kit/navigate';
+import { KitStage, stackNames } from '../kit/testing/KitStage';
+import { LanguageService } from '../shell/languageService';
+import { LoginScreen } from './LoginScreen';
+
+const dir = mkdtempSync(join(tmpdir(), 'lumira-login-'));
+installSqlDriver(nodeSqlDriver(dir));
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+function line(id: number, items: number): Cart {
+  return new Cart({
+    id,
+    items,
+    product: `Product ${id}`,
+    cost: '40',
+    quantity: '100',
+    quantitytype: 'ml',
+    image: `p${id}.jpg`,
+  });
+}
+
+async function settle(ms = 50) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+const screens = {
+  HomeScreen: () => <Text>home</Text>,
+  LoginScreen,
+};
+
+describe('"Skip Login"', () => {
+  it.each([true, false])(
+    'on the English face %s stores the guest, empties the cart and leaves home alone on the stack',
+    async (english) => {
+      await new LanguageService().setLanguage(english);
+      const user = new UserData();
+      await user.setUserToken('token-of-someone-before');
+      await setOx(false);
+      await DBProvider.db.deleteAllItems();
+      await DBProvider.db.addItem(line(1, 2));
+      await DBProvider.db.addItem(line(2, 3));
+      await user.deleteItemsCart();
+      await user.addItems(5);
+
+      render(<KitStage screens={screens} />);
+      await settle();
+      act(() => void navigate('LoginScreen'));
+      await settle();
+      expect(stackNames()).toEqual(['HomeScreen', 'LoginScreen']);
+
+      fireEvent.press(screen.getByText('Skip Login'));
+      await settle(200);
+
+      expect(stackNames()).toEqual(['HomeScreen']);
+      expect(await DBProvider.db.getAllItems()).toEqual([]);
+      expect(await user.getItemsCart()).toBe(0);
+      expect(await user.getUserToken()).toBe(guestToken);
+      expect(await user.getProfilePic()).toBe('');
+      expect(await user.getUserData()).toEqual(['1', 'User', '99999999', guestEmail, 'Lumira']);
+      // A guest is not signed in: the start-up flag and the member flag stay as they were.
+      expect(await user.getUserLogged()).toBeUndefined();
+      expect(await getConfrim()).toBe(false);
+    },
+  );
+});
