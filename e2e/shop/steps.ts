@@ -37,19 +37,31 @@ export async function badgeNumber(page: Page): Promise<number> {
 }
 
 export async function waitForBadge(page: Page, value: number): Promise<void> {
-  await page.waitForFunction(
-    (expected) => {
-      const bubbles = Array.from(document.querySelectorAll('[data-testid="cart-bubble"]')).filter(
-        (node) => (node as HTMLElement).offsetParent !== null,
-      );
-      const bubble = bubbles[bubbles.length - 1];
-      const shown = bubble ? Number(bubble.textContent) : 0;
-      return shown === expected;
-    },
-    value,
-    // Generous: journeys run side by side with other browsers on a shared machine.
-    { timeout: 10_000 },
-  );
+  try {
+    await page.waitForFunction(
+      (expected) => {
+        const bubbles = Array.from(document.querySelectorAll('[data-testid="cart-bubble"]')).filter(
+          (node) => (node as HTMLElement).offsetParent !== null,
+        );
+        const bubble = bubbles[bubbles.length - 1];
+        const shown = bubble ? Number(bubble.textContent) : 0;
+        return shown === expected;
+      },
+      value,
+      // Generous: journeys run side by side with other browsers on a shared machine.
+      { timeout: 10_000 },
+    );
+  } catch (error) {
+    const shown = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid="cart-bubble"]')).map(
+        (node) =>
+          `${node.textContent}${(node as HTMLElement).offsetParent === null ? ' (hidden)' : ''}`,
+      ),
+    );
+    throw new Error(`The badge never showed ${value}; bubbles: ${JSON.stringify(shown)}`, {
+      cause: error,
+    });
+  }
 }
 
 /** Chooses a day of the month the open calendar shows (none: the day it opened on) and saves. */

@@ -9,12 +9,13 @@ export function raiseBadgeNumber(): void {
 /**
  * After a cart write: publish the item counter so every badge on screen redraws. The badge
  * that sums the cart table recounts when it redraws, so the write costs one recount in all.
+ * Cart actions wait for it before the next one starts: a publication that trails the next
+ * write could land after that write's own and leave the badges on the older total.
  */
-export function cartChanged(): void {
-  new UserData()
-    .getItemsCart()
-    .then((total: number) => controller.add(total))
-    .catch(() => {
-      // The badges keep their last state until the next change.
-    });
+export async function cartChanged(): Promise<void> {
+  try {
+    controller.add(await new UserData().getItemsCart());
+  } catch {
+    // The badges keep their last state until the next change.
+  }
 }

@@ -46,7 +46,7 @@ export function gridAdd(ctrl: CartController, i: number, host: CartActionHost): 
     raiseBadgeNumber();
     await new UserData().addItemToCart();
     await DBProvider.db.addItem(productRow(product, count));
-    cartChanged();
+    await cartChanged();
     return true;
   });
 }
@@ -61,7 +61,7 @@ export function gridPlus(ctrl: CartController, i: number): Promise<void> {
     ctrl.setLine(i, true, count);
     await new UserData().addItemToCart();
     await DBProvider.db.updateItem(parseInt(product.id, 10), count);
-    cartChanged();
+    await cartChanged();
   });
 }
 
@@ -80,7 +80,7 @@ export function gridMinus(ctrl: CartController, i: number): Promise<void> {
       ctrl.setLine(i, false, 0);
       await DBProvider.db.deleteItem(id);
     }
-    cartChanged();
+    await cartChanged();
   });
 }
 
@@ -134,7 +134,7 @@ export function describedAdd(
       );
       await DBProvider.db.updateItem(id, items);
     }
-    cartChanged();
+    await cartChanged();
     return true;
   });
 }
@@ -151,7 +151,7 @@ export function linePlus(line: Cart): Promise<number> {
     const count = line.items + 1;
     await new UserData().addItemToCart();
     await DBProvider.db.updateItem(line.id, count);
-    cartChanged();
+    await cartChanged();
     return count;
   });
 }
@@ -162,11 +162,11 @@ export function lineMinus(line: Cart): Promise<number> {
     await new UserData().removeItemFromCart();
     if (line.items <= 1) {
       await DBProvider.db.deleteItem(line.id);
-      cartChanged();
+      await cartChanged();
       return 0;
     }
     await DBProvider.db.updateItem(line.id, line.items - 1);
-    cartChanged();
+    await cartChanged();
     return line.items - 1;
   });
 }
@@ -176,6 +176,6 @@ export function lineRemove(line: Cart): Promise<void> {
   return inOrder(async () => {
     await new UserData().removeAllItemFromCart(line.items);
     await DBProvider.db.deleteItem(line.id);
-    cartChanged();
+    await cartChanged();
   });
 }

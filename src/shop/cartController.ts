@@ -2,6 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { DataService } from '../api/dataService';
 import type { ProductModel } from '../api/productModel';
 import { DBProvider } from '../db/database';
+import { controller } from '../kit/cartCount';
 
 /** The product grid's view of the cart: one entry per product of the brand on screen. */
 export interface CartState {
@@ -11,10 +12,13 @@ export interface CartState {
   isLoading: boolean;
 }
 
-/** Product id (as the cart keys it) to that product's line count. */
-async function readCartCounts(): Promise<Map<number, number>> {
+/** Product id (as the cart keys it) to that product's line count, and the units in all lines. */
+async function readCartCounts(): Promise<{ counts: Map<number, number>; units: number }> {
   const rows = await DBProvider.db.getItemCounts();
-  return new Map(rows.map((row) => [row.id, row.items]));
+  return {
+    counts: new Map(rows.map((row) => [row.id, row.items])),
+    units: rows.reduce((sum, row) => sum + row.items, 0),
+  };
 }
 
 /**
@@ -104,9 +108,12 @@ export class CartController {
   }
 
   private async applyCartRows(loadSeq: number, writeSeq: number, clear: boolean) {
-    const counts = await readCartCounts();
+    const { counts, units } = await readCartCounts();
     if (loadSeq !== this.loadSeq || writeSeq !== this.writeSeq) return;
     this.apply(counts, clear);
+    // The same read gives the badges the table's total for free. Badges that already show it
+    // do not redraw; one left on an older total by answers that crossed is put right.
+    if (clear) controller.add(units);
   }
 
   // `clear` false only marks products found in the table, true also clears the others.

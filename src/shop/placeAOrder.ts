@@ -66,7 +66,7 @@ export async function placeAOrder(order: ProductOrder): Promise<OrderOutcome> {
   }
   await DBProvider.db.deleteAllItems();
   await new UserData().deleteItemsCart();
-  cartChanged();
+  await cartChanged();
   const number = (answer as Record<string, unknown>).success;
   return {
     kind: 'placed',
