@@ -170,6 +170,33 @@ describe('grid cart actions', () => {
     expect([ctrl.inCart[0], ctrl.productCheck(0)]).toEqual([false, false]);
     expect(await getConfrim()).toBe(true);
   });
+
+  type Tap = 'add' | 'plus' | 'minus';
+  it.each<[string, number, Tap[], number]>([
+    ['"ADD TO CART" twice', 0, ['add', 'add'], 2],
+    ['minus twice at a count of 1', 1, ['minus', 'minus'], 0],
+    ['minus then plus at a count of 1', 1, ['minus', 'plus'], 0],
+    ['plus then minus then minus at a count of 1', 1, ['plus', 'minus', 'minus'], 0],
+  ])(
+    'quick taps on a tile: %s keep the counter, the table and the tile together',
+    async (_, start, taps, end) => {
+      await signIn();
+      const ctrl = await loaded('1');
+      const id = Number(ctrl.data[0]!.id);
+      if (start > 0) await gridAdd(ctrl, 0, noLogin);
+      const run = {
+        add: () => gridAdd(ctrl, 0, noLogin),
+        plus: () => gridPlus(ctrl, 0),
+        minus: () => gridMinus(ctrl, 0),
+      };
+      // All taps land before the first one has run, as they do on a busy phone.
+      await Promise.all(taps.map((tap) => run[tap]()));
+      expect(await tableCounts()).toEqual(end > 0 ? { [id]: end } : {});
+      expect(await counter()).toBe(end);
+      expect(ctrl.cartCounts[0]).toBe(end);
+      expect(ctrl.productCheck(0)).toBe(end > 0);
+    },
+  );
 });
 
 describe('description cart action', () => {
@@ -219,6 +246,32 @@ describe('cart screen line actions', () => {
     expect(await tableCounts()).toEqual({ 3: 3 });
     expect(await counter()).toBe(3);
   });
+
+  type LineTap = 'plus' | 'minus' | 'remove';
+  it.each<[string, number, LineTap[], number]>([
+    ['plus twice', 1, ['plus', 'plus'], 3],
+    ['minus twice at 1', 1, ['minus', 'minus'], 0],
+    ['minus then remove at 2', 2, ['minus', 'remove'], 0],
+    ['remove twice at 3', 3, ['remove', 'remove'], 0],
+    ['remove then plus at 2', 2, ['remove', 'plus'], 0],
+    ['plus, minus, minus at 2', 2, ['plus', 'minus', 'minus'], 1],
+  ])(
+    'quick taps on one drawn line: %s keep the counter equal to the table',
+    async (_, start, taps, end) => {
+      // Every tap carries the line as it was drawn before any of them ran.
+      const drawn = line(5, start, '30');
+      await DBProvider.db.addItem(drawn);
+      await new UserData().addItems(start);
+      const run = {
+        plus: () => linePlus(drawn),
+        minus: () => lineMinus(drawn),
+        remove: () => lineRemove(drawn),
+      };
+      await Promise.all(taps.map((tap) => run[tap]()));
+      expect(await tableCounts()).toEqual(end > 0 ? { 5: end } : {});
+      expect(await counter()).toBe(end);
+    },
+  );
 });
 
 describe('placeAOrder', () => {

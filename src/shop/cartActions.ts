@@ -39,6 +39,11 @@ export function gridAdd(ctrl: CartController, i: number, host: CartActionHost): 
       host.openLogin();
       return false;
     }
+    // A second tap queued before the tile turned into a stepper finds the line already there.
+    if (ctrl.productCheck(i)) {
+      await plusOnTile(ctrl, i);
+      return true;
+    }
     const product = ctrl.data[i];
     if (!product) return false;
     const count = (ctrl.cartCounts[i] ?? 0) + 1;
@@ -51,25 +56,29 @@ export function gridAdd(ctrl: CartController, i: number, host: CartActionHost): 
   });
 }
 
+async function plusOnTile(ctrl: CartController, i: number): Promise<void> {
+  const product = ctrl.data[i];
+  // Minus then plus tapped quickly: the minus took the line out, so there is nothing to raise.
+  if (!product || !ctrl.productCheck(i)) return;
+  const count = (ctrl.cartCounts[i] ?? 0) + 1;
+  raiseBadgeNumber();
+  ctrl.setLine(i, true, count);
+  await new UserData().addItemToCart();
+  await DBProvider.db.updateItem(parseInt(product.id, 10), count);
+  await cartChanged();
+}
+
 /** Plus on a grid tile: no upper limit. */
 export function gridPlus(ctrl: CartController, i: number): Promise<void> {
-  return inOrder(async () => {
-    const product = ctrl.data[i];
-    if (!product) return;
-    const count = (ctrl.cartCounts[i] ?? 0) + 1;
-    raiseBadgeNumber();
-    ctrl.setLine(i, true, count);
-    await new UserData().addItemToCart();
-    await DBProvider.db.updateItem(parseInt(product.id, 10), count);
-    await cartChanged();
-  });
+  return inOrder(() => plusOnTile(ctrl, i));
 }
 
 /** Minus on a grid tile: at a count of 1 the line leaves the cart. */
 export function gridMinus(ctrl: CartController, i: number): Promise<void> {
   return inOrder(async () => {
     const product = ctrl.data[i];
-    if (!product) return;
+    // A second quick minus finds the line already gone and must not lower the counter again.
+    if (!product || !ctrl.productCheck(i)) return;
     const id = parseInt(product.id, 10);
     await new UserData().removeItemFromCart();
     const count = ctrl.cartCounts[i] ?? 0;
@@ -145,10 +154,21 @@ export async function storedCount(id: string): Promise<number> {
   return rows[0] ? Number(rows[0].items) : 0;
 }
 
-/** Plus on a cart line. */
+/**
+ * The line's count as the table holds it when a queued tap finally runs: the line object
+ * the button was drawn with may be several taps old. Undefined once the line is gone.
+ */
+async function currentCount(id: number): Promise<number | undefined> {
+  const rows = await DBProvider.db.getItem(id);
+  return rows[0] ? Number(rows[0].items) : undefined;
+}
+
+/** Plus on a cart line. Resolves to the new count (0: the line was already gone). */
 export function linePlus(line: Cart): Promise<number> {
   return inOrder(async () => {
-    const count = line.items + 1;
+    const stored = await currentCount(line.id);
+    if (stored === undefined) return 0;
+    const count = stored + 1;
     await new UserData().addItemToCart();
     await DBProvider.db.updateItem(line.id, count);
     await cartChanged();
@@ -159,22 +179,26 @@ export function linePlus(line: Cart): Promise<number> {
 /** Minus on a cart line; at 1 or less the line goes. Resolves to the new count (0: gone). */
 export function lineMinus(line: Cart): Promise<number> {
   return inOrder(async () => {
+    const stored = await currentCount(line.id);
+    if (stored === undefined) return 0;
     await new UserData().removeItemFromCart();
-    if (line.items <= 1) {
+    if (stored <= 1) {
       await DBProvider.db.deleteItem(line.id);
       await cartChanged();
       return 0;
     }
-    await DBProvider.db.updateItem(line.id, line.items - 1);
+    await DBProvider.db.updateItem(line.id, stored - 1);
     await cartChanged();
-    return line.items - 1;
+    return stored - 1;
   });
 }
 
 /** The close mark of a cart line: the whole line goes. */
 export function lineRemove(line: Cart): Promise<void> {
   return inOrder(async () => {
-    await new UserData().removeAllItemFromCart(line.items);
+    const stored = await currentCount(line.id);
+    if (stored === undefined) return;
+    await new UserData().removeAllItemFromCart(stored);
     await DBProvider.db.deleteItem(line.id);
     await cartChanged();
   });
