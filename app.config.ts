@@ -15,7 +15,8 @@ const extra = {
   // The e-mail address of the guest record that "Skip Login" stores.
   guestEmail: env.LUMIRA_GUEST_EMAIL ?? demo.guestEmail,
   bannerImageBase: env.LUMIRA_BANNER_IMAGE_BASE ?? `${demoHost}/admin/banner/`,
-  promotionImageBase: env.LUMIRA_PROMOTION_IMAGE_BASE ?? `${demoHost}/admin/promoimg/`,
+  // An address of its own, to which the promotion folder "/admin/promoimg/" is appended.
+  promotionImageBase: env.LUMIRA_PROMOTION_IMAGE_BASE ?? demoHost,
   searchImageBase: env.LUMIRA_SEARCH_IMAGE_BASE ?? `${demoHost}/admin/itemimg/`,
   firebaseApiKey: env.LUMIRA_FIREBASE_API_KEY ?? demo.firebaseApiKey,
   firebaseProjectId: env.LUMIRA_FIREBASE_PROJECT_ID ?? demo.firebaseProjectId,

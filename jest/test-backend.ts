@@ -1,6 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { buildSettingsFor } from '../e2e/harness/buildSettings';
 import { startDemoBackend } from '../server/backend';
 
 export interface TestBackend {
@@ -21,15 +22,7 @@ export async function startTestBackend(webDir?: string): Promise<TestBackend> {
     log: false,
   });
   return {
-    env: {
-      LUMIRA_SERVER_URL: backend.serverUrl,
-      LUMIRA_IMAGE_URL: backend.url,
-      LUMIRA_SHIPPING_URL: backend.shippingUrl,
-      LUMIRA_BANNER_IMAGE_BASE: `${backend.url}/admin/banner/`,
-      LUMIRA_PROMOTION_IMAGE_BASE: `${backend.url}/admin/promoimg/`,
-      LUMIRA_SEARCH_IMAGE_BASE: `${backend.url}/admin/itemimg/`,
-      LUMIRA_FIREBASE_AUTH_EMULATOR: backend.url,
-    },
+    env: buildSettingsFor(backend.url, backend.shippingUrl),
     async close() {
       await backend.close();
       rmSync(dir, { recursive: true, force: true });

@@ -15,7 +15,7 @@ export interface AppSession {
   url: string;
   /** Console errors and uncaught page errors seen so far. */
   consoleErrors: string[];
-  /** Requests that failed or answered with a server error. */
+  /** Requests that failed, answered with a server error, or found no picture. */
   failedRequests: string[];
   /** Saves a PNG under artifacts/screenshots/ and returns its path. */
   screenshot(name: string): Promise<string>;
@@ -56,7 +56,12 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     if (!reason.includes('ERR_ABORTED')) failedRequests.push(`${request.url()} ${reason}`);
   });
   page.on('response', (response) => {
-    if (response.status() >= 500) failedRequests.push(`${response.url()} ${response.status()}`);
+    // A refusal of the API can be the point of a test; a missing picture never is.
+    const brokenPicture =
+      response.status() >= 400 && new URL(response.url()).pathname.startsWith('/admin/');
+    if (response.status() >= 500 || brokenPicture) {
+      failedRequests.push(`${response.url()} ${response.status()}`);
+    }
   });
   await page.goto(url);
   const session: AppSession = {

@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { startDemoBackend } from '../../server/backend';
+import { buildSettingsFor, shippingUrlAt } from './buildSettings';
 import { freePort } from './ports';
 
 const root = resolve(__dirname, '../..');
@@ -14,15 +15,7 @@ const root = resolve(__dirname, '../..');
 export default async function globalSetup(): Promise<void> {
   const [port, shippingPort] = [await freePort(), await freePort()];
   const origin = `http://127.0.0.1:${port}`;
-  const buildEnv: Record<string, string> = {
-    LUMIRA_SERVER_URL: `${origin}/app`,
-    LUMIRA_IMAGE_URL: origin,
-    LUMIRA_SHIPPING_URL: `http://127.0.0.1:${shippingPort}/app/getshipping`,
-    LUMIRA_BANNER_IMAGE_BASE: `${origin}/admin/banner/`,
-    LUMIRA_PROMOTION_IMAGE_BASE: `${origin}/admin/promoimg/`,
-    LUMIRA_SEARCH_IMAGE_BASE: `${origin}/admin/itemimg/`,
-    LUMIRA_FIREBASE_AUTH_EMULATOR: origin,
-  };
+  const buildEnv = buildSettingsFor(origin, shippingUrlAt(shippingPort));
   // One export per run, so runs started side by side never serve each other's build.
   const exportsDir = join(root, '.cache', 'e2e-web');
   mkdirSync(exportsDir, { recursive: true });

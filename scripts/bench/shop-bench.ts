@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { launchChromium } from '../../e2e/harness/chromium';
+import { buildSettingsFor, shippingUrlAt } from '../../e2e/harness/buildSettings';
 import { freePort } from '../../e2e/harness/ports';
 import { chooseLanguage, knownCustomer, signInWithSms } from '../../e2e/shell/steps';
 import { startDemoBackend } from '../../server/backend';
@@ -61,15 +62,7 @@ async function main(): Promise<void> {
   const [port, shippingPort] = [await freePort(), await freePort()];
   const origin = `http://127.0.0.1:${port}`;
   console.log('Exporting the web build…');
-  const webDir = await exportWeb({
-    LUMIRA_SERVER_URL: `${origin}/app`,
-    LUMIRA_IMAGE_URL: origin,
-    LUMIRA_SHIPPING_URL: `http://127.0.0.1:${shippingPort}/app/getshipping`,
-    LUMIRA_BANNER_IMAGE_BASE: `${origin}/admin/banner/`,
-    LUMIRA_PROMOTION_IMAGE_BASE: `${origin}/admin/promoimg/`,
-    LUMIRA_SEARCH_IMAGE_BASE: `${origin}/admin/itemimg/`,
-    LUMIRA_FIREBASE_AUTH_EMULATOR: origin,
-  });
+  const webDir = await exportWeb(buildSettingsFor(origin, shippingUrlAt(shippingPort)));
   const backend = await startDemoBackend({
     host: '127.0.0.1',
     port,

@@ -37,7 +37,7 @@ describe('build settings', () => {
       imageUrl: 'http://localhost:8787',
       shippingUrl: 'http://localhost:8788/app/getshipping',
       bannerImageBase: 'http://localhost:8787/admin/banner/',
-      promotionImageBase: 'http://localhost:8787/admin/promoimg/',
+      promotionImageBase: 'http://localhost:8787',
       searchImageBase: 'http://localhost:8787/admin/itemimg/',
     });
     expect(built.guestToken).toMatch(/^[0-9a-f]{64}$/);
@@ -52,7 +52,7 @@ describe('build settings', () => {
       LUMIRA_GUEST_TOKEN: 'a'.repeat(64),
       LUMIRA_SHARED_PASSWORD: 'abcdefgh',
       LUMIRA_BANNER_IMAGE_BASE: 'https://shop.example/admin/banner',
-      LUMIRA_PROMOTION_IMAGE_BASE: 'https://shop.example/admin/promoimg/',
+      LUMIRA_PROMOTION_IMAGE_BASE: 'https://promo.example/',
       LUMIRA_SEARCH_IMAGE_BASE: 'https://shop.example/admin/itemimg/',
       LUMIRA_FIREBASE_AUTH_EMULATOR: '',
     });
@@ -65,6 +65,8 @@ describe('build settings', () => {
       sharedPassword: 'abcdefgh',
       // Picture bases are joined with a bare file name, so they keep exactly one slash.
       bannerImageBase: 'https://shop.example/admin/banner/',
+      // The promotion base is an address of its own; the screen appends the folder.
+      promotionImageBase: 'https://promo.example',
       firebaseAuthEmulatorUrl: '',
     });
   });

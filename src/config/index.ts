@@ -36,6 +36,9 @@ const keys: readonly (keyof AppConfig)[] = [
   'firebaseAuthEmulatorUrl',
 ];
 
+/** Bases that already end in their picture folder; a file name is appended directly. */
+const folderBases: ReadonlySet<keyof AppConfig> = new Set(['bannerImageBase', 'searchImageBase']);
+
 /** Checks the build's `extra` block; a missing or non-text setting is a broken build. */
 export function readConfig(extra: Record<string, unknown> | undefined): AppConfig {
   const source = extra ?? {};
@@ -45,10 +48,10 @@ export function readConfig(extra: Record<string, unknown> | undefined): AppConfi
     if (typeof value !== 'string') {
       throw new Error(`Build setting "${key}" is missing`);
     }
-    // Endpoint paths begin with "/" and picture names have none, so addresses carry no
-    // trailing slash and picture bases exactly one.
+    // Endpoint and folder paths begin with "/" and picture names have none, so addresses
+    // carry no trailing slash and the two bases that end in a picture folder exactly one.
     const bare = value.replace(/\/+$/, '');
-    out[key] = key.endsWith('Base') ? `${bare}/` : bare;
+    out[key] = folderBases.has(key) ? `${bare}/` : bare;
   }
   return out as AppConfig;
 }

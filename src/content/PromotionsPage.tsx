@@ -112,7 +112,7 @@ export function PromotionsPage() {
               style={[styles.banner, { height: height * 0.2 }]}
             >
               <Image
-                source={{ uri: `${promotionImageBase}${promotion.promoimg}` }}
+                source={{ uri: `${promotionImageBase}/admin/promoimg/${promotion.promoimg}` }}
                 style={StyleSheet.absoluteFill}
                 contentFit="fill"
                 cachePolicy="memory-disk"
