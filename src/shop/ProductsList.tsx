@@ -64,10 +64,11 @@ export function ProductsList() {
         numColumns={2}
         keyExtractor={(product, i) => `${product.id}-${i}`}
         contentContainerStyle={styles.gridContent}
-        getItemLayout={(_, index) => ({
+        // With two columns the list asks about rows, not products: one row is one tile high.
+        getItemLayout={(_, row) => ({
           length: tileHeight + 16,
-          offset: (tileHeight + 16) * Math.floor(index / 2),
-          index,
+          offset: (tileHeight + 16) * row,
+          index: row,
         })}
         initialNumToRender={6}
         maxToRenderPerBatch={6}

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { guestToken } from '../config';
 import { setOx } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
@@ -199,6 +199,19 @@ describe('the product grid', () => {
       await waitFor(() => screen.getByText('No Products'));
     },
   );
+
+  it('lays out the grid row by row, each row right below the one before', async () => {
+    await show(() => void navigate('ProductsList', { brandId: '1', title: 'Brand' }));
+    await waitFor(() => screen.getByTestId('product-grid'));
+    // With two columns the list measures rows, so the layout is asked about row indexes.
+    const layout = screen.UNSAFE_getByType(FlatList).props.getItemLayout as (
+      data: unknown,
+      row: number,
+    ) => { length: number; offset: number };
+    const rows = [0, 1, 2, 3].map((row) => layout(undefined, row));
+    expect(rows[0]!.offset).toBe(0);
+    rows.slice(1).forEach((row, i) => expect(row.offset).toBe(rows[i]!.offset + rows[i]!.length));
+  });
 });
 
 describe('the brand grid', () => {
