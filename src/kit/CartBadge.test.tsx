@@ -8,8 +8,11 @@ import { Cart } from '../db/cartModel';
 import { DBProvider } from '../db/database';
 import { installSqlDriver } from '../db/driver';
 import { nodeSqlDriver } from '../db/testing/nodeDriver';
+import { navigationRef } from '../navigation/navigationRef';
 import { CartBadge, CartModBadge } from './CartBadge';
 import { controller, totalcartItems } from './cartCount';
+import { navigate } from './navigate';
+import { KitStage } from './testing/KitStage';
 
 const dir = mkdtempSync(join(tmpdir(), 'lumira-badge-'));
 installSqlDriver(nodeSqlDriver(dir));
@@ -109,6 +112,56 @@ describe('the cart badges', () => {
     expect(screen.getAllByText('6')).toHaveLength(3);
     await settle(300);
     expect(reads.mock.calls.length).toBe(afterChange);
+    reads.mockRestore();
+  });
+
+  it('recounts only on the page on top; a page below recounts when it is back on top', async () => {
+    await DBProvider.db.addItem(line(5, 1));
+    const page = () => <CartBadge onPress={() => undefined} />;
+    render(<KitStage screens={{ HomeScreen: page, ProductsList: page }} />);
+    await settle();
+    act(() => void navigate('ProductsList', { brandId: '1', title: 'Brand' }));
+    await settle(100);
+    const reads = jest.spyOn(DBProvider.db, 'getAllItems');
+
+    await DBProvider.db.updateItem(5, 3);
+    act(() => controller.add(3));
+    await settle(100);
+    // The page below shows the published total too, but only the page on top asks the table.
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('3', { includeHiddenElements: true })).toHaveLength(2);
+
+    await DBProvider.db.updateItem(5, 4);
+    act(() => navigationRef.goBack());
+    await settle(100);
+    expect(reads.mock.calls.length).toBeGreaterThan(1);
+    expect(bubble()?.text).toBe(4);
+    reads.mockRestore();
+  });
+
+  it('shows the latest recount started, whatever order the answers come back in', async () => {
+    await DBProvider.db.addItem(line(6, 2));
+    let answerLate: (() => void) | undefined;
+    const reads = jest.spyOn(DBProvider.db, 'getAllItems').mockImplementationOnce(
+      () =>
+        new Promise<Cart[]>((resolve) => {
+          answerLate = () => resolve([line(6, 2)]);
+        }),
+    );
+    const view = render(<CartBadge onPress={() => undefined} />);
+    await settle();
+    await DBProvider.db.updateItem(6, 3);
+    view.rerender(<CartBadge onPress={() => undefined} />);
+    await settle();
+    expect(bubble()?.text).toBe(3);
+    // The first recount, started before the change, answers last with the older total.
+    const published: number[] = [];
+    const stop = controller.listen((total) => published.push(total));
+    act(() => answerLate?.());
+    await settle();
+    stop();
+    expect(published).not.toContain(2);
+    expect(bubble()?.text).toBe(3);
     reads.mockRestore();
   });
 

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { DBProvider } from '../db/database';
 import { UserData } from '../data/userData';
@@ -18,6 +19,22 @@ function useLatestTotal(): number | undefined {
   // so a recount that finds nothing new ends there instead of starting another.
   useEffect(() => controller.listen(setTotal), []);
   return total;
+}
+
+// Numbers the reads of every badge: answers can come back out of order under load, and a late
+// answer from an older read would put the badges back on a total the cart no longer has.
+let lastRead = 0;
+
+/** Publishes what `read` finds, unless a later read has started meanwhile. */
+function publishRead(read: () => Promise<number>): void {
+  const seq = ++lastRead;
+  read()
+    .then((total) => {
+      if (seq === lastRead) controller.add(total);
+    })
+    .catch(() => {
+      // A failed read publishes nothing; the bubbles keep their last state.
+    });
 }
 
 function Bubble({ value, radius }: { value: number; radius: number }) {
@@ -45,16 +62,16 @@ export function CartBadge({ onPress }: CartBadgeProps) {
   const total = useLatestTotal();
   // Coming back on top redraws the badge, and so recounts what the page above changed.
   useFocusTick();
+  const navigation = useContext(NavigationContext);
 
   // Every draw recounts the lines, so the number follows each change that redraws a screen;
-  // an idle screen draws nothing and so asks the database nothing.
+  // an idle screen draws nothing and so asks the database nothing. Badges on pages below the
+  // top take the total the top one publishes: one recount per change, not one per page.
   useEffect(() => {
-    DBProvider.db
-      .getAllItems()
-      .then((items) => controller.add(items.reduce((sum, line) => sum + line.items, 0)))
-      .catch(() => {
-        // A failed recount publishes nothing; the bubble keeps its last state.
-      });
+    if (navigation && !navigation.isFocused()) return;
+    publishRead(async () =>
+      (await DBProvider.db.getAllItems()).reduce((sum, line) => sum + line.items, 0),
+    );
   });
 
   return (
@@ -80,10 +97,7 @@ export function CartModBadge() {
   const focusTick = useFocusTick();
 
   useEffect(() => {
-    new UserData()
-      .getItemsCart()
-      .then((count) => controller.add(count))
-      .catch(() => undefined);
+    publishRead(() => new UserData().getItemsCart());
   }, [focusTick]);
 
   totalcartItems.current = total ?? 0;
