@@ -3,10 +3,15 @@ import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { colors } from '../theme/colors';
 
-/** A screen's own snack bar: the element to place last in the screen, and `show`. */
-export function useSnackBar(): { element: ReactElement; show: (text: string) => void } {
+/** A screen's own snack bar: the element to place last in the screen, `show` and `hide`. */
+export function useSnackBar(): {
+  element: ReactElement;
+  show: (text: string) => void;
+  hide: () => void;
+} {
   const [text, setText] = useState<string | null>(null);
   const show = useCallback((next: string) => setText(next), []);
+  const hide = useCallback(() => setText(null), []);
   const element = (
     <Snackbar
       visible={text !== null}
@@ -18,7 +23,7 @@ export function useSnackBar(): { element: ReactElement; show: (text: string) => 
       {text ?? ''}
     </Snackbar>
   );
-  return { element, show };
+  return { element, show, hide };
 }
 
 const styles = StyleSheet.create({

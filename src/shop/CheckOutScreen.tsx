@@ -54,12 +54,13 @@ export function CheckOutScreen() {
   const { lines, billAmount, deliveryCharge } = useShopParams<'CheckOutScreen'>();
   const isEnglish = useIsEnglish();
   const nav = useShopNav();
-  const { element: snack, show: showSnack } = useSnackBar();
+  const { element: snack, show: showSnack, hide: hideSnack } = useSnackBar();
   const form = useRef<KitFormHandle>(null);
 
   const [pickUp, setPickUp] = useState(true);
   const [busy, setBusy] = useState(true);
   const [branches, setBranches] = useState<Branch[]>([]);
+  const [branchesFailed, setBranchesFailed] = useState(false);
   const [user, setUser] = useState<{ id: string; firstName: string; mobile: string }>({
     id: '',
     firstName: '',
@@ -82,6 +83,12 @@ export function CheckOutScreen() {
   const [remarks, setRemarks] = useState('');
   const [picker, setPicker] = useState<'date' | 'pickupTime' | 'deliveryTime' | null>(null);
 
+  // The branch list can fail before the stored language arrives, so the warning is worded
+  // with the face the screen has once both are known.
+  useEffect(() => {
+    if (branchesFailed) showSnack(isEnglish ? 'Branches could not be loaded' : 'تعذر تحميل الفروع');
+  }, [branchesFailed, isEnglish, showSnack]);
+
   useEffect(() => {
     let live = true;
     new GetBranches()
@@ -90,13 +97,12 @@ export function CheckOutScreen() {
         if (!live) return;
         setBranches(asBranches(answer));
         setBusy(false);
-        if (!Array.isArray(answer))
-          showSnack(isEnglish ? 'Branches could not be loaded' : 'تعذر تحميل الفروع');
+        if (!Array.isArray(answer)) setBranchesFailed(true);
       })
       .catch(() => {
         if (!live) return;
         setBusy(false);
-        showSnack(isEnglish ? 'Branches could not be loaded' : 'تعذر تحميل الفروع');
+        setBranchesFailed(true);
       });
     new UserService()
       .getCurrentLocation()
@@ -119,12 +125,12 @@ export function CheckOutScreen() {
       live = false;
     };
     // The requests run once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const submit = async () => {
     if (pickUp) {
-      if (!dateText || !timeText || branchName === '' || paymentMethod === '') {
+      // A time chosen on the delivery form has no pick-up label: the form shows "Select Time".
+      if (!dateText || !timeText || !timeLabel || branchName === '' || paymentMethod === '') {
         showSnack(required);
         return;
       }
@@ -136,6 +142,8 @@ export function CheckOutScreen() {
         return;
       }
     }
+    // A warning from an earlier attempt must not sit under the outcome of this one.
+    hideSnack();
     setBusy(true);
     const outcome = await placeAOrder({
       userId: user.id,
@@ -369,6 +377,8 @@ export function CheckOutScreen() {
         onConfirm={(hours, minutes) => {
           setPicker(null);
           setTimeText(deliveryTimeText(hours, minutes));
+          // The pick-up form shows only a time picked there, so what it shows is what is sent.
+          setTimeLabel(null);
         }}
       />
       <ProgressOverlay visible={busy} />

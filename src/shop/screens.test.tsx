@@ -4,14 +4,17 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { FlatList, View } from 'react-native';
+import { AuthServcie } from '../api/authService';
 import { guestToken } from '../config';
 import { setOx } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
 import { Cart } from '../db/cartModel';
 import { DBProvider } from '../db/database';
+import { DropDown } from '../kit/dropdown';
 import { installSqlDriver } from '../db/driver';
 import { nodeSqlDriver } from '../db/testing/nodeDriver';
 import { navigate } from '../kit/navigate';
+import { DatePicker, TimePicker } from '../kit/pickers';
 import { KitStage } from '../kit/testing/KitStage';
 import { LanguageService } from '../shell/languageService';
 import { sortBrands, type Brand } from './BrandsContainer';
@@ -138,6 +141,75 @@ describe('the checkout', () => {
     fireEvent.press(screen.getByTestId('submit-order'));
     await waitFor(() => screen.getByText('All fields are required'));
     expect(screen.getAllByText('Field cannot be empty')).toHaveLength(1);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  async function openCheckout() {
+    await show(() => void navigate('CheckOutScreen', params));
+    await waitFor(() => expect(screen.queryByTestId('progress-overlay')).toBeNull());
+  }
+
+  // The kit's pickers and menus are modals; a test answers them as the customer would.
+  function pickTime(which: 'pickup' | 'delivery', hours: number, minutes: number) {
+    const [pickup, delivery] = screen.UNSAFE_getAllByType(TimePicker);
+    act(() => (which === 'pickup' ? pickup : delivery)!.props.onConfirm(hours, minutes));
+  }
+
+  function fillPickUpButTime() {
+    act(() => screen.UNSAFE_getByType(DatePicker).props.onConfirm(new Date()));
+    const [branchMenu, paymentMenu] = screen.UNSAFE_getAllByType(DropDown);
+    act(() => branchMenu!.props.onSelect({ label: 'West Bay', value: '1' }));
+    act(() => paymentMenu!.props.onSelect({ label: 'COD', value: 0 }));
+  }
+
+  it('never sends a pick-up time other than the one shown', async () => {
+    const sent = jest.spyOn(globalThis, 'fetch');
+    await openCheckout();
+    fillPickUpButTime();
+    pickTime('pickup', 9, 5);
+    const shown = String(screen.getByTestId('pickup-time').props.children);
+    fireEvent.press(screen.getByTestId('choose-delivery'));
+    pickTime('delivery', 10, 30);
+    fireEvent.press(screen.getByTestId('choose-pickup'));
+    // The delivery time replaced the pick-up time, so the pick-up form asks for one again.
+    expect(screen.queryByText(shown)).toBeNull();
+    expect(screen.getByText('Select Time')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('submit-order'));
+    await waitFor(() => screen.getByText('All fields are required'));
+    const orders = sent.mock.calls.filter(([url]) => String(url).endsWith('/placeorder'));
+    expect(orders).toEqual([]);
+    sent.mockRestore();
+  });
+
+  it('says on the Arabic face that the branches could not be loaded', async () => {
+    await new LanguageService().setLanguage(false);
+    const realFetch = globalThis.fetch;
+    const sent = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((url, init) =>
+        String(url).endsWith('/getbranches')
+          ? Promise.reject(new TypeError('Network request failed'))
+          : realFetch(url, init),
+      );
+    await openCheckout();
+    await waitFor(() => screen.getByText('تعذر تحميل الفروع'));
+    expect(screen.queryByText('Branches could not be loaded')).toBeNull();
+    sent.mockRestore();
+  });
+
+  it('takes the old warning away once a corrected order goes through', async () => {
+    expect(await new AuthServcie().loginUser('55501234')).toBe(true);
+    await DBProvider.db.addItem(params.lines[0]!);
+    await openCheckout();
+    fireEvent.press(screen.getByTestId('submit-order'));
+    await waitFor(() => screen.getByText('All fields are required'));
+    fillPickUpButTime();
+    pickTime('pickup', 9, 5);
+    fireEvent.press(screen.getByTestId('submit-order'));
+    await waitFor(() => screen.getByText('Thank You'));
+    await settle(500);
+    expect(screen.queryByText('All fields are required')).toBeNull();
   });
 });
 
