@@ -33,7 +33,10 @@ export function DropDown<T>({ caption, entries, onSelect, isEnglish, testID }: D
           onPress={() => setOpen(true)}
           style={[styles.anchor, { flexDirection: isEnglish ? 'row' : 'row-reverse' }]}
         >
-          <Text style={styles.caption} numberOfLines={1}>
+          <Text
+            style={[styles.caption, { textAlign: isEnglish ? 'left' : 'right' }]}
+            numberOfLines={1}
+          >
             {caption}
           </Text>
           <MaterialIcons name="arrow-drop-down" size={24} color={colors.white} />

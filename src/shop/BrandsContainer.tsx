@@ -49,7 +49,8 @@ export function BrandsContainer({ width, isEnglish }: { width: number; isEnglish
     };
   }, []);
 
-  const cell = width / 2 - 24;
+  // Two cells with their 12 margins on each side, inside the grid's own 12 on each side.
+  const cell = (width - 24) / 2 - 24;
   return (
     <View style={styles.container}>
       <Text style={styles.heading}>{isEnglish ? 'BRANDS' : 'العلامات التجارية'}</Text>

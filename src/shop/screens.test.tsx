@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { FlatList, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { AuthServcie } from '../api/authService';
 import { guestToken } from '../config';
 import { setOx } from '../data/loggedFlag';
@@ -17,7 +17,7 @@ import { navigate } from '../kit/navigate';
 import { DatePicker, TimePicker } from '../kit/pickers';
 import { KitStage } from '../kit/testing/KitStage';
 import { LanguageService } from '../shell/languageService';
-import { sortBrands, type Brand } from './BrandsContainer';
+import { BrandsContainer, sortBrands, type Brand } from './BrandsContainer';
 import { CartScreen } from './CartScreen';
 import { CheckOutScreen } from './CheckOutScreen';
 import { DescriptionScreen, type DescriptionParams } from './DescriptionScreen';
@@ -182,6 +182,14 @@ describe('the checkout', () => {
     sent.mockRestore();
   });
 
+  it('aligns the menu captions to the right on the Arabic face, as every other field', async () => {
+    await new LanguageService().setLanguage(false);
+    await openCheckout();
+    for (const caption of ['اختر الفرع', 'طريقة الدفع']) {
+      expect(StyleSheet.flatten(screen.getByText(caption).props.style).textAlign).toBe('right');
+    }
+  });
+
   it('says on the Arabic face that the branches could not be loaded', async () => {
     await new LanguageService().setLanguage(false);
     const realFetch = globalThis.fetch;
@@ -287,6 +295,22 @@ describe('the product grid', () => {
 });
 
 describe('the brand grid', () => {
+  it('fits both columns inside the screen, with the same room on either side', async () => {
+    const width = 390;
+    expect(await new AuthServcie().loginUser('55501234')).toBe(true);
+    render(
+      <KitStage screens={{ HomeScreen: () => <BrandsContainer width={width} isEnglish /> }} />,
+    );
+    await waitFor(() => screen.getByTestId('brand-grid'));
+    await waitFor(() => expect(screen.queryAllByTestId(/^brand-\d/).length).toBeGreaterThan(1));
+    const padding = StyleSheet.flatten(
+      screen.UNSAFE_getByType(FlatList).props.contentContainerStyle,
+    ).paddingHorizontal as number;
+    const cell = StyleSheet.flatten(screen.getAllByTestId(/^brand-\d/)[0]!.props.style);
+    const row = 2 * (padding + (cell.margin as number) * 2 + (cell.width as number));
+    expect(row).toBeCloseTo(width);
+  });
+
   it('orders brands by their sort texts, so 10 comes before 2', () => {
     const brand = (id: string, sort: string): Brand => ({
       id,
