@@ -97,6 +97,8 @@ describe('a product order on the English face', () => {
     await onTop(page, 'payment-menu').click();
     await page.getByTestId('menu-item').filter({ hasText: 'COD' }).click();
     await onTop(page, 'field-remarks').fill('Gift wrap, please');
+    // The payment menu fades out over the form; the picture is of the form.
+    await page.getByTestId('menu-item').first().waitFor({ state: 'detached' });
     await app.screenshot('shop-checkout-pickup-en');
     const pickupRequest = nextOrderRequest(page);
     const pickupAnswer = page.waitForResponse((r) => r.url().endsWith('/app/placeorder'));
@@ -226,6 +228,8 @@ describe('the shop on the Arabic face', () => {
     await page.getByTestId('menu-item').filter({ hasText: 'لوميرا الخليج الغربي' }).click();
     await onTop(page, 'payment-menu').click();
     await page.getByTestId('menu-item').filter({ hasText: 'Cards' }).click();
+    // The payment menu fades out over the form; the picture is of the form.
+    await page.getByTestId('menu-item').first().waitFor({ state: 'detached' });
     await app.screenshot('shop-checkout-pickup-ar');
     const pickup = nextOrderRequest(page);
     await onTop(page, 'submit-order').click();
