@@ -1,17 +1,7 @@
 import type { Db } from './db';
+import { insertOrderItems, type OrderItem } from './order-items';
 import { storedOrderDate, storedOrderTime } from './order-time';
 import { HttpError, idText, text, wholeNumber, type Body } from './validation';
-
-export interface OrderItem {
-  product_id: number;
-  itemname: string;
-  itemquantity: string;
-  itemquantitytype: string;
-  itemprice: string;
-  itemimage: string;
-  itemtotal: number;
-  Mquantity: number;
-}
 
 export interface NewOrder {
   userId: number;
@@ -132,25 +122,7 @@ export function insertOrder(db: Db, order: NewOrder, status: string): number {
         new Date().toISOString(),
       );
     const orderid = Number(result.lastInsertRowid);
-    const addItem = db.prepare(
-      `INSERT INTO order_items (orderid, position, product_id, itemname, itemquantity,
-         itemquantitytype, itemprice, itemimage, itemtotal, Mquantity)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    );
-    order.items.forEach((it, position) =>
-      addItem.run(
-        orderid,
-        position,
-        it.product_id,
-        it.itemname,
-        it.itemquantity,
-        it.itemquantitytype,
-        it.itemprice,
-        it.itemimage,
-        it.itemtotal,
-        it.Mquantity,
-      ),
-    );
+    insertOrderItems(db, orderid, order.items);
     return orderid;
   })();
 }

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type Database from 'better-sqlite3';
+import { insertOrderItems, type OrderItem } from './order-items';
 import { PRODUCT_KEYS, SERVICE_KEYS, type RecordKind, type TextRecord } from './records';
 import { newToken, tokenHash } from './tokens';
 
@@ -20,18 +21,7 @@ interface SeedCustomer {
   points: number;
 }
 
-interface SeedOrderItem {
-  product_id: number;
-  itemname: string;
-  itemquantity: string;
-  itemquantitytype: string;
-  itemprice: string;
-  itemimage: string;
-  itemtotal: number;
-  Mquantity: number;
-}
-
-type SeedOrder = TextRecord & { items: SeedOrderItem[] };
+type SeedOrder = TextRecord & { items: OrderItem[] };
 
 export interface Seed {
   records: { kind: RecordKind; parentKey?: string; list: TextRecord[] }[];
@@ -277,11 +267,6 @@ export function insertSeed(db: Database.Database, seed: Seed): void {
      VALUES (@orderid, @user_id, @type, @status, @orderdate, @ordertime, @total, @shipping,
        @paymenttype, @address, @city, '', @villa, @mode, @branchid, @remark, '', '', '0', @created_at)`,
   );
-  const addItem = db.prepare(
-    `INSERT INTO order_items (orderid, position, product_id, itemname, itemquantity, itemquantitytype,
-       itemprice, itemimage, itemtotal, Mquantity)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
   for (const o of seed.orders) {
     const { items: _items, ...fields } = o;
     addOrder.run({
@@ -290,20 +275,7 @@ export function insertSeed(db: Database.Database, seed: Seed): void {
       user_id: Number(o.user_id),
       created_at: now,
     });
-    o.items.forEach((it, position) =>
-      addItem.run(
-        Number(o.orderid),
-        position,
-        it.product_id,
-        it.itemname,
-        it.itemquantity,
-        it.itemquantitytype,
-        it.itemprice,
-        it.itemimage,
-        it.itemtotal,
-        it.Mquantity,
-      ),
-    );
+    insertOrderItems(db, Number(o.orderid), o.items);
   }
   db.prepare("INSERT INTO meta (key, value) VALUES ('shipping', ?)").run(
     JSON.stringify(seed.shipping),
