@@ -1,5 +1,5 @@
-/** The 25 text keys of a product record, in the order the app writes them. */
-export const PRODUCT_KEYS = [
+/** The 17 text keys products and services both carry, leading both lists. */
+const ITEM_KEYS = [
   'id',
   'name',
   'category',
@@ -17,6 +17,11 @@ export const PRODUCT_KEYS = [
   'itemqtnarabic',
   'itempricearabic',
   'royalityarabic',
+] as const;
+
+/** The 25 text keys of a product record, in the order the app writes them. */
+export const PRODUCT_KEYS = [
+  ...ITEM_KEYS,
   'brand_english',
   'brand_arabic',
   'branch_english',
@@ -29,23 +34,7 @@ export const PRODUCT_KEYS = [
 
 /** The 22 text keys of a service record. */
 export const SERVICE_KEYS = [
-  'id',
-  'name',
-  'category',
-  'description',
-  'price',
-  'quantity',
-  'quantitytype',
-  'image',
-  'homepage',
-  'offer',
-  'royality',
-  'itemnamearabic',
-  'itemcategoryarabic',
-  'itemdesarabic',
-  'itemqtnarabic',
-  'itempricearabic',
-  'royalityarabic',
+  ...ITEM_KEYS,
   'itemqtntypearabic',
   'minenglish',
   'minarabic',

@@ -1,23 +1,8 @@
 import { expectObject, expectString } from './json';
+import { ITEM_KEYS } from './itemKeys';
 
 export const PRODUCT_KEYS = [
-  'id',
-  'name',
-  'category',
-  'description',
-  'price',
-  'quantity',
-  'quantitytype',
-  'image',
-  'homepage',
-  'offer',
-  'royality',
-  'itemnamearabic',
-  'itemcategoryarabic',
-  'itemdesarabic',
-  'itemqtnarabic',
-  'itempricearabic',
-  'royalityarabic',
+  ...ITEM_KEYS,
   'brand_english',
   'brand_arabic',
   'branch_english',

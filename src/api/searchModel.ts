@@ -1,23 +1,8 @@
 import { expectArray, expectObject, expectString, parseJson } from './json';
+import { ITEM_KEYS } from './itemKeys';
 
 export const SEARCH_DATUM_KEYS = [
-  'id',
-  'name',
-  'category',
-  'description',
-  'price',
-  'quantity',
-  'quantitytype',
-  'image',
-  'homepage',
-  'offer',
-  'royality',
-  'itemnamearabic',
-  'itemcategoryarabic',
-  'itemdesarabic',
-  'itemqtnarabic',
-  'itempricearabic',
-  'royalityarabic',
+  ...ITEM_KEYS,
   'itemqtntypearabic',
   'minenglish',
   'minarabic',

@@ -1,0 +1,20 @@
+/** The 17 text keys products and services both carry, leading both records. */
+export const ITEM_KEYS = [
+  'id',
+  'name',
+  'category',
+  'description',
+  'price',
+  'quantity',
+  'quantitytype',
+  'image',
+  'homepage',
+  'offer',
+  'royality',
+  'itemnamearabic',
+  'itemcategoryarabic',
+  'itemdesarabic',
+  'itemqtnarabic',
+  'itempricearabic',
+  'royalityarabic',
+] as const;
