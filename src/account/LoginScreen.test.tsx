@@ -1,41 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { Text } from 'react-native';
 import { guestEmail, guestToken } from '../config';
 import { getConfrim, setOx } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
-import { Cart } from '../db/cartModel';
 import { DBProvider } from '../db/database';
-import { installSqlDriver } from '../db/driver';
-import { nodeSqlDriver } from '../db/testing/nodeDriver';
 import { navigate } from '../kit/navigate';
 import { KitStage, stackNames } from '../kit/testing/KitStage';
 import { LanguageService } from '../shell/languageService';
 import { LoginScreen } from './LoginScreen';
+import { installTempCartDatabase } from '../db/testing/tempCartDatabase';
+import { cartLine } from '../db/testing/cartLine';
+import { settle } from '../kit/testing/settle';
 
-const dir = mkdtempSync(join(tmpdir(), 'lumira-login-'));
-installSqlDriver(nodeSqlDriver(dir));
-afterAll(() => rmSync(dir, { recursive: true, force: true }));
-
-function line(id: number, items: number): Cart {
-  return new Cart({
-    id,
-    items,
-    product: `Product ${id}`,
-    cost: '40',
-    quantity: '100',
-    quantitytype: 'ml',
-    image: `p${id}.jpg`,
-  });
-}
-
-async function settle(ms = 50) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
+installTempCartDatabase('lumira-login-');
 
 const screens = {
   HomeScreen: () => <Text>home</Text>,
@@ -51,8 +28,8 @@ describe('"Skip Login"', () => {
       await user.setUserToken('token-of-someone-before');
       await setOx(false);
       await DBProvider.db.deleteAllItems();
-      await DBProvider.db.addItem(line(1, 2));
-      await DBProvider.db.addItem(line(2, 3));
+      await DBProvider.db.addItem(cartLine(1, 2));
+      await DBProvider.db.addItem(cartLine(2, 3));
       await user.deleteItemsCart();
       await user.addItems(5);
 

@@ -1,40 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { StyleSheet } from 'react-native';
 import { UserData } from '../data/userData';
 import { Cart } from '../db/cartModel';
 import { DBProvider } from '../db/database';
-import { installSqlDriver } from '../db/driver';
-import { nodeSqlDriver } from '../db/testing/nodeDriver';
 import { navigationRef } from '../navigation/navigationRef';
 import { CartBadge, CartModBadge } from './CartBadge';
 import { controller, totalcartItems } from './cartCount';
 import { navigate } from './navigate';
 import { KitStage } from './testing/KitStage';
+import { installTempCartDatabase } from '../db/testing/tempCartDatabase';
+import { cartLine } from '../db/testing/cartLine';
+import { settle } from './testing/settle';
 
-const dir = mkdtempSync(join(tmpdir(), 'lumira-badge-'));
-installSqlDriver(nodeSqlDriver(dir));
-afterAll(() => rmSync(dir, { recursive: true, force: true }));
-
-function line(id: number, items: number): Cart {
-  return new Cart({
-    id,
-    items,
-    product: `Product ${id}`,
-    cost: '40',
-    quantity: '100',
-    quantitytype: 'ml',
-    image: `p${id}.jpg`,
-  });
-}
-
-async function settle(ms = 50) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
+installTempCartDatabase('lumira-badge-');
 
 function bubble() {
   const found = screen.queryByTestId('cart-bubble');
@@ -60,8 +38,8 @@ describe('the cart badges', () => {
     expect(bubble()).toBeNull();
     view.unmount();
 
-    await DBProvider.db.addItem(line(1, 2));
-    await DBProvider.db.addItem(line(2, 3));
+    await DBProvider.db.addItem(cartLine(1, 2));
+    await DBProvider.db.addItem(cartLine(2, 3));
     render(<CartBadge onPress={() => undefined} />);
     await settle();
     expect(bubble()).toEqual({ text: 5, radius: 6 });
@@ -79,7 +57,7 @@ describe('the cart badges', () => {
   });
 
   it('recounts only when something changes, never in a loop and never while idle', async () => {
-    await DBProvider.db.addItem(line(3, 4));
+    await DBProvider.db.addItem(cartLine(3, 4));
     await setCounter(4);
     const reads = jest.spyOn(DBProvider.db, 'getAllItems');
     render(
@@ -116,7 +94,7 @@ describe('the cart badges', () => {
   });
 
   it('recounts only on the page on top; a page below recounts when it is back on top', async () => {
-    await DBProvider.db.addItem(line(5, 1));
+    await DBProvider.db.addItem(cartLine(5, 1));
     const page = () => <CartBadge onPress={() => undefined} />;
     render(<KitStage screens={{ HomeScreen: page, ProductsList: page }} />);
     await settle();
@@ -140,12 +118,12 @@ describe('the cart badges', () => {
   });
 
   it('shows the latest recount started, whatever order the answers come back in', async () => {
-    await DBProvider.db.addItem(line(6, 2));
+    await DBProvider.db.addItem(cartLine(6, 2));
     let answerLate: (() => void) | undefined;
     const reads = jest.spyOn(DBProvider.db, 'getAllItems').mockImplementationOnce(
       () =>
         new Promise<Cart[]>((resolve) => {
-          answerLate = () => resolve([line(6, 2)]);
+          answerLate = () => resolve([cartLine(6, 2)]);
         }),
     );
     const view = render(<CartBadge onPress={() => undefined} />);
@@ -166,7 +144,7 @@ describe('the cart badges', () => {
   });
 
   it('keeps the last bubble when a recount fails', async () => {
-    await DBProvider.db.addItem(line(4, 2));
+    await DBProvider.db.addItem(cartLine(4, 2));
     const view = render(<CartBadge onPress={() => undefined} />);
     await settle();
     expect(bubble()?.text).toBe(2);

@@ -1,15 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { AuthServcie } from '../api/authService';
 import { OrderService } from '../api/orderService';
 import { getConfrim, setOx } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
 import { Cart } from '../db/cartModel';
 import { DBProvider } from '../db/database';
-import { installSqlDriver } from '../db/driver';
-import { nodeSqlDriver } from '../db/testing/nodeDriver';
 import {
   describedAdd,
   gridAdd,
@@ -22,10 +17,9 @@ import {
 } from './cartActions';
 import { CartController } from './cartController';
 import { placeAOrder, type ProductOrder } from './placeAOrder';
+import { installTempCartDatabase } from '../db/testing/tempCartDatabase';
 
-const dir = mkdtempSync(join(tmpdir(), 'lumira-shop-'));
-installSqlDriver(nodeSqlDriver(dir));
-afterAll(() => rmSync(dir, { recursive: true, force: true }));
+installTempCartDatabase('lumira-shop-');
 
 const noLogin = { openLogin: () => undefined };
 

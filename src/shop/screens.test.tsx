@@ -1,8 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AuthServcie } from '../api/authService';
 import { guestToken } from '../config';
@@ -11,8 +8,6 @@ import { UserData } from '../data/userData';
 import { Cart } from '../db/cartModel';
 import { DBProvider } from '../db/database';
 import { DropDown } from '../kit/dropdown';
-import { installSqlDriver } from '../db/driver';
-import { nodeSqlDriver } from '../db/testing/nodeDriver';
 import { navigate } from '../kit/navigate';
 import { DatePicker, TimePicker } from '../kit/pickers';
 import { KitStage } from '../kit/testing/KitStage';
@@ -22,10 +17,9 @@ import { CartScreen } from './CartScreen';
 import { CheckOutScreen } from './CheckOutScreen';
 import { DescriptionScreen, type DescriptionParams } from './DescriptionScreen';
 import { ProductsList } from './ProductsList';
+import { installTempCartDatabase } from '../db/testing/tempCartDatabase';
 
-const dir = mkdtempSync(join(tmpdir(), 'lumira-shop-screens-'));
-installSqlDriver(nodeSqlDriver(dir));
-afterAll(() => rmSync(dir, { recursive: true, force: true }));
+installTempCartDatabase('lumira-shop-screens-');
 
 function Start() {
   return <View testID="start" />;
