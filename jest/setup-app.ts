@@ -1,3 +1,5 @@
+import { keepNodeFetch } from '../src/api/testing/keepNodeFetch';
+
 // The app reads its build settings from expo-constants. Under Jest there is no bundler to
 // inline them, so evaluate app.config.ts here: it reads the LUMIRA_* variables that the
 // global set-up pointed at this run's demo backend.
@@ -28,13 +30,6 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// Requests go to a real server in these tests: put back Node's fetch (kept by
-// jest/app-environment.ts) where jest-expo installs its stub of the native one.
-const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch;
-if (nodeFetch) {
-  Object.defineProperty(globalThis, 'fetch', {
-    value: nodeFetch,
-    writable: true,
-    configurable: true,
-  });
-}
+// Requests go to a real server in these tests: put back Node's fetch where jest-expo installs
+// its stub of the native one.
+keepNodeFetch();

@@ -10,6 +10,7 @@ import type * as SearchModelModule from '../searchModel';
 import type * as UserServiceModule from '../userService';
 import type * as UserDataModule from '../../data/userData';
 import type * as ConfigModule from '../../config';
+import { keepNodeFetch } from './keepNodeFetch';
 
 export type ApiModules = typeof AuthModule &
   typeof BranchesModule &
@@ -23,21 +24,6 @@ export type ApiModules = typeof AuthModule &
   typeof UserServiceModule &
   typeof UserDataModule &
   typeof ConfigModule;
-
-/**
- * Loading expo's modules afresh installs its stub of the native fetch again; the tests talk to
- * real servers, so Node's fetch (kept by jest/app-environment.ts) goes back in place.
- */
-export function keepNodeFetch(): void {
-  const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch;
-  if (nodeFetch) {
-    Object.defineProperty(globalThis, 'fetch', {
-      value: nodeFetch,
-      writable: true,
-      configurable: true,
-    });
-  }
-}
 
 /**
  * Loads the API and the user store as a freshly built app whose server settings point at
@@ -81,6 +67,7 @@ export function loadAgainst(origin: string): ApiModules {
     });
   } finally {
     process.env = saved;
+    // Loading expo's modules afresh installs the fetch stub again.
     keepNodeFetch();
   }
   return modules;
