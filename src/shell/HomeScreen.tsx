@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { UserService } from '../api/userService';
 import { DBProvider } from '../db/database';
 import { MainAppBar } from '../kit/AppBar';
 import { AppBarFrame } from '../kit/AppBarFrame';
@@ -15,7 +14,8 @@ import { onSystemBack } from '../platform/systemBack';
 import { PromotionsPage } from '../content/PromotionsPage';
 import { colors } from '../theme/colors';
 import { HomePage } from './HomePage';
-import { clubNameOf, tabAt, type Tab } from './homeData';
+import { tabAt, type Tab } from './homeData';
+import { useClubName } from './useClubName';
 import { useIsEnglish } from './useIsEnglish';
 
 function SecondaryTabBar({
@@ -62,8 +62,6 @@ function SecondaryTabBar({
 /** The customer's main screen: four tabs under one bottom bar. */
 export function HomeScreen() {
   const [tabIndex, setTabIndex] = useState(0);
-  // Kept for the side drawer, which shows it in its header.
-  const [, setClubName] = useState('');
   const isEnglish = useIsEnglish((english) => {
     if (!english) setTabIndex(homeIndex(false));
   });
@@ -71,18 +69,10 @@ export function HomeScreen() {
   const tab = tabAt(tabIndex, isEnglish);
 
   useEffect(() => {
-    let live = true;
     DBProvider.db.initDB().catch(() => undefined);
-    new UserService()
-      .getLoyality()
-      .then((data) => {
-        if (live) setClubName(clubNameOf(data));
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
   }, []);
+  // Kept for the side drawer, which shows it in its header.
+  useClubName();
 
   // Back never pops this screen: a secondary tab goes home, the home tab asks to leave. The
   // listener is registered once per visit, so a dialog opened later stays in front of it.

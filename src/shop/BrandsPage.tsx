@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { UserService } from '../api/userService';
 import { PromotionsPage } from '../content/PromotionsPage';
 import { MainAppBar } from '../kit/AppBar';
 import { BottomNavBar, homeIndex } from '../kit/BottomNavBar';
 import { navigateRemoveUntil } from '../kit/navigate';
-import { clubNameOf, tabAt } from '../shell/homeData';
+import { tabAt } from '../shell/homeData';
+import { useClubName } from '../shell/useClubName';
 import { useIsEnglish } from '../shell/useIsEnglish';
 import { colors } from '../theme/colors';
 import { BrandsContainer } from './BrandsContainer';
@@ -14,24 +14,12 @@ import { BrandsContainer } from './BrandsContainer';
 export function BrandsPage() {
   const { width } = useWindowDimensions();
   const [tabIndex, setTabIndex] = useState(0);
-  const [, setClubName] = useState('');
   const isEnglish = useIsEnglish((english) => {
     if (!english) setTabIndex(homeIndex(false));
   });
   const tab = tabAt(tabIndex, isEnglish);
 
-  useEffect(() => {
-    let live = true;
-    new UserService()
-      .getLoyality()
-      .then((data) => {
-        if (live) setClubName(clubNameOf(data));
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  useClubName();
 
   // The side drawer has not been built yet, so the menu opens nothing for now.
   const openDrawer = () => undefined;
