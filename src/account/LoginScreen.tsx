@@ -1,20 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AuthServcie } from '../api/authService';
 import { guestEmail, guestToken } from '../config';
 import { setOx } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
 import { DBProvider } from '../db/database';
-import { assetAspect } from '../kit/assetAspect';
 import { NextButton } from '../kit/buttons';
 import { TextField1 } from '../kit/fields';
 import { KitForm } from '../kit/form';
@@ -26,10 +17,9 @@ import { onSystemBack } from '../platform/systemBack';
 import { useIsEnglish } from '../shell/useIsEnglish';
 import { colors, fontFamily } from '../theme/colors';
 import { unreachableMessage } from './messages';
+import { FormLogo } from './FormLogo';
 import { RememberMe } from './RememberMe';
 import { VerificationPopup } from './VerificationPopup';
-
-const logo = require('../../assets/images/logo.png');
 
 interface Popup {
   verificationId: string;
@@ -164,14 +154,7 @@ export function LoginScreen() {
         keyboardShouldPersistTaps="handled"
       >
         <KitForm>
-          <View style={styles.centre}>
-            <Image
-              source={logo}
-              style={{ height: height * 0.3, width: height * 0.3 * assetAspect(logo) }}
-              resizeMode="contain"
-              accessibilityLabel="Lumira"
-            />
-          </View>
+          <FormLogo height={height * 0.3} />
           <TextField1
             hint={isEnglish ? 'Mobile' : 'رقم الهاتف'}
             textAlign={isEnglish ? 'left' : 'right'}
@@ -216,7 +199,6 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.screen },
   column: { paddingHorizontal: 28, paddingBottom: 24 },
-  centre: { alignItems: 'center' },
   button: { alignItems: 'center', marginTop: 12 },
   skip: { marginTop: 24, padding: 8 },
   skipText: { color: colors.white, fontSize: 15, fontWeight: '500', fontFamily },

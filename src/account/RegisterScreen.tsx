@@ -1,11 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AuthServcie } from '../api/authService';
 import { setOx } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
 import { AppBarFrame } from '../kit/AppBarFrame';
-import { assetAspect } from '../kit/assetAspect';
 import { NextButton } from '../kit/buttons';
 import { appBarStyle } from '../kit/cartCount';
 import { TextField } from '../kit/fields';
@@ -18,9 +17,8 @@ import type { RootStackParamList } from '../navigation/routes';
 import { navigationRef } from '../navigation/navigationRef';
 import { useIsEnglish } from '../shell/useIsEnglish';
 import { colors } from '../theme/colors';
+import { FormLogo } from './FormLogo';
 import { unreachableMessage } from './messages';
-
-const logo = require('../../assets/images/logo.png');
 
 /** Creates a server account for a verified number the server does not know yet. */
 export function RegisterScreen() {
@@ -77,14 +75,7 @@ export function RegisterScreen() {
         keyboardShouldPersistTaps="handled"
       >
         <KitForm ref={form}>
-          <View style={styles.centre}>
-            <Image
-              source={logo}
-              style={{ height: height * 0.16, width: height * 0.16 * assetAspect(logo) }}
-              resizeMode="contain"
-              accessibilityLabel="Lumira"
-            />
-          </View>
+          <FormLogo height={height * 0.16} />
           <TextField
             hint={isEnglish ? 'Name' : '*الاسم'}
             textAlign={align}
