@@ -2,9 +2,11 @@ import { openApp } from '../harness/app';
 import { readSmsCode } from '../harness/backend';
 import {
   chooseLanguage,
+  fillRegistration,
   knownCustomer,
   registerAtBackend,
   signInWithSms,
+  signOutToLogin,
   systemBack,
   unknownMobile,
 } from './steps';
@@ -60,16 +62,12 @@ describe('sign-in', () => {
     await signInWithSms(page, knownMobile);
     await page.getByTestId('home-screen').waitFor();
     // Signing out keeps the remembered number; the next login screen shows it.
-    await page.evaluate(() => window.localStorage.setItem('lumira.loggedIn', 'false'));
-    await app.reload();
-    await chooseLanguage(page, true);
+    await signOutToLogin(app);
     await expect(page.getByTestId('login-mobile').inputValue()).resolves.toBe(knownMobile);
 
     await signInWithSms(page, knownMobile);
     await page.getByTestId('home-screen').waitFor();
-    await page.evaluate(() => window.localStorage.setItem('lumira.loggedIn', 'false'));
-    await app.reload();
-    await chooseLanguage(page, true);
+    await signOutToLogin(app);
     await expect(page.getByTestId('login-mobile').inputValue()).resolves.toBe('');
     await app.close();
   });
@@ -96,9 +94,7 @@ describe('sign-in', () => {
     await page.getByText('All fields are required').waitFor();
     await expect(page.getByText('Field cannot be empty').count()).resolves.toBe(3);
     await app.screenshot('shell-register-ar');
-    await page.getByTestId('register-name').fill('Hessa');
-    await page.getByTestId('register-address').fill('Lusail');
-    await page.getByTestId('register-email').fill(`hessa.${mobile}@example.qa`);
+    await fillRegistration(page, 'Hessa', 'Lusail', `hessa.${mobile}@example.qa`);
     await page.getByTestId('register-button').click();
     await page.getByTestId('home-screen').waitFor();
     // The Arabic face starts on its home slot, the rightmost item of the bar.
@@ -119,9 +115,7 @@ describe('sign-in', () => {
     await chooseLanguage(page, true);
     await signInWithSms(page, mobile);
     await page.getByTestId('register-screen').waitFor();
-    await page.getByTestId('register-name').fill('Aisha');
-    await page.getByTestId('register-address').fill('West Bay');
-    await page.getByTestId('register-email').fill(`aisha.${mobile}@example.qa`);
+    await fillRegistration(page, 'Aisha', 'West Bay', `aisha.${mobile}@example.qa`);
     await app.screenshot('shell-register-en');
     await page.getByTestId('register-button').click();
     await page.getByTestId('home-screen').waitFor();
@@ -148,9 +142,7 @@ describe('sign-in', () => {
     page.on('request', (request) => {
       if (request.url().endsWith('/app/register')) sent.push(request.postDataJSON());
     });
-    await page.getByTestId('register-name').fill('Maryam');
-    await page.getByTestId('register-address').fill('Al Wakrah');
-    await page.getByTestId('register-email').fill(`maryam.${mobile}@example.qa`);
+    await fillRegistration(page, 'Maryam', 'Al Wakrah', `maryam.${mobile}@example.qa`);
     // A request that never reaches the server clears the overlay and says so.
     await page.route('**/app/register', (route) => route.abort('connectionrefused'));
     await page.getByTestId('register-button').click();

@@ -90,3 +90,22 @@ export async function signInWithSms(page: Page, mobile: string): Promise<void> {
 export async function systemBack(page: Page): Promise<void> {
   await page.evaluate(() => window.history.back());
 }
+
+/** Fills the three registration fields. */
+export async function fillRegistration(
+  page: Page,
+  name: string,
+  address: string,
+  email: string,
+): Promise<void> {
+  await page.getByTestId('register-name').fill(name);
+  await page.getByTestId('register-address').fill(address);
+  await page.getByTestId('register-email').fill(email);
+}
+
+/** Marks the customer signed out in storage, reloads, and comes back to the English login screen. */
+export async function signOutToLogin(app: AppSession): Promise<void> {
+  await app.page.evaluate(() => window.localStorage.setItem('lumira.loggedIn', 'false'));
+  await app.reload();
+  await chooseLanguage(app.page, true);
+}

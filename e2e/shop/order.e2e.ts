@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openApp } from '../harness/app';
+import { openApp, type AppSession } from '../harness/app';
 import { chooseLanguage, systemBack } from '../shell/steps';
 import {
   badgeNumber,
@@ -28,6 +28,41 @@ async function closeThankYou(page: Page, orderNumber: string): Promise<void> {
   await dialog.getByText(orderNumber, { exact: false }).waitFor();
   await page.getByTestId('confirm-order-close').click();
   await page.getByTestId('home-screen').waitFor();
+}
+
+/** Date, time, branch and payment of the pick-up form. */
+async function fillPickup(page: Page, branch: string, payment: string): Promise<void> {
+  await onTop(page, 'pickup-date').click();
+  await pickDay(page);
+  await onTop(page, 'pickup-time').click();
+  await confirmTime(page);
+  await onTop(page, 'branch-menu').click();
+  await page.getByTestId('menu-item').filter({ hasText: branch }).click();
+  await onTop(page, 'payment-menu').click();
+  await page.getByTestId('menu-item').filter({ hasText: payment }).click();
+}
+
+/** Date and time of the delivery form. */
+async function pickDeliveryTime(page: Page): Promise<void> {
+  await onTop(page, 'delivery-date').click();
+  await pickDay(page);
+  await onTop(page, 'delivery-time').click();
+  await confirmTime(page);
+}
+
+/**
+ * Closes the thank-you dialog of the journey's last order: home again with an empty cart, with
+ * nothing gone wrong on the way.
+ */
+async function closeLastOrder(app: AppSession, thanks: string): Promise<void> {
+  const { page } = app;
+  await page.getByText(thanks).waitFor();
+  await page.getByTestId('confirm-order-close').click();
+  await page.getByTestId('home-screen').waitFor();
+  expect(await badgeNumber(page)).toBe(0);
+  expect(app.consoleErrors).toEqual([]);
+  expect(app.failedRequests).toEqual([]);
+  await app.close();
 }
 
 describe('a product order on the English face', () => {
@@ -88,14 +123,7 @@ describe('a product order on the English face', () => {
     await page.getByTestId('progress-overlay').waitFor({ state: 'detached' });
     await onTop(page, 'submit-order').click();
     await page.getByText('All fields are required').waitFor();
-    await onTop(page, 'pickup-date').click();
-    await pickDay(page);
-    await onTop(page, 'pickup-time').click();
-    await confirmTime(page);
-    await onTop(page, 'branch-menu').click();
-    await page.getByTestId('menu-item').filter({ hasText: 'Lumira West Bay' }).click();
-    await onTop(page, 'payment-menu').click();
-    await page.getByTestId('menu-item').filter({ hasText: 'COD' }).click();
+    await fillPickup(page, 'Lumira West Bay', 'COD');
     await onTop(page, 'field-remarks').fill('Gift wrap, please');
     // The payment menu fades out over the form; the picture is of the form.
     await page.getByTestId('menu-item').first().waitFor({ state: 'detached' });
@@ -163,10 +191,7 @@ describe('a product order on the English face', () => {
     await app.screenshot('shop-checkout-delivery-errors-en');
     await onTop(page, 'field-address').fill('Tower 3, The Pearl');
     await onTop(page, 'field-zone').fill('66');
-    await onTop(page, 'delivery-date').click();
-    await pickDay(page);
-    await onTop(page, 'delivery-time').click();
-    await confirmTime(page);
+    await pickDeliveryTime(page);
     await page.getByText('10:30 AM').waitFor();
     await app.screenshot('shop-checkout-delivery-en');
     const deliveryRequest = nextOrderRequest(page);
@@ -181,13 +206,7 @@ describe('a product order on the English face', () => {
       ordertime: '10:30 AM',
     });
     expect(String(delivery.orderdate)).toMatch(/^\d{1,2}- \d{1,2}- \d{4} $/);
-    await page.getByText('Thank You').waitFor();
-    await page.getByTestId('confirm-order-close').click();
-    await page.getByTestId('home-screen').waitFor();
-    expect(await badgeNumber(page)).toBe(0);
-    expect(app.consoleErrors).toEqual([]);
-    expect(app.failedRequests).toEqual([]);
-    await app.close();
+    await closeLastOrder(app, 'Thank You');
   });
 });
 
@@ -220,14 +239,7 @@ describe('the shop on the Arabic face', () => {
     await onTop(page, 'place-order').click();
     await page.getByText('اختر التاريخ').waitFor();
     await page.getByTestId('progress-overlay').waitFor({ state: 'detached' });
-    await onTop(page, 'pickup-date').click();
-    await pickDay(page);
-    await onTop(page, 'pickup-time').click();
-    await confirmTime(page);
-    await onTop(page, 'branch-menu').click();
-    await page.getByTestId('menu-item').filter({ hasText: 'لوميرا الخليج الغربي' }).click();
-    await onTop(page, 'payment-menu').click();
-    await page.getByTestId('menu-item').filter({ hasText: 'Cards' }).click();
+    await fillPickup(page, 'لوميرا الخليج الغربي', 'Cards');
     // The payment menu fades out over the form; the picture is of the form.
     await page.getByTestId('menu-item').first().waitFor({ state: 'detached' });
     await app.screenshot('shop-checkout-pickup-ar');
@@ -257,10 +269,7 @@ describe('the shop on the Arabic face', () => {
     await onTop(page, 'field-villa').fill('7');
     await onTop(page, 'field-street').fill('12');
     await onTop(page, 'field-zone').fill('66');
-    await onTop(page, 'delivery-date').click();
-    await pickDay(page);
-    await onTop(page, 'delivery-time').click();
-    await confirmTime(page);
+    await pickDeliveryTime(page);
     await app.screenshot('shop-checkout-delivery-ar');
     const delivery = nextOrderRequest(page);
     await onTop(page, 'submit-order').click();
@@ -271,13 +280,7 @@ describe('the shop on the Arabic face', () => {
       total: 65,
       shipping: 20,
     });
-    await page.getByText('شكرا').waitFor();
-    await page.getByTestId('confirm-order-close').click();
-    await page.getByTestId('home-screen').waitFor();
-    expect(await badgeNumber(page)).toBe(0);
-    expect(app.consoleErrors).toEqual([]);
-    expect(app.failedRequests).toEqual([]);
-    await app.close();
+    await closeLastOrder(app, 'شكرا');
   });
 });
 
