@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { assetAspect } from '../kit/assetAspect';
+import { assetAspect } from '../kit/assetRatio';
 
 const logo = require('../../assets/images/logo.png');
 

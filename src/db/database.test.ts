@@ -121,7 +121,10 @@ describe('DBProvider', () => {
 
     it('refuses a second line with the same id and keeps the first', async () => {
       await db.addItem(line(5, 1, '10'));
-      await expect(db.addItem(line(5, 9, '99'))).rejects.toThrow(/UNIQUE constraint/);
+      // SQLite's error comes from Node's own realm, where Jest's `toThrow` does not see an Error.
+      await expect(db.addItem(line(5, 9, '99'))).rejects.toMatchObject({
+        message: expect.stringMatching(/UNIQUE constraint/),
+      });
       expect(await db.getAllItems()).toEqual([line(5, 1, '10')]);
     });
 

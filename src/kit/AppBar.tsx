@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { assetAspect } from './assetAspect';
+import { assetAspect } from './assetRatio';
 import { appBarStyle } from './cartCount';
 import { AppBarFrame } from './AppBarFrame';
 import { CartBadge, CartModBadge } from './CartBadge';

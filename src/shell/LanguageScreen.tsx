@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { assetAspect } from '../kit/assetAspect';
+import { assetAspect } from '../kit/assetRatio';
 import { NextButton } from '../kit/buttons';
 import { navigate } from '../kit/navigate';
 import { colors, fontFamily } from '../theme/colors';
