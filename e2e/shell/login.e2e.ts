@@ -1,4 +1,4 @@
-import { openApp } from '../harness/app';
+import { openApp, type AppSession } from '../harness/app';
 import { readSmsCode } from '../harness/backend';
 import {
   chooseLanguage,
@@ -110,11 +110,8 @@ describe('sign-in', () => {
 
   it('registers on the English face and refuses a number registered already', async () => {
     const mobile = unknownMobile();
-    const app = await openApp();
+    const app = await openRegistrationInEnglish(mobile);
     const { page } = app;
-    await chooseLanguage(page, true);
-    await signInWithSms(page, mobile);
-    await page.getByTestId('register-screen').waitFor();
     await fillRegistration(page, 'Aisha', 'West Bay', `aisha.${mobile}@example.qa`);
     await app.screenshot('shell-register-en');
     await page.getByTestId('register-button').click();
@@ -131,11 +128,8 @@ describe('sign-in', () => {
 
   it('says so when the server cannot be reached or refuses, and sends the current texts on the next press', async () => {
     const mobile = unknownMobile();
-    const app = await openApp();
+    const app = await openRegistrationInEnglish(mobile);
     const { page } = app;
-    await chooseLanguage(page, true);
-    await signInWithSms(page, mobile);
-    await page.getByTestId('register-screen').waitFor();
     // Another phone takes the number meanwhile, so the server refuses this registration.
     await registerAtBackend(mobile);
     const sent: unknown[] = [];
@@ -239,3 +233,12 @@ describe('sign-in when something goes wrong', () => {
     await app.close();
   });
 });
+
+/** A fresh phone, English face, signed in with a number the server does not know yet. */
+async function openRegistrationInEnglish(mobile: string): Promise<AppSession> {
+  const app = await openApp();
+  await chooseLanguage(app.page, true);
+  await signInWithSms(app.page, mobile);
+  await app.page.getByTestId('register-screen').waitFor();
+  return app;
+}
