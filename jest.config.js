@@ -3,6 +3,9 @@ const cacheDirectory = '<rootDir>/.cache/jest';
 
 module.exports = {
   cacheDirectory,
+  // Component tests render whole screens; on a cold transform cache or a busy machine the first
+  // test of a file can take several seconds, which is no fault of the code under test.
+  testTimeout: 30_000,
   reporters: ['default', ['<rootDir>/jest/summary-reporter.js', { label: 'unit' }]],
   projects: [
     {

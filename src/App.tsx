@@ -1,5 +1,6 @@
 import { Roboto_400Regular, Roboto_500Medium, Roboto_700Bold } from '@expo-google-fonts/roboto';
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
@@ -7,6 +8,7 @@ import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { queryClient } from './api/queryClient';
 import { closeAllDialogs, DialogHost } from './kit/dialogHost';
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -18,6 +20,7 @@ import { installSystemBack } from './platform/systemBack';
 import { colors } from './theme/colors';
 import { navigationTheme } from './theme/navigationTheme';
 import { paperTheme } from './theme/paperTheme';
+import { quietly } from './platform/debugLog';
 
 function popPage(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
@@ -58,13 +61,14 @@ export default function App() {
   useEffect(() => {
     let live = true;
     // A weight that cannot be loaded is drawn from the regular face; start-up goes on.
-    registerFontWeights()
-      .catch(() => undefined)
-      .finally(() => live && setWeightsReady(true));
+    void quietly(registerFontWeights(), 'Registering the font weights').finally(
+      () => live && setWeightsReady(true),
+    );
     // Without Firebase there is no sign-in, so start-up stops here, as on the phone.
-    initFirebase()
-      .then(() => live && setFirebaseReady(true))
-      .catch(() => undefined);
+    void quietly(
+      initFirebase().then(() => live && setFirebaseReady(true)),
+      'Starting Firebase',
+    );
     setRestartHandler(() => {
       closeAllDialogs();
       setRootKey((key) => key + 1);
@@ -82,7 +86,9 @@ export default function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <MyApp key={rootKey} />
+        <QueryClientProvider client={queryClient}>
+          <MyApp key={rootKey} />
+        </QueryClientProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

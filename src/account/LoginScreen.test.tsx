@@ -6,7 +6,7 @@ import { UserData } from '../data/userData';
 import { DBProvider } from '../db/database';
 import { navigate } from '../kit/navigate';
 import { KitStage, stackNames } from '../kit/testing/KitStage';
-import { LanguageService } from '../shell/languageService';
+import { LanguageService } from '../language/languageService';
 import { LoginScreen } from './LoginScreen';
 import { installTempCartDatabase } from '../db/testing/tempCartDatabase';
 import { cartLine } from '../db/testing/cartLine';

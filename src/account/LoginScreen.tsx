@@ -14,12 +14,13 @@ import { ProgressOverlay } from '../kit/ProgressOverlay';
 import { useSnackBar } from '../kit/useSnackBar';
 import { initFirebase, signInWithCode, verifyPhoneNumber } from '../platform/phoneVerification';
 import { onSystemBack } from '../platform/systemBack';
-import { useIsEnglish } from '../shell/useIsEnglish';
+import { useIsEnglish } from '../language/useIsEnglish';
 import { colors, fontFamily } from '../theme/colors';
 import { unreachableMessage } from './messages';
 import { FormLogo } from './FormLogo';
 import { RememberMe } from './RememberMe';
 import { VerificationPopup } from './VerificationPopup';
+import { quietly } from '../platform/debugLog';
 
 interface Popup {
   verificationId: string;
@@ -56,12 +57,13 @@ export function LoginScreen() {
 
   useEffect(() => {
     let live = true;
-    new UserData()
-      .getUserCreditinals()
-      .then((saved) => {
+    // Without a remembered number the field starts empty.
+    void quietly(
+      new UserData().getUserCreditinals().then((saved) => {
         if (live && Array.isArray(saved)) setMobile(saved[0] ?? '');
-      })
-      .catch(() => undefined);
+      }),
+      'Reading the remembered number',
+    );
     return () => {
       live = false;
     };
@@ -175,7 +177,7 @@ export function LoginScreen() {
             />
             <Pressable
               accessibilityRole="button"
-              onPress={() => void skipLogin().catch(() => undefined)}
+              onPress={() => void quietly(skipLogin(), 'Skip Login')}
               style={styles.skip}
               testID="skip-login"
             >

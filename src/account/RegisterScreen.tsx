@@ -15,7 +15,7 @@ import { ProgressOverlay } from '../kit/ProgressOverlay';
 import { useSnackBar } from '../kit/useSnackBar';
 import type { RootStackParamList } from '../navigation/routes';
 import { navigationRef } from '../navigation/navigationRef';
-import { useIsEnglish } from '../shell/useIsEnglish';
+import { useIsEnglish } from '../language/useIsEnglish';
 import { colors } from '../theme/colors';
 import { FormLogo } from './FormLogo';
 import { unreachableMessage } from './messages';

@@ -2,6 +2,7 @@ import { sharedPassword } from '../config';
 import { startRecorder, type Recorder } from './testing/recorder';
 import { loadAgainst, type ApiModules } from './testing/loadAgainst';
 import type { Json } from './json';
+import { quietly } from '../platform/debugLog';
 
 let server: Recorder;
 let api: ApiModules;
@@ -227,7 +228,8 @@ const table = () => cases().map((c) => [c.name, c] as const);
 describe('every operation', () => {
   it.each(table())('%s sends exactly its request', async (_name, c) => {
     server.reply(200, '{}');
-    await c.run().catch(() => undefined);
+    // Only the request matters here; `{}` is not every operation's answer shape.
+    await quietly(c.run(), c.name);
     expect(server.requests).toHaveLength(1);
     const request = server.last();
     expect(request.method).toBe('POST');

@@ -10,7 +10,8 @@ import { CustomLoader } from '../kit/CustomLoader';
 import { ProgressOverlay } from '../kit/ProgressOverlay';
 import { colors } from '../theme/colors';
 import { useShopNav } from '../shop/shopNav';
-import { useIsEnglish } from '../shell/useIsEnglish';
+import { useIsEnglish } from '../language/useIsEnglish';
+import { quietly } from '../platform/debugLog';
 
 interface Promotion {
   promoimg: string;
@@ -41,13 +42,13 @@ export function PromotionsPage() {
 
   useEffect(() => {
     let live = true;
-    new DataService()
-      .getPromotions()
-      .then((answer: unknown) => {
+    void quietly(
+      new DataService().getPromotions().then((answer: unknown) => {
         const list = asPromotions(answer);
         if (live && list) setPromotions(list);
-      })
-      .catch(() => undefined);
+      }),
+      'Loading the promotions',
+    );
     return () => {
       live = false;
     };

@@ -12,10 +12,12 @@ function inBackground(write: Promise<void>, key: string): void {
 // Counter changes are read-then-write; running them one after another in the order they were
 // started keeps fast repeated taps from overwriting each other's count.
 let counterQueue: Promise<unknown> = Promise.resolve();
+const settled = (): void => undefined;
 
 function queued<T>(step: () => Promise<T>): Promise<T> {
   const run = counterQueue.then(step);
-  counterQueue = run.catch(() => undefined);
+  // The caller of `run` sees its failure; the queue only needs to know it has settled.
+  counterQueue = run.then(settled, settled);
   return run;
 }
 

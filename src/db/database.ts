@@ -1,5 +1,6 @@
 import { Cart, type CartRow } from './cartModel';
 import { sqlDriver, type SqlConnection } from './driver';
+import { quietly } from '../platform/debugLog';
 
 const FILE_NAME = 'cart.db';
 const VERSION = 1;
@@ -27,7 +28,8 @@ async function openCartDatabase(): Promise<SqlConnection> {
       await connection.exec(`PRAGMA user_version = ${VERSION}`);
       await connection.exec('COMMIT');
     } catch (error) {
-      await connection.exec('ROLLBACK').catch(() => undefined);
+      // The error that matters is the one rethrown below; a failed rollback adds nothing.
+      await quietly(connection.exec('ROLLBACK'), 'Rolling back the schema');
       throw error;
     }
   }

@@ -30,3 +30,15 @@ export function debugLogBody(label: string, body: string): void {
   }
   console.log(label, JSON.stringify(withoutToken(parsed)));
 }
+
+/**
+ * Lets a promise fail without stopping its caller, for work whose failure changes nothing the
+ * customer can see (a best-effort write, a cache warm-up). The failure is still logged in
+ * development with the place it came from.
+ */
+export function quietly<T>(promise: Promise<T>, where: string): Promise<T | undefined> {
+  return promise.catch((error: unknown) => {
+    debugLog(`${where} failed:`, error instanceof Error ? error.message : String(error));
+    return undefined;
+  });
+}

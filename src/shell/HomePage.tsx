@@ -9,6 +9,7 @@ import { CustomLoader } from '../kit/CustomLoader';
 import { navigate } from '../kit/navigate';
 import { colors, fontFamily } from '../theme/colors';
 import { bannerNames } from './homeData';
+import { quietly } from '../platform/debugLog';
 
 const cartImage = require('../../assets/images/shopping_cart.png');
 const serviceImage = require('../../assets/images/service_icon.png');
@@ -74,13 +75,13 @@ export function HomePage({ isEnglish }: { isEnglish: boolean }) {
 
   useEffect(() => {
     let live = true;
-    new DataService()
-      .getHomePage()
-      .then((result) => {
+    void quietly(
+      new DataService().getHomePage().then((result) => {
         // No answer keeps the loading indicator; the tiles work as usual.
         if (live && result) setAnswer({ names: bannerNames(result) });
-      })
-      .catch(() => undefined);
+      }),
+      'Loading the home banners',
+    );
     return () => {
       live = false;
     };

@@ -16,7 +16,8 @@ import { colors } from '../theme/colors';
 import { HomePage } from './HomePage';
 import { tabAt, type Tab } from './homeData';
 import { useClubName } from './useClubName';
-import { useIsEnglish } from './useIsEnglish';
+import { useIsEnglish } from '../language/useIsEnglish';
+import { quietly } from '../platform/debugLog';
 
 function SecondaryTabBar({
   isEnglish,
@@ -69,7 +70,8 @@ export function HomeScreen() {
   const tab = tabAt(tabIndex, isEnglish);
 
   useEffect(() => {
-    DBProvider.db.initDB().catch(() => undefined);
+    // The first cart action opens the database again if this early open fails.
+    void quietly(DBProvider.db.initDB(), 'Opening the cart database');
   }, []);
   // Kept for the side drawer, which shows it in its header.
   useClubName();

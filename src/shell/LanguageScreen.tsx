@@ -4,7 +4,7 @@ import { assetAspect } from '../kit/assetRatio';
 import { NextButton } from '../kit/buttons';
 import { navigate } from '../kit/navigate';
 import { colors, fontFamily } from '../theme/colors';
-import { LanguageService } from './languageService';
+import { LanguageService } from '../language/languageService';
 
 const logo = require('../../assets/images/logo.png');
 

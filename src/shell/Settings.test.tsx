@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { KitStage } from '../kit/testing/KitStage';
 import { setRestartHandler } from '../platform/restart';
-import { LanguageService } from './languageService';
+import { LanguageService } from '../language/languageService';
 import { Settings } from './Settings';
 
 async function settle() {

@@ -5,8 +5,8 @@ import { closeScreen, navigate } from '../kit/navigate';
 import { useSnackBar } from '../kit/useSnackBar';
 import { restartApp } from '../platform/restart';
 import { colors, fontFamily } from '../theme/colors';
-import { LanguageService } from './languageService';
-import { useIsEnglish } from './useIsEnglish';
+import { LanguageService } from '../language/languageService';
+import { useIsEnglish } from '../language/useIsEnglish';
 
 interface TileProps {
   label: string;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { UserService } from '../api/userService';
 import { clubNameOf } from './homeData';
+import { quietly } from '../platform/debugLog';
 
 /**
  * The customer's loyalty club name, read once per screen; "" until it arrives or when it cannot be
@@ -10,12 +11,12 @@ export function useClubName(): string {
   const [clubName, setClubName] = useState('');
   useEffect(() => {
     let live = true;
-    new UserService()
-      .getLoyality()
-      .then((data) => {
+    void quietly(
+      new UserService().getLoyality().then((data) => {
         if (live) setClubName(clubNameOf(data));
-      })
-      .catch(() => undefined);
+      }),
+      'Reading the club name',
+    );
     return () => {
       live = false;
     };

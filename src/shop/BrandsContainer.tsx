@@ -6,6 +6,7 @@ import { imageUrl } from '../config';
 import { CustomLoader } from '../kit/CustomLoader';
 import { colors, fontFamily } from '../theme/colors';
 import { useShopNav } from './shopNav';
+import { debugLog } from '../platform/debugLog';
 
 export interface Brand {
   id: string;
@@ -43,7 +44,7 @@ export function BrandsContainer({ width, isEnglish }: { width: number; isEnglish
         // A refused request delivers nothing: the loader stays, as for no answer at all.
         if (live && list) setBrands(list);
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => debugLog('Loading the brands failed:', String(error)));
     return () => {
       live = false;
     };

@@ -6,7 +6,7 @@ import { BottomNavBar, homeIndex } from '../kit/BottomNavBar';
 import { navigateRemoveUntil } from '../kit/navigate';
 import { tabAt } from '../shell/homeData';
 import { useClubName } from '../shell/useClubName';
-import { useIsEnglish } from '../shell/useIsEnglish';
+import { useIsEnglish } from '../language/useIsEnglish';
 import { colors } from '../theme/colors';
 import { BrandsContainer } from './BrandsContainer';
 

@@ -15,7 +15,8 @@ import { AppBarFrame } from '../kit/AppBarFrame';
 import { appBarStyle } from '../kit/cartCount';
 import { KitIconButton } from '../kit/IconButton';
 import { useShopNav } from './shopNav';
-import { useIsEnglish } from '../shell/useIsEnglish';
+import { useIsEnglish } from '../language/useIsEnglish';
+import { quietly } from '../platform/debugLog';
 
 /** The products in the cart, their bill with the delivery charge, and the way to checkout. */
 export function CartScreen() {
@@ -50,7 +51,8 @@ export function CartScreen() {
   const leave = useCallback(() => nav.goBack(), [nav]);
 
   const change = (action: Promise<unknown>) => {
-    void action.then(reread, reread).catch(() => undefined);
+    // The list is read again whether the change went through or not.
+    void quietly(action.then(reread, reread), 'Changing a cart line');
   };
 
   let body;

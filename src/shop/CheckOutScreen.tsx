@@ -25,7 +25,8 @@ import { placeAOrder } from './placeAOrder';
 import { SecondaryAppBar } from '../kit/AppBar';
 import { confirmOrder } from '../kit/dialogs';
 import { useShopNav, useShopParams } from './shopNav';
-import { useIsEnglish } from '../shell/useIsEnglish';
+import { useIsEnglish } from '../language/useIsEnglish';
+import { debugLog } from '../platform/debugLog';
 
 export interface CheckOutParams {
   lines: Cart[];
@@ -120,7 +121,7 @@ export function CheckOutScreen() {
         if (live && record)
           setUser({ id: record[0] ?? '', firstName: record[1] ?? '', mobile: record[2] ?? '' });
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => debugLog('Reading the user record failed:', String(error)));
     return () => {
       live = false;
     };

@@ -12,7 +12,7 @@ import { describedAdd } from './cartActions';
 import { StepButton } from './ProductsList';
 import { SecondaryAppBar } from '../kit/AppBar';
 import { useShopNav, useShopParams } from './shopNav';
-import { useIsEnglish } from '../shell/useIsEnglish';
+import { useIsEnglish } from '../language/useIsEnglish';
 
 /** What the description shows: a product (product mode) or a salon service. */
 export interface DescriptionParams {

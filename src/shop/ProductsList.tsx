@@ -11,7 +11,7 @@ import { getCartController, type CartController } from './cartController';
 import { priceText } from './money';
 import { SecondaryAppBar } from '../kit/AppBar';
 import { useShopNav, useShopParams } from './shopNav';
-import { useIsEnglish } from '../shell/useIsEnglish';
+import { useIsEnglish } from '../language/useIsEnglish';
 
 const refreshMs = 2000;
 

@@ -11,7 +11,7 @@ import { DropDown } from '../kit/dropdown';
 import { navigate } from '../kit/navigate';
 import { DatePicker, TimePicker } from '../kit/pickers';
 import { KitStage } from '../kit/testing/KitStage';
-import { LanguageService } from '../shell/languageService';
+import { LanguageService } from '../language/languageService';
 import { BrandsContainer, sortBrands, type Brand } from './BrandsContainer';
 import { CartScreen } from './CartScreen';
 import { CheckOutScreen } from './CheckOutScreen';

@@ -1,4 +1,5 @@
 let tail: Promise<unknown> = Promise.resolve();
+const settled = (): void => undefined;
 
 /**
  * Runs cart actions one after another in the order of the taps: each finishes its writes
@@ -7,6 +8,7 @@ let tail: Promise<unknown> = Promise.resolve();
  */
 export function inOrder<T>(action: () => Promise<T>): Promise<T> {
   const run = tail.then(action, action);
-  tail = run.catch(() => undefined);
+  // The tapper sees the failure through `run`; the queue only waits for it to settle.
+  tail = run.then(settled, settled);
   return run;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { LanguageService } from './languageService';
+import { quietly } from '../platform/debugLog';
 
 /**
  * A screen's language face, read once when the screen is created. English until the stored
@@ -10,15 +11,16 @@ export function useIsEnglish(onRead?: (isEnglish: boolean) => void): boolean {
   const [isEnglish, setIsEnglish] = useState(true);
   useEffect(() => {
     let live = true;
-    new LanguageService()
-      .getLanguage()
-      .then((value) => {
+    // A failed read keeps the English face.
+    void quietly(
+      new LanguageService().getLanguage().then((value) => {
         if (!live) return;
         const english = value === true;
         setIsEnglish(english);
         onRead?.(english);
-      })
-      .catch(() => undefined);
+      }),
+      'Reading the language',
+    );
     return () => {
       live = false;
     };

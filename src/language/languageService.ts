@@ -1,4 +1,5 @@
 import { Preferences } from '../platform/preferences';
+import { quietly } from '../platform/debugLog';
 
 const key = 'language';
 
@@ -8,7 +9,7 @@ export class LanguageService {
   async setLanguage(value: boolean): Promise<void> {
     const store = await Preferences.instance();
     // A platform write that fails later goes unnoticed: the choice holds in memory.
-    store.setBool(key, value).catch(() => undefined);
+    void quietly(store.setBool(key, value), 'Storing the language');
   }
 
   async getLanguage(): Promise<boolean | undefined> {

@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { pick, type TwoLanguageText } from '../language/pick';
+import { commonTexts } from '../language/texts';
+import { colors, fontFamily } from '../theme/colors';
+
+export interface LoadFailureProps {
+  isEnglish: boolean;
+  /** Asks again; the button is left out when there is nothing to ask again. */
+  onRetry?: () => void;
+  /** What went wrong; the unreachable-server message unless a screen says otherwise. */
+  message?: TwoLanguageText;
+  testID?: string;
+}
+
+/** Where a screen's data could not be had: what happened, and a way on. */
+export function LoadFailure({
+  isEnglish,
+  onRetry,
+  message = commonTexts.unreachable,
+  testID = 'load-failure',
+}: LoadFailureProps) {
+  return (
+    <View style={styles.centre} testID={testID} accessibilityRole="alert">
+      <Text style={styles.message}>{pick(isEnglish, message)}</Text>
+      {onRetry ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={pick(isEnglish, commonTexts.tryAgain)}
+          onPress={onRetry}
+          style={styles.button}
+          testID="try-again"
+        >
+          <Text style={styles.label}>{pick(isEnglish, commonTexts.tryAgain)}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  message: { color: colors.white, fontFamily, fontSize: 16, textAlign: 'center' },
+  button: {
+    backgroundColor: colors.gold,
+    borderRadius: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
+  label: { color: colors.white, fontFamily, fontSize: 16, fontWeight: '500' },
+});

@@ -1,0 +1,35 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import type { TwoLanguageText } from '../language/pick';
+import { CustomLoader } from './CustomLoader';
+import { LoadFailure } from './LoadFailure';
+
+export interface ServerDataProps<T> {
+  query: UseQueryResult<T>;
+  isEnglish: boolean;
+  children: (data: T) => ReactNode;
+  /** Shown while the first answer is awaited; the kit's loader unless given. */
+  loading?: ReactNode;
+  /** The failure's text, when it is not the unreachable-server message. */
+  failure?: TwoLanguageText;
+}
+
+/**
+ * A screen part drawn from one server answer: the loader while it is awaited, the answer
+ * once it is here, and a message with "Try again" when it failed, never a loader forever.
+ */
+export function ServerData<T>({
+  query,
+  isEnglish,
+  children,
+  loading,
+  failure,
+}: ServerDataProps<T>) {
+  if (query.isSuccess) return <>{children(query.data)}</>;
+  if (query.isError) {
+    return (
+      <LoadFailure isEnglish={isEnglish} message={failure} onRetry={() => void query.refetch()} />
+    );
+  }
+  return <>{loading ?? <CustomLoader />}</>;
+}
