@@ -1,5 +1,5 @@
 import { PRODUCT_KEYS, SERVICE_KEYS } from './records';
-import { settings, startTempBackend, type TempBackend } from './test-support';
+import { settings, startTempBackend, withBearer, type TempBackend } from './test-support';
 
 let b: TempBackend;
 let token: string;
@@ -117,12 +117,6 @@ describe('read endpoints answer the keys the screens read', () => {
           'city_arabic',
         ]),
     ],
-    [
-      '/getLoyality',
-      { mobile: '55501234' },
-      JSON_HEADER,
-      (j) => expectTexts(j.Data, ['Points', 'ClubName']),
-    ],
   ];
 
   it.each(cases)('%s', async (path, body, headers, check) => {
@@ -155,7 +149,7 @@ describe('read endpoints answer the keys the screens read', () => {
     const points = await b.post('/getmypoints', { token, user_id: userId });
     expect(points.status).toBe(200);
     expect((points.json?.PointData as List)[0]?.royalitypoint).toBe('640');
-    const loyalty = await b.post('/getLoyality', { mobile: '55501234' });
+    const loyalty = await b.post('/getLoyality', { mobile: '55501234' }, withBearer(token));
     expect((loyalty.json?.Data as List)[0]).toEqual({ Points: '640', ClubName: 'Gold Club' });
   });
 
@@ -179,14 +173,22 @@ describe('read endpoints answer the keys the screens read', () => {
 
 describe('sign-in at the server', () => {
   it('refuses an unknown mobile with an error and no userData', async () => {
-    const res = await b.post('/login', { mobile: '55509999', password: settings.sharedPassword });
+    const res = await b.post(
+      '/login',
+      { mobile: '55509999', password: settings.sharedPassword },
+      withBearer(await b.phoneIdToken('55509999')),
+    );
     expect(res.status).toBe(200);
     expect(res.json?.error).toBeTruthy();
     expect(res.json?.userData).toBeUndefined();
   });
 
   it('refuses a wrong password with 401', async () => {
-    const res = await b.post('/login', { mobile: '55501234', password: 'wrongpwd' });
+    const res = await b.post(
+      '/login',
+      { mobile: '55501234', password: 'wrongpwd' },
+      withBearer(await b.phoneIdToken('55501234')),
+    );
     expect(res.status).toBe(401);
     expect(res.json?.userData).toBeUndefined();
   });
@@ -199,13 +201,18 @@ describe('sign-in at the server', () => {
       password: settings.sharedPassword,
       address: 'Lusail',
     };
-    const first = await b.post('/register', body);
+    const proof = withBearer(await b.phoneIdToken('55507777'));
+    const first = await b.post('/register', body, proof);
     expect(first.status).toBe(200);
     expect(first.json?.userData).toMatchObject({ fname: 'Hessa', mobile: '55507777' });
-    const again = await b.post('/register', body);
+    const again = await b.post('/register', body, proof);
     expect(again.status).not.toBe(200);
     expect(again.json?.userData).toBeUndefined();
-    const known = await b.post('/register', { ...body, mobile: '55505678' });
+    const known = await b.post(
+      '/register',
+      { ...body, mobile: '55505678' },
+      withBearer(await b.phoneIdToken('55505678')),
+    );
     expect(known.json?.userData).toBeUndefined();
     const login = await b.login('55507777');
     expect(login.token).toMatch(/^[0-9a-f]{64}$/);

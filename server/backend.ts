@@ -4,7 +4,8 @@ import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 import type { BackendContext } from './context';
 import { openDatabase } from './db';
-import { MAX_PHOTO_BYTES } from './photos';
+import { makeIdTokenKeys } from './id-token';
+import { deleteUnclaimedPhotos, MAX_PHOTO_BYTES } from './photos';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogue';
@@ -32,6 +33,8 @@ export interface DemoBackendOptions {
   webDir?: string;
   /** false silences the request log and the SMS code lines. */
   log?: boolean;
+  /** The clock (ms since 1970); tests pass their own to see tokens, codes and photos expire. */
+  now?: () => number;
 }
 
 export interface DemoBackend {
@@ -68,16 +71,31 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   const seedDir = options.seedDir ?? settings.seedDir;
   const log = options.log === false ? () => undefined : (line: string) => console.log(line);
 
+  const idTokenKeys = await makeIdTokenKeys();
   const db = openDatabase(dbPath, seedDir);
   const ctx: BackendContext = {
     db,
     guestToken: settings.guestToken,
     sharedPassword: settings.sharedPassword,
     firebaseProjectId: settings.firebaseProjectId,
+    idTokenKeys,
+    now: options.now ?? Date.now,
     seedImagesDir: join(seedDir, 'images'),
     uploadsDir: uploadsDirFor(dbPath),
     log,
   };
+
+  // Photos nobody claimed go within the hour, also while nobody uploads anything new.
+  const sweep = (): void => {
+    try {
+      deleteUnclaimedPhotos(ctx);
+    } catch (error) {
+      log(`Deleting unclaimed photos failed: ${String(error)}`);
+    }
+  };
+  sweep();
+  const sweeper = setInterval(sweep, 10 * 60 * 1000);
+  sweeper.unref();
 
   const allowedOrigins = new Set(DEV_ORIGINS);
   let ownOrigin = '';
@@ -122,11 +140,13 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
       port,
       shippingPort,
       async close() {
+        clearInterval(sweeper);
         await Promise.all([main.close(), shipping.close()]);
         db.close();
       },
     };
   } catch (error) {
+    clearInterval(sweeper);
     await Promise.allSettled([main.close(), shipping.close()]);
     db.close();
     throw error;

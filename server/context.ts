@@ -1,4 +1,5 @@
 import type { Db } from './db';
+import type { IdTokenKeys } from './id-token';
 
 /** What every route module is handed: the open database and the fixed settings. */
 export interface BackendContext {
@@ -6,10 +7,14 @@ export interface BackendContext {
   guestToken: string;
   sharedPassword: string;
   firebaseProjectId: string;
+  /** The key the emulated phone sign-in signs its ID tokens with, made at start. */
+  idTokenKeys: IdTokenKeys;
   /** Seed pictures, one sub-folder per /admin/ folder. */
   seedImagesDir: string;
   /** Photos uploaded by customers, next to the database file. */
   uploadsDir: string;
   /** A line for the operator's console; silent when logging is off. */
   log: (line: string) => void;
+  /** Milliseconds since 1970; tests move it to see tokens, codes and photos run out. */
+  now: () => number;
 }

@@ -1,5 +1,7 @@
+import type { FastifyRequest } from 'fastify';
 import type { BackendContext } from './context';
 import type { Db } from './db';
+import { bearerToken } from './http';
 import { newToken, tokenHash } from './tokens';
 import { HttpError } from './validation';
 
@@ -26,23 +28,47 @@ export function customerById(db: Db, userId: number): Customer | undefined {
     Customer | undefined;
 }
 
-function customerByToken(db: Db, token: string): Customer | undefined {
-  return db
-    .prepare(
-      `SELECT ${COLUMNS.replace(/(\w+)/g, 'c.$1')} FROM tokens t
-       JOIN customers c ON c.user_id = t.user_id WHERE t.token_hash = ?`,
-    )
-    .get(tokenHash(token)) as Customer | undefined;
+/** A customer token that has not been used for this long signs nobody in. */
+export const TOKEN_IDLE_LIMIT_MS = 30 * 24 * 60 * 60 * 1000;
+/** A token's last use is written at most this often, so reads do not all turn into writes. */
+const TOUCH_EVERY_MS = 60 * 60 * 1000;
+
+interface TokenRow {
+  user_id: number;
+  created_at: string;
+  last_used_at: string | null;
+}
+
+/** The token's customer; a token unused for 30 days is deleted and answers undefined. */
+function customerByToken(ctx: BackendContext, token: string): Customer | undefined {
+  const hash = tokenHash(token);
+  const row = ctx.db
+    .prepare('SELECT user_id, created_at, last_used_at FROM tokens WHERE token_hash = ?')
+    .get(hash) as TokenRow | undefined;
+  if (!row) return undefined;
+  const now = ctx.now();
+  const lastUsed = Date.parse(row.last_used_at ?? row.created_at);
+  if (!(now - lastUsed < TOKEN_IDLE_LIMIT_MS)) {
+    ctx.db.prepare('DELETE FROM tokens WHERE token_hash = ?').run(hash);
+    return undefined;
+  }
+  if (now - lastUsed >= TOUCH_EVERY_MS) {
+    ctx.db
+      .prepare('UPDATE tokens SET last_used_at = ? WHERE token_hash = ?')
+      .run(new Date(now).toISOString(), hash);
+  }
+  return customerById(ctx.db, row.user_id);
 }
 
 /** A fresh token for a sign-in; earlier tokens of the customer stay valid on other phones. */
-export function issueToken(db: Db, userId: number): string {
+export function issueToken(ctx: BackendContext, userId: number): string {
   const token = newToken();
-  db.prepare('INSERT INTO tokens (token_hash, user_id, created_at) VALUES (?, ?, ?)').run(
-    tokenHash(token),
-    userId,
-    new Date().toISOString(),
-  );
+  const now = new Date(ctx.now()).toISOString();
+  ctx.db
+    .prepare(
+      'INSERT INTO tokens (token_hash, user_id, created_at, last_used_at) VALUES (?, ?, ?, ?)',
+    )
+    .run(tokenHash(token), userId, now, now);
   return token;
 }
 
@@ -79,8 +105,8 @@ export type Reader = { kind: 'guest' } | { kind: 'customer'; customer: Customer 
 /** Read requests accept the guest token as well as any signed-in customer's token. */
 export function requireReader(ctx: BackendContext, token: string): Reader {
   if (token === ctx.guestToken) return { kind: 'guest' };
-  const customer = customerByToken(ctx.db, token);
-  if (!customer) throw new HttpError(401, 'Unknown token');
+  const customer = customerByToken(ctx, token);
+  if (!customer) throw new HttpError(401, 'Unknown or expired token: sign in again');
   return { kind: 'customer', customer };
 }
 
@@ -89,10 +115,23 @@ export function requireCustomer(ctx: BackendContext, token: string, userId?: str
   const reader = requireReader(ctx, token);
   if (reader.kind === 'guest') throw new HttpError(403, 'Sign in first');
   if (userId !== undefined && String(reader.customer.user_id) !== userId) {
-    throw new HttpError(403, 'This token belongs to another customer');
+    throw notYours();
   }
   return reader.customer;
 }
+
+/**
+ * The customer of the `Authorization: Bearer` header, for the requests whose body names the
+ * customer but carries no token: missing or unknown 401, the guest 403.
+ */
+export function requireBearerCustomer(ctx: BackendContext, request: FastifyRequest): Customer {
+  const token = bearerToken(request);
+  if (token === undefined) throw new HttpError(401, 'Send the customer token as Authorization: Bearer');
+  return requireCustomer(ctx, token);
+}
+
+export const notYours = (): HttpError =>
+  new HttpError(403, 'This token belongs to another customer');
 
 export function clubFor(ctx: BackendContext, points: number): string {
   const clubs = ctx.db

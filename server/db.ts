@@ -19,6 +19,22 @@ function hasMetaTable(db: Db): boolean {
   );
 }
 
+/** Columns later builds added; a database file made before them gets them on open. */
+const ADDED_COLUMNS: [table: string, column: string, definition: string][] = [
+  ['tokens', 'last_used_at', 'TEXT'],
+  ['photos', 'uploaded_by', 'INTEGER'],
+  ['phone_codes', 'failed_attempts', 'INTEGER NOT NULL DEFAULT 0'],
+];
+
+function addMissingColumns(db: Db): void {
+  for (const [table, column, definition] of ADDED_COLUMNS) {
+    const columns = db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[];
+    if (!columns.some((c) => c.name === column)) {
+      db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${definition}`);
+    }
+  }
+}
+
 /**
  * Opens the database file, creating and seeding it when it is new. The seed is read and
  * checked before anything is written, so a broken seed leaves no half-made file behind.
@@ -29,7 +45,10 @@ export function openDatabase(dbPath: string, seedDir: string): Db {
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
-  if (hasMetaTable(db) && isCreated(db)) return db;
+  if (hasMetaTable(db) && isCreated(db)) {
+    addMissingColumns(db);
+    return db;
+  }
   try {
     const seed = loadSeed(seedDir);
     db.transaction(() => {

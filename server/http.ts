@@ -22,3 +22,11 @@ export function requestOrigin(request: FastifyRequest, fallback: string): string
   if (!/^[A-Za-z0-9.\-[\]:]{1,255}$/.test(host)) return fallback;
   return `${request.protocol}://${host}`;
 }
+
+/** The credential of an `Authorization: Bearer ...` header, or undefined when there is none. */
+export function bearerToken(request: FastifyRequest): string | undefined {
+  const header = request.headers.authorization;
+  if (typeof header !== 'string') return undefined;
+  const match = /^Bearer +([A-Za-z0-9._~+/=-]{1,4096})$/i.exec(header.trim());
+  return match?.[1];
+}

@@ -1,10 +1,14 @@
-/**
- * Unsigned ID tokens (alg "none"), the kind the Firebase Authentication emulator issues: the
- * SDK only decodes them, and nothing but this local backend ever trusts them.
- */
-const b64url = (value: object): string => Buffer.from(JSON.stringify(value)).toString('base64url');
+import { randomBytes } from 'node:crypto';
+import { generateKeyPair, jwtVerify, SignJWT, type KeyLike } from 'jose';
 
+/**
+ * The ID tokens of the emulated phone sign-in. They are signed (ES256) with a key made when the
+ * backend starts, so only tokens this backend issued pass: the Firebase SDK only decodes them,
+ * while /login and /register verify them the way a real server checks Google's tokens.
+ */
 export const TOKEN_LIFETIME_SECONDS = 3600;
+
+const ALGORITHM = 'ES256';
 
 export interface PhoneUser {
   uid: string;
@@ -13,34 +17,70 @@ export interface PhoneUser {
   lastLoginAt: number;
 }
 
-export function makeIdToken(projectId: string, user: PhoneUser, nowMs: number): string {
-  const now = Math.floor(nowMs / 1000);
-  const payload = {
-    iss: `https://securetoken.google.com/${projectId}`,
-    aud: projectId,
-    auth_time: Math.floor(user.lastLoginAt / 1000),
-    user_id: user.uid,
-    sub: user.uid,
-    iat: now,
-    exp: now + TOKEN_LIFETIME_SECONDS,
-    phone_number: user.phoneNumber,
-    firebase: { identities: { phone: [user.phoneNumber] }, sign_in_provider: 'phone' },
-  };
-  return `${b64url({ alg: 'none', typ: 'JWT' })}.${b64url(payload)}.`;
+export interface IdTokenKeys {
+  privateKey: KeyLike;
+  publicKey: KeyLike;
+  keyId: string;
 }
 
-/** The uid inside one of our tokens, or undefined when it is not one or has run out. */
-export function uidOfIdToken(projectId: string, token: string, nowMs: number): string | undefined {
-  const parts = token.split('.');
-  if (parts.length !== 3 || parts[1] === undefined) return undefined;
+/** What a verified token says: who signed in, with which phone number. */
+export interface VerifiedPhone {
+  uid: string;
+  phoneNumber: string;
+}
+
+export async function makeIdTokenKeys(): Promise<IdTokenKeys> {
+  const { privateKey, publicKey } = await generateKeyPair(ALGORITHM);
+  return { privateKey, publicKey, keyId: randomBytes(8).toString('hex') };
+}
+
+const issuerOf = (projectId: string): string => `https://securetoken.google.com/${projectId}`;
+
+export function makeIdToken(
+  keys: IdTokenKeys,
+  projectId: string,
+  user: PhoneUser,
+  nowMs: number,
+): Promise<string> {
+  const now = Math.floor(nowMs / 1000);
+  return new SignJWT({
+    auth_time: Math.floor(user.lastLoginAt / 1000),
+    user_id: user.uid,
+    phone_number: user.phoneNumber,
+    firebase: { identities: { phone: [user.phoneNumber] }, sign_in_provider: 'phone' },
+  })
+    .setProtectedHeader({ alg: ALGORITHM, kid: keys.keyId, typ: 'JWT' })
+    .setIssuer(issuerOf(projectId))
+    .setAudience(projectId)
+    .setSubject(user.uid)
+    .setIssuedAt(now)
+    .setExpirationTime(now + TOKEN_LIFETIME_SECONDS)
+    .sign(keys.privateKey);
+}
+
+/**
+ * Checks signature (our key, ES256 only: an unsigned "none" token is refused), issuer,
+ * audience, expiry and the phone claim. Undefined for any token that fails one of them.
+ */
+export async function verifyIdToken(
+  keys: IdTokenKeys,
+  projectId: string,
+  token: string,
+  nowMs: number,
+): Promise<VerifiedPhone | undefined> {
   try {
-    const payload: unknown = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
-    if (typeof payload !== 'object' || payload === null) return undefined;
-    const p = payload as Record<string, unknown>;
-    if (p.aud !== projectId || typeof p.user_id !== 'string' || typeof p.exp !== 'number') {
-      return undefined;
-    }
-    return p.exp * 1000 > nowMs ? p.user_id : undefined;
+    const { payload } = await jwtVerify(token, keys.publicKey, {
+      algorithms: [ALGORITHM],
+      issuer: issuerOf(projectId),
+      audience: projectId,
+      currentDate: new Date(nowMs),
+      requiredClaims: ['exp', 'iat', 'sub'],
+    });
+    const phoneNumber = payload.phone_number;
+    if (typeof payload.sub !== 'string' || payload.sub === '') return undefined;
+    if (typeof phoneNumber !== 'string' || phoneNumber === '') return undefined;
+    if (typeof payload.iat !== 'number' || payload.iat * 1000 > nowMs + 60_000) return undefined;
+    return { uid: payload.sub, phoneNumber };
   } catch {
     return undefined;
   }

@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { startTempBackend, type TempBackend } from './test-support';
+import { startTempBackend, withBearer, type TempBackend } from './test-support';
 
 let b: TempBackend;
 let token: string;
@@ -10,6 +10,9 @@ beforeAll(async () => {
   ({ token, userId } = await b.login());
 });
 afterAll(() => b.close());
+
+/** The signed-in customer's token in the header, as the app sends the order details. */
+const own = () => withBearer(token);
 
 type Row = Record<string, string>;
 
@@ -26,8 +29,8 @@ function productOrder(overrides: Record<string, unknown> = {}): Record<string, u
     address: 'Al Sadd, Doha',
     ptype: 'COD',
     payid: '',
-    total: 60,
-    shipping: 20,
+    total: 185,
+    shipping: 10,
     coupon: '',
     couponprice: '',
     dtype: '',
@@ -40,9 +43,9 @@ function productOrder(overrides: Record<string, unknown> = {}): Record<string, u
         itemname: 'Daily Glow Cleanser',
         itemquantity: '150',
         itemquantitytype: 'ml',
-        itemprice: '25',
+        itemprice: '65',
         itemimage: 'item_1.jpg',
-        itemtotal: 50,
+        itemtotal: 130,
         Mquantity: 2,
       },
       {
@@ -50,9 +53,9 @@ function productOrder(overrides: Record<string, unknown> = {}): Record<string, u
         itemname: 'Soothing Rose Toner',
         itemquantity: '200',
         itemquantitytype: 'ml',
-        itemprice: '10',
+        itemprice: '55',
         itemimage: 'item_6.jpg',
-        itemtotal: 10,
+        itemtotal: 55,
         Mquantity: 1,
       },
     ],
@@ -72,7 +75,7 @@ function booking(): Record<string, unknown> {
     branchid: '3',
     address: '',
     ptype: '',
-    total: 250,
+    total: 650,
     shipping: '',
     mode: '',
     type: 'service',
@@ -85,8 +88,8 @@ function booking(): Record<string, unknown> {
         itemquantity: '1',
         itemimage: 'service_15.jpg',
         itemquantitytype: 'Person',
-        itemprice: '100',
-        itemtotal: 200,
+        itemprice: '300',
+        itemtotal: 600,
         Mquantity: 2,
       },
       {
@@ -136,15 +139,15 @@ describe('orders', () => {
       type: 'product',
       status: 'Pending',
       ordertime: '2026-12-24 9:5:07',
-      total: '60',
-      shipping: '20',
+      total: '185',
+      shipping: '10',
     });
 
-    const details = await b.post('/getdetails', { id: userId, orderid: number });
+    const details = await b.post('/getdetails', { id: userId, orderid: number }, own());
     expect(details.status).toBe(200);
     expect(details.json?.OrderData).toMatchObject({
-      total: '60',
-      shipping: '20',
+      total: '185',
+      shipping: '10',
       paymenttype: 'COD',
       address: 'Al Sadd, Doha',
       city: '',
@@ -153,13 +156,13 @@ describe('orders', () => {
     expect(details.json?.OrderDetail).toEqual([
       expect.objectContaining({
         itemname: 'Daily Glow Cleanser',
-        itemtotal: '50',
+        itemtotal: '130',
         Mquantity: '2',
         itemimage: 'item_1.jpg',
       }),
       expect.objectContaining({
         itemname: 'Soothing Rose Toner',
-        itemtotal: '10',
+        itemtotal: '55',
         Mquantity: '1',
         itemimage: 'item_6.jpg',
       }),
@@ -171,20 +174,25 @@ describe('orders', () => {
 
     const after = await b.post('/getmypoints', { token, user_id: userId });
     const points = (r: typeof before) => Number((r.json?.PointData as Row[])[0]?.royalitypoint);
-    expect(points(after)).toBe(points(before) + 6);
+    // A tenth of the 185 riyals, rounded down.
+    expect(points(after)).toBe(points(before) + 18);
   });
 
   it('stores a booking with its branch and an empty processing fee', async () => {
     const placed = await b.post('/placeorder', booking());
     expect(placed.status).toBe(200);
-    const details = await b.post('/getdetails', { id: userId, orderid: placed.json?.success });
+    const details = await b.post(
+      '/getdetails',
+      { id: userId, orderid: placed.json?.success },
+      own(),
+    );
     expect(details.json?.OrderData).toMatchObject({
       ordertime: '2026-12-30 15:30',
-      total: '250',
+      total: '650',
       shipping: '',
     });
     expect(details.json?.BranchDetail).toMatchObject({ branch_english: 'Lumira Al Wakrah' });
-    expect((details.json?.OrderDetail as Row[]).map((i) => i.itemtotal)).toEqual(['200', '50']);
+    expect((details.json?.OrderDetail as Row[]).map((i) => i.itemtotal)).toEqual(['600', '50']);
   });
 
   // The list shows the first blank-separated piece as the date and reads the last as H:M.
@@ -201,7 +209,11 @@ describe('orders', () => {
       expect(placed.status).toBe(200);
       const list = (await b.post('/getmyorders', { id: userId, token })).json?.OrderData as Row[];
       expect(list.find((o) => o.orderid === placed.json?.success)?.ordertime).toBe(stored);
-      const details = await b.post('/getdetails', { id: userId, orderid: placed.json?.success });
+      const details = await b.post(
+        '/getdetails',
+        { id: userId, orderid: placed.json?.success },
+        own(),
+      );
       expect((details.json?.OrderData as Row).ordertime).toBe(stored);
     },
   );
@@ -256,7 +268,7 @@ describe('orders', () => {
     const other = await b.login('55505678');
     const theirs = (await b.post('/getmyorders', { id: other.userId, token: other.token })).json
       ?.OrderData as Row[];
-    const res = await b.post('/getdetails', { id: userId, orderid: theirs[0]?.orderid });
+    const res = await b.post('/getdetails', { id: userId, orderid: theirs[0]?.orderid }, own());
     expect(res.status).toBe(404);
     expect(res.json?.OrderData).toBeUndefined();
   });

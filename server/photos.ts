@@ -1,9 +1,14 @@
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BackendContext } from './context';
+import { HttpError } from './validation';
 
 export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
+/** Uploads one customer may make per minute; a profile needs one photo, not a stream of them. */
+export const UPLOADS_PER_MINUTE = 5;
+/** A photo no profile update has claimed by then is deleted. */
+export const UNCLAIMED_PHOTO_LIFETIME_MS = 60 * 60 * 1000;
 
 interface ImageType {
   mime: string;
@@ -28,25 +33,60 @@ export function imageTypeOf(bytes: Buffer): ImageType | undefined {
   return undefined;
 }
 
-/** Stores an uploaded photo under a name of our own and returns that name. */
-export function storePhoto(ctx: BackendContext, bytes: Buffer, type: ImageType): string {
+const iso = (ms: number): string => new Date(ms).toISOString();
+
+/** Refuses an upload over the customer's allowance for the last minute (429). */
+export function checkUploadAllowance(ctx: BackendContext, userId: number): void {
+  const recent = ctx.db
+    .prepare('SELECT COUNT(*) FROM photos WHERE uploaded_by = ? AND created_at > ?')
+    .pluck()
+    .get(userId, iso(ctx.now() - 60_000)) as number;
+  if (recent >= UPLOADS_PER_MINUTE) {
+    throw new HttpError(429, 'Too many photos: try again in a minute');
+  }
+}
+
+/** Stores a customer's uploaded photo under a name of our own and returns that name. */
+export function storePhoto(
+  ctx: BackendContext,
+  bytes: Buffer,
+  type: ImageType,
+  uploadedBy: number,
+): string {
   const name = `photo_${randomBytes(12).toString('hex')}.${type.ext}`;
   const dir = join(ctx.uploadsDir, 'profileimg');
   mkdirSync(dir, { recursive: true });
   writeFileSync(join(dir, name), bytes, { flag: 'wx' });
   ctx.db
-    .prepare('INSERT INTO photos (name, mime, size, user_id, created_at) VALUES (?, ?, ?, NULL, ?)')
-    .run(name, type.mime, bytes.length, new Date().toISOString());
+    .prepare(
+      'INSERT INTO photos (name, mime, size, user_id, created_at, uploaded_by) VALUES (?, ?, ?, NULL, ?, ?)',
+    )
+    .run(name, type.mime, bytes.length, iso(ctx.now()), uploadedBy);
   return name;
 }
 
-/** A photo may be put on a profile when nobody has claimed it yet or it is already this customer's. */
+/** A photo may be put on a profile by the customer who uploaded it, or when it is already theirs. */
 export function photoUsableBy(ctx: BackendContext, name: string, userId: number): boolean {
-  const row = ctx.db.prepare('SELECT user_id FROM photos WHERE name = ?').get(name) as
-    { user_id: number | null } | undefined;
-  return row !== undefined && (row.user_id === null || row.user_id === userId);
+  const row = ctx.db.prepare('SELECT user_id, uploaded_by FROM photos WHERE name = ?').get(name) as
+    { user_id: number | null; uploaded_by: number | null } | undefined;
+  if (row === undefined) return false;
+  return row.user_id === userId || (row.user_id === null && row.uploaded_by === userId);
 }
 
 export function claimPhoto(ctx: BackendContext, name: string, userId: number): void {
   ctx.db.prepare('UPDATE photos SET user_id = ? WHERE name = ?').run(userId, name);
+}
+
+/** Deletes the photos (rows and files) that no profile claimed within the hour; their count. */
+export function deleteUnclaimedPhotos(ctx: BackendContext): number {
+  const stale = ctx.db
+    .prepare('SELECT name FROM photos WHERE user_id IS NULL AND created_at <= ?')
+    .pluck()
+    .all(iso(ctx.now() - UNCLAIMED_PHOTO_LIFETIME_MS)) as string[];
+  const forget = ctx.db.prepare('DELETE FROM photos WHERE name = ? AND user_id IS NULL');
+  for (const name of stale) {
+    rmSync(join(ctx.uploadsDir, 'profileimg', name), { force: true });
+    forget.run(name);
+  }
+  return stale.length;
 }

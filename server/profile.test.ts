@@ -1,4 +1,4 @@
-import { settings, startTempBackend, type TempBackend } from './test-support';
+import { settings, startTempBackend, withBearer, type TempBackend } from './test-support';
 
 let b: TempBackend;
 let token: string;
@@ -18,23 +18,31 @@ const JPEG = Buffer.from([
   0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9,
 ]);
 
-function upload(bytes: Buffer, fileName = 'IMG_1.jpg', field = 'image') {
+function upload(bytes: Buffer, fileName = 'IMG_1.jpg', field = 'image', as = token) {
   const form = new FormData();
   form.append(field, new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), fileName);
-  return b.request(`${b.serverUrl}/uploadImage`, { method: 'POST', body: form });
+  return b.request(`${b.serverUrl}/uploadImage`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${as}` },
+    body: form,
+  });
 }
 
 function update(fields: Record<string, string>) {
-  return b.post('/updateProfile', {
-    user_id: userId,
-    name: 'Mariam',
-    email: 'mariam@example.qa',
-    mobile: '55505678',
-    address: 'Al Wakrah',
-    password: settings.sharedPassword,
-    image: '',
-    ...fields,
-  });
+  return b.post(
+    '/updateProfile',
+    {
+      user_id: userId,
+      name: 'Mariam',
+      email: 'mariam@example.qa',
+      mobile: '55505678',
+      address: 'Al Wakrah',
+      password: settings.sharedPassword,
+      image: '',
+      ...fields,
+    },
+    withBearer(token),
+  );
 }
 
 const profile = async () =>
@@ -74,7 +82,7 @@ describe('photo upload', () => {
   });
 
   it('refuses a plain JSON post', async () => {
-    expect((await b.post('/uploadImage', { image: 'x.jpg' })).status).toBe(400);
+    expect((await b.post('/uploadImage', { image: 'x.jpg' }, withBearer(token))).status).toBe(400);
   });
 });
 
@@ -104,25 +112,35 @@ describe('profile update', () => {
     ["another customer's mobile", { mobile: '55501234' }, 409],
     ['a photo that was never uploaded', { image: 'profile_101.jpg' }, 400],
     ['a path as photo name', { image: '../lumira.db' }, 400],
-    ['an unknown customer', { user_id: '999' }, 404],
+    ['another customer id', { user_id: '101' }, 403],
+    ['a mobile of 7 digits', { mobile: '5550567' }, 400],
+    ['a mobile with a prefix', { mobile: '+97455505678' }, 400],
   ])('refuses %s', async (_name, fields, status) => {
     const res = await update(fields);
     expect(res.status).toBe(status);
     expect(res.json?.status).not.toBe('success');
   });
 
-  it('will not let a second customer take a photo already on a profile', async () => {
+  it.each([
+    ['already on a profile', true],
+    ['uploaded by someone else and not yet claimed', false],
+  ])('will not let a second customer take a photo %s', async (_name, claimed) => {
     const name = (await upload(JPEG)).text;
-    expect((await update({ image: name })).status).toBe(200);
-    const res = await b.post('/updateProfile', {
-      user_id: '101',
-      name: 'Noora',
-      email: 'noora@example.qa',
-      mobile: '55501234',
-      address: 'Al Sadd, Doha',
-      password: settings.sharedPassword,
-      image: name,
-    });
+    if (claimed) expect((await update({ image: name })).status).toBe(200);
+    const noora = await b.login('55501234');
+    const res = await b.post(
+      '/updateProfile',
+      {
+        user_id: noora.userId,
+        name: 'Noora',
+        email: 'noora@example.qa',
+        mobile: '55501234',
+        address: 'Al Sadd, Doha',
+        password: settings.sharedPassword,
+        image: name,
+      },
+      withBearer(noora.token),
+    );
     expect(res.status).toBe(400);
   });
 });

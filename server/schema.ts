@@ -27,7 +27,8 @@ CREATE TABLE customers (
 CREATE TABLE tokens (
   token_hash TEXT PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES customers (user_id),
-  created_at TEXT NOT NULL
+  created_at TEXT NOT NULL,
+  last_used_at TEXT
 );
 
 CREATE TABLE orders (
@@ -81,14 +82,16 @@ CREATE TABLE photos (
   mime TEXT NOT NULL,
   size INTEGER NOT NULL,
   user_id INTEGER REFERENCES customers (user_id),
-  created_at TEXT NOT NULL
+  created_at TEXT NOT NULL,
+  uploaded_by INTEGER
 );
 
 CREATE TABLE phone_codes (
   session_info TEXT PRIMARY KEY,
   phone_number TEXT NOT NULL,
   code TEXT NOT NULL,
-  created_at INTEGER NOT NULL
+  created_at INTEGER NOT NULL,
+  failed_attempts INTEGER NOT NULL DEFAULT 0
 );
 
 CREATE TABLE phone_users (

@@ -2,7 +2,7 @@ import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { loadSeed } from './seed';
-import { settings, startTempBackend } from './test-support';
+import { settings, startTempBackend, withBearer } from './test-support';
 import { imageTypeOf } from './photos';
 
 const seedDir = join(__dirname, 'seed');
@@ -156,13 +156,15 @@ describe('seed folder selection', () => {
         address: '',
       };
       const first = await startTempBackend({ dbPath });
-      expect((await first.post('/register', body)).status).toBe(200);
+      const proof = withBearer(await first.phoneIdToken('55507777'));
+      expect((await first.post('/register', body, proof)).status).toBe(200);
       await first.close();
       const again = await startTempBackend({ dbPath });
-      const login = await again.post('/login', {
-        mobile: '55507777',
-        password: settings.sharedPassword,
-      });
+      const login = await again.post(
+        '/login',
+        { mobile: '55507777', password: settings.sharedPassword },
+        withBearer(await again.phoneIdToken('55507777')),
+      );
       await again.close();
       expect(login.json?.userData).toMatchObject({ fname: 'Hessa' });
     } finally {

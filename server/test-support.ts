@@ -20,8 +20,15 @@ export interface TempBackend extends DemoBackend {
   /** POST a JSON body to serverUrl + path, the way the app's JSON operations do. */
   post(path: string, body?: unknown, headers?: Record<string, string>): Promise<Answer>;
   request(url: string, init?: RequestInit): Promise<Answer>;
-  /** Signs a demo customer in and gives its token and user id. */
+  /** Confirms the phone by SMS code, as the app's Firebase code does, and gives the ID token. */
+  phoneIdToken(mobile?: string): Promise<string>;
+  /** Signs a demo customer in (phone confirmed first) and gives its token and user id. */
   login(mobile?: string): Promise<{ token: string; userId: string }>;
+}
+
+/** The JSON header and a bearer credential, as the app sends the customer-only operations. */
+export function withBearer(token: string): Record<string, string> {
+  return { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` };
 }
 
 async function answer(response: Response): Promise<Answer> {
@@ -60,14 +67,42 @@ export async function startTempBackend(options: DemoBackendOptions = {}): Promis
       headers,
       body: body === undefined ? undefined : JSON.stringify(body),
     });
+  const identity = `${backend.url}/identitytoolkit.googleapis.com/v1/accounts`;
+  const phoneIdToken = async (mobile = '55501234'): Promise<string> => {
+    const phoneNumber = `+974${mobile}`;
+    const sent = await request(`${identity}:sendVerificationCode?key=k`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ phoneNumber, recaptchaToken: 'test' }),
+    });
+    const sessionInfo = String(sent.json?.sessionInfo);
+    const codes = await request(
+      `${backend.url}/emulator/v1/projects/${settings.firebaseProjectId}/verificationCodes`,
+    );
+    const listed = codes.json?.verificationCodes as { code: string; sessionInfo: string }[];
+    const code = listed.find((c) => c.sessionInfo === sessionInfo)?.code;
+    const signedIn = await request(`${identity}:signInWithPhoneNumber?key=k`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ sessionInfo, code }),
+    });
+    const idToken = signedIn.json?.idToken;
+    if (typeof idToken !== 'string') throw new Error(`phone sign-in failed: ${signedIn.text}`);
+    return idToken;
+  };
   return {
     ...backend,
     dir,
     dbPath,
     post,
     request,
+    phoneIdToken,
     async login(mobile = '55501234') {
-      const res = await post('/login', { mobile, password: settings.sharedPassword });
+      const res = await post(
+        '/login',
+        { mobile, password: settings.sharedPassword },
+        withBearer(await phoneIdToken(mobile)),
+      );
       const user = res.json?.userData as Record<string, string> | undefined;
       if (res.status !== 200 || !user?.token || !user.user_id) {
         throw new Error(`login failed: ${res.status} ${res.text}`);

@@ -4,11 +4,20 @@ import {
   clubFor,
   customerById,
   customerByMobile,
+  notYours,
+  requireBearerCustomer,
   requireCustomer,
   type Customer,
 } from '../customers';
 import { postJson } from '../http';
-import { claimPhoto, imageTypeOf, photoUsableBy, storePhoto } from '../photos';
+import {
+  checkUploadAllowance,
+  claimPhoto,
+  deleteUnclaimedPhotos,
+  imageTypeOf,
+  photoUsableBy,
+  storePhoto,
+} from '../photos';
 import { HttpError, idText, text } from '../validation';
 import { checkPassword } from './auth';
 
@@ -36,14 +45,19 @@ export function accountRoutes(app: FastifyInstance, ctx: BackendContext): void {
     return { userdetailData: profile(ctx, customer) };
   });
 
-  postJson(app, '/updateProfile', (body) => {
+  // The body names the customer by id only; the token in the header says who is asking.
+  postJson(app, '/updateProfile', (body, request) => {
     const userId = Number(idText(body, 'user_id'));
     const name = text(body, 'name', { max: 100 });
     const email = text(body, 'email', { max: 200 });
-    const mobile = text(body, 'mobile', { max: 32, nonEmpty: true });
+    // The registration rule: a Qatari number is 8 digits.
+    const mobile = text(body, 'mobile', { pattern: /^[0-9]{8}$/ });
     const address = text(body, 'address', { max: 500 });
-    checkPassword(ctx, text(body, 'password', { max: 64 }));
+    const password = text(body, 'password', { max: 64 });
     const image = text(body, 'image', { max: 100 });
+    const asker = requireBearerCustomer(ctx, request);
+    if (asker.user_id !== userId) throw notYours();
+    checkPassword(ctx, password);
     const updated = ctx.db.transaction(() => {
       const customer = customerById(ctx.db, userId);
       if (!customer) throw new HttpError(404, 'No such customer');
@@ -70,6 +84,8 @@ export function accountRoutes(app: FastifyInstance, ctx: BackendContext): void {
   });
 
   app.post('/app/uploadImage', async (request, reply) => {
+    const uploader = requireBearerCustomer(ctx, request);
+    checkUploadAllowance(ctx, uploader.user_id);
     if (!request.isMultipart()) throw new HttpError(400, 'Send the photo as multipart/form-data');
     const file = await request.file();
     if (!file) throw new HttpError(400, 'No photo in the form');
@@ -80,13 +96,18 @@ export function accountRoutes(app: FastifyInstance, ctx: BackendContext): void {
     const bytes = await file.toBuffer();
     const type = imageTypeOf(bytes);
     if (!type) throw new HttpError(415, 'Only JPEG, PNG or WebP pictures are accepted');
-    const name = storePhoto(ctx, bytes, type);
-    return reply.type('text/plain; charset=utf-8').send(name);
+    deleteUnclaimedPhotos(ctx);
+    const name = storePhoto(ctx, bytes, type, uploader.user_id);
+    return reply
+      .type('text/plain; charset=utf-8')
+      .header('X-Content-Type-Options', 'nosniff')
+      .send(name);
   });
 
-  postJson(app, '/getLoyality', (body) => {
-    const customer = customerByMobile(ctx.db, text(body, 'mobile', { max: 32 }));
-    if (!customer) return { Data: [] };
+  postJson(app, '/getLoyality', (body, request) => {
+    const mobile = text(body, 'mobile', { max: 32 });
+    const customer = requireBearerCustomer(ctx, request);
+    if (customer.mobile !== mobile) throw notYours();
     return {
       Data: [{ Points: String(customer.points), ClubName: clubFor(ctx, customer.points) }],
     };

@@ -1,8 +1,9 @@
 import { timingSafeEqual } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { BackendContext } from '../context';
 import { createCustomer, customerByMobile, issueToken, userData } from '../customers';
-import { postJson } from '../http';
+import { bearerToken, postJson } from '../http';
+import { verifyIdToken } from '../id-token';
 import { HttpError, text } from '../validation';
 
 export function sameText(a: string, b: string): boolean {
@@ -15,27 +16,54 @@ export function checkPassword(ctx: BackendContext, password: string): void {
   if (!sameText(password, ctx.sharedPassword)) throw new HttpError(401, 'Wrong password');
 }
 
+/** The app signs Qatari numbers in: the typed local number with this prefix. */
+export const COUNTRY_PREFIX = '+974';
+
+/**
+ * A login or registration must carry the ID token of the phone sign-in that just confirmed the
+ * SMS code, for the very number in the body; the body alone proves nothing.
+ */
+async function requirePhoneProof(
+  ctx: BackendContext,
+  request: FastifyRequest,
+  mobile: string,
+): Promise<void> {
+  const token = bearerToken(request);
+  if (token === undefined) {
+    throw new HttpError(401, 'Confirm the phone first: send its ID token as Authorization: Bearer');
+  }
+  const verified = await verifyIdToken(ctx.idTokenKeys, ctx.firebaseProjectId, token, ctx.now());
+  if (!verified) throw new HttpError(401, 'The phone sign-in token is not valid');
+  if (verified.phoneNumber !== COUNTRY_PREFIX + mobile) {
+    throw new HttpError(401, 'The phone sign-in token is for another number');
+  }
+}
+
 export function authRoutes(app: FastifyInstance, ctx: BackendContext): void {
-  postJson(app, '/login', (body) => {
+  postJson(app, '/login', async (body, request) => {
     const mobile = text(body, 'mobile', { max: 32 });
-    checkPassword(ctx, text(body, 'password', { max: 64 }));
+    const password = text(body, 'password', { max: 64 });
+    await requirePhoneProof(ctx, request, mobile);
+    checkPassword(ctx, password);
     const customer = customerByMobile(ctx.db, mobile);
     // An unknown number is an ordinary answer: the app then offers registration.
     if (!customer) return { error: 'User not found' };
-    return { userData: userData(customer, issueToken(ctx.db, customer.user_id)) };
+    return { userData: userData(customer, issueToken(ctx, customer.user_id)) };
   });
 
-  postJson(app, '/register', (body) => {
+  postJson(app, '/register', async (body, request) => {
     const name = text(body, 'name', { max: 100 });
     const email = text(body, 'email', { max: 200 });
     const mobile = text(body, 'mobile', { pattern: /^[0-9]{8}$/ });
-    checkPassword(ctx, text(body, 'password', { max: 64 }));
+    const password = text(body, 'password', { max: 64 });
     const address = text(body, 'address', { max: 500 });
+    await requirePhoneProof(ctx, request, mobile);
+    checkPassword(ctx, password);
     const customer = ctx.db.transaction(() => {
       if (customerByMobile(ctx.db, mobile)) return undefined;
       return createCustomer(ctx.db, { name, email, mobile, address });
     })();
     if (!customer) throw new HttpError(409, 'User already exists');
-    return { userData: userData(customer, issueToken(ctx.db, customer.user_id)) };
+    return { userData: userData(customer, issueToken(ctx, customer.user_id)) };
   });
 }

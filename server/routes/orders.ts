@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { findRecord } from '../catalogue';
 import type { BackendContext } from '../context';
-import { requireCustomer } from '../customers';
+import { notYours, requireBearerCustomer, requireCustomer } from '../customers';
 import { postJson } from '../http';
+import { checkOrderPrices } from '../order-pricing';
 import { insertOrder, orderOf, ordersOf, readOrder } from '../orders';
 import { HttpError, idText, text } from '../validation';
 
@@ -18,10 +19,12 @@ export function orderRoutes(app: FastifyInstance, ctx: BackendContext): void {
     const order = readOrder(body);
     const customer = requireCustomer(ctx, token, String(order.userId));
     const orderid = ctx.db.transaction(() => {
+      const total = checkOrderPrices(ctx.db, order);
       const id = insertOrder(ctx.db, order, NEW_ORDER_STATUS);
+      // Points follow the total the catalogue gives, never a figure the request states.
       ctx.db
         .prepare('UPDATE customers SET points = points + ? WHERE user_id = ?')
-        .run(Math.floor(order.total * POINTS_PER_RIYAL), customer.user_id);
+        .run(Math.floor(total * POINTS_PER_RIYAL), customer.user_id);
       return id;
     })();
     return { status: 'success', success: String(orderid) };
@@ -33,8 +36,12 @@ export function orderRoutes(app: FastifyInstance, ctx: BackendContext): void {
     return { OrderData: ordersOf(ctx.db, customer.user_id) };
   });
 
-  postJson(app, '/getdetails', (body) => {
-    const found = orderOf(ctx.db, Number(idText(body, 'id')), Number(idText(body, 'orderid')));
+  postJson(app, '/getdetails', (body, request) => {
+    const userId = Number(idText(body, 'id'));
+    const orderid = Number(idText(body, 'orderid'));
+    const customer = requireBearerCustomer(ctx, request);
+    if (customer.user_id !== userId) throw notYours();
+    const found = orderOf(ctx.db, userId, orderid);
     // Another customer's order number answers like a missing one.
     if (!found) throw new HttpError(404, 'No such order');
     const branch = found.order.branchid
@@ -54,14 +61,18 @@ export function orderRoutes(app: FastifyInstance, ctx: BackendContext): void {
   postJson(app, '/sendfeedback', (body) => {
     const customer = requireCustomer(ctx, text(body, 'token', { max: 128 }));
     const message = text(body, 'fmsg', { max: 2000, nonEmpty: true });
+    // The name and mobile the body gives are read for their form only: the feedback is filed
+    // under the token's own customer, so nobody can speak in another's name.
+    text(body, 'user_name', { max: 100 });
+    text(body, 'user_mobile', { max: 32 });
     const result = ctx.db
       .prepare(
         'INSERT INTO feedback (user_id, user_name, user_mobile, message, created_at) VALUES (?, ?, ?, ?, ?)',
       )
       .run(
         customer.user_id,
-        text(body, 'user_name', { max: 100 }),
-        text(body, 'user_mobile', { max: 32 }),
+        customer.fname,
+        customer.mobile,
         message,
         new Date().toISOString(),
       );

@@ -55,7 +55,12 @@ export function pictureRoutes(app: FastifyInstance, ctx: BackendContext): void {
           : [join(ctx.seedImagesDir, folder, name)];
       const bytes = await firstReadable(candidates);
       if (!bytes) throw new HttpError(404, 'No such picture');
-      return reply.type(mime).header('Cache-Control', 'public, max-age=3600').send(bytes);
+      // nosniff: a browser must take the type we name, never guess one from the bytes.
+      return reply
+        .type(mime)
+        .header('Cache-Control', 'public, max-age=3600')
+        .header('X-Content-Type-Options', 'nosniff')
+        .send(bytes);
     },
   );
 }

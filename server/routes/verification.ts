@@ -1,12 +1,15 @@
 import { createHash, randomBytes, randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext } from '../context';
-import { makeIdToken, TOKEN_LIFETIME_SECONDS, uidOfIdToken, type PhoneUser } from '../id-token';
+import { makeIdToken, TOKEN_LIFETIME_SECONDS, verifyIdToken, type PhoneUser } from '../id-token';
 import { tokenHash } from '../tokens';
+import { sameText } from './auth';
 
 /** Codes stay usable for this long, like a real SMS code. */
 const CODE_LIFETIME_MS = 15 * 60 * 1000;
 const E164 = /^\+[1-9][0-9]{6,14}$/;
+/** Wrong codes one verification session takes before it is refused for good. */
+export const MAX_WRONG_CODES = 5;
 
 const IDENTITY = '/identitytoolkit.googleapis.com';
 
@@ -62,13 +65,16 @@ export function verificationRoutes(app: FastifyInstance, ctx: BackendContext): v
     return row && asUser(row);
   };
 
-  const session = (user: PhoneUser, now: number) => {
+  const idToken = (user: PhoneUser) =>
+    makeIdToken(ctx.idTokenKeys, ctx.firebaseProjectId, user, ctx.now());
+
+  const session = async (user: PhoneUser) => {
     const refreshToken = randomBytes(32).toString('hex');
     db.prepare('INSERT INTO refresh_tokens (token_hash, uid) VALUES (?, ?)').run(
       tokenHash(refreshToken),
       user.uid,
     );
-    return { idToken: makeIdToken(ctx.firebaseProjectId, user, now), refreshToken };
+    return { idToken: await idToken(user), refreshToken };
   };
 
   const accountInfo = (user: PhoneUser) => ({
@@ -105,7 +111,7 @@ export function verificationRoutes(app: FastifyInstance, ctx: BackendContext): v
     const sessionInfo = randomBytes(24).toString('base64url');
     db.prepare(
       'INSERT INTO phone_codes (session_info, phone_number, code, created_at) VALUES (?, ?, ?, ?)',
-    ).run(sessionInfo, phoneNumber, code, Date.now());
+    ).run(sessionInfo, phoneNumber, code, ctx.now());
     ctx.log(`SMS code for ${phoneNumber}: ${code}`);
     return { sessionInfo };
   });
@@ -117,16 +123,30 @@ export function verificationRoutes(app: FastifyInstance, ctx: BackendContext): v
       return refuse(reply, 'MISSING_SESSION_INFO');
     }
     if (typeof code !== 'string' || code === '') return refuse(reply, 'MISSING_CODE');
-    const now = Date.now();
+    const now = ctx.now();
     const pending = db
-      .prepare('SELECT phone_number, code, created_at FROM phone_codes WHERE session_info = ?')
-      .get(sessionInfo) as { phone_number: string; code: string; created_at: number } | undefined;
+      .prepare(
+        'SELECT phone_number, code, created_at, failed_attempts FROM phone_codes WHERE session_info = ?',
+      )
+      .get(sessionInfo) as
+      | { phone_number: string; code: string; created_at: number; failed_attempts: number }
+      | undefined;
     if (!pending) return refuse(reply, 'INVALID_SESSION_INFO');
     if (now - pending.created_at > CODE_LIFETIME_MS) {
       db.prepare('DELETE FROM phone_codes WHERE session_info = ?').run(sessionInfo);
       return refuse(reply, 'SESSION_EXPIRED');
     }
-    if (pending.code !== code) return refuse(reply, 'INVALID_CODE');
+    // Six digits fall to guessing unless a session allows only a handful of tries; after that
+    // even the right code is refused and the customer asks for a new SMS.
+    if (pending.failed_attempts >= MAX_WRONG_CODES) {
+      return refuse(reply, 'TOO_MANY_ATTEMPTS_TRY_LATER');
+    }
+    if (!sameText(pending.code, code)) {
+      db.prepare(
+        'UPDATE phone_codes SET failed_attempts = failed_attempts + 1 WHERE session_info = ?',
+      ).run(sessionInfo);
+      return refuse(reply, 'INVALID_CODE');
+    }
     const phoneNumber = pending.phone_number;
     const uid = uidFor(phoneNumber);
     const existing = userByUid(uid);
@@ -141,7 +161,7 @@ export function verificationRoutes(app: FastifyInstance, ctx: BackendContext): v
     })();
     if (!user) return refuse(reply, 'INTERNAL_ERROR', 500);
     return {
-      ...session(user, now),
+      ...(await session(user)),
       expiresIn: String(TOKEN_LIFETIME_SECONDS),
       localId: uid,
       isNewUser: !existing,
@@ -150,12 +170,12 @@ export function verificationRoutes(app: FastifyInstance, ctx: BackendContext): v
   });
 
   app.post(`${IDENTITY}/v1/accounts::lookup`, async (request, reply) => {
-    const idToken = jsonBody(request).idToken;
-    const uid =
-      typeof idToken === 'string'
-        ? uidOfIdToken(ctx.firebaseProjectId, idToken, Date.now())
+    const sent = jsonBody(request).idToken;
+    const verified =
+      typeof sent === 'string'
+        ? await verifyIdToken(ctx.idTokenKeys, ctx.firebaseProjectId, sent, ctx.now())
         : undefined;
-    const user = uid === undefined ? undefined : userByUid(uid);
+    const user = verified === undefined ? undefined : userByUid(verified.uid);
     if (!user) return refuse(reply, 'INVALID_ID_TOKEN');
     return { kind: 'identitytoolkit#GetAccountInfoResponse', users: [accountInfo(user)] };
   });
@@ -172,12 +192,13 @@ export function verificationRoutes(app: FastifyInstance, ctx: BackendContext): v
       .get(tokenHash(refreshToken)) as { uid: string } | undefined;
     const user = row && userByUid(row.uid);
     if (!user) return refuse(reply, 'INVALID_REFRESH_TOKEN');
+    const fresh = await idToken(user);
     return {
-      access_token: makeIdToken(ctx.firebaseProjectId, user, Date.now()),
+      access_token: fresh,
       expires_in: String(TOKEN_LIFETIME_SECONDS),
       token_type: 'Bearer',
       refresh_token: refreshToken,
-      id_token: makeIdToken(ctx.firebaseProjectId, user, Date.now()),
+      id_token: fresh,
       user_id: user.uid,
       project_id: ctx.firebaseProjectId,
     };
