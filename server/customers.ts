@@ -126,7 +126,8 @@ export function requireCustomer(ctx: BackendContext, token: string, userId?: str
  */
 export function requireBearerCustomer(ctx: BackendContext, request: FastifyRequest): Customer {
   const token = bearerToken(request);
-  if (token === undefined) throw new HttpError(401, 'Send the customer token as Authorization: Bearer');
+  if (token === undefined)
+    throw new HttpError(401, 'Send the customer token as Authorization: Bearer');
   return requireCustomer(ctx, token);
 }
 

@@ -61,7 +61,11 @@ export async function startTempBackend(options: DemoBackendOptions = {}): Promis
     throw error;
   }
   const request = async (url: string, init?: RequestInit) => answer(await fetch(url, init));
-  const post = (path: string, body?: unknown, headers = { 'Content-Type': 'application/json' }) =>
+  const post = (
+    path: string,
+    body?: unknown,
+    headers: Record<string, string> = { 'Content-Type': 'application/json' },
+  ) =>
     request(`${backend.serverUrl}${path}`, {
       method: 'POST',
       headers,

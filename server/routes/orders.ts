@@ -69,13 +69,7 @@ export function orderRoutes(app: FastifyInstance, ctx: BackendContext): void {
       .prepare(
         'INSERT INTO feedback (user_id, user_name, user_mobile, message, created_at) VALUES (?, ?, ?, ?, ?)',
       )
-      .run(
-        customer.user_id,
-        customer.fname,
-        customer.mobile,
-        message,
-        new Date().toISOString(),
-      );
+      .run(customer.user_id, customer.fname, customer.mobile, message, new Date().toISOString());
     return { status: 'success', success: `Feedback ${String(result.lastInsertRowid)} received` };
   });
 }
