@@ -5,8 +5,17 @@ import { expectObject, expectString, parseJson, type JsonObject } from './json';
 
 /** Signs a customer in at the server and registers new customers. Holds no state. */
 export class AuthServcie {
-  async loginUser(mobile: string): Promise<boolean> {
-    const answer = await postJson(`${serverUrl}/login`, { mobile, password: sharedPassword });
+  /**
+   * `idToken` is the Firebase ID token of the phone sign-in that just confirmed the SMS code;
+   * it goes in the Authorization header, so the server can check the number was proven.
+   */
+  async loginUser(mobile: string, idToken?: string): Promise<boolean> {
+    const answer = await postJson(
+      `${serverUrl}/login`,
+      { mobile, password: sharedPassword },
+      'json',
+      { bearer: idToken, signIn: true },
+    );
     if (!isOk(answer)) return false;
     const parsed = expectObject(parseJson(answer.body), 'Login answer');
     debugLog('Login answer:', parsed);
@@ -21,20 +30,20 @@ export class AuthServcie {
     email: string,
     mobile: string,
     address: string,
+    idToken?: string,
   ): Promise<boolean> {
-    const answer = await postJson(`${serverUrl}/register`, {
-      name,
-      email,
-      mobile,
-      password: sharedPassword,
-      address,
-    });
+    const answer = await postJson(
+      `${serverUrl}/register`,
+      { name, email, mobile, password: sharedPassword, address },
+      'json',
+      { bearer: idToken, signIn: true },
+    );
     debugLogBody('Register answer:', answer.body);
     if (!isOk(answer)) return false;
     const parsed = expectObject(parseJson(answer.body), 'Registration answer');
     if (parsed.userData === undefined || parsed.userData === null) return false;
     // The account exists now, whatever the follow-up login says.
-    await this.loginUser(mobile);
+    await this.loginUser(mobile, idToken);
     return true;
   }
 

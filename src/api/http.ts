@@ -10,6 +10,33 @@ export interface HttpAnswer {
 /** JSON with the "Content-Type: application/json" header, or the same text with no header. */
 export type BodyHeader = 'json' | 'none';
 
+/** What a request carries beside its body. */
+export interface Credentials {
+  /** Sent as "Authorization: Bearer " + this; null or absent sends no such header. */
+  bearer?: string | null;
+  /** A sign-in or registration: a 401 there refuses the phone proof, it ends no session. */
+  signIn?: boolean;
+}
+
+type RefusalListener = (url: string) => void;
+let refusalListener: RefusalListener | undefined;
+
+/**
+ * Hears every 401 answer except those of sign-ins: the server no longer takes the stored
+ * customer token (it expired), so the app can sign the customer out. One listener at a time.
+ */
+export function whenSessionRefused(listener: RefusalListener | undefined): void {
+  refusalListener = listener;
+}
+
+function headersFor(
+  base: Record<string, string>,
+  credentials: Credentials,
+): Record<string, string> {
+  const { bearer } = credentials;
+  return bearer ? { ...base, Authorization: `Bearer ${bearer}` } : base;
+}
+
 const DEFAULT_TIMEOUT_MS = 30_000;
 let timeoutMs = DEFAULT_TIMEOUT_MS;
 
@@ -23,12 +50,17 @@ export function isOk(answer: HttpAnswer): boolean {
   return answer.status === 200;
 }
 
-async function send(url: string, init: RequestInit): Promise<HttpAnswer> {
+async function send(
+  url: string,
+  init: RequestInit,
+  credentials: Credentials = {},
+): Promise<HttpAnswer> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
     const response = await fetch(url, { ...init, signal: controller.signal });
     const body = await response.text();
+    if (response.status === 401 && !credentials.signIn) refusalListener?.(url);
     return { status: response.status, body };
   } catch (error) {
     if (controller.signal.aborted) {
@@ -45,10 +77,13 @@ export function postJson(
   url: string,
   body: JsonObject | Record<string, Json>,
   header: BodyHeader = 'json',
+  credentials: Credentials = {},
 ): Promise<HttpAnswer> {
-  const headers: Record<string, string> =
-    header === 'json' ? { 'Content-Type': 'application/json' } : {};
-  return send(url, { method: 'POST', headers, body: JSON.stringify(body) });
+  const headers = headersFor(
+    header === 'json' ? { 'Content-Type': 'application/json' } : {},
+    credentials,
+  );
+  return send(url, { method: 'POST', headers, body: JSON.stringify(body) }, credentials);
 }
 
 /** A POST with neither header nor body. */
@@ -70,7 +105,12 @@ function quoted(value: string): string {
  * POSTs a multipart/form-data body with one file field. The body is assembled here as bytes,
  * so it is the same on phones, in browsers and under Node.
  */
-export function postMultipart(url: string, field: string, file: UploadFile): Promise<HttpAnswer> {
+export function postMultipart(
+  url: string,
+  field: string,
+  file: UploadFile,
+  credentials: Credentials = {},
+): Promise<HttpAnswer> {
   const boundary = `----lumira${Date.now().toString(16)}${Math.random().toString(16).slice(2)}`;
   const encoder = new TextEncoder();
   const head = encoder.encode(
@@ -83,9 +123,16 @@ export function postMultipart(url: string, field: string, file: UploadFile): Pro
   body.set(head, 0);
   body.set(file.bytes, head.length);
   body.set(tail, head.length + file.bytes.length);
-  return send(url, {
-    method: 'POST',
-    headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
-    body,
-  });
+  return send(
+    url,
+    {
+      method: 'POST',
+      headers: headersFor(
+        { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+        credentials,
+      ),
+      body,
+    },
+    credentials,
+  );
 }

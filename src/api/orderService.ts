@@ -22,10 +22,12 @@ export class OrderService {
 
   async getOrderDetails(orderId: string): Promise<OrderDetails | null> {
     const record = await userRecord();
-    const answer = await postJson(`${serverUrl}/getdetails`, {
-      id: element(record, 0),
-      orderid: orderId,
-    });
+    const answer = await postJson(
+      `${serverUrl}/getdetails`,
+      { id: element(record, 0), orderid: orderId },
+      'json',
+      { bearer: await customerToken() },
+    );
     debugLogBody('Order details answer:', answer.body);
     if (!isOk(answer)) return null;
     return expectObject(parseJson(answer.body), 'Order details answer');

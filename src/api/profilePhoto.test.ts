@@ -6,6 +6,7 @@ import { AuthServcie } from './authService';
 import { startRecorder, type Recorder } from './testing/recorder';
 import { loadAgainst, type ApiModules } from './testing/loadAgainst';
 import { downloadProfilePhoto, UserService } from './userService';
+import { phoneProof } from '../platform/testing/phoneProof';
 
 // expo-file-system is native; these tests run its few calls on a temporary folder instead.
 jest.mock('expo-file-system', () => {
@@ -41,9 +42,10 @@ const MOBILE = `6${String(Date.now() % 10_000_000).padStart(7, '0')}`;
 
 describe('profile photo on the demo backend', () => {
   beforeAll(async () => {
-    expect(await new AuthServcie().registerUser('Noor', 'noor@example.qa', MOBILE, 'Lusail')).toBe(
-      true,
-    );
+    const proof = await phoneProof(MOBILE);
+    expect(
+      await new AuthServcie().registerUser('Noor', 'noor@example.qa', MOBILE, 'Lusail', proof),
+    ).toBe(true);
     expect((await new UserData().getUserData())?.[2]).toBe(MOBILE);
   });
 
@@ -66,6 +68,14 @@ describe('profile photo on the demo backend', () => {
     expect(readFileSync(`${documents}/profile/${image}`)).toEqual(PNG);
   });
 
+  it('leaves no copy of the photo behind after a sign-out', async () => {
+    const stored = await new UserService().updateUserPhoto(pickedFile('IMG_6.png'));
+    expect(existsSync(`${documents}/profile/${stored}`)).toBe(true);
+    await new UserData().deleteUserData();
+    expect(existsSync(`${documents}/profile`)).toBe(false);
+    expect(await new UserData().getProfilePic()).toBeUndefined();
+  });
+
   it('makes the folder once and answers its path', async () => {
     const users = new UserService();
     expect(await users.createPath()).toBe(`${documents}/profile`);
@@ -84,7 +94,8 @@ describe('profile photo requests', () => {
   afterAll(() => server.close());
   beforeEach(() => server.reset());
 
-  it('sends the file as multipart field "image" under its own name', async () => {
+  it('sends the file as multipart field "image" under its own name, with the customer token', async () => {
+    await new api.UserData().setUserToken('tok-photo-1');
     server.reply(500, 'no');
     await expect(
       new api.UserService().updateUserPhoto(pickedFile('IMG_1.jpg')),
@@ -92,6 +103,7 @@ describe('profile photo requests', () => {
     const request = server.last();
     expect(request.path).toBe('/app/uploadImage');
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(request.headers.authorization).toBe('Bearer tok-photo-1');
     expect(request.body).toContain(
       'Content-Disposition: form-data; name="image"; filename="IMG_1.jpg"',
     );

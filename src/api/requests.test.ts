@@ -8,6 +8,8 @@ let server: Recorder;
 let api: ApiModules;
 
 const TOKEN = 'tok-7f3a9c';
+/** The Firebase ID token of the phone sign-in that the login and registration carry. */
+const ID_TOKEN = 'eyJhbGciOiJFUzI1NiJ9.eyJzdWIiOiJ1In0.c2ln';
 const RECORD = ['41', 'Mona', '55512345', 'mona@example.com', 'Doha'];
 
 // The operations' debug log lines would bury the test report.
@@ -38,21 +40,25 @@ interface Case {
   failure: unknown;
   /** What a 200 answer of `{}` gives; 'rejects' when the operation must fail instead. */
   emptyAnswer: unknown;
+  /** The Authorization header it sends; none when absent. */
+  authorization?: string;
 }
 
 const cases = (): Case[] => [
   {
     name: 'AuthServcie.loginUser',
-    run: () => new api.AuthServcie().loginUser('55512345'),
+    run: () => new api.AuthServcie().loginUser('55512345', ID_TOKEN),
     path: '/app/login',
     header: 'json',
     body: { mobile: '55512345', password: sharedPassword },
     failure: false,
     emptyAnswer: false,
+    authorization: `Bearer ${ID_TOKEN}`,
   },
   {
     name: 'AuthServcie.registerUser',
-    run: () => new api.AuthServcie().registerUser(' Sara ', 's@x.qa', '66612345', 'Al Sadd'),
+    run: () =>
+      new api.AuthServcie().registerUser(' Sara ', 's@x.qa', '66612345', 'Al Sadd', ID_TOKEN),
     path: '/app/register',
     header: 'json',
     body: {
@@ -64,6 +70,7 @@ const cases = (): Case[] => [
     },
     failure: false,
     emptyAnswer: false,
+    authorization: `Bearer ${ID_TOKEN}`,
   },
   ...(
     [
@@ -161,6 +168,7 @@ const cases = (): Case[] => [
     },
     failure: null,
     emptyAnswer: {},
+    authorization: `Bearer ${TOKEN}`,
   },
   {
     name: 'UserService.getLoyality',
@@ -170,6 +178,7 @@ const cases = (): Case[] => [
     body: { mobile: '55512345' },
     failure: null,
     emptyAnswer: null,
+    authorization: `Bearer ${TOKEN}`,
   },
   {
     name: 'UserService.getRoyalityPoints',
@@ -197,6 +206,7 @@ const cases = (): Case[] => [
     body: { id: '41', orderid: '900' },
     failure: null,
     emptyAnswer: {},
+    authorization: `Bearer ${TOKEN}`,
   },
   {
     name: 'OrderService.submitFeedback',
@@ -243,7 +253,9 @@ describe('every operation', () => {
       expect(type).toBeUndefined();
       expect(request.headers['content-length'] ?? '0').toBe('0');
     }
-    expect(request.headers.authorization).toBeUndefined();
+    // The customer-only operations whose body names no token carry it here; sign-ins carry
+    // the phone's ID token; every other request carries neither.
+    expect(request.headers.authorization).toBe(c.authorization);
     expect(request.headers.cookie).toBeUndefined();
     if (!('token' in (c.body ?? {}))) expect(request.body).not.toContain(TOKEN);
   });
@@ -354,13 +366,44 @@ describe('AuthServcie', () => {
       { status: 404, body: '' },
     );
     await expect(
-      new api.AuthServcie().registerUser('Sara', 's@x', '66612345', 'Doha'),
+      new api.AuthServcie().registerUser('Sara', 's@x', '66612345', 'Doha', ID_TOKEN),
     ).resolves.toBe(true);
     expect(server.requests.map((r) => r.path)).toEqual(['/app/register', '/app/login']);
+    expect(server.last().headers.authorization).toBe(`Bearer ${ID_TOKEN}`);
     expect(JSON.parse(server.last().body)).toEqual({
       mobile: '66612345',
       password: sharedPassword,
     });
+  });
+});
+
+describe('a refused customer token', () => {
+  afterEach(() => api.whenSessionRefused(undefined));
+
+  it.each(table())('%s tells the listener about a 401 unless it is a sign-in', async (_name, c) => {
+    const heard: string[] = [];
+    api.whenSessionRefused((url) => heard.push(url));
+    server.reply(401, { error: 'Unknown or expired token' });
+    await quietly(c.run(), c.name);
+    const signIn = c.path === '/app/login' || c.path === '/app/register';
+    expect(heard).toEqual(signIn ? [] : [expect.stringContaining(c.path)]);
+  });
+
+  it('tells nobody about other refusals', async () => {
+    const heard: string[] = [];
+    api.whenSessionRefused((url) => heard.push(url));
+    for (const status of [400, 403, 404, 500]) {
+      server.reply(status, { error: 'no' });
+      await new api.UserService().getLoyality();
+    }
+    expect(heard).toEqual([]);
+  });
+
+  it('sends no Authorization header when no token is stored', async () => {
+    await new api.UserData().setUserToken(null);
+    server.reply(200, '{}');
+    await new api.UserService().getLoyality();
+    expect(server.last().headers.authorization).toBeUndefined();
   });
 });
 

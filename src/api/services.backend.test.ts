@@ -9,6 +9,7 @@ import { ProductModel } from './productModel';
 import { ProductService } from './productService';
 import { BestOfMonthModel } from './searchModel';
 import { UserService } from './userService';
+import { phoneProof } from '../platform/testing/phoneProof';
 
 // Against the demo backend that the test run starts; other test files share it, so this file
 // signs in as its own customer and registers numbers of its own.
@@ -22,13 +23,18 @@ function freshMobile(): string {
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
+/** Confirms the phone by SMS code first, as the login screen does, then signs in at the server. */
+async function signIn(mobile: string): Promise<boolean> {
+  return new AuthServcie().loginUser(mobile, await phoneProof(mobile));
+}
+
 beforeAll(async () => {
-  expect(await new AuthServcie().loginUser(MOBILE)).toBe(true);
+  expect(await signIn(MOBILE)).toBe(true);
 });
 
 describe('AuthServcie on the demo backend', () => {
   it('signs a known customer in and stores the token and record', async () => {
-    expect(await new AuthServcie().loginUser(MOBILE)).toBe(true);
+    expect(await signIn(MOBILE)).toBe(true);
     const store = new UserData();
     expect((await store.getUserToken())?.length).toBeGreaterThan(0);
     expect(await store.getUserData()).toEqual([
@@ -42,17 +48,27 @@ describe('AuthServcie on the demo backend', () => {
 
   it('does not sign in a number the server does not know', async () => {
     const before = await new UserData().getUserToken();
-    expect(await new AuthServcie().loginUser('49999999')).toBe(false);
+    expect(await signIn('49999999')).toBe(false);
     expect(await new UserData().getUserToken()).toBe(before);
   });
 
   it('registers a new number once, signing it in', async () => {
     const mobile = freshMobile();
     const auth = new AuthServcie();
-    expect(await auth.registerUser('Reem', 'reem@example.qa', mobile, 'Lusail')).toBe(true);
+    const proof = await phoneProof(mobile);
+    expect(await auth.registerUser('Reem', 'reem@example.qa', mobile, 'Lusail', proof)).toBe(true);
     expect((await new UserData().getUserData())?.[2]).toBe(mobile);
-    expect(await auth.registerUser('Reem', 'reem@example.qa', mobile, 'Lusail')).toBe(false);
-    expect(await auth.loginUser(MOBILE)).toBe(true);
+    expect(await auth.registerUser('Reem', 'reem@example.qa', mobile, 'Lusail', proof)).toBe(false);
+    expect(await signIn(MOBILE)).toBe(true);
+  });
+
+  it.each([
+    ['without the phone proof', async () => undefined],
+    ['with the proof of another phone', async () => phoneProof('55501234')],
+  ])('is refused %s, and stores nothing', async (_name, proof) => {
+    const before = await new UserData().getUserToken();
+    expect(await new AuthServcie().loginUser(MOBILE, await proof())).toBe(false);
+    expect(await new UserData().getUserToken()).toBe(before);
   });
 });
 
@@ -128,12 +144,13 @@ describe('the customer on the demo backend', () => {
     const before = Number(await users.getRoyalityPoints());
     const item = {
       product_id: 1,
-      itemname: 'Test line',
-      itemquantity: '100',
+      itemname: 'Daily Glow Cleanser',
+      itemquantity: '150',
       itemquantitytype: 'ml',
-      itemprice: '40',
-      itemimage: 'x.jpg',
-      itemtotal: 80,
+      // The backend checks every figure against its catalogue.
+      itemprice: '65',
+      itemimage: 'item_1.jpg',
+      itemtotal: 130,
       Mquantity: 2,
     };
     const placed = await users.placeOrder(
@@ -141,8 +158,8 @@ describe('the customer on the demo backend', () => {
       'Mariam',
       MOBILE,
       'Al Wakrah',
-      80,
-      '20',
+      130,
+      '10',
       [item],
       '',
       '2026-12-24',

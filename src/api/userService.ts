@@ -102,15 +102,20 @@ export class UserService {
     image: string,
   ): Promise<JsonObject | null> {
     const record = await userRecord();
-    const answer = await postJson(`${serverUrl}/updateProfile`, {
-      user_id: element(record, 0),
-      name,
-      email,
-      mobile,
-      address,
-      password: sharedPassword,
-      image,
-    });
+    const answer = await postJson(
+      `${serverUrl}/updateProfile`,
+      {
+        user_id: element(record, 0),
+        name,
+        email,
+        mobile,
+        address,
+        password: sharedPassword,
+        image,
+      },
+      'json',
+      { bearer: await customerToken() },
+    );
     if (!isOk(answer)) return null;
     return expectObject(parseJson(answer.body), 'Profile update answer');
   }
@@ -123,11 +128,16 @@ export class UserService {
     const fromPath = file.uri.slice(file.uri.lastIndexOf('/') + 1);
     const isPath = !/^(data|blob):/.test(file.uri);
     const fileName = isPath ? fromPath : (file.fileName ?? fromPath);
-    const answer = await postMultipart(`${serverUrl}/uploadImage`, 'image', {
-      fileName,
-      bytes: await readFileBytes(file.uri),
-      mimeType: file.mimeType ?? guessMimeType(fileName),
-    });
+    const answer = await postMultipart(
+      `${serverUrl}/uploadImage`,
+      'image',
+      {
+        fileName,
+        bytes: await readFileBytes(file.uri),
+        mimeType: file.mimeType ?? guessMimeType(fileName),
+      },
+      { bearer: await customerToken() },
+    );
     debugLogBody('Photo upload answer:', answer.body);
     if (!isOk(answer)) return null;
     const storedName = assertPlainFileName(answer.body);
@@ -148,7 +158,12 @@ export class UserService {
 
   async getLoyality(): Promise<LoyaltyClub[] | null> {
     const record = await userRecord();
-    const answer = await postJson(`${serverUrl}/getLoyality`, { mobile: element(record, 2) });
+    const answer = await postJson(
+      `${serverUrl}/getLoyality`,
+      { mobile: element(record, 2) },
+      'json',
+      { bearer: await customerToken() },
+    );
     if (!isOk(answer)) return null;
     const parsed = expectObject(parseJson(answer.body), 'Loyalty answer');
     return objectListOrNull(parsed.Data, 'Loyalty "Data"');

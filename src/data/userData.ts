@@ -1,4 +1,5 @@
-import { debugLog } from '../platform/debugLog';
+import { debugLog, quietly } from '../platform/debugLog';
+import { documentsPath, removeFolder } from '../platform/files';
 import { Preferences } from '../platform/preferences';
 import { readToken, writeToken } from '../platform/secureToken';
 
@@ -115,13 +116,19 @@ export class UserData {
     });
   }
 
-  /** Signs the customer out of the store; "logged", the remembered login and the counter stay. */
+  /**
+   * Signs the customer out of the store: token, record, the photo's path and the local copies
+   * of the photo (on the web their data addresses in localStorage) go; "logged", the
+   * remembered login and the counter stay.
+   */
   async deleteUserData(): Promise<void> {
     const prefs = await Preferences.instance();
     inBackground(prefs.setStringList('profile', []), 'profile');
     inBackground(prefs.remove('pic'), 'pic');
     inBackground(prefs.setBool('loggedIn', false), 'loggedIn');
     await writeToken(undefined);
+    // A photo left behind is no reason to keep the customer signed in; the failure is logged.
+    await quietly(removeFolder(`${documentsPath()}/profile`), 'Removing the local profile photo');
   }
 
   private changeCounter(by: number): Promise<boolean> {

@@ -41,3 +41,9 @@ export function readFileBytes(uri: string): Promise<Uint8Array> {
 export function localFileUri(path: string): string {
   return path.length === 0 ? '' : `file://${encodeURI(path)}`;
 }
+
+/** Deletes the folder and everything in it; a missing folder is fine. */
+export async function removeFolder(folder: string): Promise<void> {
+  const directory = new Directory(`file://${encodeURI(folder)}`);
+  if (directory.exists) directory.delete();
+}

@@ -59,3 +59,21 @@ export function localFileUri(path: string): string {
     return '';
   }
 }
+
+/** Forgets every file kept under `folder`, in memory and in localStorage. */
+export async function removeFolder(folder: string): Promise<void> {
+  const inside = `${folder.replace(/\/+$/, '')}/`;
+  for (const path of [...files.keys()]) {
+    if (path.startsWith(inside)) files.delete(path);
+  }
+  try {
+    const keys: string[] = [];
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i);
+      if (key?.startsWith(PREFIX + inside)) keys.push(key);
+    }
+    for (const key of keys) localStorage.removeItem(key);
+  } catch {
+    // No localStorage in this browser: nothing of the folder was kept there.
+  }
+}

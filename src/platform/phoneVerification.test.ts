@@ -1,29 +1,12 @@
 import { config } from '../config';
-import { initFirebase, signInWithCode, verifyPhoneNumber } from './phoneVerification';
+import { requestCode, sentCode } from './testing/phoneProof';
+import { initFirebase, signInWithCode } from './phoneVerification';
 
-// The demo backend answers the Authentication emulator's phone sign-in calls, and lists the
-// codes it "sent" on a local-only address, as the emulator does.
-async function sentCode(phoneNumber: string): Promise<string> {
-  const url = `${config.firebaseAuthEmulatorUrl}/emulator/v1/projects/${config.firebaseProjectId}/verificationCodes`;
-  const answer = (await (await fetch(url)).json()) as {
-    verificationCodes: { phoneNumber: string; code: string }[];
-  };
-  const codes = answer.verificationCodes.filter((entry) => entry.phoneNumber === phoneNumber);
-  const last = codes[codes.length - 1];
-  if (!last) throw new Error(`No code was sent to ${phoneNumber}`);
-  return last.code;
-}
-
-function requestCode(phoneNumber: string): Promise<string> {
-  return new Promise((resolve, reject) => {
-    void verifyPhoneNumber({
-      phoneNumber,
-      timeoutSeconds: 60,
-      codeSent: resolve,
-      verificationFailed: reject,
-    });
-  });
-}
+const claims = (idToken: string): Record<string, unknown> =>
+  JSON.parse(Buffer.from(idToken.split('.')[1] ?? '', 'base64url').toString('utf8')) as Record<
+    string,
+    unknown
+  >;
 
 describe('phone verification against the emulated Authentication service', () => {
   beforeAll(async () => {
@@ -38,16 +21,19 @@ describe('phone verification against the emulated Authentication service', () =>
   it('sends a code, then signs in with it and answers the same uid every time', async () => {
     const phone = '+97455501234';
     const first = await requestCode(phone);
-    const { uid } = await signInWithCode(first, await sentCode(phone));
+    const { uid, idToken } = await signInWithCode(first, await sentCode(first));
     expect(uid).toMatch(/.+/);
+    // The proof for the server: a signed token of this phone's sign-in.
+    expect(idToken.split('.')).toHaveLength(3);
+    expect(claims(idToken)).toMatchObject({ sub: uid, phone_number: phone });
     const second = await requestCode(phone);
-    await expect(signInWithCode(second, await sentCode(phone))).resolves.toEqual({ uid });
+    await expect(signInWithCode(second, await sentCode(second))).resolves.toMatchObject({ uid });
   });
 
   it('refuses a wrong code', async () => {
     const phone = '+97455505678';
     const verificationId = await requestCode(phone);
-    const right = await sentCode(phone);
+    const right = await sentCode(verificationId);
     const wrong = right === '000000' ? '111111' : '000000';
     await expect(signInWithCode(verificationId, wrong)).rejects.toThrow(
       /invalid-verification-code/,

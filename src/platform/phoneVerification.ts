@@ -81,12 +81,16 @@ export async function verifyPhoneNumber(request: PhoneVerificationRequest): Prom
   );
 }
 
+/** Who the typed code signed in, and the proof of it for the server. */
+export interface PhoneSignIn {
+  uid: string;
+  /** The Firebase ID token of this sign-in; the server login and registration carry it. */
+  idToken: string;
+}
+
 /** Signs in with the typed code; fails for a wrong or expired code. */
-export async function signInWithCode(
-  verificationId: string,
-  code: string,
-): Promise<{ uid: string }> {
+export async function signInWithCode(verificationId: string, code: string): Promise<PhoneSignIn> {
   const credential = PhoneAuthProvider.credential(verificationId, code);
   const result = await signInWithCredential(await firebaseAuth(), credential);
-  return { uid: result.user.uid };
+  return { uid: result.user.uid, idToken: await result.user.getIdToken() };
 }

@@ -1,4 +1,4 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 /**
@@ -15,6 +15,12 @@ export function nodeFileSystem(documents: string) {
     }
     create(options?: { intermediates?: boolean }): void {
       mkdirSync(toPath(this.uri), { recursive: options?.intermediates === true });
+    }
+    get exists(): boolean {
+      return existsSync(toPath(this.uri));
+    }
+    delete(): void {
+      rmSync(toPath(this.uri), { recursive: true });
     }
   }
 
