@@ -42,3 +42,36 @@ interface SeedCustomer {
 export const demoCustomers: readonly SeedCustomer[] = (
   require('../../server/seed/customers.json') as SeedCustomer[]
 ).map(({ user_id, fname, mobile }) => ({ user_id, fname, mobile }));
+
+async function postJson(path: string, body: unknown): Promise<Record<string, unknown>> {
+  const response = await fetch(`${backendUrl()}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+/**
+ * Confirms "+974" + `mobile` by SMS code straight at the backend's sign-in emulator, as another
+ * phone would, and answers that sign-in's ID token: what /login and /register need as proof.
+ */
+export async function phoneIdToken(mobile: string): Promise<string> {
+  const accounts = '/identitytoolkit.googleapis.com/v1/accounts';
+  const sent = await postJson(`${accounts}:sendVerificationCode?key=e2e`, {
+    phoneNumber: `+974${mobile}`,
+    recaptchaToken: 'e2e',
+  });
+  const response = await fetch(
+    `${backendUrl()}/emulator/v1/projects/${demo.firebaseProjectId}/verificationCodes`,
+  );
+  const listed = ((await response.json()) as { verificationCodes: VerificationCode[] })
+    .verificationCodes as (VerificationCode & { sessionInfo: string })[];
+  const code = listed.find((c) => c.sessionInfo === sent.sessionInfo)?.code;
+  const signedIn = await postJson(`${accounts}:signInWithPhoneNumber?key=e2e`, {
+    sessionInfo: sent.sessionInfo,
+    code,
+  });
+  if (typeof signedIn.idToken !== 'string') throw new Error(`No phone sign-in for ${mobile}`);
+  return signedIn.idToken;
+}

@@ -1,0 +1,60 @@
+import { whenSessionRefused } from '../api/http';
+import { forgetServerAnswers } from '../api/queryClient';
+import { guestToken } from '../config';
+import { getConfrim, setOx } from '../data/loggedFlag';
+import { UserData } from '../data/userData';
+import { DBProvider } from '../db/database';
+import { controller } from '../kit/cartCount';
+import { quietly } from '../platform/debugLog';
+
+export type SessionRefusal = { kind: 'signedOut' } | { kind: 'notSignedIn' };
+
+/**
+ * Signs the customer out on this phone only, as the logout does: the "logged" flag, the token,
+ * the user record and the local photo go, the cart and the booking list are emptied, and no
+ * cached server answer of theirs is kept for whoever signs in next.
+ */
+export async function signOutLocally(): Promise<void> {
+  await setOx(false);
+  const store = new UserData();
+  await store.deleteUserData();
+  await DBProvider.db.deleteAllItems();
+  await DBProvider.db.deleteAllServiceItems();
+  await store.deleteItemsCart();
+  controller.add(0);
+  forgetServerAnswers();
+}
+
+/**
+ * The server refused the stored token (401): it ran out or was withdrawn. A signed-in customer
+ * is signed out here; a guest or a customer already signed out has nothing to end.
+ */
+export async function endRefusedSession(): Promise<SessionRefusal> {
+  if ((await getConfrim()) !== true) return { kind: 'notSignedIn' };
+  const token = await new UserData().getUserToken();
+  if (token === undefined || token === guestToken) return { kind: 'notSignedIn' };
+  await signOutLocally();
+  return { kind: 'signedOut' };
+}
+
+let ending: Promise<void> | null = null;
+
+/**
+ * From now on a 401 on any request of a signed-in customer (sign-ins excepted) signs them out
+ * and calls `showLogin` once, however many requests were refused together. Answers the
+ * function that stops listening.
+ */
+export function signOutOnRefusedSession(showLogin: () => void): () => void {
+  whenSessionRefused(() => {
+    if (ending) return;
+    // A failed sign-out is logged; the next refused request tries again.
+    ending = quietly(endRefusedSession(), 'Signing out after a refused token')
+      .then((outcome) => {
+        if (outcome?.kind === 'signedOut') showLogin();
+      })
+      .finally(() => {
+        ending = null;
+      });
+  });
+  return () => whenSessionRefused(undefined);
+}
