@@ -329,14 +329,15 @@ describe('CORS', () => {
       headers: {
         Origin: 'http://localhost:8081',
         'Access-Control-Request-Method': 'POST',
-        'Access-Control-Request-Headers': 'content-type,x-client-version',
+        'Access-Control-Request-Headers': 'authorization,content-type,x-client-version',
       },
     });
     expect(res.status).toBeLessThan(300);
     expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
-    expect(res.headers.get('access-control-allow-headers')?.toLowerCase()).toContain(
-      'content-type',
-    );
+    const allowed = res.headers.get('access-control-allow-headers')?.toLowerCase();
+    expect(allowed).toContain('content-type');
+    // The customer-only operations and the sign-ins carry Authorization: Bearer.
+    expect(allowed).toContain('authorization');
   });
 
   it('allows its own origin and not a stranger', async () => {
