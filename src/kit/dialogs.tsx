@@ -2,9 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Dialog } from 'react-native-paper';
+import { forgetServerAnswers } from '../api/queryClient';
 import { UserData } from '../data/userData';
 import { setOx } from '../data/loggedFlag';
 import { closeApp } from '../platform/closeApp';
+import { debugLog } from '../platform/debugLog';
 import { pick } from '../language/pick';
 import { fontFamily } from '../theme/colors';
 import { LogoutButton } from './buttons';
@@ -24,11 +26,14 @@ function LogoutDialog({ isEnglish, close }: { isEnglish: boolean; close: () => v
     try {
       await setOx(false);
       await new UserData().deleteUserData();
-    } catch {
+    } catch (error) {
       // The customer stays signed in and on this screen; the dialog stays for another try.
+      debugLog('Signing out failed:', String(error));
       setBusy(false);
       return;
     }
+    // No member's answers outlive the session.
+    forgetServerAnswers();
     closeAllDialogs();
     resetTo('LoginScreen');
   };
