@@ -3,8 +3,10 @@ import { ProductService } from '../api/productService';
 import type { Promotion } from '../api/readers/promotion';
 import { DBProvider } from '../db/database';
 import { debugLog, quietly } from '../platform/debugLog';
-import type { DescriptionParams } from '../shop/DescriptionScreen';
+import type { RootStackParamList } from '../navigation/routes';
 import { contentTexts } from './texts';
+
+type DescriptionParams = RootStackParamList['DescriptionScreen'];
 
 export type PromotionOutcome =
   | { kind: 'product'; params: DescriptionParams }
