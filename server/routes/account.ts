@@ -15,6 +15,7 @@ import {
   claimPhoto,
   deleteUnclaimedPhotos,
   imageTypeOf,
+  MAX_PHOTO_BYTES,
   photoUsableBy,
   storePhoto,
 } from '../photos';
@@ -94,6 +95,11 @@ export function accountRoutes(app: FastifyInstance, ctx: BackendContext): void {
       throw new HttpError(400, 'Bad file name');
     }
     const bytes = await file.toBuffer();
+    // The parser cuts an oversize file at the limit; on a busy machine its own refusal can
+    // arrive after the buffer is handed over, so the cut is checked here as well.
+    if (file.file.truncated || bytes.length > MAX_PHOTO_BYTES) {
+      throw new HttpError(413, 'The photo is larger than 5 MB');
+    }
     const type = imageTypeOf(bytes);
     if (!type) throw new HttpError(415, 'Only JPEG, PNG or WebP pictures are accepted');
     deleteUnclaimedPhotos(ctx);
