@@ -8,6 +8,7 @@ import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { showLoginAgain, signOutOnRefusedSession } from './account/sessionRefused';
 import { queryClient } from './api/queryClient';
 import { closeAllDialogs, DialogHost } from './kit/dialogHost';
 import { navigationRef } from './navigation/navigationRef';
@@ -75,9 +76,12 @@ export default function App() {
       setRootKey((key) => key + 1);
     });
     const uninstall = installSystemBack(popPage);
+    // A token the server no longer takes (unused for 30 days) signs the customer out here.
+    const stopListening = signOutOnRefusedSession(showLoginAgain);
     return () => {
       live = false;
       uninstall();
+      stopListening();
     };
   }, []);
 

@@ -1,3 +1,4 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +12,7 @@ import { useSnackBar } from '../kit/useSnackBar';
 import { pick } from '../language/pick';
 import { commonTexts } from '../language/texts';
 import { useIsEnglish } from '../language/useIsEnglish';
+import type { RootStackParamList } from '../navigation/routes';
 import { debugLog } from '../platform/debugLog';
 import { onSystemBack } from '../platform/systemBack';
 import { colors, fontFamily } from '../theme/colors';
@@ -39,6 +41,9 @@ export function LoginScreen() {
   const isEnglish = useIsEnglish();
   const snack = useSnackBar();
   const remembered = useRememberedMobile();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'LoginScreen'>>();
+  // Shown from a sign-out the server caused (an expired token) until the next sign-in.
+  const [signInAgain, setSignInAgain] = useState(params?.notice === 'signInAgain');
   const [mobile, setMobile] = useState('');
   const [rememberMe, setRememberMe] = useState(false);
   const [phase, setPhase] = useState<Phase>(idle);
@@ -103,6 +108,11 @@ export function LoginScreen() {
         setPhase(idle);
         snack.show(pick(isEnglish, commonTexts.unreachable));
         return;
+      case 'signInAgain':
+        setPhase(idle);
+        setSignInAgain(true);
+        snack.show(pick(isEnglish, accountTexts.signInAgain));
+        return;
       case 'register':
         setPhase(idle);
         navigateReplace('RegisterScreen', { mobile: result.mobile });
@@ -143,6 +153,15 @@ export function LoginScreen() {
       >
         <KitForm>
           <FormLogo height={height * 0.3} />
+          {signInAgain ? (
+            <Text
+              accessibilityRole="alert"
+              style={[styles.notice, { textAlign: startAlign(isEnglish) }]}
+              testID="login-sign-in-again"
+            >
+              {pick(isEnglish, accountTexts.signInAgain)}
+            </Text>
+          ) : null}
           <TextField1
             hint={pick(isEnglish, accountTexts.mobile)}
             textAlign={startAlign(isEnglish)}
@@ -191,4 +210,5 @@ const styles = StyleSheet.create({
   button: { alignItems: 'center', marginTop: 12 },
   skip: { marginTop: 24, padding: 8 },
   skipText: { color: colors.white, fontSize: 15, fontWeight: '500', fontFamily },
+  notice: { color: colors.white, fontSize: 16, fontFamily, marginBottom: 12 },
 });

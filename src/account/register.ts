@@ -1,6 +1,7 @@
 import { AuthServcie } from '../api/authService';
 import { forgetServerAnswers } from '../api/queryClient';
 import { debugLog } from '../platform/debugLog';
+import { dropPhoneProof, phoneProofFor } from './phoneProof';
 import { markSignedIn } from './signIn';
 
 export interface Registration {
@@ -28,12 +29,14 @@ export async function registerCustomer(form: Registration): Promise<RegisterResu
       form.email,
       form.mobile,
       form.address,
+      phoneProofFor(form.mobile),
     );
   } catch (error) {
     debugLog('Registration failed:', error instanceof Error ? error.message : String(error));
     return { kind: 'unreachable' };
   }
   if (!accepted) return { kind: 'refused' };
+  dropPhoneProof();
   forgetServerAnswers();
   await markSignedIn();
   return { kind: 'home' };

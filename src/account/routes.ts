@@ -1,6 +1,7 @@
 /** The routes of sign-in and registration and what each takes (plain data only). */
 export type AccountStackParamList = {
-  LoginScreen: undefined;
+  /** `signInAgain`: the server no longer took the stored token, so the customer was signed out. */
+  LoginScreen: { notice?: 'signInAgain' } | undefined;
   /** The number as typed on the login screen, without the country prefix. */
   RegisterScreen: { mobile: string };
 };

@@ -5,6 +5,8 @@ import { getConfrim, setOx } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
 import { DBProvider } from '../db/database';
 import { controller } from '../kit/cartCount';
+import { closeAllDialogs } from '../kit/dialogHost';
+import { resetTo } from '../kit/navigate';
 import { quietly } from '../platform/debugLog';
 
 export type SessionRefusal = { kind: 'signedOut' } | { kind: 'notSignedIn' };
@@ -57,4 +59,10 @@ export function signOutOnRefusedSession(showLogin: () => void): () => void {
       });
   });
   return () => whenSessionRefused(undefined);
+}
+
+/** The login screen alone, saying why: "Please sign in again". */
+export function showLoginAgain(): void {
+  closeAllDialogs();
+  resetTo('LoginScreen', { notice: 'signInAgain' });
 }

@@ -6,6 +6,7 @@ import { UserData } from '../data/userData';
 import { DBProvider } from '../db/database';
 import { debugLog } from '../platform/debugLog';
 import { initFirebase, signInWithCode, verifyPhoneNumber } from '../platform/phoneVerification';
+import { dropPhoneProof, keepPhoneProof } from './phoneProof';
 
 /** Sign-in with a Qatari mobile number confirmed by an SMS code, and the guest's way in. */
 
@@ -23,6 +24,8 @@ export type ConfirmCodeResult =
   | { kind: 'badMobile' }
   /** A wrong or expired code: the dialog stays for another try. */
   | { kind: 'wrongCode' }
+  /** The server refused the phone sign-in's proof (say, it ran out): start again. */
+  | { kind: 'signInAgain' }
   /** The server failed, could not be reached or gave no usable answer: stay on the login. */
   | { kind: 'unreachable' };
 
@@ -86,8 +89,9 @@ export async function confirmCode(
   onServerStep: () => void,
 ): Promise<ConfirmCodeResult> {
   let uid: string;
+  let idToken: string;
   try {
-    ({ uid } = await signInWithCode(request.verificationId, request.code));
+    ({ uid, idToken } = await signInWithCode(request.verificationId, request.code));
   } catch (error) {
     debugLog('The code was not accepted:', reason(error));
     return { kind: 'wrongCode' };
@@ -96,13 +100,20 @@ export async function confirmCode(
   onServerStep();
   let outcome;
   try {
-    outcome = await new AuthServcie().logIn(request.mobileAtLogin);
+    // The ID token proves to the server that this phone has just confirmed the number.
+    outcome = await new AuthServcie().logIn(request.mobileAtLogin, idToken);
   } catch (error) {
     debugLog('Login failed:', reason(error));
     return { kind: 'unreachable' };
   }
-  if (outcome === 'refused') return { kind: 'register', mobile: request.mobileNow() };
+  if (outcome === 'refused') {
+    // Registration must prove the same number; it takes the mobile that the server was asked.
+    keepPhoneProof(request.mobileAtLogin, idToken);
+    return { kind: 'register', mobile: request.mobileNow() };
+  }
+  if (outcome === 'proofRefused') return { kind: 'signInAgain' };
   if (outcome === 'noAnswer') return { kind: 'unreachable' };
+  dropPhoneProof();
   const user = new UserData();
   const remember = request.rememberMe;
   await user.saveUserCreditinals(remember ? request.mobileAtLogin : '', remember ? uid : '');

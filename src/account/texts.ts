@@ -12,6 +12,7 @@ export const accountTexts = {
   allFiledsRequired: { en: 'All fileds are required', ar: 'All fileds are required' },
   allFieldsRequired: { en: 'All fields are required', ar: 'All fields are required' },
   userExists: { en: 'User already exists', ar: 'User already exists' },
+  signInAgain: { en: 'Please sign in again', ar: 'الرجاء تسجيل الدخول مرة أخرى' },
   register: { en: 'Register', ar: 'تسجيل' },
   registerButton: { en: 'REGISTER', ar: 'تسجيل' },
   name: { en: 'Name', ar: '*الاسم' },

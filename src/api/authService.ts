@@ -5,10 +5,11 @@ import { expectObject, expectString, parseJson, type JsonObject } from './json';
 
 /**
  * How a login ended: signed in (token and record stored); refused by the server with an
- * `error` (it does not know the number); or no usable answer (a status other than 200, or
- * an answer with neither `error` nor `userData`).
+ * `error` (it does not know the number); the phone proof refused (401: the ID token is
+ * missing, expired or not for this number); or no usable answer (another status than 200,
+ * or an answer with neither `error` nor `userData`).
  */
-export type LoginOutcome = 'signedIn' | 'refused' | 'noAnswer';
+export type LoginOutcome = 'signedIn' | 'refused' | 'proofRefused' | 'noAnswer';
 
 /** Signs a customer in at the server and registers new customers. Holds no state. */
 export class AuthServcie {
@@ -32,6 +33,7 @@ export class AuthServcie {
       'json',
       { bearer: idToken, signIn: true },
     );
+    if (answer.status === 401) return 'proofRefused';
     if (!isOk(answer)) return 'noAnswer';
     const parsed = expectObject(parseJson(answer.body), 'Login answer');
     debugLog('Login answer:', parsed);

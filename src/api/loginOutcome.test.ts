@@ -32,6 +32,12 @@ describe('the login outcome that decides between home, registration and a messag
     ['an error beside the user data', 200, { ...customer, error: 'x' }, 'refused'],
     ['an answer with neither', 200, {}, 'noAnswer'],
     ['a server error', 500, { error: 'down' }, 'noAnswer'],
+    [
+      'a refused phone proof',
+      401,
+      { error: 'The phone sign-in token is not valid' },
+      'proofRefused',
+    ],
     ['a 204', 204, '', 'noAnswer'],
   ])('%s gives %s', async (_what, status, body, outcome) => {
     server.reply(status, body);

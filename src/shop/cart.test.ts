@@ -18,13 +18,14 @@ import {
 import { CartController } from './cartController';
 import { placeAOrder, type ProductOrder } from './placeAOrder';
 import { installTempCartDatabase } from '../db/testing/tempCartDatabase';
+import { phoneProof } from '../platform/testing/phoneProof';
 
 installTempCartDatabase('lumira-shop-');
 
 const noLogin = { openLogin: () => undefined };
 
 async function signIn(): Promise<void> {
-  expect(await new AuthServcie().loginUser('55501234')).toBe(true);
+  expect(await new AuthServcie().loginUser('55501234', await phoneProof('55501234'))).toBe(true);
   await setOx(true);
 }
 
@@ -276,8 +277,8 @@ describe('placeAOrder', () => {
       firstName: record[1] ?? '',
       mobile: record[2] ?? '',
       address: 'Al Sadd, Doha',
-      billAmount: 60,
-      deliveryCharge: 20,
+      billAmount: lines.reduce((sum, l) => sum + Number(l.cost) * l.items, 0),
+      deliveryCharge: 10,
       lines,
       remarks: 'Ring twice',
       dateText: '7-4-2027 ',
@@ -291,7 +292,8 @@ describe('placeAOrder', () => {
 
   it('sends the lines with their totals and empties the cart once the server accepts', async () => {
     await signIn();
-    const lines = [line(1, 2, '25'), line(2, 1, '10')];
+    // Catalogue prices: the backend refuses an order whose figures are not its own.
+    const lines = [line(1, 2, '65'), line(2, 1, '120')];
     for (const l of lines) await DBProvider.db.addItem(l);
     await new UserData().addItems(3);
     const outcome = await placeAOrder(await order(lines));
@@ -302,8 +304,8 @@ describe('placeAOrder', () => {
     const details = await new OrderService().getOrderDetails(outcome.orderNumber);
     const items = (details?.OrderDetail ?? []) as Record<string, unknown>[];
     expect(items.map((i) => [String(i.itemtotal), String(i.Mquantity)])).toEqual([
-      ['50', '2'],
-      ['10', '1'],
+      ['130', '2'],
+      ['120', '1'],
     ]);
   });
 

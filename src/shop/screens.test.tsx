@@ -18,6 +18,7 @@ import { CheckOutScreen } from './CheckOutScreen';
 import { DescriptionScreen, type DescriptionParams } from './DescriptionScreen';
 import { ProductsList } from './ProductsList';
 import { installTempCartDatabase } from '../db/testing/tempCartDatabase';
+import { phoneProof } from '../platform/testing/phoneProof';
 
 installTempCartDatabase('lumira-shop-screens-');
 
@@ -102,7 +103,8 @@ describe('the cart screen', () => {
 });
 
 describe('the checkout', () => {
-  const params = { lines: [line(1, 2, '25')], billAmount: 50, deliveryCharge: 20 };
+  // Catalogue prices: the backend refuses an order whose figures are not its own.
+  const params = { lines: [line(1, 2, '65')], billAmount: 130, deliveryCharge: 10 };
 
   it('covers the form until the branches arrive, and sends nothing while a pick-up field is missing', async () => {
     const sent = jest.spyOn(globalThis, 'fetch');
@@ -201,7 +203,7 @@ describe('the checkout', () => {
   });
 
   it('takes the old warning away once a corrected order goes through', async () => {
-    expect(await new AuthServcie().loginUser('55501234')).toBe(true);
+    expect(await new AuthServcie().loginUser('55501234', await phoneProof('55501234'))).toBe(true);
     await DBProvider.db.addItem(params.lines[0]!);
     await openCheckout();
     fireEvent.press(screen.getByTestId('submit-order'));
@@ -291,7 +293,7 @@ describe('the product grid', () => {
 describe('the brand grid', () => {
   it('fits both columns inside the screen, with the same room on either side', async () => {
     const width = 390;
-    expect(await new AuthServcie().loginUser('55501234')).toBe(true);
+    expect(await new AuthServcie().loginUser('55501234', await phoneProof('55501234'))).toBe(true);
     render(
       <KitStage screens={{ HomeScreen: () => <BrandsContainer width={width} isEnglish /> }} />,
     );
