@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession, type OpenAppOptions } from '../harness/app';
 import demo from '../../config/demo-settings.json';
-import { backendUrl, readSmsCode } from '../harness/backend';
+import { backendUrl, phoneIdToken, readSmsCode } from '../harness/backend';
 
 /** An eight-digit number the backend has never seen; journeys never share one. */
 export function unknownMobile(): string {
@@ -18,11 +18,14 @@ export async function knownCustomer(): Promise<string> {
   return mobile;
 }
 
-/** Registers the number straight at the backend, as another phone would. */
+/** Registers the number straight at the backend, as another phone would (code confirmed first). */
 export async function registerAtBackend(mobile: string): Promise<void> {
   const response = await fetch(`${backendUrl()}/app/register`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${await phoneIdToken(mobile)}`,
+    },
     body: JSON.stringify({
       name: 'Noora',
       email: `noora.${mobile}@example.qa`,
