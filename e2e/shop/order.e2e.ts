@@ -156,9 +156,13 @@ describe('a product order on the English face', () => {
     expect(await badgeNumber(page)).toBe(0);
 
     // The backend holds the order with its item totals.
+    // The order details answer only to the customer's own token, sent as the app sends it.
     const stored = await fetch(`${app.url.replace(/\/$/, '')}/app/getdetails`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${String(sent.token)}`,
+      },
       body: JSON.stringify({ id: sent.user_id, orderid: answer.success }),
     }).then(
       (r) => r.json() as Promise<{ OrderDetail: { itemtotal: string; Mquantity: string }[] }>,
