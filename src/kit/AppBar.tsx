@@ -1,11 +1,14 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { assetAspect } from './assetRatio';
-import { appBarStyle } from './cartCount';
+import { appBarStyle } from './appBarStyle';
 import { AppBarFrame } from './AppBarFrame';
 import { CartBadge, CartModBadge } from './CartBadge';
 import { KitIconButton } from './IconButton';
-import { closeScreen, navigate } from './navigate';
+import { pick } from '../language/pick';
+import { kitLinks } from './kitLinks';
+import { closeScreen } from './navigate';
+import { kitTexts } from './texts';
 
 const logo = require('../../assets/images/logo.png');
 
@@ -36,12 +39,24 @@ export function MainAppBar({ isEnglish, onMenu, useOwnSearch = false, tapped }: 
   const { width } = useWindowDimensions();
   const search = () => {
     if (useOwnSearch) tapped?.();
-    else void navigate('SearchProductScreen');
+    else kitLinks().openProductSearch();
   };
-  const openCart = () => void navigate('CartScreen');
-  const menu = <KitIconButton icon="menu" label="Menu" onPress={onMenu} testID="menu-button" />;
+  const openCart = () => kitLinks().openCart();
+  const menu = (
+    <KitIconButton
+      icon="menu"
+      label={pick(isEnglish, kitTexts.menu)}
+      onPress={onMenu}
+      testID="menu-button"
+    />
+  );
   const searchButton = (
-    <KitIconButton icon="search" label="Search" onPress={search} testID="search-button" />
+    <KitIconButton
+      icon="search"
+      label={pick(isEnglish, kitTexts.search)}
+      onPress={search}
+      testID="search-button"
+    />
   );
 
   if (isEnglish) {
@@ -80,13 +95,13 @@ export function AppBarLeading({ isEnglish }: { isEnglish: boolean }) {
     return (
       <KitIconButton
         icon="arrow-back"
-        label="Back"
+        label={pick(isEnglish, kitTexts.back)}
         onPress={() => closeScreen()}
         testID="back-button"
       />
     );
   }
-  return <CartModBadge />;
+  return <CartModBadge isEnglish={isEnglish} />;
 }
 
 export interface AppBarWidgetsProps {
@@ -104,7 +119,12 @@ export function AppBarWidgets({ isEnglish, arabicTitle, onBack, onCart }: AppBar
       <Text style={styles.arabicTitle} numberOfLines={1}>
         {arabicTitle}
       </Text>
-      <KitIconButton icon="arrow-forward" label="Back" onPress={onBack} testID="forward-button" />
+      <KitIconButton
+        icon="arrow-forward"
+        label={pick(isEnglish, kitTexts.back)}
+        onPress={onBack}
+        testID="forward-button"
+      />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Menu } from 'react-native-paper';
 import { colors, fontFamily } from '../theme/colors';
+import { rowFor, startAlign } from './faces';
 
 export interface DropDownEntry<T> {
   label: string;
@@ -31,10 +32,10 @@ export function DropDown<T>({ caption, entries, onSelect, isEnglish, testID }: D
           accessibilityRole="button"
           testID={testID}
           onPress={() => setOpen(true)}
-          style={[styles.anchor, { flexDirection: isEnglish ? 'row' : 'row-reverse' }]}
+          style={[styles.anchor, { flexDirection: rowFor(isEnglish) }]}
         >
           <Text
-            style={[styles.caption, { textAlign: isEnglish ? 'left' : 'right' }]}
+            style={[styles.caption, { textAlign: startAlign(isEnglish) }]}
             numberOfLines={1}
           >
             {caption}

@@ -1,4 +1,4 @@
-import type { ShopStackParamList } from '../shop/shopRoutes';
+import type { ShopStackParamList } from '../shop/routes';
 
 /**
  * Every screen of the stack and the arguments it takes. A route listed here but not yet in
@@ -11,10 +11,7 @@ export type RootStackParamList = ShopStackParamList & {
   RegisterScreen: { mobile: string };
   HomeScreen: undefined;
   Settings: undefined;
-  BrandsPage: undefined;
   BranchesScreen: undefined;
-  CartScreen: undefined;
-  SearchProductScreen: undefined;
   BookServices: { branchId: string };
 };
 

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, ReactNode } from 'react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -28,20 +29,29 @@ export function KitStage({
   children?: ReactNode;
 }) {
   const entries = Object.entries(screens) as [RouteName, ComponentType][];
+  // A cache of server answers of its own for each stage, set up like the app's: no retries.
+  const [client] = useState(
+    () =>
+      new QueryClient({
+        defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+      }),
+  );
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={paperTheme}>
-        <NavigationContainer ref={navigationRef} onStateChange={settleClosedRoutes}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {entries.map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <DialogHost />
-        {children}
-      </PaperProvider>
-    </SafeAreaProvider>
+    <QueryClientProvider client={client}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <PaperProvider theme={paperTheme}>
+          <NavigationContainer ref={navigationRef} onStateChange={settleClosedRoutes}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              {entries.map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <DialogHost />
+          {children}
+        </PaperProvider>
+      </SafeAreaProvider>
+    </QueryClientProvider>
   );
 }
 
