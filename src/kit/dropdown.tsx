@@ -34,10 +34,7 @@ export function DropDown<T>({ caption, entries, onSelect, isEnglish, testID }: D
           onPress={() => setOpen(true)}
           style={[styles.anchor, { flexDirection: rowFor(isEnglish) }]}
         >
-          <Text
-            style={[styles.caption, { textAlign: startAlign(isEnglish) }]}
-            numberOfLines={1}
-          >
+          <Text style={[styles.caption, { textAlign: startAlign(isEnglish) }]} numberOfLines={1}>
             {caption}
           </Text>
           <MaterialIcons name="arrow-drop-down" size={24} color={colors.white} />

@@ -186,7 +186,13 @@ export function CartScreen() {
  * The delivery charge: 0 until it arrives, then the charge. One that could not be had says
  * so, with "Try again", rather than passing for a free delivery.
  */
-function DeliveryRow({ isEnglish, shipping }: { isEnglish: boolean; shipping: UseQueryResult<number> }) {
+function DeliveryRow({
+  isEnglish,
+  shipping,
+}: {
+  isEnglish: boolean;
+  shipping: UseQueryResult<number>;
+}) {
   if (!shipping.isError) {
     return (
       <SummaryRow

@@ -305,7 +305,12 @@ export function CheckOutScreen() {
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={[styles.choices, { flexDirection: rowFor(isEnglish) }]}>
-          {choice(pick(isEnglish, shopTexts.pickUp), pickUp, () => setPickUp(true), 'choose-pickup')}
+          {choice(
+            pick(isEnglish, shopTexts.pickUp),
+            pickUp,
+            () => setPickUp(true),
+            'choose-pickup',
+          )}
           {choice(
             pick(isEnglish, shopTexts.delivery),
             !pickUp,

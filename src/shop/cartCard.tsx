@@ -30,10 +30,7 @@ export function LineCard(props: LineCardProps) {
   return (
     <View
       testID={testID}
-      style={[
-        styles.card,
-        { minHeight: h * 0.16, flexDirection: rowFor(isEnglish) },
-      ]}
+      style={[styles.card, { minHeight: h * 0.16, flexDirection: rowFor(isEnglish) }]}
     >
       <Image
         source={{ uri: imageAddress }}

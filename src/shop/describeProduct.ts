@@ -22,7 +22,10 @@ export type DescribableProduct = Pick<
  * name and description in its language, the count the product has in the cart now (0 and not
  * in the cart when it has no line). Every screen that opens a product's description uses this.
  */
-export function describeProduct(product: DescribableProduct, isEnglish: boolean): DescriptionParams {
+export function describeProduct(
+  product: DescribableProduct,
+  isEnglish: boolean,
+): DescriptionParams {
   return {
     serviceMode: false,
     branchId: '',

@@ -15,7 +15,12 @@ const product: DescriptionParams = {
   name: 'Serum',
   title: 'Product Description',
 };
-const service: DescriptionParams = { ...product, serviceMode: true, quantity: '2', quantityType: 'session' };
+const service: DescriptionParams = {
+  ...product,
+  serviceMode: true,
+  quantity: '2',
+  quantityType: 'session',
+};
 
 describe('product texts', () => {
   it.each<[string, boolean, DescriptionParams, string]>([
