@@ -149,9 +149,11 @@ describe('readOrderDetails', () => {
   it('reads the lines in order, with one member of one line wrong', () => {
     fc.assert(
       fc.property(
-        fc.integer({ min: 1, max: 5 }).chain((count) =>
-          fc.tuple(fc.constant(count), fc.nat({ max: count - 1 }), withOneWrong(lineKeys)),
-        ),
+        fc
+          .integer({ min: 1, max: 5 })
+          .chain((count) =>
+            fc.tuple(fc.constant(count), fc.nat({ max: count - 1 }), withOneWrong(lineKeys)),
+          ),
         ([count, at, { object, key }]) => {
           const lines = Array.from({ length: count }, (_, i) => (i === at ? object : goodLine(i)));
           const read = readOrderDetails({ OrderData: {}, OrderDetail: lines });
