@@ -29,6 +29,8 @@ export const ordersTexts = {
   total: { en: 'Total', ar: ': المجموع' },
   addToCalendar: { en: 'Add to calendar', ar: 'أضف إلى التقويم' },
   orderAgain: { en: 'Order again', ar: 'اطلب مرة أخرى' },
+  calendarTitle: { en: 'Lumira booking', ar: 'حجز لوميرا' },
+  calendarBookingNumber: { en: 'Booking number ', ar: 'رقم الحجز ' },
   calendarAdded: { en: 'The booking is in your calendar', ar: 'تمت إضافة الحجز إلى التقويم' },
   calendarDownloaded: {
     en: 'The booking was saved as a calendar file',
