@@ -87,3 +87,15 @@ export function billMoney(isEnglish: boolean, value: string): string {
   if (value.trim() === '' || wholeRiyals(value) !== null) return `${currency}${value}.00`;
   return `${currency}${value}`;
 }
+
+/** The card's amount: "Total Amount : 250.QAR", or "ر. ق 250.00 : المبلغ الاجمالي". */
+export function cardAmountText(isEnglish: boolean, total: string): string {
+  if (isEnglish) return `${ordersTexts.totalAmountLabel.en}${total}.QAR`;
+  return `${ordersTexts.currency.ar}${total}.00 ${ordersTexts.totalAmountLabel.ar}`;
+}
+
+/** The card's status: "Status:Confirmed", or the status before ":الحالة". */
+export function cardStatusText(isEnglish: boolean, status: string): string {
+  if (isEnglish) return `${ordersTexts.statusLabel.en}${status}`;
+  return `${status}${ordersTexts.statusLabel.ar}`;
+}
