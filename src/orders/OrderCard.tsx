@@ -18,7 +18,15 @@ export interface OrderCardProps {
 }
 
 /** One order of the list: number, time and date; amount and status. A tap opens its bill. */
-export function OrderCard({ orderId, date, time, status, total, isEnglish, onPress }: OrderCardProps) {
+export function OrderCard({
+  orderId,
+  date,
+  time,
+  status,
+  total,
+  isEnglish,
+  onPress,
+}: OrderCardProps) {
   const row = { flexDirection: isEnglish ? ('row' as const) : ('row-reverse' as const) };
   const amount = cardAmountText(isEnglish, total);
   const statusText = cardStatusText(isEnglish, status);

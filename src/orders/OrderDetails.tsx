@@ -54,7 +54,9 @@ export function OrderDetails() {
   };
 
   const toCalendar = (details: OrderDetailsRecord) =>
-    run(async () => calendarMessage[(await addBookingToCalendar(orderId, details, isEnglish)).kind]);
+    run(
+      async () => calendarMessage[(await addBookingToCalendar(orderId, details, isEnglish)).kind],
+    );
 
   const again = (details: OrderDetailsRecord) =>
     run(async () => {
@@ -79,7 +81,14 @@ export function OrderDetails() {
           <ScrollView contentContainerStyle={styles.list}>
             {details.lines.map((line, i) => (
               <View key={`${i}-${line.productId}`} testID={`order-line-${i}`}>
-                {cartCard(h, w, isEnglish, line.name, `${imageUrl}${folder}${line.image}`, line.lineTotal)}
+                {cartCard(
+                  h,
+                  w,
+                  isEnglish,
+                  line.name,
+                  `${imageUrl}${folder}${line.image}`,
+                  line.lineTotal,
+                )}
               </View>
             ))}
             <View style={styles.bill} testID="bill-card">
@@ -99,7 +108,10 @@ export function OrderDetails() {
               )}
             </View>
             <ActionButton
-              label={pick(isEnglish, productOrders ? ordersTexts.orderAgain : ordersTexts.addToCalendar)}
+              label={pick(
+                isEnglish,
+                productOrders ? ordersTexts.orderAgain : ordersTexts.addToCalendar,
+              )}
               testID={productOrders ? 'order-again' : 'add-to-calendar'}
               busy={busy}
               alignEnd={isEnglish}
@@ -129,7 +141,10 @@ function ActionButton(props: {
       disabled={busy}
       onPress={onPress}
       testID={testID}
-      style={[styles.action, { alignSelf: alignEnd ? 'flex-end' : 'flex-start', opacity: busy ? 0.6 : 1 }]}
+      style={[
+        styles.action,
+        { alignSelf: alignEnd ? 'flex-end' : 'flex-start', opacity: busy ? 0.6 : 1 },
+      ]}
     >
       <Text style={styles.actionText}>{label}</Text>
     </Pressable>
