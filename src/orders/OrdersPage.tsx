@@ -50,7 +50,10 @@ export function OrdersPage() {
           return (
             <ScrollView contentContainerStyle={styles.list}>
               <View
-                style={[styles.tabs, { flexDirection: isEnglish ? 'row' : 'row-reverse' }]}
+                style={[
+                  styles.tabs,
+                  { flexDirection: isEnglish ? ('row' as const) : ('row-reverse' as const) },
+                ]}
                 role="tablist"
               >
                 {tabs.map(({ tab: each, label }) => (

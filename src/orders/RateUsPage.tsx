@@ -90,7 +90,10 @@ export function RateUsPage() {
             placeholderTextColor={colors.grey}
             accessibilityLabel={pick(isEnglish, ordersTexts.commentHint)}
             multiline
-            style={[styles.input, { textAlign: isEnglish ? 'left' : 'right' }]}
+            style={[
+              styles.input,
+              { textAlign: isEnglish ? ('left' as const) : ('right' as const) },
+            ]}
             testID="comment-field"
           />
         </View>
