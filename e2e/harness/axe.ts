@@ -33,7 +33,8 @@ export async function seriousFindings(page: Page): Promise<AxeFinding[]> {
     const result = await axe.run();
     return result.violations.map((v) => ({
       rule: v.id,
-      impact: v.impact ?? '',
+      // No `??` here: the test build's Babel turns it into a helper variable the page lacks.
+      impact: v.impact || '',
       help: v.help,
       targets: v.nodes.map((n) => n.target.map(String).join(' ')),
     }));
