@@ -30,11 +30,12 @@ export function OrderCard({
   const row = { flexDirection: isEnglish ? ('row' as const) : ('row-reverse' as const) };
   const amount = cardAmountText(isEnglish, total);
   const statusText = cardStatusText(isEnglish, status);
-  const spoken = [orderId, time, date, amount, statusText].filter((part) => part !== '').join(', ');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${pick(isEnglish, ordersTexts.openOrder)} ${spoken}`}
+      // The card's name is its own texts, read in the order shown (the icons are hidden), so what
+      // is heard is what is seen.
+      accessibilityHint={pick(isEnglish, ordersTexts.openOrder)}
       onPress={onPress}
       style={styles.card}
       testID={`order-card-${orderId}`}
@@ -44,13 +45,13 @@ export function OrderCard({
         <View style={[styles.when, row]}>
           {time !== '' ? (
             <View style={[styles.when, row]}>
-              <MaterialIcons name="access-time" size={16} color={colors.greyBrown} />
+              <MaterialIcons name="access-time" size={16} color={colors.greyBrown} aria-hidden />
               <Text style={styles.small} testID={`order-time-${orderId}`}>
                 {time}
               </Text>
             </View>
           ) : null}
-          <MaterialIcons name="calendar-today" size={16} color={colors.greyBrown} />
+          <MaterialIcons name="calendar-today" size={16} color={colors.greyBrown} aria-hidden />
           <Text style={styles.small} testID={`order-date-${orderId}`}>
             {date}
           </Text>

@@ -32,9 +32,9 @@ export function StarBar({ rating, onChange, isEnglish }: StarBarProps) {
         return (
           <Pressable
             key={stars}
-            accessibilityRole="radio"
+            role="radio"
             accessibilityLabel={pick(isEnglish, name)}
-            accessibilityState={{ checked: stars === rating }}
+            aria-checked={stars === rating}
             onPress={() => onChange(stars)}
             testID={`star-${stars}`}
             hitSlop={2}

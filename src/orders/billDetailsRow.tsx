@@ -14,12 +14,16 @@ export interface BillDetailsRowProps {
 /** One label and value row of the bill; the Arabic face puts the value first. */
 export function BillDetailsRow({ first, second, isEnglish, total, testID }: BillDetailsRowProps) {
   const red = total ? styles.red : null;
+  // The layout stays left to right on both faces: ": العنوان" keeps its colon towards the value.
+  const ltr = styles.ltr;
   return (
     <View style={styles.row} testID={testID}>
-      <Text style={[styles.text, isEnglish ? null : styles.arabicFirst, isEnglish ? null : red]}>
+      <Text
+        style={[styles.text, ltr, isEnglish ? null : styles.arabicFirst, isEnglish ? null : red]}
+      >
         {first}
       </Text>
-      <Text style={[styles.text, styles.second, isEnglish ? red : null]}>{second}</Text>
+      <Text style={[styles.text, ltr, styles.second, isEnglish ? red : null]}>{second}</Text>
     </View>
   );
 }
@@ -34,4 +38,5 @@ const styles = StyleSheet.create({
   second: { textAlign: 'right' },
   arabicFirst: { fontSize: 13, fontWeight: '700' },
   red: { color: '#FF0000', fontWeight: '700' },
+  ltr: { writingDirection: 'ltr' },
 });

@@ -13,9 +13,9 @@ export interface OrderPageButtonProps {
 export function OrderPageButton({ h, selected, label, onPress, testID }: OrderPageButtonProps) {
   return (
     <Pressable
-      accessibilityRole="tab"
+      role="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       testID={testID}
       style={[
