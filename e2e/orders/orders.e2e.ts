@@ -76,7 +76,7 @@ describe.each([true, false])('orders and bookings, English face %s', (english) =
   test('product orders under each tab, with the shipping in the totals', async () => {
     const { page } = app;
     const id = customer.orderIds;
-    await openDrawerEntry(page, 'orders', english);
+    await openDrawerEntry(page, 'orders');
     await onTop(page, 'orders-page').waitFor();
     // The list opens on the confirmed tab; bookings never show among the product orders.
     await expectCards(page, [id.lipsticks as string]);
@@ -102,7 +102,7 @@ describe.each([true, false])('orders and bookings, English face %s', (english) =
   test('bookings under each tab, their totals without a fee', async () => {
     const { page } = app;
     const id = customer.orderIds;
-    await openDrawerEntry(page, 'bookings', english);
+    await openDrawerEntry(page, 'booking');
     await onTop(page, 'bookings-page').waitFor();
     await expectCards(page, [id.facial as string]);
     expect(await text(page, `order-date-${id.facial}`)).toBe('23-12-2026');
@@ -122,7 +122,7 @@ describe.each([true, false])('orders and bookings, English face %s', (english) =
   test("a product order's items and bill, and Order again filling the cart", async () => {
     const { page } = app;
     const id = customer.orderIds.lipsticks as string;
-    await openDrawerEntry(page, 'orders', english);
+    await openDrawerEntry(page, 'orders');
     await onTop(page, `order-card-${id}`).click();
     await onTop(page, 'bill-card').waitFor();
     const lines = [await text(page, 'order-line-0'), await text(page, 'order-line-1')];
@@ -173,7 +173,7 @@ describe.each([true, false])('orders and bookings, English face %s', (english) =
   test("a booking's bill, and Add to calendar giving an .ics file of its date and time", async () => {
     const { page } = app;
     const id = customer.orderIds.facial as string;
-    await openDrawerEntry(page, 'bookings', english);
+    await openDrawerEntry(page, 'booking');
     await onTop(page, `order-card-${id}`).click();
     await onTop(page, 'bill-card').waitFor();
     expect(await text(page, 'order-line-0')).toContain('HYDRATING FACIAL');
@@ -206,7 +206,7 @@ describe.each([true, false])('orders and bookings, English face %s', (english) =
 
   test('rating 4 stars with a comment, then an empty comment', async () => {
     const { page } = app;
-    await openDrawerEntry(page, 'rate', english);
+    await openDrawerEntry(page, 'rate');
     await onTop(page, 'rate-us-page').waitFor();
     await app.screenshot(`rate-us-${face(english)}`);
     await expectAccessible(page, 'rate us');
@@ -261,14 +261,14 @@ describe.each([true, false])('the company pages, English face %s', (english) => 
 
   test('about, policies, contact with a tel: link, and follow', async () => {
     const { page } = app;
-    await openDrawerEntry(page, 'about', english);
+    await openDrawerEntry(page, 'about');
     await onTop(page, 'about-page').waitFor();
     expect(await text(page, 'about-heading')).toBe(english ? 'About Company' : 'عن الشركة');
     await app.screenshot(`about-${face(english)}`);
     await expectAccessible(page, 'about us');
     await back(page, english);
 
-    await openDrawerEntry(page, 'policies', english);
+    await openDrawerEntry(page, 'policies');
     await onTop(page, 'policies-page').waitFor();
     expect(await text(page, 'about-heading')).toBe(english ? 'Policies' : 'سياستنا');
     await onTop(page, 'policies-page')
@@ -277,7 +277,7 @@ describe.each([true, false])('the company pages, English face %s', (english) => 
     await app.screenshot(`policies-${face(english)}`);
     await back(page, english);
 
-    await openDrawerEntry(page, 'contact', english);
+    await openDrawerEntry(page, 'contact');
     await onTop(page, 'contact-page').waitFor();
     expect(await onTop(page, 'contact-page').getByTestId('contact-branch').allInnerTexts()).toEqual(
       expect.arrayContaining([expect.stringContaining('Lumira The Pearl')]),
@@ -293,14 +293,11 @@ describe.each([true, false])('the company pages, English face %s', (english) => 
     await onTop(page, 'contact-page').waitFor();
     await back(page, english);
 
-    await openDrawerEntry(page, 'follow', english);
+    await openDrawerEntry(page, 'follow');
     await onTop(page, 'follow-page').waitFor();
     await app.screenshot(`follow-${face(english)}`);
     await expectAccessible(page, 'follow us');
     await onTop(page, 'follow-instagram').click();
-    expect(await opened(page)).toEqual([
-      'tel:+97444001002',
-      'https://www.instagram.com/lumira.qa',
-    ]);
+    expect(await opened(page)).toEqual(['tel:+97444001002', 'https://www.instagram.com/lumira.qa']);
   });
 });

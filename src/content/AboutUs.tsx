@@ -5,12 +5,12 @@ import { closeScreen, navigate } from '../kit/navigate';
 import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { colors, fontFamily } from '../theme/colors';
-import type { CompanyStackParamList } from './companyRoutes';
-import { companyTexts } from './companyTexts';
+import type { ContentStackParamList } from './routes';
+import { companyTexts } from './texts';
 
 /** The company's description and objectives, as the about page or the policies page. */
 export function AboutUs() {
-  const { about } = useRoute<RouteProp<CompanyStackParamList, 'AboutUs'>>().params;
+  const { about } = useRoute<RouteProp<ContentStackParamList, 'AboutUs'>>().params;
   const isEnglish = useIsEnglish();
   const title = about ? companyTexts.aboutTitle : companyTexts.policiesTitle;
   const align = { textAlign: isEnglish ? ('left' as const) : ('right' as const) };

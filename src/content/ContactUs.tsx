@@ -10,8 +10,8 @@ import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { quietly } from '../platform/debugLog';
 import { colors, fontFamily } from '../theme/colors';
-import type { CompanyStackParamList } from './companyRoutes';
-import { companyTexts } from './companyTexts';
+import type { ContentStackParamList } from './routes';
+import { companyTexts } from './texts';
 import { openExternal } from './openExternal';
 
 function CallRow({ phone, isEnglish }: { phone: PhoneContact; isEnglish: boolean }) {
@@ -32,7 +32,7 @@ function CallRow({ phone, isEnglish }: { phone: PhoneContact; isEnglish: boolean
 
 /** The head office and the branches, each number one tap from the dialer. */
 export function ContactUs() {
-  const { slot } = useRoute<RouteProp<CompanyStackParamList, 'ContactUs'>>().params;
+  const { slot } = useRoute<RouteProp<ContentStackParamList, 'ContactUs'>>().params;
   const isEnglish = useIsEnglish();
   // The bar only shows where the customer came from; a tap moves its highlight, nothing more.
   const [current, setCurrent] = useState(slot);

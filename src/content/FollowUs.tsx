@@ -7,7 +7,7 @@ import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { quietly } from '../platform/debugLog';
 import { colors } from '../theme/colors';
-import { companyTexts } from './companyTexts';
+import { companyTexts } from './texts';
 import { openExternal } from './openExternal';
 
 const logo = require('../../assets/images/logo.png');

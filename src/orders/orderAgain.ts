@@ -1,8 +1,12 @@
 import type { OrderDetailsRecord, OrderLine } from '../api/readers/orderDetails';
 import { Cart } from '../db/cartModel';
 import { debugLog } from '../platform/debugLog';
-import { addLinesToCart } from '../shop/cartActions';
+import { requireMember } from '../account/requireMember';
+import { UserData } from '../data/userData';
+import { DBProvider } from '../db/database';
+import { cartChanged } from '../shop/badge';
 import { wholeRiyals } from '../shop/money';
+import { inOrder } from '../shop/serial';
 
 export type OrderAgainOutcome =
   /** The lines are in the cart; `skipped` lines could not be read back into cart lines. */
@@ -40,6 +44,29 @@ export function cartLineOf(line: OrderLine): Cart | null {
     quantity: line.quantity,
     quantitytype: line.quantityType,
     image: line.image,
+  });
+}
+
+/**
+ * Puts the lines into the cart in the queue of the other cart actions: a product already in
+ * the cart gets the line's units added to its own, any other gets the line as it is; the item
+ * counter rises by every unit added. False when a guest was sent to the login screen.
+ * (The shop's cart store brings `addLinesToCart` for this; it replaces this one when it lands.)
+ */
+function addLinesToCart(lines: readonly Cart[]): Promise<boolean> {
+  return inOrder(async () => {
+    if (!(await requireMember())) return false;
+    const held = new Map((await DBProvider.db.getAllItems()).map((row) => [row.id, row.items]));
+    const user = new UserData();
+    for (const line of lines) {
+      const had = held.get(line.id);
+      await user.addItems(line.items);
+      if (had === undefined) await DBProvider.db.addItem(line);
+      else await DBProvider.db.updateItem(line.id, had + line.items);
+      held.set(line.id, (had ?? 0) + line.items);
+    }
+    await cartChanged();
+    return true;
   });
 }
 
