@@ -1,30 +1,26 @@
 import { whenSessionRefused } from '../api/http';
-import { forgetServerAnswers } from '../api/queryClient';
 import { guestToken } from '../config';
-import { getConfrim, setOx } from '../data/loggedFlag';
+import { getConfrim } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
 import { DBProvider } from '../db/database';
-import { controller } from '../kit/cartCount';
 import { closeAllDialogs } from '../kit/dialogHost';
 import { resetTo } from '../kit/navigate';
 import { quietly } from '../platform/debugLog';
+import { emptyCart } from '../shop/cartActions';
+import { signOut } from './signOut';
 
 export type SessionRefusal = { kind: 'signedOut' } | { kind: 'notSignedIn' };
 
 /**
- * Signs the customer out on this phone only, as the logout does: the "logged" flag, the token,
- * the user record and the local photo go, the cart and the booking list are emptied, and no
- * cached server answer of theirs is kept for whoever signs in next.
+ * Signs the customer out on this phone only: the logout's sign-out (the "logged" flag, the
+ * token, the user record and the local photo; no cached server answer kept), and then, since
+ * the customer did not choose to leave, nothing of theirs is left for the next person either:
+ * the cart and the booking list are emptied.
  */
 export async function signOutLocally(): Promise<void> {
-  await setOx(false);
-  const store = new UserData();
-  await store.deleteUserData();
-  await DBProvider.db.deleteAllItems();
+  await signOut();
+  await emptyCart();
   await DBProvider.db.deleteAllServiceItems();
-  await store.deleteItemsCart();
-  controller.add(0);
-  forgetServerAnswers();
 }
 
 /**

@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
 import { LoginScreen } from '../account/LoginScreen';
+import { AboutUs } from '../content/AboutUs';
+import { ContactUs } from '../content/ContactUs';
+import { FollowUs } from '../content/FollowUs';
+import { OrderDetails } from '../orders/OrderDetails';
+import { OrdersPage } from '../orders/OrdersPage';
+import { RateUsPage } from '../orders/RateUsPage';
 import { RegisterScreen } from '../account/RegisterScreen';
 import { HomeScreen } from '../shell/HomeScreen';
 import { LanguageScreen } from '../shell/LanguageScreen';
@@ -28,4 +34,10 @@ export const routeTable: Partial<Record<RouteName, ComponentType>> = {
   DescriptionScreen,
   CartScreen,
   CheckOutScreen,
+  OrdersPage,
+  OrderDetails,
+  RateUsPage,
+  AboutUs,
+  ContactUs,
+  FollowUs,
 };
