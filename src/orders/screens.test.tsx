@@ -14,6 +14,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { OrderDetails } from './OrderDetails';
 import { OrdersPage } from './OrdersPage';
 import { RateUsPage } from './RateUsPage';
+import { phoneProof } from '../platform/testing/phoneProof';
 
 installTempCartDatabase('lumira-orders-screens-');
 
@@ -47,7 +48,7 @@ async function show(name: string, params?: object) {
 
 beforeAll(async () => {
   const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  expect(await new AuthServcie().loginUser('55501234')).toBe(true);
+  expect(await new AuthServcie().loginUser('55501234', await phoneProof('55501234'))).toBe(true);
   quiet.mockRestore();
 });
 
@@ -92,7 +93,7 @@ describe('the orders list', () => {
     await show('OrdersPage', { productOrders: true });
     await waitFor(() => screen.getByTestId('load-failure'));
     expect(screen.getByTestId('try-again')).toBeTruthy();
-    await new AuthServcie().loginUser('55501234');
+    await new AuthServcie().loginUser('55501234', await phoneProof('55501234'));
   });
 });
 

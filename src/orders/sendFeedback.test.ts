@@ -2,6 +2,7 @@ import { AuthServcie } from '../api/authService';
 import { setOx } from '../data/loggedFlag';
 import { Preferences } from '../platform/preferences';
 import { feedbackMessage, sendFeedback, wholeStars } from './sendFeedback';
+import { phoneProof } from '../platform/testing/phoneProof';
 
 // Against the demo backend that the test run starts, signed in as a seeded customer.
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -9,7 +10,7 @@ afterEach(() => jest.restoreAllMocks());
 
 beforeAll(async () => {
   const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  expect(await new AuthServcie().loginUser('55501234')).toBe(true);
+  expect(await new AuthServcie().loginUser('55501234', await phoneProof('55501234'))).toBe(true);
   quiet.mockRestore();
 });
 
