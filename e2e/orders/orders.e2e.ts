@@ -82,7 +82,7 @@ describe.each([true, false])('orders and bookings, English face %s', (english) =
     await expectCards(page, [id.lipsticks as string]);
     expect(await text(page, `order-date-${id.lipsticks}`)).toBe('2026-12-14');
     expect(await text(page, `order-time-${id.lipsticks}`)).toBe('4:40 pm');
-    expect(await text(page, `order-total-${id.lipsticks}`)).toBe(amount(english, 240));
+    expect(await text(page, `order-total-${id.lipsticks}`)).toBe(amount(english, 230));
     expect(await text(page, `order-status-${id.lipsticks}`)).toBe(status(english, 'Confirmed'));
     await app.screenshot(`orders-products-confirmed-${face(english)}`);
     await expectAccessible(page, 'orders list');
@@ -137,14 +137,14 @@ describe.each([true, false])('orders and bookings, English face %s', (english) =
           ['payment', 'Payment Method', 'COD'],
           ['address', 'Address', 'Al Sadd, Doha'],
           ['bill', 'Bill Amount', 'QAR 220.00'],
-          ['fee', 'Processing Fee', 'QAR 20.00'],
-          ['total', 'Total', 'QAR 240.00'],
+          ['fee', 'Processing Fee', 'QAR 10.00'],
+          ['total', 'Total', 'QAR 230.00'],
         ]
       : [
           ['delivery', 'التوصيل', ': نوع التوصيل'],
           ['status', 'Confirmed', ': حالة الحجز'],
           ['bill', 'ر. ق 220.00', ': المبلغ المطلوب'],
-          ['total', 'ر. ق 240.00', ': المجموع'],
+          ['total', 'ر. ق 230.00', ': المجموع'],
         ];
     for (const [key, first, second] of rows) {
       const row = (await text(page, `bill-${key}`)).split('\n').map((s) => s.trim());

@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
 import demo from '../../config/demo-settings.json';
-import { backendUrl } from '../harness/backend';
+import { backendUrl, phoneIdToken } from '../harness/backend';
 import { unknownMobile } from '../shell/steps';
 
 /** The demo backend's database of this run, for what only the server knows. */
@@ -11,10 +11,17 @@ export function backendDatabase(): Database.Database {
   return new Database(join(dir, 'lumira.db'));
 }
 
-async function post(path: string, body: unknown): Promise<Record<string, unknown>> {
+async function post(
+  path: string,
+  body: unknown,
+  authorization?: string,
+): Promise<Record<string, unknown>> {
   const response = await fetch(`${backendUrl()}/app${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: {
+      'Content-Type': 'application/json',
+      ...(authorization ? { Authorization: authorization } : {}),
+    },
     body: JSON.stringify(body),
   });
   if (response.status !== 200) throw new Error(`${path} answered ${response.status}`);
@@ -67,7 +74,8 @@ export const journeyOrders: SeededOrder[] = [
     orderdate: '2026-12-14',
     ordertime: '16:40:12',
     total: 220,
-    shipping: 20,
+    // The backend takes only its own delivery charge for the bill: 10 up to 499, 20 up to 100.
+    shipping: 10,
     branchid: '',
     ptype: 'COD',
     items: [
@@ -95,7 +103,7 @@ export const journeyOrders: SeededOrder[] = [
     orderdate: '2026-11-02',
     ordertime: '',
     total: 65,
-    shipping: 10,
+    shipping: 20,
     branchid: '',
     ptype: 'COD',
     items: [item(1, 'Daily Glow Cleanser', 65, 1, 'item_1.jpg')],
@@ -155,13 +163,18 @@ export interface JourneyCustomer {
  */
 export async function customerWithOrders(): Promise<JourneyCustomer> {
   const mobile = unknownMobile();
-  const registered = await post('/register', {
-    name: 'Noora',
-    email: `noora.${mobile}@example.qa`,
-    mobile,
-    password: demo.sharedPassword,
-    address: 'Al Sadd, Doha',
-  });
+  // The registration carries the ID token of a phone sign-in of that number, as the app's does.
+  const registered = await post(
+    '/register',
+    {
+      name: 'Noora',
+      email: `noora.${mobile}@example.qa`,
+      mobile,
+      password: demo.sharedPassword,
+      address: 'Al Sadd, Doha',
+    },
+    `Bearer ${await phoneIdToken(mobile)}`,
+  );
   const user = registered.userData as { user_id: string; token: string };
   const orderIds: Record<string, string> = {};
   const db = backendDatabase();
