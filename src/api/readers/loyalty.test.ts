@@ -16,16 +16,12 @@ const notTextOrNumber: fc.Arbitrary<Json> = fc.oneof(
 describe('reading the loyalty list', () => {
   it('reads the club name and the points of the first element', () => {
     fc.assert(
-      fc.property(
-        goodElement,
-        fc.array(goodElement, { maxLength: 3 }),
-        (first, rest) => {
-          expect(readLoyalty([first, ...rest])).toEqual({
-            clubName: first.ClubName,
-            points: String(first.Points),
-          });
-        },
-      ),
+      fc.property(goodElement, fc.array(goodElement, { maxLength: 3 }), (first, rest) => {
+        expect(readLoyalty([first, ...rest])).toEqual({
+          clubName: first.ClubName,
+          points: String(first.Points),
+        });
+      }),
       { numRuns: 200 },
     );
   });

@@ -13,8 +13,7 @@ export interface ProfileRecord {
 }
 
 export type ProfileReading =
-  | { kind: 'profile'; profile: ProfileRecord }
-  | { kind: 'malformed'; field: string };
+  { kind: 'profile'; profile: ProfileRecord } | { kind: 'malformed'; field: string };
 
 const TEXT_FIELDS = ['fname', 'email', 'mobile', 'address', 'password'] as const;
 
