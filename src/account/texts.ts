@@ -35,6 +35,7 @@ export const profileTexts = {
   camera: { en: 'Camera', ar: 'Camera' },
   gallery: { en: 'Gallery', ar: 'Gallery' },
   changePhoto: { en: 'Change photo', ar: 'تغيير الصورة' },
+  closeSheet: { en: 'Close', ar: 'إغلاق' },
   photo: { en: 'Profile photo', ar: 'صورة الملف الشخصي' },
   noPermission: {
     en: 'The app may not use the camera. Allow it in the phone settings.',

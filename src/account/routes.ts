@@ -1,0 +1,6 @@
+/** The account's screens and their arguments (plain data only). */
+export type AccountStackParamList = {
+  ProfilePage: undefined;
+  PointsPage: undefined;
+  PointsPP: undefined;
+};
