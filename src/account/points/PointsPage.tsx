@@ -1,4 +1,12 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { SecondaryAppBar } from '../../kit/AppBar';
 import { assetAspect } from '../../kit/assetRatio';
 import { NextButton } from '../../kit/buttons';

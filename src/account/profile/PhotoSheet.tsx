@@ -72,7 +72,14 @@ export function PhotoSheet({ visible, isEnglish, onPick, onClose }: PhotoSheetPr
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+  },
   sheet: {
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 16,

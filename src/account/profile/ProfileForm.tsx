@@ -92,7 +92,8 @@ export function ProfileForm({
         pickedPhoto: picked,
         uploadedName,
       });
-      if (outcome.kind === 'passwordsDiffer') showSnack(pick(isEnglish, profileTexts.passwordsDiffer));
+      if (outcome.kind === 'passwordsDiffer')
+        showSnack(pick(isEnglish, profileTexts.passwordsDiffer));
       else if (outcome.kind === 'refused') showSnack(pick(isEnglish, profileTexts.cannotUpdate));
       else if (outcome.kind === 'unreachable') showSnack(unreachableMessage(isEnglish));
       else {
