@@ -38,7 +38,7 @@ export function DrawerHeader({ isEnglish, clubName }: { isEnglish: boolean; club
         <Text style={styles.club} testID="drawer-club">
           {clubName}
         </Text>
-        <View style={styles.pointsRow} testID="drawer-points">
+        <View style={styles.pointsRow} testID="drawer-points-line">
           <Text style={styles.points}>{pick(isEnglish, drawerTexts.pointsLabel)}</Text>
           <View style={styles.smallGap} />
           {points.data !== undefined ? (
