@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { queryClient } from '../api/queryClient';
-import { readProfile, type ProfileRecord } from '../api/readers/profile';
+import { readProfile, type Profile } from '../api/readers/profile';
 import { UserService } from '../api/userService';
 import { UserData } from '../data/userData';
 
@@ -16,14 +16,14 @@ export const accountKeys = {
 export class ProfileUnavailable extends Error {}
 
 /** The profile from the server; a refusal or an unreadable profile fails the query. */
-export async function fetchProfile(): Promise<ProfileRecord> {
+export async function fetchProfile(): Promise<Profile> {
   const answer = await new UserService().getUserProfile();
   if (answer === null) throw new ProfileUnavailable('The server refused the profile request');
-  const reading = readProfile(answer);
-  if (reading.kind === 'malformed') {
-    throw new ProfileUnavailable(`The profile's "${reading.field}" cannot be read`);
+  try {
+    return readProfile(answer);
+  } catch (error) {
+    throw new ProfileUnavailable(error instanceof Error ? error.message : String(error));
   }
-  return reading.profile;
 }
 
 /** Asked again on every visit of the screen that shows it. */
@@ -78,4 +78,22 @@ export async function storedCustomerChanged(): Promise<void> {
     queryClient.invalidateQueries({ queryKey: accountKeys.profilePic }),
     queryClient.invalidateQueries({ queryKey: accountKeys.profile }),
   ]);
+}
+
+/**
+ * The remembered mobile number for the login form, read once per visit of the login screen;
+ * "" when nothing is remembered (or the store cannot be read: the field then starts empty).
+ */
+export function useRememberedMobile(): { mobile: string | undefined } {
+  const query = useQuery({
+    queryKey: ['remembered-mobile'],
+    queryFn: async () => {
+      const saved = await new UserData().getUserCreditinals();
+      return saved[0] ?? '';
+    },
+    staleTime: 0,
+    gcTime: 0,
+    refetchOnMount: 'always',
+  });
+  return { mobile: query.isSuccess ? query.data : undefined };
 }

@@ -1,5 +1,8 @@
-/** The account's screens and their arguments (plain data only). */
+/** The routes of sign-in, registration and the member's own pages (plain data only). */
 export type AccountStackParamList = {
+  LoginScreen: undefined;
+  /** The number as typed on the login screen, without the country prefix. */
+  RegisterScreen: { mobile: string };
   ProfilePage: undefined;
   PointsPage: undefined;
   PointsPP: undefined;

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 import { LoginScreen } from '../account/LoginScreen';
+import { PointsPage } from '../account/points/PointsPage';
+import { PointsPP } from '../account/points/PointsPP';
+import { ProfilePage } from '../account/profile/ProfilePage';
 import { RegisterScreen } from '../account/RegisterScreen';
 import { HomeScreen } from '../shell/HomeScreen';
 import { LanguageScreen } from '../shell/LanguageScreen';
@@ -21,6 +24,9 @@ export const routeTable: Partial<Record<RouteName, ComponentType>> = {
   LanguageScreen,
   LoginScreen,
   RegisterScreen,
+  ProfilePage,
+  PointsPage,
+  PointsPP,
   HomeScreen,
   Settings,
   BrandsPage,

@@ -4,8 +4,27 @@ import { navigate } from '../../kit/navigate';
 import type { TwoLanguageText } from '../../language/pick';
 import { quietly } from '../../platform/debugLog';
 import { requireMember } from '../requireMember';
+import { clearAfterSignOut } from '../signOut';
 import { drawerTexts } from '../texts';
 import type { TileIcon } from './buildTile';
+
+/**
+ * The pages the orders and company areas build. Their names and arguments are agreed across the
+ * app; until their route lists land, opening one goes through this plain signature (naming a
+ * route that has no screen yet does nothing).
+ */
+interface AgreedRoutes {
+  OrdersPage: { productOrders: boolean };
+  RateUsPage: undefined;
+  AboutUs: { about: boolean };
+  ContactUs: { slot: number };
+  FollowUs: undefined;
+}
+
+function openAgreed<R extends keyof AgreedRoutes>(name: R, params?: AgreedRoutes[R]): void {
+  const open = navigate as unknown as (route: string, args?: object) => Promise<unknown>;
+  void open(name, params);
+}
 
 export interface DrawerContext {
   isEnglish: boolean;
@@ -51,7 +70,7 @@ export const drawerEntries: readonly DrawerEntry[] = [
     id: 'about',
     label: drawerTexts.aboutUs,
     icon: { glyph: false, name: 'info' },
-    run: thenOpen(() => void navigate('AboutUs', { about: true })),
+    run: thenOpen(() => openAgreed('AboutUs', { about: true })),
   },
   {
     id: 'settings',
@@ -75,13 +94,13 @@ export const drawerEntries: readonly DrawerEntry[] = [
     id: 'booking',
     label: drawerTexts.booking,
     icon: { glyph: false, name: 'calendar' },
-    run: memberOnly(() => void navigate('OrdersPage', { productOrders: false })),
+    run: memberOnly(() => openAgreed('OrdersPage', { productOrders: false })),
   },
   {
     id: 'orders',
     label: drawerTexts.orders,
     icon: { glyph: true, name: 'local-shipping' },
-    run: memberOnly(() => void navigate('OrdersPage', { productOrders: true })),
+    run: memberOnly(() => openAgreed('OrdersPage', { productOrders: true })),
   },
   {
     id: 'brands',
@@ -93,31 +112,31 @@ export const drawerEntries: readonly DrawerEntry[] = [
     id: 'policies',
     label: drawerTexts.policies,
     icon: { glyph: false, name: 'policy' },
-    run: thenOpen(() => void navigate('AboutUs', { about: false })),
+    run: thenOpen(() => openAgreed('AboutUs', { about: false })),
   },
   {
     id: 'rate',
     label: drawerTexts.rateUs,
     icon: { glyph: true, name: 'thumb-up' },
-    run: thenOpen(() => void navigate('RateUsPage')),
+    run: thenOpen(() => openAgreed('RateUsPage')),
   },
   {
     id: 'follow',
     label: drawerTexts.followUs,
     icon: { glyph: true, name: 'person-add' },
-    run: thenOpen(() => void navigate('FollowUs')),
+    run: thenOpen(() => openAgreed('FollowUs')),
   },
   {
     id: 'contact',
     label: drawerTexts.contactUs,
     icon: { glyph: true, name: 'headset-mic' },
-    run: thenOpen(({ tabIndex }) => void navigate('ContactUs', { slot: tabIndex })),
+    run: thenOpen(({ tabIndex }) => openAgreed('ContactUs', { slot: tabIndex })),
   },
   {
     id: 'logout',
     label: drawerTexts.logout,
     icon: { glyph: false, name: 'logout' },
     // The confirmation opens over the drawer, which stays open behind it.
-    run: ({ isEnglish }) => logoutUser(isEnglish),
+    run: ({ isEnglish }) => logoutUser(isEnglish, clearAfterSignOut),
   },
 ];

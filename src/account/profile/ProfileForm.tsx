@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { ProfileRecord } from '../../api/readers/profile';
+import type { Profile } from '../../api/readers/profile';
 import type { PickedImage } from '../../api/userService';
 import { NextButton } from '../../kit/buttons';
 import { ProfileArabicField, ProfileEnglishField } from '../../kit/fields';
@@ -13,14 +13,14 @@ import { profileTexts } from '../texts';
 import { PhotoSheet } from './PhotoSheet';
 import { takePhoto, type PhotoSource } from '../takePhoto';
 import { updateProfile } from '../updateProfile';
-import { unreachableMessage } from '../messages';
+import { commonTexts } from '../../language/texts';
 
 const placeholder = require('../../../assets/images/profile.png');
 
 export interface ProfileFormProps {
   isEnglish: boolean;
   /** The first profile the server sent on this visit; later answers leave the typing alone. */
-  profile: ProfileRecord;
+  profile: Profile;
   /** The stored local photo path ("" for none). */
   storedPhoto: string;
   setBusy: (busy: boolean) => void;
@@ -95,13 +95,13 @@ export function ProfileForm({
       if (outcome.kind === 'passwordsDiffer')
         showSnack(pick(isEnglish, profileTexts.passwordsDiffer));
       else if (outcome.kind === 'refused') showSnack(pick(isEnglish, profileTexts.cannotUpdate));
-      else if (outcome.kind === 'unreachable') showSnack(unreachableMessage(isEnglish));
+      else if (outcome.kind === 'unreachable') showSnack(pick(isEnglish, commonTexts.unreachable));
       else {
         setUploadedName(outcome.uploadedName);
         showToast(pick(isEnglish, profileTexts.updated));
       }
     } catch {
-      showSnack(unreachableMessage(isEnglish));
+      showSnack(pick(isEnglish, commonTexts.unreachable));
     } finally {
       saving.current = false;
       setBusy(false);

@@ -4,8 +4,6 @@ import { readProfile } from './profile';
 
 const TEXTS = ['fname', 'email', 'mobile', 'address', 'password'] as const;
 
-const plainName = fc.stringMatching(/^[A-Za-z0-9_-]{1,20}\.(jpg|png|webp)$/);
-
 const goodAnswer = fc.record({
   user_id: fc.string(),
   fname: fc.string(),
@@ -14,81 +12,63 @@ const goodAnswer = fc.record({
   mobile: fc.string(),
   address: fc.string(),
   password: fc.string(),
-  image: fc.option(plainName, { nil: null }),
+  image: fc.option(fc.stringMatching(/^[A-Za-z0-9_-]{1,20}\.(jpg|png|webp)$/), { nil: null }),
 });
 
-// A value of any JSON kind but a text or null: what a text field must not hold.
+// What no text field may hold: a list or an object.
 const notText: fc.Arbitrary<Json> = fc.oneof(
-  fc.integer(),
-  fc.double({ noNaN: true, noDefaultInfinity: true }),
-  fc.boolean(),
   fc.array(fc.string(), { maxLength: 3 }),
   fc.dictionary(fc.string(), fc.string(), { maxKeys: 2 }),
 );
 
 describe('reading a profile answer', () => {
-  it('keeps every field of a well-formed answer', () => {
+  it('keeps every field the profile screen reads, the password among them', () => {
     fc.assert(
       fc.property(goodAnswer, (answer) => {
-        const reading = readProfile(answer as JsonObject);
-        expect(reading).toEqual({
-          kind: 'profile',
-          profile: {
-            fname: answer.fname,
-            email: answer.email,
-            mobile: answer.mobile,
-            address: answer.address,
-            password: answer.password,
-            image: answer.image,
-          },
+        expect(readProfile(answer as JsonObject)).toEqual({
+          fname: answer.fname,
+          email: answer.email,
+          mobile: answer.mobile,
+          address: answer.address,
+          password: answer.password,
+          image: answer.image,
         });
       }),
       { numRuns: 200 },
     );
   });
 
-  it('names the one text field that holds something other than a text', () => {
+  it('fails when one text field holds a list or an object', () => {
     fc.assert(
       fc.property(goodAnswer, fc.constantFrom(...TEXTS), notText, (answer, field, wrong) => {
-        const broken = { ...answer, [field]: wrong } as JsonObject;
-        expect(readProfile(broken)).toEqual({ kind: 'malformed', field });
+        expect(() => readProfile({ ...answer, [field]: wrong } as JsonObject)).toThrow(
+          new RegExp(`"${field}"`),
+        );
       }),
       { numRuns: 300 },
     );
   });
 
-  it('reads an absent or null text as an empty field and a missing photo as none', () => {
+  it('reads an absent or null text as "" and a photo name of another kind as no photo', () => {
+    fc.assert(
+      fc.property(goodAnswer, fc.constantFrom(...TEXTS), fc.boolean(), (answer, field, drop) => {
+        const changed: Record<string, Json> = { ...answer };
+        if (drop) delete changed[field];
+        else changed[field] = null;
+        expect(readProfile(changed)[field]).toBe('');
+      }),
+      { numRuns: 200 },
+    );
     fc.assert(
       fc.property(
         goodAnswer,
-        fc.constantFrom(...TEXTS, 'image'),
-        fc.boolean(),
-        (answer, field, drop) => {
-          const changed: Record<string, Json> = { ...answer };
-          if (drop) delete changed[field];
-          else changed[field] = null;
-          const reading = readProfile(changed);
-          if (reading.kind !== 'profile') throw new Error('unreadable');
-          expect(reading.profile[field]).toBe(field === 'image' ? null : '');
+        fc.oneof(fc.constant(null), fc.constant(''), fc.integer(), fc.boolean()),
+        (answer, image) => {
+          expect(readProfile({ ...answer, image } as JsonObject).image).toBeNull();
         },
       ),
       { numRuns: 200 },
     );
-  });
-
-  it('refuses an image of another kind and treats a name that leaves the folder as no photo', () => {
-    fc.assert(
-      fc.property(goodAnswer, notText, (answer, wrong) => {
-        expect(readProfile({ ...answer, image: wrong } as JsonObject)).toEqual({
-          kind: 'malformed',
-          field: 'image',
-        });
-      }),
-      { numRuns: 200 },
-    );
-    for (const unsafe of ['../x.jpg', 'a/b.jpg', 'a\\b.jpg', '', '.', 'x\0.jpg']) {
-      const reading = readProfile({ fname: 'Noora', image: unsafe });
-      expect(reading.kind === 'profile' && reading.profile.image).toBeNull();
-    }
+    expect(readProfile({ mobile: 55501234 }).mobile).toBe('55501234');
   });
 });

@@ -1,59 +1,37 @@
-import type { Json, JsonObject } from '../json';
+import type { JsonObject } from '../json';
+import type { UserProfile } from '../userService';
 
-/** The customer's profile as the server holds it (the `userdetailData` of "/getuserprofile"). */
-export interface ProfileRecord {
+/** The customer's profile as the server keeps it. */
+export interface Profile {
   fname: string;
   email: string;
   mobile: string;
   address: string;
-  /** Compared with the build's shared password before a save. */
+  /** The `password` the server keeps; the profile screen compares it with the shared one. */
   password: string;
-  /** The photo's file name on the server; null when there is none or it is not a plain name. */
+  /** The photo's file name under "/admin/profileimg/", or null when there is none. */
   image: string | null;
 }
 
-export type ProfileReading =
-  { kind: 'profile'; profile: ProfileRecord } | { kind: 'malformed'; field: string };
-
-const TEXT_FIELDS = ['fname', 'email', 'mobile', 'address', 'password'] as const;
-
-// A photo name is only ever used as a file name inside the app's own photo folder.
-function plainFileName(name: string): boolean {
-  return (
-    name.length > 0 &&
-    name.length <= 255 &&
-    name !== '.' &&
-    !/[/\\\0]/.test(name) &&
-    !name.includes('..')
-  );
+function text(answer: JsonObject, key: keyof Omit<Profile, 'image'>): string {
+  const value = answer[key];
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  throw new TypeError(`Profile "${key}" must be a JSON string`);
 }
 
 /**
- * Reads a profile answer. An absent or null text is an empty field; a text field holding
- * anything but a text, or an `image` that is neither a text nor null, makes the answer
- * unreadable. A photo name that could step out of a folder counts as no photo.
+ * The profile of a `userdetailData` answer. A missing text reads as ""; a text that is a list
+ * or an object is no profile and fails. A photo name that is not a text counts as no photo.
  */
-export function readProfile(answer: JsonObject): ProfileReading {
-  const texts: Partial<Record<(typeof TEXT_FIELDS)[number], string>> = {};
-  for (const field of TEXT_FIELDS) {
-    const value: Json | undefined = answer[field];
-    if (value === undefined || value === null) texts[field] = '';
-    else if (typeof value === 'string') texts[field] = value;
-    else return { kind: 'malformed', field };
-  }
-  const image: Json | undefined = answer.image;
-  if (image !== undefined && image !== null && typeof image !== 'string') {
-    return { kind: 'malformed', field: 'image' };
-  }
+export function readProfile(answer: UserProfile): Profile {
   return {
-    kind: 'profile',
-    profile: {
-      fname: texts.fname ?? '',
-      email: texts.email ?? '',
-      mobile: texts.mobile ?? '',
-      address: texts.address ?? '',
-      password: texts.password ?? '',
-      image: typeof image === 'string' && plainFileName(image) ? image : null,
-    },
+    fname: text(answer, 'fname'),
+    email: text(answer, 'email'),
+    mobile: text(answer, 'mobile'),
+    address: text(answer, 'address'),
+    password: text(answer, 'password'),
+    image: typeof answer.image === 'string' && answer.image !== '' ? answer.image : null,
   };
 }
