@@ -66,8 +66,14 @@ describe('the side drawer', () => {
         /^Points/,
       );
 
-      const labels = await drawer.getByRole('button').allInnerTexts();
-      expect(labels.map((label) => label.trim())).toEqual(entries);
+      // Each entry is named by its label; a glyph icon adds no text of its own.
+      const buttons = drawer.getByRole('button');
+      const names = await buttons.evaluateAll((nodes) =>
+        nodes.map((node) => node.getAttribute('aria-label')),
+      );
+      expect(names).toEqual(entries);
+      const texts = await buttons.allInnerTexts();
+      texts.forEach((text, index) => expect(text).toContain(entries[index]!));
 
       // Each entry reads icon then label in English, label then icon in Arabic.
       const tile = drawer.getByTestId('drawer-settings');

@@ -36,8 +36,23 @@ export async function guestAtHome(english: boolean): Promise<AppSession> {
 /** Opens the side drawer from the home screen's menu button and waits for its entries. */
 export async function openDrawer(page: Page): Promise<void> {
   await onTop(page, 'menu-button').click();
-  await onTop(page, 'side-drawer').waitFor();
+  const drawer = onTop(page, 'side-drawer');
+  await drawer.waitFor();
   await onTop(page, 'drawer-logout').waitFor();
+  // The drawer slides in: it has arrived once it stands still against its edge.
+  const deadline = Date.now() + 10_000;
+  let last = '';
+  for (;;) {
+    const box = await drawer.boundingBox();
+    const now = JSON.stringify(box && [Math.round(box.x), Math.round(box.width)]);
+    const atEdge =
+      box !== null &&
+      (Math.round(box.x) === 0 || Math.round(box.x + box.width) >= page.viewportSize()!.width);
+    if (now === last && atEdge) return;
+    if (Date.now() > deadline) throw new Error(`The drawer never settled: ${now}`);
+    last = now;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 /** What the app keeps for the customer in the browser: token and user record. */
