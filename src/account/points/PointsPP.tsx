@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SecondaryAppBar } from '../../kit/AppBar';
 import { closeScreen, navigate } from '../../kit/navigate';
+import { pick } from '../../language/pick';
 import { useIsEnglish } from '../../language/useIsEnglish';
 import { colors, fontFamily } from '../../theme/colors';
 import { arabicItems, englishItems } from '../ppPolicy';
@@ -23,6 +24,9 @@ export function PointsPP() {
         data={items}
         keyExtractor={(_, index) => String(index)}
         contentContainerStyle={styles.list}
+        // Only text inside: the list itself takes the keyboard focus so it can be scrolled.
+        focusable
+        accessibilityLabel={pick(isEnglish, pointsTexts.termsTitle)}
         renderItem={({ item }) => (
           <Text style={[styles.item, isEnglish ? styles.start : styles.end]} testID="terms-item">
             {item}
