@@ -8,6 +8,7 @@ import {
   profileAtBackend,
   signedInMember,
   storedCustomer,
+  waitForStill,
   waitForText,
 } from './steps';
 
@@ -39,8 +40,9 @@ describe('the profile', () => {
     await name.fill('Hessa');
     await page.getByTestId('profile-address').fill('Al Thumama, Doha');
     await page.getByTestId('profile-add-photo').click();
-    await page.getByTestId('photo-sheet').waitFor();
+    await waitForStill(page.getByTestId('photo-sheet'));
     await app.screenshot('account-profile-sheet-en');
+    await expectAccessible(page, 'photo sheet (English)');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('photo-gallery').click();
     await (await chooser).setFiles(photoFile);
@@ -93,7 +95,8 @@ describe('the profile', () => {
     await app.screenshot('account-profile-ar');
     await expectAccessible(page, 'profile (Arabic)');
     await page.getByTestId('profile-add-photo').click();
-    await page.getByText('Gallery').waitFor();
+    await waitForStill(page.getByTestId('photo-sheet'));
+    await expect(page.getByTestId('photo-gallery').innerText()).resolves.toContain('Gallery');
     await app.screenshot('account-profile-sheet-ar');
     await page.getByTestId('photo-sheet-backdrop').click();
     await page.getByTestId('photo-sheet').waitFor({ state: 'detached' });

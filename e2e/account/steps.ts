@@ -106,3 +106,18 @@ export async function waitForText(locator: Locator, text: string): Promise<void>
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** Waits until the element stands still for two looks in a row (an opening animation is over). */
+export async function waitForStill(locator: Locator): Promise<void> {
+  await locator.waitFor();
+  const deadline = Date.now() + 10_000;
+  let last = '';
+  for (;;) {
+    const box = await locator.boundingBox();
+    const now = JSON.stringify(box);
+    if (box !== null && now === last) return;
+    if (Date.now() > deadline) throw new Error(`Never stood still: ${now}`);
+    last = now;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+}

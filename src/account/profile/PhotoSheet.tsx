@@ -41,7 +41,13 @@ function SourceButton({
 export function PhotoSheet({ visible, isEnglish, onPick, onClose }: PhotoSheetProps) {
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={pick(isEnglish, profileTexts.changePhoto)}
+    >
       <View style={styles.layer}>
         <Pressable
           style={styles.backdrop}
