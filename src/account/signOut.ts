@@ -1,13 +1,19 @@
+import { forgetServerAnswers } from '../api/queryClient';
+import { setOx } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
-import { DBProvider } from '../db/database';
-import { cartChanged } from '../shop/badge';
+import { quietly } from '../platform/debugLog';
+import { emptyCart } from '../shop/cartActions';
 
 /**
- * What signing out clears besides the customer's record: the cart, so the next person on this
- * phone starts with an empty one and no badge shows the former customer's units.
+ * The logout's "Yes": "logged" = false first, then the signed-in customer is cleared from the
+ * user store, the cart is emptied (the next person on this phone does not inherit the former
+ * customer's lines), and no cached server answer outlives the session.
+ * Rejects when the customer could not be cleared; the customer then stays signed in.
  */
-export async function clearAfterSignOut(): Promise<void> {
-  await DBProvider.db.deleteAllItems();
-  await new UserData().deleteItemsCart();
-  await cartChanged();
+export async function signOut(): Promise<void> {
+  await setOx(false);
+  await new UserData().deleteUserData();
+  // The customer is signed out either way; a cart that cannot be emptied is logged.
+  await quietly(emptyCart(), 'Emptying the cart at sign-out');
+  forgetServerAnswers();
 }

@@ -2,11 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Dialog } from 'react-native-paper';
-import { forgetServerAnswers } from '../api/queryClient';
-import { UserData } from '../data/userData';
-import { setOx } from '../data/loggedFlag';
 import { closeApp } from '../platform/closeApp';
-import { debugLog, quietly } from '../platform/debugLog';
+import { debugLog } from '../platform/debugLog';
 import { pick } from '../language/pick';
 import { fontFamily } from '../theme/colors';
 import { LogoutButton } from './buttons';
@@ -19,28 +16,24 @@ const ink = '#000000';
 
 interface LogoutProps {
   isEnglish: boolean;
+  signOut: () => Promise<unknown>;
   close: () => void;
-  afterSignOut?: () => Promise<void>;
 }
 
-function LogoutDialog({ isEnglish, close, afterSignOut }: LogoutProps) {
+function LogoutDialog({ isEnglish, signOut, close }: LogoutProps) {
   const { width } = useWindowDimensions();
   const [busy, setBusy] = useState(false);
   const yes = async () => {
     if (busy) return;
     setBusy(true);
     try {
-      await setOx(false);
-      await new UserData().deleteUserData();
+      await signOut();
     } catch (error) {
       // The customer stays signed in and on this screen; the dialog stays for another try.
       debugLog('Signing out failed:', String(error));
       setBusy(false);
       return;
     }
-    if (afterSignOut) await quietly(afterSignOut(), 'Clearing up after signing out');
-    // No member's answers outlive the session.
-    forgetServerAnswers();
     closeAllDialogs();
     resetTo('LoginScreen');
   };
@@ -136,12 +129,10 @@ function ConfirmOrderDialog({ isEnglish, kind, number, close }: ConfirmProps) {
           ) : (
             <>
               <Text style={styles.confirmMessage}>
-                {pick(isEnglish, kitTexts.orderSubmittedArabic)}
+                قد تم تقديم طلب الحجز الخاص بك الرجاء التحقق من حالة الطلب للتأكيد
               </Text>
               <View style={styles.gap10} />
-              <Text style={[styles.number, styles.end]}>
-                {number + pick(isEnglish, kitTexts.orderNumberArabicSuffix)}
-              </Text>
+              <Text style={[styles.number, styles.end]}>{number + ' رقم الحجز الخاص بك هو'}</Text>
             </>
           )}
         </View>
@@ -151,12 +142,13 @@ function ConfirmOrderDialog({ isEnglish, kind, number, close }: ConfirmProps) {
 }
 
 /**
- * Asks whether to sign out; "Yes" clears the customer, runs `afterSignOut` (what the caller's
- * area clears besides, such as the cart) and shows the login screen alone.
+ * Asks whether to sign out. "Yes" runs `signOut` (the account's `signOut`: the kit keeps no
+ * customer data of its own) and then shows the login screen alone; if it fails, the dialog
+ * stays open and the customer stays where they are.
  */
-export function logoutUser(isEnglish: boolean, afterSignOut?: () => Promise<void>): void {
+export function logoutUser(isEnglish: boolean, signOut: () => Promise<unknown>): void {
   showDialog(true, (close) => (
-    <LogoutDialog isEnglish={isEnglish} close={close} afterSignOut={afterSignOut} />
+    <LogoutDialog isEnglish={isEnglish} signOut={signOut} close={close} />
   ));
 }
 

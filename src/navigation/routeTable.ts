@@ -3,6 +3,12 @@ import { LoginScreen } from '../account/LoginScreen';
 import { PointsPage } from '../account/points/PointsPage';
 import { PointsPP } from '../account/points/PointsPP';
 import { ProfilePage } from '../account/profile/ProfilePage';
+import { AboutUs } from '../content/AboutUs';
+import { ContactUs } from '../content/ContactUs';
+import { FollowUs } from '../content/FollowUs';
+import { OrderDetails } from '../orders/OrderDetails';
+import { OrdersPage } from '../orders/OrdersPage';
+import { RateUsPage } from '../orders/RateUsPage';
 import { RegisterScreen } from '../account/RegisterScreen';
 import { HomeScreen } from '../shell/HomeScreen';
 import { LanguageScreen } from '../shell/LanguageScreen';
@@ -34,4 +40,10 @@ export const routeTable: Partial<Record<RouteName, ComponentType>> = {
   DescriptionScreen,
   CartScreen,
   CheckOutScreen,
+  OrdersPage,
+  OrderDetails,
+  RateUsPage,
+  AboutUs,
+  ContactUs,
+  FollowUs,
 };

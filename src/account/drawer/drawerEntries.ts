@@ -4,27 +4,9 @@ import { navigate } from '../../kit/navigate';
 import type { TwoLanguageText } from '../../language/pick';
 import { quietly } from '../../platform/debugLog';
 import { requireMember } from '../requireMember';
-import { clearAfterSignOut } from '../signOut';
+import { signOut } from '../signOut';
 import { drawerTexts } from '../texts';
 import type { TileIcon } from './buildTile';
-
-/**
- * The pages the orders and company areas build. Their names and arguments are agreed across the
- * app; until their route lists land, opening one goes through this plain signature (naming a
- * route that has no screen yet does nothing).
- */
-interface AgreedRoutes {
-  OrdersPage: { productOrders: boolean };
-  RateUsPage: undefined;
-  AboutUs: { about: boolean };
-  ContactUs: { slot: number };
-  FollowUs: undefined;
-}
-
-function openAgreed<R extends keyof AgreedRoutes>(name: R, params?: AgreedRoutes[R]): void {
-  const open = navigate as unknown as (route: string, args?: object) => Promise<unknown>;
-  void open(name, params);
-}
 
 export interface DrawerContext {
   isEnglish: boolean;
@@ -70,7 +52,7 @@ export const drawerEntries: readonly DrawerEntry[] = [
     id: 'about',
     label: drawerTexts.aboutUs,
     icon: { glyph: false, name: 'info' },
-    run: thenOpen(() => openAgreed('AboutUs', { about: true })),
+    run: thenOpen(() => void navigate('AboutUs', { about: true })),
   },
   {
     id: 'settings',
@@ -94,13 +76,13 @@ export const drawerEntries: readonly DrawerEntry[] = [
     id: 'booking',
     label: drawerTexts.booking,
     icon: { glyph: false, name: 'calendar' },
-    run: memberOnly(() => openAgreed('OrdersPage', { productOrders: false })),
+    run: memberOnly(() => void navigate('OrdersPage', { productOrders: false })),
   },
   {
     id: 'orders',
     label: drawerTexts.orders,
     icon: { glyph: true, name: 'local-shipping' },
-    run: memberOnly(() => openAgreed('OrdersPage', { productOrders: true })),
+    run: memberOnly(() => void navigate('OrdersPage', { productOrders: true })),
   },
   {
     id: 'brands',
@@ -112,31 +94,31 @@ export const drawerEntries: readonly DrawerEntry[] = [
     id: 'policies',
     label: drawerTexts.policies,
     icon: { glyph: false, name: 'policy' },
-    run: thenOpen(() => openAgreed('AboutUs', { about: false })),
+    run: thenOpen(() => void navigate('AboutUs', { about: false })),
   },
   {
     id: 'rate',
     label: drawerTexts.rateUs,
     icon: { glyph: true, name: 'thumb-up' },
-    run: thenOpen(() => openAgreed('RateUsPage')),
+    run: thenOpen(() => void navigate('RateUsPage')),
   },
   {
     id: 'follow',
     label: drawerTexts.followUs,
     icon: { glyph: true, name: 'person-add' },
-    run: thenOpen(() => openAgreed('FollowUs')),
+    run: thenOpen(() => void navigate('FollowUs')),
   },
   {
     id: 'contact',
     label: drawerTexts.contactUs,
     icon: { glyph: true, name: 'headset-mic' },
-    run: thenOpen(({ tabIndex }) => openAgreed('ContactUs', { slot: tabIndex })),
+    run: thenOpen(({ tabIndex }) => void navigate('ContactUs', { slot: tabIndex })),
   },
   {
     id: 'logout',
     label: drawerTexts.logout,
     icon: { glyph: false, name: 'logout' },
     // The confirmation opens over the drawer, which stays open behind it.
-    run: ({ isEnglish }) => logoutUser(isEnglish, clearAfterSignOut),
+    run: ({ isEnglish }) => logoutUser(isEnglish, signOut),
   },
 ];
