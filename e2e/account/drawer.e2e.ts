@@ -143,4 +143,19 @@ describe('the side drawer', () => {
     await onTop(page, 'side-drawer').waitFor();
     await app.close();
   });
+
+  it('opens the settings from the Arabic drawer, where English restarts the app on that face', async () => {
+    const { app } = await signedInMember(false);
+    const { page } = app;
+    await openDrawer(page);
+    await onTop(page, 'drawer-settings').click();
+    await page.getByTestId('settings-screen').waitFor();
+    await app.screenshot('account-settings-ar');
+    await page.getByTestId('settings-english').click();
+    await page.getByTestId('splash-screen').waitFor();
+    await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
+    await openDrawer(page);
+    await onTop(page, 'drawer-settings').getByText('SETTINGS').waitFor();
+    await app.close();
+  });
 });

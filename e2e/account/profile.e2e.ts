@@ -41,6 +41,8 @@ describe('the profile', () => {
     await page.getByTestId('profile-address').fill('Al Thumama, Doha');
     await page.getByTestId('profile-add-photo').click();
     await waitForStill(page.getByTestId('photo-sheet'));
+    // The sheet's layer is announced as a dialog once it is the top layer.
+    await page.getByRole('dialog', { name: 'Change photo' }).waitFor();
     await app.screenshot('account-profile-sheet-en');
     await expectAccessible(page, 'photo sheet (English)');
     const chooser = page.waitForEvent('filechooser');
