@@ -15,7 +15,7 @@ type Row = Record<string, string>;
 describe('the salon answers', () => {
   it('lists the branches of every service as ids of branches that exist', async () => {
     const branches = (await b.post('/getbranches', undefined, {})).json?.Data as Row[];
-    const ids = new Set(branches.map((branch) => branch.id));
+    const ids = new Set(branches.map((branch) => branch.id ?? ''));
     const found = (await b.post('/searchservices', { squery: '' }, {})).json?.SearchData as Row[];
     expect(found.length).toBeGreaterThanOrEqual(20);
     for (const service of found) {
