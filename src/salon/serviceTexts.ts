@@ -9,9 +9,7 @@ export function tilePrice(isEnglish: boolean, price: string): string {
 
 /** A booking row's unit price: "QAR 150.00" in English, the cost then "ر. ق " in Arabic. */
 export function rowPrice(isEnglish: boolean, cost: string): string {
-  return isEnglish
-    ? `${salonTexts.currency.en}${cost}.00`
-    : `${cost}${salonTexts.currency.ar}`;
+  return isEnglish ? `${salonTexts.currency.en}${cost}.00` : `${cost}${salonTexts.currency.ar}`;
 }
 
 /** "1 person", otherwise the number and " persons". */
