@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 import { LoginScreen } from '../account/LoginScreen';
 import { RegisterScreen } from '../account/RegisterScreen';
+import { BookServices } from '../salon/BookServices';
+import { BranchesScreen } from '../salon/BranchesScreen';
+import { SearchServices } from '../salon/SearchServices';
+import { ServicesList } from '../salon/ServicesList';
 import { HomeScreen } from '../shell/HomeScreen';
 import { LanguageScreen } from '../shell/LanguageScreen';
 import { Settings } from '../shell/Settings';
@@ -28,4 +32,8 @@ export const routeTable: Partial<Record<RouteName, ComponentType>> = {
   DescriptionScreen,
   CartScreen,
   CheckOutScreen,
+  BranchesScreen,
+  ServicesList,
+  BookServices,
+  SearchServices,
 };

@@ -1,5 +1,6 @@
 import type { AccountStackParamList } from '../account/routes';
 import type { ContentStackParamList } from '../content/routes';
+import type { SalonStackParamList } from '../salon/routes';
 import type { ShellStackParamList } from '../shell/routes';
 import type { ShopStackParamList } from '../shop/shopRoutes';
 
@@ -10,12 +11,11 @@ import type { ShopStackParamList } from '../shop/shopRoutes';
 export type RootStackParamList = ShellStackParamList &
   AccountStackParamList &
   ContentStackParamList &
+  SalonStackParamList &
   ShopStackParamList & {
     BrandsPage: undefined;
-    BranchesScreen: undefined;
     CartScreen: undefined;
     SearchProductScreen: undefined;
-    BookServices: { branchId: string };
   };
 
 export type RouteName = keyof RootStackParamList;

@@ -25,7 +25,7 @@ import { useSalonNav } from './salonNav';
 import { useSalonParams } from './salonParams';
 import { bookingDateRange, bookingDateText, bookingTimeText } from './serviceTexts';
 import { salonTexts } from './texts';
-import { startAlign } from './faceLayout';
+import { startAlign } from '../kit/faceLayout';
 
 /** What the server is told of the payment method, by the menu's entry. */
 const paymentTypes = ['COD', 'Cards'] as const;

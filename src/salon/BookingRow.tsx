@@ -7,7 +7,7 @@ import { pick } from '../language/pick';
 import { colors, fontFamily } from '../theme/colors';
 import { personsText, rowPrice } from './serviceTexts';
 import { salonTexts } from './texts';
-import { faceRow, startAlign } from './faceLayout';
+import { faceRow, startAlign } from '../kit/faceLayout';
 
 export interface BookingRowProps {
   row: Cart;

@@ -14,7 +14,7 @@ import { useSalonNav } from './salonNav';
 import { useSalonParams } from './salonParams';
 import { ServiceGrid } from './ServiceGrid';
 import { salonTexts } from './texts';
-import { startAlign } from './faceLayout';
+import { startAlign } from '../kit/faceLayout';
 
 /** Opens with this query, which normally finds nothing: the field itself starts empty. */
 const placeholderQuery = 'xxxxxxxxxxxxxxx';

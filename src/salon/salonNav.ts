@@ -14,16 +14,12 @@ export interface SalonNav {
   openBooking(branchId: string): void;
 }
 
-// Salon routes join the app's route list when the screens are wired in; until then the
-// pages are named through this one untyped door.
-const push = navigate as unknown as (name: string, params?: object) => Promise<unknown>;
-
 const salonNav: SalonNav = {
   goBack: () => closeScreen(),
   goHome: () => navigateRemoveUntil(),
   openCart: () => void navigate('CartScreen'),
-  openServices: (params) => void push('ServicesList', params),
-  openSearch: (params) => void push('SearchServices', params),
+  openServices: (params) => void navigate('ServicesList', params),
+  openSearch: (params) => void navigate('SearchServices', params),
   openDescription: (params) => void navigate('DescriptionScreen', params),
   openBooking: (branchId) => void navigate('BookServices', { branchId }),
 };

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { AuthServcie } from '../api/authService';
 import { queryClient } from '../api/queryClient';
@@ -31,19 +30,16 @@ const screens = {
   SearchServices,
   BookServices,
   DescriptionScreen,
-} as unknown as Record<'HomeScreen', ComponentType>;
+};
 
-// Salon routes are named through the salon's own door until they join the route list.
-const open = navigate as unknown as (name: string, params?: object) => Promise<unknown>;
-
-async function show(name: string, params: object): Promise<void> {
+async function show(open: () => void): Promise<void> {
   render(
     <QueryClientProvider client={queryClient}>
       <KitStage screens={screens} />
     </QueryClientProvider>,
   );
   await settle(0);
-  act(() => void open(name, params));
+  act(open);
   await settle();
 }
 
@@ -87,7 +83,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the service list', () => {
   it('shows the services by upper-cased name with their prices', async () => {
-    await show('ServicesList', hair);
+    await show(() => void navigate('ServicesList', hair));
     await waitFor(() => screen.getByTestId('service-tile-1'));
     const names = screen
       .getAllByText(/^[A-Z &]+$/)
@@ -104,19 +100,19 @@ describe('the service list', () => {
 
   it('shows the Arabic names and prices on the Arabic face', async () => {
     await new LanguageService().setLanguage(false);
-    await show('ServicesList', { ...hair, categoryName: 'الشعر' });
+    await show(() => void navigate('ServicesList', { ...hair, categoryName: 'الشعر' }));
     await waitFor(() => screen.getByText('قص وتجفيف الشعر'));
     expect(screen.getByText('ر. ق 150.00')).toBeTruthy();
     expect(screen.getAllByText('ضع في السلة')).toHaveLength(4);
   });
 
   it('says "No Services" for a category without any', async () => {
-    await show('ServicesList', { ...hair, categoryId: '999' });
+    await show(() => void navigate('ServicesList', { ...hair, categoryId: '999' }));
     await waitFor(() => screen.getByText('No Services'));
   });
 
   it('sends a guest to the login screen and adds nothing', async () => {
-    await show('ServicesList', hair);
+    await show(() => void navigate('ServicesList', hair));
     await waitFor(() => screen.getByTestId('book-1'));
     fireEvent.press(screen.getByTestId('book-1'));
     await waitFor(() => screen.getByTestId('login'));
@@ -125,7 +121,7 @@ describe('the service list', () => {
 
   it('books a service for one person and opens the booking list', async () => {
     await signIn();
-    await show('ServicesList', hair);
+    await show(() => void navigate('ServicesList', hair));
     await waitFor(() => screen.getByTestId('book-1'));
     fireEvent.press(screen.getByTestId('book-1'));
     await waitFor(() => screen.getByTestId('book-services-screen'));
@@ -143,7 +139,7 @@ describe('the service list', () => {
           ? Promise.reject(new TypeError('Network request failed'))
           : realFetch(url, init),
       );
-    await show('ServicesList', hair);
+    await show(() => void navigate('ServicesList', hair));
     await waitFor(() => screen.getByText('Try again'));
   });
 });
@@ -153,7 +149,7 @@ describe('the booking screen', () => {
     await signIn();
     await bookFromList(hairService);
     await bookFromList({ ...hairService, id: '18', name: 'BROW SHAPING', price: '50' });
-    await show('BookServices', { branchId: '2' });
+    await show(() => void navigate('BookServices', { branchId: '2' }));
     await waitFor(() => screen.getByTestId('booking-row-18'));
   }
 
@@ -226,7 +222,9 @@ describe('the booking screen', () => {
 describe('the service search', () => {
   it('opens with the placeholder search, then shows only the branch services', async () => {
     const spy = jest.spyOn(globalThis, 'fetch');
-    await show('SearchServices', { branchName: 'Lumira West Bay', branchId: '1' });
+    await show(
+      () => void navigate('SearchServices', { branchName: 'Lumira West Bay', branchId: '1' }),
+    );
     await waitFor(() => screen.getByTestId('service-search-grid'));
     expect(sentBodies(spy, '/searchservices')).toEqual([{ squery: 'xxxxxxxxxxxxxxx' }]);
     fireEvent.changeText(screen.getByTestId('service-search-field'), 'Hair');

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { PromotionsPage } from '../content/PromotionsPage';
 import type { DrawerContext, TabContext, TabSlots } from '../kit/TabbedScreen';
+import { BranchesPage } from '../salon/BranchesPage';
 import { shellTexts } from './texts';
 
 /**
@@ -15,9 +16,12 @@ export function standardTabs(home: (tab: TabContext) => ReactNode): TabSlots {
   return {
     home: { content: home, appBar: { kind: 'main' } },
     promotions: { content: () => <PromotionsPage />, appBar: { kind: 'main' } },
-    // The gallery and branches pages are still to come: their slots show an empty body.
+    // The gallery page is still to come: its slot shows an empty body.
     gallery: { content: () => null, appBar: { kind: 'secondary', title: shellTexts.gallery } },
-    branches: { content: () => null, appBar: { kind: 'secondary', title: shellTexts.branches } },
+    branches: {
+      content: () => <BranchesPage />,
+      appBar: { kind: 'secondary', title: shellTexts.branches },
+    },
   };
 }
 
