@@ -33,7 +33,6 @@ export function BranchServcies({ branchName, branchId, isEnglish }: BranchServci
                 <Pressable
                   key={category.id}
                   accessibilityRole="button"
-                  accessibilityLabel={name}
                   testID={`category-${category.id}`}
                   style={[styles.tile, { width: tileWidth }]}
                   onPress={() =>

@@ -27,7 +27,6 @@ export const ServiceTile = memo(function ServiceTile(props: ServiceTileProps) {
     <View style={[styles.tile, { width, height }]} testID={`service-tile-${service.id}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name}
         onPress={() => onOpen(service)}
         style={styles.details}
         testID={`service-open-${service.id}`}

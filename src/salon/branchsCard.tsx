@@ -18,7 +18,6 @@ export function BranchCard({ height, name, city, onTap, testID }: BranchCardProp
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${city}`}
       onPress={onTap}
       style={styles.card}
       testID={testID}
