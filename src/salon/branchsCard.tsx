@@ -16,12 +16,7 @@ export interface BranchCardProps {
 /** One card of the branch grid: the branch picture, the name and, smaller, the city. */
 export function BranchCard({ height, name, city, onTap, testID }: BranchCardProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onTap}
-      style={styles.card}
-      testID={testID}
-    >
+    <Pressable accessibilityRole="button" onPress={onTap} style={styles.card} testID={testID}>
       <Image
         source={branchesImage}
         style={{ height: height * 0.1, width: height * 0.1 }}
