@@ -16,7 +16,7 @@ registerTranslation('ar', ar);
 
 /**
  * The pickers in the app's palette: the picker library draws its selected clock field in the
- * theme's primary container and its sheets in the elevation tones, which are purple otherwise.
+ * theme's primary container, the chosen half of the day in the tertiary one, and its sheets in the elevation tones, which are purple otherwise.
  */
 const pickerTheme: MD3Theme = {
   ...paperTheme,
@@ -24,6 +24,8 @@ const pickerTheme: MD3Theme = {
     ...paperTheme.colors,
     primaryContainer: colors.gold,
     onPrimaryContainer: colors.white,
+    tertiaryContainer: colors.gold,
+    onTertiaryContainer: colors.white,
     surfaceVariant: colors.greyBrown,
     elevation: {
       level0: 'transparent',
