@@ -15,8 +15,9 @@ registerTranslation('en', en);
 registerTranslation('ar', ar);
 
 /**
- * The pickers in the app's palette: the picker library draws its selected clock field in the
- * theme's primary container, the chosen half of the day in the tertiary one, and its sheets in the elevation tones, which are purple otherwise.
+ * The pickers in the app's palette: the picker library draws the selected clock field in the
+ * theme's primary container, the chosen half of the day in the tertiary one and its sheets in
+ * the elevation tones, all of them purple otherwise.
  */
 const pickerTheme: MD3Theme = {
   ...paperTheme,
