@@ -8,5 +8,4 @@ export const contentTexts = {
     en: 'This product could not be opened. Try again.',
     ar: 'تعذر فتح هذا المنتج. حاول مرة أخرى.',
   },
-  productDescription: { en: 'Product Description', ar: 'Product Description' },
 } as const satisfies TextTable;

@@ -2,7 +2,7 @@ import type { AccountStackParamList } from '../account/routes';
 import type { ContentStackParamList } from '../content/routes';
 import type { SalonStackParamList } from '../salon/routes';
 import type { ShellStackParamList } from '../shell/routes';
-import type { ShopStackParamList } from '../shop/shopRoutes';
+import type { ShopStackParamList } from '../shop/routes';
 
 /**
  * Every screen of the stack and the arguments it takes. A route listed here but not yet in
@@ -11,12 +11,8 @@ import type { ShopStackParamList } from '../shop/shopRoutes';
 export type RootStackParamList = ShellStackParamList &
   AccountStackParamList &
   ContentStackParamList &
-  SalonStackParamList &
-  ShopStackParamList & {
-    BrandsPage: undefined;
-    CartScreen: undefined;
-    SearchProductScreen: undefined;
-  };
+  ShopStackParamList &
+  SalonStackParamList;
 
 export type RouteName = keyof RootStackParamList;
 

@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { BranchRecord } from '../api/readers/branch';
+import type { BranchCardRecord } from '../api/readers/branch';
 import { ServerData } from '../kit/ServerData';
 import { appBarStyle } from '../kit/cartCount';
 import { pick } from '../language/pick';
@@ -24,7 +24,7 @@ export function BranchGrid({ isEnglish, onChoose }: BranchGridProps) {
         {pick(isEnglish, salonTexts.selectBranch)}
       </Text>
       <ServerData query={query} isEnglish={isEnglish}>
-        {(branches: BranchRecord[]) => (
+        {(branches: BranchCardRecord[]) => (
           <FlatList
             data={branches}
             numColumns={2}

@@ -78,6 +78,8 @@ describe('the booking list', () => {
     await bookService(service('4'), 2);
     expect(await table()).toEqual([[4, 2]]);
     expect(stored()).toEqual([[4, 2]]);
+    // Services never enter the cart.
+    expect(await DBProvider.db.getAllItems()).toEqual([]);
   });
 
   it('adds one row and opens one booking screen for quick repeated taps', async () => {

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
-import { GetBranches } from '../api/branches';
+import { branchList, GetBranches } from '../api/branches';
 import { DataService } from '../api/dataService';
 import { searchServiceApi } from '../api/newApi';
-import { readBranches, type BranchRecord } from '../api/readers/branch';
+import { readBranchCard, type BranchCardRecord } from '../api/readers/branch';
 import { readCategory, type CategoryRecord } from '../api/readers/category';
 import { foundService, type FoundService } from '../api/readers/searchDatum';
 import { readService, type ServiceRecord } from '../api/readers/service';
@@ -13,9 +13,10 @@ const everyVisit = { staleTime: 0, refetchOnMount: 'always' } as const;
 
 /** The branch list; a refusal is no branches, no connection is a failure. */
 export function useBranches() {
-  return useQuery<BranchRecord[]>({
+  return useQuery<BranchCardRecord[]>({
     queryKey: ['salon', 'branches'],
-    queryFn: async () => readBranches(await new GetBranches().getBranches()),
+    // The empty map of a refusal shows an empty grid, as a list of no branches.
+    queryFn: async () => branchList(await new GetBranches().getBranches()).map(readBranchCard),
     ...everyVisit,
   });
 }

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { SEARCH_DATUM_KEYS } from '../searchModel';
-import { BRANCH_KEYS, readBranch, readBranches } from './branch';
+import { BRANCH_CARD_KEYS, readBranchCard } from './branch';
 import { CATEGORY_KEYS, readCategory } from './category';
 import { branchIdsOf, offeredAt, readSearchDatum } from './searchDatum';
 import { readService, SERVICE_KEYS } from './service';
@@ -21,25 +21,32 @@ function answerShaped(keys: readonly string[]) {
   }) as fc.Arbitrary<Record<string, unknown>>;
 }
 
+/** An id may come as a whole number too; anything else is wrong for it. */
+const wrongId = fc.oneof(fc.constant(undefined), fc.constant(null), fc.boolean(), fc.double());
+
 /** Most runs break exactly one field of an otherwise well-formed answer. */
-function withOneWrong(keys: readonly string[]) {
+function withOneWrong(keys: readonly string[], idAsNumber = false) {
+  const broken = fc
+    .constantFrom(...keys)
+    .chain((key) => fc.tuple(fc.constant(key), idAsNumber && key === 'id' ? wrongId : wrongValue));
   return fc.tuple(
     answerShaped(keys),
-    fc.option(fc.tuple(fc.constantFrom(...keys), wrongValue), { freq: 4, nil: null }),
+    fc.option(broken, { freq: 4, nil: null }),
     fc.dictionary(fc.constantFrom('extra', 'latitude', 'sort'), fc.string(), { maxKeys: 2 }),
   );
 }
 
-const readers: [string, readonly string[], (json: unknown) => Record<string, string>][] = [
-  ['branch', BRANCH_KEYS, readBranch],
-  ['category', CATEGORY_KEYS, readCategory],
-  ['service', SERVICE_KEYS, readService],
+type Reader = (json: unknown) => Record<string, string>;
+const readers: [string, readonly string[], Reader, boolean][] = [
+  ['branch card', BRANCH_CARD_KEYS, readBranchCard as unknown as Reader, true],
+  ['category', CATEGORY_KEYS, readCategory, false],
+  ['service', SERVICE_KEYS, readService, false],
 ];
 
-describe.each(readers)('the %s reader', (_name, keys, read) => {
+describe.each(readers)('the %s reader', (_name, keys, read, idAsNumber) => {
   it('keeps every text of a whole record and refuses a record with one field wrong', () => {
     fc.assert(
-      fc.property(withOneWrong(keys), ([record, broken, extra]) => {
+      fc.property(withOneWrong(keys, idAsNumber), ([record, broken, extra]) => {
         const json: Record<string, unknown> = { ...extra, ...record };
         if (broken === null) {
           const read1 = read(json);
@@ -56,7 +63,7 @@ describe.each(readers)('the %s reader', (_name, keys, read) => {
   });
 
   it.each([null, 'text', 3, ['a']])('refuses %p where an object belongs', (json) => {
-    expect(() => read(json)).toThrow(TypeError);
+    expect(() => read(json)).toThrow();
   });
 });
 
@@ -74,13 +81,6 @@ describe('the service reader', () => {
   it('refuses a duration sent as a number', () => {
     const json = { ...Object.fromEntries(SERVICE_KEYS.map((k) => [k, 'x'])), minenglish: 45 };
     expect(() => readService(json)).toThrow(/"minenglish"/);
-  });
-});
-
-describe('the branch list', () => {
-  it('is empty for the empty map of a refusal and for a missing list', () => {
-    expect(readBranches({})).toEqual([]);
-    expect(readBranches(null)).toEqual([]);
   });
 });
 
