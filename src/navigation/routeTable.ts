@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
 import { LoginScreen } from '../account/LoginScreen';
+import { AboutUs } from '../content/AboutUs';
+import { ContactUs } from '../content/ContactUs';
+import { FollowUs } from '../content/FollowUs';
+import { OrderDetails } from '../orders/OrderDetails';
+import { OrdersPage } from '../orders/OrdersPage';
+import { RateUsPage } from '../orders/RateUsPage';
 import { RegisterScreen } from '../account/RegisterScreen';
 import { BookServices } from '../salon/BookServices';
 import { BranchesScreen } from '../salon/BranchesScreen';
@@ -32,6 +38,12 @@ export const routeTable: Partial<Record<RouteName, ComponentType>> = {
   DescriptionScreen,
   CartScreen,
   CheckOutScreen,
+  OrdersPage,
+  OrderDetails,
+  RateUsPage,
+  AboutUs,
+  ContactUs,
+  FollowUs,
   BranchesScreen,
   ServicesList,
   BookServices,

@@ -1,5 +1,6 @@
 import type { AccountStackParamList } from '../account/routes';
 import type { ContentStackParamList } from '../content/routes';
+import type { OrdersStackParamList } from '../orders/routes';
 import type { SalonStackParamList } from '../salon/routes';
 import type { ShellStackParamList } from '../shell/routes';
 import type { ShopStackParamList } from '../shop/routes';
@@ -11,6 +12,7 @@ import type { ShopStackParamList } from '../shop/routes';
 export type RootStackParamList = ShellStackParamList &
   AccountStackParamList &
   ContentStackParamList &
+  OrdersStackParamList &
   ShopStackParamList &
   SalonStackParamList;
 
