@@ -22,7 +22,12 @@ function answerShaped(keys: readonly string[]) {
 }
 
 /** An id may come as a whole number too; anything else is wrong for it. */
-const wrongId = fc.oneof(fc.constant(undefined), fc.constant(null), fc.boolean(), fc.double());
+const wrongId = fc.oneof(
+  fc.constant(undefined),
+  fc.constant(null),
+  fc.boolean(),
+  fc.double().filter((n) => !Number.isInteger(n)),
+);
 
 /** Most runs break exactly one field of an otherwise well-formed answer. */
 function withOneWrong(keys: readonly string[], idAsNumber = false) {
