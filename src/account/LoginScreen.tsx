@@ -5,7 +5,7 @@ import { AuthServcie } from '../api/authService';
 import { guestEmail, guestToken } from '../config';
 import { setOx } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
-import { DBProvider } from '../db/database';
+import { emptyCart } from '../shop/cartActions';
 import { NextButton } from '../kit/buttons';
 import { TextField1 } from '../kit/fields';
 import { KitForm } from '../kit/form';
@@ -34,8 +34,7 @@ async function skipLogin(): Promise<void> {
   await user.setUserToken(guestToken);
   await user.setProfilePic('');
   await user.setUserData('1', 'User', guestEmail, '99999999', 'Lumira');
-  await DBProvider.db.deleteAllItems();
-  await user.deleteItemsCart();
+  await emptyCart();
   navigateRemoveUntil();
 }
 
