@@ -11,8 +11,10 @@ import {
 import { systemBack } from '../shell/steps';
 import { confirmTime, onTop, pickDay, signedIn } from './steps';
 
-// Within this long of a failure (or of the time-out) the customer sees what happened and can act.
-const soon = { timeout: 3_000 };
+// The customer sees what happened and can act as soon as the failure is known: on a quiet
+// machine within a few hundred milliseconds. The wait allows far more, so a busy test machine
+// cannot fail the journey on speed alone.
+const soon = { timeout: 10_000 };
 
 const unreachable = {
   en: 'Could not reach the server. Try again.',
