@@ -10,6 +10,10 @@ import { OrderDetails } from '../orders/OrderDetails';
 import { OrdersPage } from '../orders/OrdersPage';
 import { RateUsPage } from '../orders/RateUsPage';
 import { RegisterScreen } from '../account/RegisterScreen';
+import { BookServices } from '../salon/BookServices';
+import { BranchesScreen } from '../salon/BranchesScreen';
+import { SearchServices } from '../salon/SearchServices';
+import { ServicesList } from '../salon/ServicesList';
 import { HomeScreen } from '../shell/HomeScreen';
 import { LanguageScreen } from '../shell/LanguageScreen';
 import { Settings } from '../shell/Settings';
@@ -46,4 +50,8 @@ export const routeTable: Partial<Record<RouteName, ComponentType>> = {
   AboutUs,
   ContactUs,
   FollowUs,
+  BranchesScreen,
+  ServicesList,
+  BookServices,
+  SearchServices,
 };

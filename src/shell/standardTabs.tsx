@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { SideDrawer } from '../account/drawer/SideDrawer';
 import { PromotionsPage } from '../content/PromotionsPage';
 import type { DrawerContext, TabContext, TabSlots } from '../kit/TabbedScreen';
+import { BranchesPage } from '../salon/BranchesPage';
 import { useLoyaltyClub } from './queries';
 import { shellTexts } from './texts';
 
@@ -17,9 +18,12 @@ export function standardTabs(home: (tab: TabContext) => ReactNode): TabSlots {
   return {
     home: { content: home, appBar: { kind: 'main' } },
     promotions: { content: () => <PromotionsPage />, appBar: { kind: 'main' } },
-    // The gallery and branches pages are still to come: their slots show an empty body.
+    // The gallery page is still to come: its slot shows an empty body.
     gallery: { content: () => null, appBar: { kind: 'secondary', title: shellTexts.gallery } },
-    branches: { content: () => null, appBar: { kind: 'secondary', title: shellTexts.branches } },
+    branches: {
+      content: () => <BranchesPage />,
+      appBar: { kind: 'secondary', title: shellTexts.branches },
+    },
   };
 }
 
