@@ -52,7 +52,7 @@ describe("a collection's pictures", () => {
       brand_arabic: fc.constant('ع'),
     });
     fc.assert(
-      fc.property(fc.array(element, { maxLength: 30 }), (list) => {
+      fc.property(fc.array(element, { maxLength: 30 }), (list: GalleryPicture[]) => {
         const shown = collectionPictures(list, 'A', true);
         const mine = list.filter((p) => p.brand_english.trim() === 'A');
         expect(new Set(names(shown))).toEqual(new Set(names(mine)));
