@@ -60,8 +60,7 @@ export function PictureViewer(props: PictureViewerProps) {
           if (event.translationX <= -swipeDistance) step(1);
           else if (event.translationX >= swipeDistance) step(-1);
         }),
-    // step reads the latest index through the ref.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // One gesture for the viewer's life: step reads the latest index through the ref.
     [],
   );
 

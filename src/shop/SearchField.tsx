@@ -1,0 +1,42 @@
+import { StyleSheet, TextInput } from 'react-native';
+import { pick } from '../language/pick';
+import { noFocusRing } from '../kit/noFocusRing';
+import { colors, fontFamily } from '../theme/colors';
+import { searchTexts } from './searchTexts';
+
+export interface SearchFieldProps {
+  isEnglish: boolean;
+  value: string;
+  onChangeText: (text: string) => void;
+}
+
+/** The query field of the search's app bar; the keyboard opens with the screen. */
+export function SearchField({ isEnglish, value, onChangeText }: SearchFieldProps) {
+  return (
+    <TextInput
+      testID="search-field"
+      accessibilityLabel={pick(isEnglish, searchTexts.fieldLabel)}
+      placeholder={pick(isEnglish, searchTexts.hint)}
+      placeholderTextColor={colors.hint}
+      value={value}
+      onChangeText={onChangeText}
+      autoFocus
+      autoCorrect={false}
+      autoCapitalize="none"
+      returnKeyType="search"
+      style={[styles.input, noFocusRing, { textAlign: isEnglish ? 'left' : 'right' }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    flex: 1,
+    color: colors.white,
+    fontSize: 17,
+    fontFamily,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.gold,
+  },
+});

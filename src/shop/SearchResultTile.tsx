@@ -1,0 +1,141 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { SearchedProduct } from '../api/readers/searchedProduct';
+import { searchImageBase } from '../config';
+import { pick } from '../language/pick';
+import { colors, fontFamily } from '../theme/colors';
+import { searchTexts } from './searchTexts';
+
+export interface SearchResultTileProps {
+  product: SearchedProduct;
+  /** Units of this product in the cart; 0 shows "ADD TO CART". */
+  count: number;
+  isEnglish: boolean;
+  width: number;
+  height: number;
+  onOpen: (product: SearchedProduct) => void;
+  onAdd: (product: SearchedProduct) => void;
+  onPlus: (product: SearchedProduct) => void;
+  onMinus: (product: SearchedProduct) => void;
+}
+
+/** A search result: picture, name, "QAR " + price, and the grid's cart control. */
+export const SearchResultTile = memo(function SearchResultTile(props: SearchResultTileProps) {
+  const { product, count, isEnglish, width, height, onOpen, onAdd, onPlus, onMinus } = props;
+  const price = pick(isEnglish, searchTexts.currency) + product.price;
+  const picture = Math.min(width * 0.7, height * 0.45);
+  return (
+    <Pressable
+      testID={`search-tile-${product.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${product.name}, ${price}`}
+      onPress={() => onOpen(product)}
+      style={[styles.tile, { width, height }]}
+    >
+      <Image
+        source={{ uri: searchImageBase + encodeURIComponent(product.image) }}
+        style={{ width: picture, height: picture, borderRadius: 8 }}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        accessibilityLabel={product.name}
+      />
+      <Text style={styles.name} numberOfLines={1}>
+        {product.name}
+      </Text>
+      <Text style={styles.price} testID={`search-price-${product.id}`}>
+        {price}
+      </Text>
+      {count > 0 ? (
+        <View style={styles.stepper} testID={`search-stepper-${product.id}`}>
+          <StepButton
+            glyph="−"
+            label={`${pick(isEnglish, searchTexts.oneLess)}: ${product.name}`}
+            onPress={() => onMinus(product)}
+            testID={`search-minus-${product.id}`}
+          />
+          <Text
+            style={styles.count}
+            testID={`search-count-${product.id}`}
+            accessibilityLabel={`${count} ${pick(isEnglish, searchTexts.inCart)}`}
+          >
+            {count}
+          </Text>
+          <StepButton
+            glyph="+"
+            label={`${pick(isEnglish, searchTexts.oneMore)}: ${product.name}`}
+            onPress={() => onPlus(product)}
+            testID={`search-plus-${product.id}`}
+          />
+        </View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${pick(isEnglish, searchTexts.addToCart)}: ${product.name}`}
+          onPress={() => onAdd(product)}
+          style={styles.addButton}
+          testID={`search-add-${product.id}`}
+        >
+          <Text style={styles.addText}>{pick(isEnglish, searchTexts.addToCart)}</Text>
+        </Pressable>
+      )}
+    </Pressable>
+  );
+});
+
+function StepButton(props: { glyph: string; label: string; onPress(): void; testID: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={styles.stepButton}
+      testID={props.testID}
+      hitSlop={6}
+    >
+      <Text style={styles.stepGlyph}>{props.glyph}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+  name: { color: '#000000', fontSize: 14, fontFamily, fontWeight: '500', textAlign: 'center' },
+  price: { color: '#000000', fontSize: 13, fontFamily, fontWeight: '700' },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.gold,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+    width: '80%',
+  },
+  stepButton: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: colors.gold,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepGlyph: { color: colors.white, fontSize: 16, fontWeight: '700', lineHeight: 18 },
+  count: { color: '#000000', fontSize: 15, fontFamily, minWidth: 24, textAlign: 'center' },
+  addButton: {
+    backgroundColor: colors.gold,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+  },
+  addText: { color: colors.white, fontSize: 12, fontFamily, fontWeight: '700' },
+});
