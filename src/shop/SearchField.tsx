@@ -24,7 +24,8 @@ export function SearchField({ isEnglish, value, onChangeText }: SearchFieldProps
       autoCorrect={false}
       autoCapitalize="none"
       returnKeyType="search"
-      style={[styles.input, noFocusRing, { textAlign: isEnglish ? 'left' : 'right' }]}
+      // The Arabic face starts its text at the right edge.
+      style={[styles.input, noFocusRing, isEnglish ? null : styles.endAligned]}
     />
   );
 }
@@ -39,4 +40,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.gold,
   },
+  endAligned: { textAlign: 'right' },
 });
