@@ -156,12 +156,32 @@ describe('the gallery picture reader', () => {
 });
 
 describe('the searched product reader', () => {
-  it('keeps the seven texts a result reads', () => {
+  it('keeps the texts a result reads, the Arabic name and description with them', () => {
     fc.assert(
-      fc.property(product, (element) => {
-        expect(readSearchedProduct({ ...element, itemnamearabic: 'x', stock: '3' })).toEqual(
-          element,
+      fc.property(product, fc.string(), fc.string(), (element, arName, arText) => {
+        const answer = { ...element, itemnamearabic: arName, itemdesarabic: arText, stock: '3' };
+        expect(readSearchedProduct(answer)).toEqual({
+          ...element,
+          itemnamearabic: arName,
+          itemdesarabic: arText,
+        });
+      }),
+      runs,
+    );
+  });
+
+  it('stands the English name and description in for Arabic ones that are missing or no text', () => {
+    fc.assert(
+      fc.property(product, notText, notText, (element, arName, arText) => {
+        const answer = withField(
+          withField(element, 'itemnamearabic', arName),
+          'itemdesarabic',
+          arText,
         );
+        expect(readSearchedProduct(answer)).toMatchObject({
+          itemnamearabic: element.name,
+          itemdesarabic: element.description,
+        });
       }),
       runs,
     );

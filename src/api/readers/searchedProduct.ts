@@ -11,14 +11,24 @@ export const SEARCHED_PRODUCT_KEYS = [
   'image',
 ] as const;
 
-export type SearchedProduct = Record<(typeof SEARCHED_PRODUCT_KEYS)[number], string>;
+/** Arabic texts the description shows on the Arabic face; the English ones stand in without them. */
+export const SEARCHED_PRODUCT_ARABIC = {
+  itemnamearabic: 'name',
+  itemdesarabic: 'description',
+} as const;
+
+export type SearchedProduct = Record<
+  (typeof SEARCHED_PRODUCT_KEYS)[number] | keyof typeof SEARCHED_PRODUCT_ARABIC,
+  string
+>;
 
 /** The cart keys a product by its id read as an integer, so only decimal digits will do. */
 const decimalId = /^\d+$/;
 
 /**
  * A product object of the search answer, or null when it cannot be shown or put in the cart:
- * every key read must hold a text, and the id decimal digits.
+ * every key read must hold a text, and the id decimal digits. The Arabic name and description
+ * are the English ones when the answer has no text for them.
  */
 export function readSearchedProduct(value: unknown): SearchedProduct | null {
   const object = asObject(value);
@@ -28,6 +38,12 @@ export function readSearchedProduct(value: unknown): SearchedProduct | null {
     const text = textField(object, key);
     if (text === undefined) return null;
     out[key] = text;
+  }
+  for (const [arabic, english] of Object.entries(SEARCHED_PRODUCT_ARABIC) as [
+    keyof typeof SEARCHED_PRODUCT_ARABIC,
+    (typeof SEARCHED_PRODUCT_KEYS)[number],
+  ][]) {
+    out[arabic] = textField(object, arabic) ?? out[english];
   }
   return decimalId.test(out.id) ? out : null;
 }
