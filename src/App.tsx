@@ -20,7 +20,7 @@ import { installSystemBack } from './platform/systemBack';
 import { colors } from './theme/colors';
 import { navigationTheme } from './theme/navigationTheme';
 import { paperTheme } from './theme/paperTheme';
-import { quietly } from './platform/debugLog';
+import { debugLog, quietly } from './platform/debugLog';
 
 function popPage(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
@@ -64,10 +64,11 @@ export default function App() {
     void quietly(registerFontWeights(), 'Registering the font weights').finally(
       () => live && setWeightsReady(true),
     );
-    // Without Firebase there is no sign-in, so start-up stops here, as on the phone.
-    void quietly(
-      initFirebase().then(() => live && setFirebaseReady(true)),
-      'Starting Firebase',
+    // Without Firebase there is no sign-in, so start-up stops here, as on the phone; the
+    // debug log says why the screen stays blank.
+    initFirebase().then(
+      () => live && setFirebaseReady(true),
+      (error: unknown) => debugLog('Firebase could not start; start-up stops here:', String(error)),
     );
     setRestartHandler(() => {
       closeAllDialogs();
