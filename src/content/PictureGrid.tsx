@@ -5,7 +5,7 @@ import type { GalleryPicture } from '../api/readers/galleryPicture';
 import { pick } from '../language/pick';
 import { colors, fontFamily } from '../theme/colors';
 import { galleryPictureUrl } from './galleryPictureUrl';
-import { galleryTexts } from './galleryTexts';
+import { contentTexts } from './texts';
 
 export interface PictureGridProps {
   pictures: readonly GalleryPicture[];
@@ -25,7 +25,7 @@ export function PictureGrid({ pictures, title, isEnglish, onOpen }: PictureGridP
   if (pictures.length === 0) {
     return (
       <View style={styles.empty} testID="gallery-no-pictures">
-        <Text style={styles.emptyText}>{pick(isEnglish, galleryTexts.noPictures)}</Text>
+        <Text style={styles.emptyText}>{pick(isEnglish, contentTexts.galleryNoPictures)}</Text>
       </View>
     );
   }
@@ -49,7 +49,7 @@ export function PictureGrid({ pictures, title, isEnglish, onOpen }: PictureGridP
           picture={item}
           index={index}
           size={cell}
-          label={`${title}, ${pick(isEnglish, galleryTexts.picture)} ${index + 1} ${pick(isEnglish, galleryTexts.of)} ${pictures.length}`}
+          label={`${title}, ${pick(isEnglish, contentTexts.galleryPicture)} ${index + 1} ${pick(isEnglish, contentTexts.galleryOf)} ${pictures.length}`}
           onOpen={onOpen}
         />
       )}

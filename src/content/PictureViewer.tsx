@@ -9,7 +9,7 @@ import { pick } from '../language/pick';
 import { onSystemBack } from '../platform/systemBack';
 import { colors } from '../theme/colors';
 import { galleryPictureUrl } from './galleryPictureUrl';
-import { galleryTexts } from './galleryTexts';
+import { contentTexts } from './texts';
 import { stepPicture } from './stepPicture';
 
 export interface PictureViewerProps {
@@ -67,13 +67,13 @@ export function PictureViewer(props: PictureViewerProps) {
   const picture = pictures[index];
   const atStart = index <= 0;
   const atEnd = index >= pictures.length - 1;
-  const label = `${title}, ${pick(isEnglish, galleryTexts.picture)} ${index + 1} ${pick(isEnglish, galleryTexts.of)} ${pictures.length}`;
+  const label = `${title}, ${pick(isEnglish, contentTexts.galleryPicture)} ${index + 1} ${pick(isEnglish, contentTexts.galleryOf)} ${pictures.length}`;
   return (
     <View style={styles.cover} testID="gallery-viewer" accessibilityViewIsModal>
       <View style={styles.close}>
         <KitIconButton
           icon="close"
-          label={pick(isEnglish, galleryTexts.closeViewer)}
+          label={pick(isEnglish, contentTexts.galleryCloseViewer)}
           onPress={onClose}
           testID="gallery-viewer-close"
         />
@@ -82,7 +82,7 @@ export function PictureViewer(props: PictureViewerProps) {
         <View style={styles.row}>
           <Arrow
             icon="arrow-back-ios"
-            label={pick(isEnglish, galleryTexts.previousPicture)}
+            label={pick(isEnglish, contentTexts.galleryPrevious)}
             disabled={atStart}
             onPress={() => step(-1)}
             testID="gallery-viewer-previous"
@@ -99,7 +99,7 @@ export function PictureViewer(props: PictureViewerProps) {
           ) : null}
           <Arrow
             icon="arrow-forward-ios"
-            label={pick(isEnglish, galleryTexts.nextPicture)}
+            label={pick(isEnglish, contentTexts.galleryNext)}
             disabled={atEnd}
             onPress={() => step(1)}
             testID="gallery-viewer-next"

@@ -9,4 +9,17 @@ export const contentTexts = {
     ar: 'تعذر فتح هذا المنتج. حاول مرة أخرى.',
   },
   productDescription: { en: 'Product Description', ar: 'Product Description' },
+  // The gallery: the collections grid, a collection's screen and its viewer.
+  /** The Arabic app bar title of a collection's gallery slot; English shows the collection. */
+  galleryTitle: { en: 'Gallery', ar: 'صالة العرض' },
+  galleryBranchesTitle: { en: 'Branches', ar: 'فروعنا' },
+  galleryNoPictures: {
+    en: 'No pictures in this collection yet',
+    ar: 'لا توجد صور في هذه المجموعة بعد',
+  },
+  galleryPicture: { en: 'Picture', ar: 'صورة' },
+  galleryOf: { en: 'of', ar: 'من' },
+  galleryPrevious: { en: 'Previous picture', ar: 'الصورة السابقة' },
+  galleryNext: { en: 'Next picture', ar: 'الصورة التالية' },
+  galleryCloseViewer: { en: 'Close the picture', ar: 'إغلاق الصورة' },
 } as const satisfies TextTable;

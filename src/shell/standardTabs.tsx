@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { GalleryScreen } from '../content/GalleryScreen';
 import { PromotionsPage } from '../content/PromotionsPage';
 import type { DrawerContext, TabContext, TabSlots } from '../kit/TabbedScreen';
 import { shellTexts } from './texts';
@@ -6,8 +7,8 @@ import { shellTexts } from './texts';
 /**
  * The four destinations every tabbed screen shares (the home screen, the shop, the branches
  * screen, the gallery collections), given what the screen shows in its home slot. This is the
- * one place to plug in the pages still to come:
- * - the gallery page goes in `gallery.content` (it is given `tab.slotIndex`);
+ * one place to plug in their pages:
+ * - the gallery page is `gallery.content` (it is given `tab.slotIndex`);
  * - the branches page goes in `branches.content`.
  * A screen that differs in one destination spreads these and replaces that one.
  */
@@ -15,8 +16,11 @@ export function standardTabs(home: (tab: TabContext) => ReactNode): TabSlots {
   return {
     home: { content: home, appBar: { kind: 'main' } },
     promotions: { content: () => <PromotionsPage />, appBar: { kind: 'main' } },
-    // The gallery and branches pages are still to come: their slots show an empty body.
-    gallery: { content: () => null, appBar: { kind: 'secondary', title: shellTexts.gallery } },
+    gallery: {
+      content: (tab) => <GalleryScreen slotIndex={tab.slotIndex} isEnglish={tab.isEnglish} />,
+      appBar: { kind: 'secondary', title: shellTexts.gallery },
+    },
+    // The branches page is still to come: its slot shows an empty body.
     branches: { content: () => null, appBar: { kind: 'secondary', title: shellTexts.branches } },
   };
 }
