@@ -20,7 +20,9 @@ export interface AxeFinding {
 export async function seriousFindings(page: Page): Promise<AxeFinding[]> {
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.addScriptTag({ content: axeSource });
-  const findings = await page.evaluate(async () => {
+  // Not an async function: the test build compiles one into a generator helper that the page
+  // does not have.
+  const findings = await page.evaluate(() => {
     const axe = (window as unknown as { axe: { run(): Promise<AxeResults> } }).axe;
     interface AxeResults {
       violations: {
@@ -30,13 +32,14 @@ export async function seriousFindings(page: Page): Promise<AxeFinding[]> {
         nodes: { target: unknown[] }[];
       }[];
     }
-    const result = await axe.run();
-    return result.violations.map((v) => ({
-      rule: v.id,
-      impact: v.impact ?? '',
-      help: v.help,
-      targets: v.nodes.map((n) => n.target.map(String).join(' ')),
-    }));
+    return axe.run().then((result) =>
+      result.violations.map((v) => ({
+        rule: v.id,
+        impact: v.impact ?? '',
+        help: v.help,
+        targets: v.nodes.map((n) => n.target.map(String).join(' ')),
+      })),
+    );
   });
   return findings.filter(
     (f) => (f.impact === 'serious' || f.impact === 'critical') && !brandColourRules.has(f.rule),
