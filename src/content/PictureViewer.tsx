@@ -70,7 +70,8 @@ export function PictureViewer(props: PictureViewerProps) {
   const label = `${title}, ${pick(isEnglish, contentTexts.galleryPicture)} ${index + 1} ${pick(isEnglish, contentTexts.galleryOf)} ${pictures.length}`;
   return (
     <View style={styles.cover} testID="gallery-viewer" accessibilityViewIsModal>
-      <View style={styles.close}>
+      {/* Phones without a back button close it here; it sits at the face's end corner. */}
+      <View style={[styles.close, isEnglish ? styles.closeRight : styles.closeLeft]}>
         <KitIconButton
           icon="close"
           label={pick(isEnglish, contentTexts.galleryCloseViewer)}
@@ -92,7 +93,8 @@ export function PictureViewer(props: PictureViewerProps) {
               testID="gallery-viewer-picture"
               source={{ uri: galleryPictureUrl(picture.cateimg) }}
               style={{ width: width * 0.8, height: height * 0.5 }}
-              contentFit="fill"
+              // The whole picture in its box, undistorted: a square photo is not pulled tall.
+              contentFit="contain"
               cachePolicy="memory-disk"
               accessibilityLabel={label}
             />
@@ -148,7 +150,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 10,
   },
-  close: { position: 'absolute', top: 8, right: 8 },
+  close: { position: 'absolute', top: 8 },
+  closeRight: { right: 8 },
+  closeLeft: { left: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   arrow: { width: 36, height: 48, alignItems: 'center', justifyContent: 'center' },
 });
