@@ -48,7 +48,7 @@ describe('the product search', () => {
       await app.screenshot(`search-in-cart-${suffix}`);
 
       // The description opens with the count, takes it to 3, and back brings 3 to the tile.
-      await onTop(page, `search-tile-${id}`).click();
+      await onTop(page, `search-open-${id}`).click();
       await onTop(page, 'describe-count').waitFor();
       expect(await onTop(page, 'describe-count').innerText()).toBe('1');
       await onTop(page, 'describe-plus').click();

@@ -25,27 +25,32 @@ export const SearchResultTile = memo(function SearchResultTile(props: SearchResu
   const { product, count, isEnglish, width, height, onOpen, onAdd, onPlus, onMinus } = props;
   const price = pick(isEnglish, searchTexts.currency) + product.price;
   const picture = Math.min(width * 0.7, height * 0.45);
+  // The picture, name and price open the description; the cart control beside them is a
+  // button of its own, not one nested in another.
   return (
-    <Pressable
-      testID={`search-tile-${product.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={`${product.name}, ${price}`}
-      onPress={() => onOpen(product)}
-      style={[styles.tile, { width, height }]}
-    >
-      <Image
-        source={{ uri: searchImageBase + encodeURIComponent(product.image) }}
-        style={{ width: picture, height: picture, borderRadius: 8 }}
-        contentFit="cover"
-        cachePolicy="memory-disk"
-        accessibilityLabel={product.name}
-      />
-      <Text style={styles.name} numberOfLines={1}>
-        {product.name}
-      </Text>
-      <Text style={styles.price} testID={`search-price-${product.id}`}>
-        {price}
-      </Text>
+    <View testID={`search-tile-${product.id}`} style={[styles.tile, { width, height }]}>
+      <Pressable
+        testID={`search-open-${product.id}`}
+        accessibilityRole="button"
+        // Named by its own texts, the product's name and price; the picture repeats the name.
+        onPress={() => onOpen(product)}
+        style={styles.open}
+      >
+        <Image
+          source={{ uri: searchImageBase + encodeURIComponent(product.image) }}
+          style={{ width: picture, height: picture, borderRadius: 8 }}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          accessible={false}
+          aria-hidden
+        />
+        <Text style={styles.name} numberOfLines={1}>
+          {product.name}
+        </Text>
+        <Text style={styles.price} testID={`search-price-${product.id}`}>
+          {price}
+        </Text>
+      </Pressable>
       {count > 0 ? (
         <View style={styles.stepper} testID={`search-stepper-${product.id}`}>
           <StepButton
@@ -79,7 +84,7 @@ export const SearchResultTile = memo(function SearchResultTile(props: SearchResu
           <Text style={styles.addText}>{pick(isEnglish, searchTexts.addToCart)}</Text>
         </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 });
 
@@ -105,8 +110,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
     paddingHorizontal: 8,
-    paddingVertical: 6,
+    paddingTop: 6,
+    paddingBottom: 10,
   },
+  open: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'space-evenly' },
   name: { color: '#000000', fontSize: 14, fontFamily, fontWeight: '500', textAlign: 'center' },
   price: { color: '#000000', fontSize: 13, fontFamily, fontWeight: '700' },
   stepper: {
