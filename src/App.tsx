@@ -21,6 +21,10 @@ import { colors } from './theme/colors';
 import { navigationTheme } from './theme/navigationTheme';
 import { paperTheme } from './theme/paperTheme';
 import { debugLog, quietly } from './platform/debugLog';
+import { connectShopToKit } from './shop/kitLinks';
+
+// The kit's app bars learn where the cart lives before the first screen is drawn.
+connectShopToKit();
 
 function popPage(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

@@ -8,7 +8,6 @@ export const contentTexts = {
     en: 'This product could not be opened. Try again.',
     ar: 'تعذر فتح هذا المنتج. حاول مرة أخرى.',
   },
-  productDescription: { en: 'Product Description', ar: 'Product Description' },
   // The gallery: the collections grid, a collection's screen and its viewer.
   /** The Arabic app bar title of a collection's gallery slot; English shows the collection. */
   galleryTitle: { en: 'Gallery', ar: 'صالة العرض' },

@@ -1,7 +1,7 @@
 import type { AccountStackParamList } from '../account/routes';
 import type { ContentStackParamList } from '../content/routes';
 import type { ShellStackParamList } from '../shell/routes';
-import type { ShopStackParamList } from '../shop/shopRoutes';
+import type { ShopStackParamList } from '../shop/routes';
 
 /**
  * Every screen of the stack and the arguments it takes. A route listed here but not yet in
@@ -11,10 +11,7 @@ export type RootStackParamList = ShellStackParamList &
   AccountStackParamList &
   ContentStackParamList &
   ShopStackParamList & {
-    BrandsPage: undefined;
     BranchesScreen: undefined;
-    CartScreen: undefined;
-    SearchProductScreen: undefined;
     BookServices: { branchId: string };
   };
 

@@ -2,7 +2,9 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { flexStart, faceRow } from '../kit/faceLayout';
 import { colors, fontFamily } from '../theme/colors';
+import { linePriceText } from './money';
 
 export interface LineCardProps {
   h: number;
@@ -15,28 +17,29 @@ export interface LineCardProps {
   /** The stepper of an editable line; absent on a read-only card. */
   stepper?: ReactNode;
   onClose?: () => void;
+  /** What a screen reader calls the close mark, in the screen's language. */
+  closeLabel?: string;
   testID?: string;
 }
 
 /** The line card of the cart and of an order's bill. */
 export function LineCard(props: LineCardProps) {
-  const { h, w, isEnglish, name, imageAddress, amountText, stepper, onClose, testID } = props;
+  const { h, w, isEnglish, name, imageAddress, amountText, stepper, onClose, closeLabel, testID } =
+    props;
   const radius = w / 10;
   return (
     <View
       testID={testID}
-      style={[
-        styles.card,
-        { minHeight: h * 0.16, flexDirection: isEnglish ? 'row' : 'row-reverse' },
-      ]}
+      style={[styles.card, { minHeight: h * 0.16, flexDirection: faceRow(isEnglish) }]}
     >
       <Image
         source={{ uri: imageAddress }}
+        accessibilityLabel={name}
         style={{ width: radius * 2, height: radius * 2, borderRadius: radius }}
         contentFit="cover"
         cachePolicy="memory-disk"
       />
-      <View style={[styles.middle, { alignItems: isEnglish ? 'flex-start' : 'flex-end' }]}>
+      <View style={[styles.middle, { alignItems: flexStart(isEnglish) }]}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="clip">
           {name}
         </Text>
@@ -48,6 +51,10 @@ export function LineCard(props: LineCardProps) {
         size={20}
         color={colors.darkBrown}
         onPress={onClose}
+        accessibilityRole={onClose ? 'button' : undefined}
+        accessibilityLabel={onClose ? closeLabel : undefined}
+        accessibilityElementsHidden={!onClose}
+        importantForAccessibility={onClose ? 'auto' : 'no-hide-descendants'}
         testID={testID ? `${testID}-close` : undefined}
         style={[styles.close, isEnglish ? { right: 6 } : { left: 6 }]}
       />
@@ -71,7 +78,7 @@ export function cartCard(
       isEnglish={isEnglish}
       name={name}
       imageAddress={imageAddress}
-      amountText={isEnglish ? `QAR ${amount}.00` : `${amount}ر. ق `}
+      amountText={linePriceText(isEnglish, amount)}
     />
   );
 }
