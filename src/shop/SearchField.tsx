@@ -2,7 +2,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { pick } from '../language/pick';
 import { noFocusRing } from '../kit/noFocusRing';
 import { colors, fontFamily } from '../theme/colors';
-import { searchTexts } from './searchTexts';
+import { shopTexts } from './texts';
 
 export interface SearchFieldProps {
   isEnglish: boolean;
@@ -15,8 +15,8 @@ export function SearchField({ isEnglish, value, onChangeText }: SearchFieldProps
   return (
     <TextInput
       testID="search-field"
-      accessibilityLabel={pick(isEnglish, searchTexts.fieldLabel)}
-      placeholder={pick(isEnglish, searchTexts.hint)}
+      accessibilityLabel={pick(isEnglish, shopTexts.searchField)}
+      placeholder={pick(isEnglish, shopTexts.searchHint)}
       placeholderTextColor={colors.hint}
       value={value}
       onChangeText={onChangeText}

@@ -1,18 +1,23 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { SearchedProduct } from '../api/readers/searchedProduct';
 import { AppBarFrame } from '../kit/AppBarFrame';
 import { KitIconButton } from '../kit/IconButton';
 import { closeScreen } from '../kit/navigate';
+import { useSnackBar } from '../kit/useSnackBar';
+import { kitTexts } from '../kit/texts';
 import { pick } from '../language/pick';
 import { commonTexts } from '../language/texts';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { colors, fontFamily } from '../theme/colors';
+import { addProduct, minusProduct, plusProduct } from './cartActions';
+import { describeProduct } from './describeProduct';
 import { SearchField } from './SearchField';
 import { useProductSearch } from './searchQueries';
 import { SearchResultTile } from './SearchResultTile';
-import { searchTexts } from './searchTexts';
-import { useSearchCart } from './searchCart';
+import { useShopNav } from './shopNav';
+import { shopTexts } from './texts';
+import { useCartTap } from './useCartTap';
 
 const gap = 12;
 // Tiles are 0.8 as wide as they are high.
@@ -23,7 +28,18 @@ export function SearchProductScreen() {
   const isEnglish = useIsEnglish();
   const [text, setText] = useState('');
   const { results, failed } = useProductSearch(text);
-  const cart = useSearchCart();
+  const nav = useShopNav();
+  const snack = useSnackBar();
+  // The grid's own cart actions: the badges, the item counter and the table move as there.
+  // A guest's add opens the login screen and adds nothing.
+  const tap = useCartTap(isEnglish, snack.show);
+  const onOpen = useCallback(
+    (product: SearchedProduct) => nav.openDescription(describeProduct(product, isEnglish)),
+    [nav, isEnglish],
+  );
+  const onAdd = useCallback((product: SearchedProduct) => tap(addProduct(product)), [tap]);
+  const onPlus = useCallback((product: SearchedProduct) => tap(plusProduct(product.id)), [tap]);
+  const onMinus = useCallback((product: SearchedProduct) => tap(minusProduct(product.id)), [tap]);
   const { width } = useWindowDimensions();
   const tileWidth = (width - gap * 3) / 2;
   const tileHeight = tileWidth / tileRatio;
@@ -33,7 +49,7 @@ export function SearchProductScreen() {
     body = (
       <View style={styles.centred}>
         <Text style={styles.message} testID="search-no-products">
-          {pick(isEnglish, searchTexts.noProducts)}
+          {pick(isEnglish, shopTexts.noProductsFound)}
         </Text>
       </View>
     );
@@ -60,14 +76,13 @@ export function SearchProductScreen() {
         renderItem={({ item }: { item: SearchedProduct }) => (
           <SearchResultTile
             product={item}
-            count={cart.countOf(item.id)}
             isEnglish={isEnglish}
             width={tileWidth}
             height={tileHeight}
-            onOpen={cart.open}
-            onAdd={cart.add}
-            onPlus={cart.plus}
-            onMinus={cart.minus}
+            onOpen={onOpen}
+            onAdd={onAdd}
+            onPlus={onPlus}
+            onMinus={onMinus}
           />
         )}
       />
@@ -80,7 +95,7 @@ export function SearchProductScreen() {
         leading={
           <KitIconButton
             icon="arrow-back"
-            label={pick(isEnglish, searchTexts.back)}
+            label={pick(isEnglish, kitTexts.back)}
             onPress={() => closeScreen()}
             testID="back-button"
           />
@@ -93,6 +108,7 @@ export function SearchProductScreen() {
         </Text>
       ) : null}
       {body}
+      {snack.element}
     </View>
   );
 }

@@ -5,12 +5,12 @@ import type { SearchedProduct } from '../api/readers/searchedProduct';
 import { searchImageBase } from '../config';
 import { pick } from '../language/pick';
 import { colors, fontFamily } from '../theme/colors';
-import { searchTexts } from './searchTexts';
+import { StepButton } from '../kit/StepButton';
+import { useCartCount } from './cartStore';
+import { shopTexts } from './texts';
 
 export interface SearchResultTileProps {
   product: SearchedProduct;
-  /** Units of this product in the cart; 0 shows "ADD TO CART". */
-  count: number;
   isEnglish: boolean;
   width: number;
   height: number;
@@ -22,8 +22,10 @@ export interface SearchResultTileProps {
 
 /** A search result: picture, name, "QAR " + price, and the grid's cart control. */
 export const SearchResultTile = memo(function SearchResultTile(props: SearchResultTileProps) {
-  const { product, count, isEnglish, width, height, onOpen, onAdd, onPlus, onMinus } = props;
-  const price = pick(isEnglish, searchTexts.currency) + product.price;
+  const { product, isEnglish, width, height, onOpen, onAdd, onPlus, onMinus } = props;
+  // Each tile follows its own product's count, so a change redraws that tile alone.
+  const count = useCartCount(product.id);
+  const price = pick(isEnglish, shopTexts.searchCurrency) + product.price;
   const picture = Math.min(width * 0.7, height * 0.45);
   // The picture, name and price open the description; the cart control beside them is a
   // button of its own, not one nested in another.
@@ -54,21 +56,21 @@ export const SearchResultTile = memo(function SearchResultTile(props: SearchResu
       {count > 0 ? (
         <View style={styles.stepper} testID={`search-stepper-${product.id}`}>
           <StepButton
-            glyph="−"
-            label={`${pick(isEnglish, searchTexts.oneLess)}: ${product.name}`}
+            label="−"
+            accessibilityLabel={`${pick(isEnglish, shopTexts.removeOne)}: ${product.name}`}
             onPress={() => onMinus(product)}
             testID={`search-minus-${product.id}`}
           />
           <Text
             style={styles.count}
             testID={`search-count-${product.id}`}
-            accessibilityLabel={`${count} ${pick(isEnglish, searchTexts.inCart)}`}
+            accessibilityLabel={`${count} ${pick(isEnglish, shopTexts.unitsInCart)}`}
           >
             {count}
           </Text>
           <StepButton
-            glyph="+"
-            label={`${pick(isEnglish, searchTexts.oneMore)}: ${product.name}`}
+            label="+"
+            accessibilityLabel={`${pick(isEnglish, shopTexts.addOne)}: ${product.name}`}
             onPress={() => onPlus(product)}
             testID={`search-plus-${product.id}`}
           />
@@ -76,32 +78,17 @@ export const SearchResultTile = memo(function SearchResultTile(props: SearchResu
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${pick(isEnglish, searchTexts.addToCart)}: ${product.name}`}
+          accessibilityLabel={`${pick(isEnglish, shopTexts.addToCart)}: ${product.name}`}
           onPress={() => onAdd(product)}
           style={styles.addButton}
           testID={`search-add-${product.id}`}
         >
-          <Text style={styles.addText}>{pick(isEnglish, searchTexts.addToCart)}</Text>
+          <Text style={styles.addText}>{pick(isEnglish, shopTexts.addToCart)}</Text>
         </Pressable>
       )}
     </View>
   );
 });
-
-function StepButton(props: { glyph: string; label: string; onPress(): void; testID: string }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      onPress={props.onPress}
-      style={styles.stepButton}
-      testID={props.testID}
-      hitSlop={6}
-    >
-      <Text style={styles.stepGlyph}>{props.glyph}</Text>
-    </Pressable>
-  );
-}
 
 const styles = StyleSheet.create({
   tile: {
@@ -128,15 +115,6 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     width: '80%',
   },
-  stepButton: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: colors.gold,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepGlyph: { color: colors.white, fontSize: 16, fontWeight: '700', lineHeight: 18 },
   count: { color: '#000000', fontSize: 15, fontFamily, minWidth: 24, textAlign: 'center' },
   addButton: {
     backgroundColor: colors.gold,
