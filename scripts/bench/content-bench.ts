@@ -106,10 +106,10 @@ async function main(): Promise<void> {
     const resultsMs = Date.now() - lastKey;
     await page.waitForTimeout(1000);
     const finalShown = (await shownIds(page)).join(',') === expected.join(',');
-    await page.goBack();
 
     // The gallery: a collection of many pictures, scrolled to its end.
     await onTop(page, 'back-button').click();
+    await onTop(page, 'home-tab-home').waitFor();
     await onTop(page, 'tab-gallery').click();
     await onTop(page, 'gallery-collection-0').click();
     const grid = onTop(page, 'gallery-pictures');

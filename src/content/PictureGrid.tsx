@@ -40,9 +40,10 @@ export function PictureGrid({ pictures, title, isEnglish, onOpen }: PictureGridP
       columnWrapperStyle={styles.row}
       // The list counts rows, not pictures, when it has columns.
       getItemLayout={(_, index) => ({ length: row, offset: gap + row * index, index })}
+      // About one screen of rows beyond the visible ones: a long collection keeps few cells.
       initialNumToRender={6}
-      maxToRenderPerBatch={4}
-      windowSize={3}
+      maxToRenderPerBatch={3}
+      windowSize={2}
       removeClippedSubviews
       renderItem={({ item, index }) => (
         <PictureCell
