@@ -15,6 +15,18 @@ async function viewerShows(page: Page, name: string): Promise<void> {
   );
 }
 
+/** Drags a finger (the mouse) sideways across the viewer's picture. */
+async function swipe(page: Page, dx: number): Promise<void> {
+  const box = await onTop(page, 'gallery-viewer-picture').boundingBox();
+  if (!box) throw new Error('The viewer shows no picture');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y, { steps: 5 });
+  await page.mouse.move(x + dx, y, { steps: 5 });
+  await page.mouse.up();
+}
+
 // The demo gallery's "Bridal Looks" holds gallery_1 to gallery_3, numbered 3, 1 and 2.
 const bridalOrder = ['gallery_2.jpg', 'gallery_3.jpg', 'gallery_1.jpg'];
 
@@ -50,6 +62,12 @@ describe('the gallery', () => {
     await viewerShows(page, bridalOrder[2]!);
     await onTop(page, 'gallery-viewer-next').click();
     expect(await viewerPicture(page)).toBe(bridalOrder[2]);
+
+    // A swipe to the right goes back one picture, a swipe to the left on one.
+    await swipe(page, 120);
+    await viewerShows(page, bridalOrder[1]!);
+    await swipe(page, -120);
+    await viewerShows(page, bridalOrder[2]!);
 
     // Back closes the viewer alone; a second back leaves the collection.
     await systemBack(page);

@@ -89,15 +89,19 @@ export function PictureViewer(props: PictureViewerProps) {
             testID="gallery-viewer-previous"
           />
           {picture ? (
-            <Image
-              testID="gallery-viewer-picture"
-              source={{ uri: galleryPictureUrl(picture.cateimg) }}
-              style={{ width: width * 0.8, height: height * 0.5 }}
-              // The whole picture in its box, undistorted: a square photo is not pulled tall.
-              contentFit="contain"
-              cachePolicy="memory-disk"
-              accessibilityLabel={label}
-            />
+            // The finger lands on the row, not the picture: a browser would start dragging
+            // the picture itself and cancel the swipe.
+            <View pointerEvents="none" testID="gallery-viewer-picture">
+              <Image
+                testID="gallery-viewer-image"
+                source={{ uri: galleryPictureUrl(picture.cateimg) }}
+                style={{ width: width * 0.8, height: height * 0.5 }}
+                // The whole picture in its box, undistorted: a square photo is not pulled tall.
+                contentFit="contain"
+                cachePolicy="memory-disk"
+                accessibilityLabel={label}
+              />
+            </View>
           ) : null}
           <Arrow
             icon="arrow-forward-ios"

@@ -42,8 +42,8 @@ function show(name: string, isEnglish = true) {
 }
 
 const shownPicture = () =>
-  (screen.getByTestId('gallery-viewer-picture').props.source as { uri: string }[])[0]?.uri ??
-  (screen.getByTestId('gallery-viewer-picture').props.source as { uri: string }).uri;
+  (screen.getByTestId('gallery-viewer-image').props.source as { uri: string }[])[0]?.uri ??
+  (screen.getByTestId('gallery-viewer-image').props.source as { uri: string }).uri;
 
 afterEach(() => queryClient.clear());
 
