@@ -1,6 +1,16 @@
 import type { ComponentType } from 'react';
 import { LoginScreen } from '../account/LoginScreen';
+import { AboutUs } from '../content/AboutUs';
+import { ContactUs } from '../content/ContactUs';
+import { FollowUs } from '../content/FollowUs';
+import { OrderDetails } from '../orders/OrderDetails';
+import { OrdersPage } from '../orders/OrdersPage';
+import { RateUsPage } from '../orders/RateUsPage';
 import { RegisterScreen } from '../account/RegisterScreen';
+import { BookServices } from '../salon/BookServices';
+import { BranchesScreen } from '../salon/BranchesScreen';
+import { SearchServices } from '../salon/SearchServices';
+import { ServicesList } from '../salon/ServicesList';
 import { HomeScreen } from '../shell/HomeScreen';
 import { LanguageScreen } from '../shell/LanguageScreen';
 import { Settings } from '../shell/Settings';
@@ -30,6 +40,16 @@ export const routeTable: Partial<Record<RouteName, ComponentType>> = {
   DescriptionScreen,
   CartScreen,
   CheckOutScreen,
+  OrdersPage,
+  OrderDetails,
+  RateUsPage,
+  AboutUs,
+  ContactUs,
+  FollowUs,
+  BranchesScreen,
+  ServicesList,
+  BookServices,
+  SearchServices,
   SearchProductScreen,
   GalleryCollections,
 };

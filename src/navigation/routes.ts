@@ -1,5 +1,7 @@
 import type { AccountStackParamList } from '../account/routes';
 import type { ContentStackParamList } from '../content/routes';
+import type { OrdersStackParamList } from '../orders/routes';
+import type { SalonStackParamList } from '../salon/routes';
 import type { ShellStackParamList } from '../shell/routes';
 import type { ShopStackParamList } from '../shop/routes';
 
@@ -10,10 +12,9 @@ import type { ShopStackParamList } from '../shop/routes';
 export type RootStackParamList = ShellStackParamList &
   AccountStackParamList &
   ContentStackParamList &
-  ShopStackParamList & {
-    BranchesScreen: undefined;
-    BookServices: { branchId: string };
-  };
+  OrdersStackParamList &
+  ShopStackParamList &
+  SalonStackParamList;
 
 export type RouteName = keyof RootStackParamList;
 

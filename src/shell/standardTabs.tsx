@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { GalleryScreen } from '../content/GalleryScreen';
 import { PromotionsPage } from '../content/PromotionsPage';
 import type { DrawerContext, TabContext, TabSlots } from '../kit/TabbedScreen';
+import { BranchesPage } from '../salon/BranchesPage';
 import { shellTexts } from './texts';
 
 /**
@@ -20,8 +21,10 @@ export function standardTabs(home: (tab: TabContext) => ReactNode): TabSlots {
       content: (tab) => <GalleryScreen slotIndex={tab.slotIndex} isEnglish={tab.isEnglish} />,
       appBar: { kind: 'secondary', title: shellTexts.gallery },
     },
-    // The branches page is still to come: its slot shows an empty body.
-    branches: { content: () => null, appBar: { kind: 'secondary', title: shellTexts.branches } },
+    branches: {
+      content: () => <BranchesPage />,
+      appBar: { kind: 'secondary', title: shellTexts.branches },
+    },
   };
 }
 
