@@ -17,12 +17,14 @@ import { ServicesList } from '../salon/ServicesList';
 import { HomeScreen } from '../shell/HomeScreen';
 import { LanguageScreen } from '../shell/LanguageScreen';
 import { Settings } from '../shell/Settings';
+import { GalleryCollections } from '../content/GalleryCollections';
 import { SplashScreen } from '../shell/SplashScreen';
 import { BrandsPage } from '../shop/BrandsPage';
 import { CartScreen } from '../shop/CartScreen';
 import { CheckOutScreen } from '../shop/CheckOutScreen';
 import { DescriptionScreen } from '../shop/DescriptionScreen';
 import { ProductsList } from '../shop/ProductsList';
+import { SearchProductScreen } from '../shop/SearchProductScreen';
 import type { RouteName } from './routes';
 
 /**
@@ -54,4 +56,6 @@ export const routeTable: Partial<Record<RouteName, ComponentType>> = {
   ServicesList,
   BookServices,
   SearchServices,
+  SearchProductScreen,
+  GalleryCollections,
 };

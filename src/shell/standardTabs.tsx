@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { SideDrawer } from '../account/drawer/SideDrawer';
+import { GalleryScreen } from '../content/GalleryScreen';
 import { PromotionsPage } from '../content/PromotionsPage';
 import type { DrawerContext, TabContext, TabSlots } from '../kit/TabbedScreen';
 import { BranchesPage } from '../salon/BranchesPage';
@@ -9,8 +10,8 @@ import { shellTexts } from './texts';
 /**
  * The four destinations every tabbed screen shares (the home screen, the shop, the branches
  * screen, the gallery collections), given what the screen shows in its home slot. This is the
- * one place to plug in the pages still to come:
- * - the gallery page goes in `gallery.content` (it is given `tab.slotIndex`);
+ * one place to plug in their pages:
+ * - the gallery page is `gallery.content` (it is given `tab.slotIndex`);
  * - the branches page goes in `branches.content`.
  * A screen that differs in one destination spreads these and replaces that one.
  */
@@ -18,8 +19,10 @@ export function standardTabs(home: (tab: TabContext) => ReactNode): TabSlots {
   return {
     home: { content: home, appBar: { kind: 'main' } },
     promotions: { content: () => <PromotionsPage />, appBar: { kind: 'main' } },
-    // The gallery page is still to come: its slot shows an empty body.
-    gallery: { content: () => null, appBar: { kind: 'secondary', title: shellTexts.gallery } },
+    gallery: {
+      content: (tab) => <GalleryScreen slotIndex={tab.slotIndex} isEnglish={tab.isEnglish} />,
+      appBar: { kind: 'secondary', title: shellTexts.gallery },
+    },
     branches: {
       content: () => <BranchesPage />,
       appBar: { kind: 'secondary', title: shellTexts.branches },
