@@ -1,6 +1,7 @@
 import type { AccountStackParamList } from '../account/routes';
 import type { ContentStackParamList } from '../content/routes';
 import type { OrdersStackParamList } from '../orders/routes';
+import type { SalonStackParamList } from '../salon/routes';
 import type { ShellStackParamList } from '../shell/routes';
 import type { ShopStackParamList } from '../shop/routes';
 
@@ -12,10 +13,8 @@ export type RootStackParamList = ShellStackParamList &
   AccountStackParamList &
   ContentStackParamList &
   OrdersStackParamList &
-  ShopStackParamList & {
-    BranchesScreen: undefined;
-    BookServices: { branchId: string };
-  };
+  ShopStackParamList &
+  SalonStackParamList;
 
 export type RouteName = keyof RootStackParamList;
 

@@ -42,8 +42,10 @@ export function DescriptionScreen() {
   const bookNow = async () => {
     const service = { id, name, image, price, quantity, quantitytype: quantityType };
     const result = await bookService(service, items);
-    if (result.kind === 'listed') nav.openBooking(branchId);
-    else if (result.kind === 'failed') showToast(pick(isEnglish, shopTexts.notBooked));
+    if (result.kind === 'booked') nav.openBooking(branchId);
+    else if (result.kind === 'failed' || result.kind === 'unbookable') {
+      showToast(pick(isEnglish, shopTexts.notBooked));
+    }
   };
 
   const detail = detailLine(isEnglish, params);

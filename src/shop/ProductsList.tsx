@@ -156,35 +156,38 @@ const ProductTile = memo(function ProductTile(props: TileProps) {
         </Text>
         <Text style={styles.price}>{priceText(isEnglish, product.price)}</Text>
       </Pressable>
-      {count !== 0 ? (
-        <View style={styles.stepper} testID={`stepper-${product.id}`}>
-          <StepButton
-            label="−"
-            accessibilityLabel={pick(isEnglish, shopTexts.removeOne)}
-            onPress={onMinus}
-            testID={`minus-${product.id}`}
-          />
-          <Text style={styles.count} testID={`count-${product.id}`}>
-            {count}
-          </Text>
-          <StepButton
-            label="+"
-            accessibilityLabel={pick(isEnglish, shopTexts.addOne)}
-            onPress={onPlus}
-            testID={`plus-${product.id}`}
-          />
-        </View>
-      ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={pick(isEnglish, shopTexts.addToCart)}
-          onPress={onAdd}
-          style={styles.addButton}
-          testID={`add-${product.id}`}
-        >
-          <Text style={styles.addText}>{pick(isEnglish, shopTexts.addToCart)}</Text>
-        </Pressable>
-      )}
+      {/* One height for both controls, so a tile keeps its layout when it turns into a stepper. */}
+      <View style={styles.control}>
+        {count !== 0 ? (
+          <View style={styles.stepper} testID={`stepper-${product.id}`}>
+            <StepButton
+              label="−"
+              accessibilityLabel={pick(isEnglish, shopTexts.removeOne)}
+              onPress={onMinus}
+              testID={`minus-${product.id}`}
+            />
+            <Text style={styles.count} testID={`count-${product.id}`}>
+              {count}
+            </Text>
+            <StepButton
+              label="+"
+              accessibilityLabel={pick(isEnglish, shopTexts.addOne)}
+              onPress={onPlus}
+              testID={`plus-${product.id}`}
+            />
+          </View>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={pick(isEnglish, shopTexts.addToCart)}
+            onPress={onAdd}
+            style={styles.addButton}
+            testID={`add-${product.id}`}
+          >
+            <Text style={styles.addText}>{pick(isEnglish, shopTexts.addToCart)}</Text>
+          </Pressable>
+        )}
+      </View>
     </View>
   );
 });
@@ -203,6 +206,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingBottom: 10,
   },
+  control: { height: 36, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   open: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'space-evenly' },
   name: { color: '#000000', fontSize: 14, fontFamily, fontWeight: '500', textAlign: 'center' },
   size: { color: colors.grey, fontSize: 12, fontFamily },

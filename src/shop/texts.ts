@@ -18,6 +18,13 @@ export const shopTexts = {
     ar: 'تعذر تعديل السلة. حاول مرة أخرى.',
   },
 
+  // The product search: the hint and the price read the same on both faces.
+  searchHint: { en: 'Search', ar: 'Search' },
+  searchField: { en: 'Search products', ar: 'ابحث عن المنتجات' },
+  noProductsFound: { en: 'No products found', ar: 'No products found' },
+  searchCurrency: { en: 'QAR ', ar: 'QAR ' },
+  unitsInCart: { en: 'in the cart', ar: 'في السلة' },
+
   // The description.
   productDescription: { en: 'Product Description', ar: 'وصف المنتج' },
   serviceDescription: { en: 'Service Description', ar: 'وصف الخدمة' },

@@ -23,3 +23,26 @@ export function readBranch(value: unknown): BranchRecord {
 export function readBranches(value: unknown): BranchRecord[] {
   return listIn(value, 'Branch list').map(readBranch);
 }
+
+/** A branch card of the salon's branch grid: the branch with its city on both faces. */
+export interface BranchCardRecord extends BranchRecord {
+  city_english: string;
+  city_arabic: string;
+}
+
+export const BRANCH_CARD_KEYS = [
+  'id',
+  'branch_english',
+  'branch_arabic',
+  'city_english',
+  'city_arabic',
+] as const;
+
+export function readBranchCard(value: unknown): BranchCardRecord {
+  const object = objectIn(value, 'Branch');
+  return {
+    ...readBranch(object),
+    city_english: textIn(object, 'city_english', 'Branch'),
+    city_arabic: textIn(object, 'city_arabic', 'Branch'),
+  };
+}
