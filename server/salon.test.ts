@@ -1,4 +1,4 @@
-import { startTempBackend, type TempBackend } from './test-support';
+import { startTempBackend, type TempBackend, withBearer } from './test-support';
 
 let b: TempBackend;
 let token: string;
@@ -73,7 +73,7 @@ describe('the salon answers', () => {
     expect(orders).toContainEqual(
       expect.objectContaining({ orderid, type: 'service', branchid: '2', total: '150' }),
     );
-    const details = await b.post('/getdetails', { id: userId, orderid });
+    const details = await b.post('/getdetails', { id: userId, orderid }, withBearer(token));
     expect(details.json?.BranchDetail).toMatchObject({ branch_english: 'Lumira The Pearl' });
   });
 });

@@ -7,6 +7,7 @@ import { sharedPassword } from '../config';
 import { UserData } from '../data/userData';
 import { refreshProfilePhoto } from './refreshProfilePhoto';
 import { updateProfile, type ProfileChanges } from './updateProfile';
+import { phoneProof } from '../platform/testing/phoneProof';
 
 // expo-file-system is native; these tests run its few calls on a temporary folder instead.
 jest.mock('expo-file-system', () => {
@@ -52,9 +53,15 @@ afterEach(() => jest.restoreAllMocks());
 
 beforeAll(async () => {
   const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  expect(await new AuthServcie().registerUser('Noor', 'noor@example.qa', MOBILE, 'Doha')).toBe(
-    true,
-  );
+  expect(
+    await new AuthServcie().registerUser(
+      'Noor',
+      'noor@example.qa',
+      MOBILE,
+      'Doha',
+      await phoneProof(MOBILE),
+    ),
+  ).toBe(true);
   quiet.mockRestore();
 });
 
@@ -94,7 +101,9 @@ describe('saving the profile', () => {
     const taken = mobileOf('3');
     const other = new AuthServcie();
     const mine = await new UserData().getUserToken();
-    expect(await other.registerUser('Other', 'o@example.qa', taken, 'Wakra')).toBe(true);
+    expect(
+      await other.registerUser('Other', 'o@example.qa', taken, 'Wakra', await phoneProof(taken)),
+    ).toBe(true);
     // Registering signed the other customer in; put this one back.
     await new UserData().setUserToken(mine);
     await new UserData().setUserData(

@@ -16,6 +16,7 @@ import {
 } from './bookingList';
 import { bookingListStore } from './bookingListStore';
 import { placeABooking, type ServiceBooking } from './placeABooking';
+import { phoneProof } from '../platform/testing/phoneProof';
 
 installTempCartDatabase('lumira-salon-');
 
@@ -35,7 +36,7 @@ function service(id: string, price = '150'): BookableService {
 }
 
 async function signIn(): Promise<void> {
-  expect(await new AuthServcie().loginUser('55501234')).toBe(true);
+  expect(await new AuthServcie().loginUser('55501234', await phoneProof('55501234'))).toBe(true);
   await setOx(true);
 }
 
@@ -140,8 +141,9 @@ describe('placing a booking', () => {
 
   async function twoRows(): Promise<void> {
     await signIn();
-    await bookService(service('1', '100'), 2);
-    await bookFromList(service('2', '50'));
+    // Catalogue prices: the backend refuses a booking whose figures are not its own.
+    await bookService(service('1', '150'), 2);
+    await bookFromList(service('2', '600'));
   }
 
   function sentOrders(spy: jest.SpyInstance): Record<string, unknown>[] {
@@ -160,7 +162,7 @@ describe('placing a booking', () => {
       type: 'service',
       branchid: '3',
       ptype: '',
-      total: 250,
+      total: 900,
       shipping: '',
       address: '',
       villa: '',
@@ -176,11 +178,11 @@ describe('placing a booking', () => {
         itemquantity: '1',
         itemimage: 'service_1.jpg',
         itemquantitytype: 'Person',
-        itemprice: '100',
-        itemtotal: 200,
+        itemprice: '150',
+        itemtotal: 300,
         Mquantity: 2,
       },
-      expect.objectContaining({ product_id: 2, itemtotal: 50, Mquantity: 1 }),
+      expect.objectContaining({ product_id: 2, itemtotal: 600, Mquantity: 1 }),
     ]);
     expect([await table(), stored()]).toEqual([[], []]);
 

@@ -20,6 +20,7 @@ import { bookingListStore } from './bookingListStore';
 import { BookServices } from './BookServices';
 import { SearchServices } from './SearchServices';
 import { ServicesList } from './ServicesList';
+import { phoneProof } from '../platform/testing/phoneProof';
 
 installTempCartDatabase('lumira-salon-screens-');
 
@@ -44,7 +45,7 @@ async function show(open: () => void): Promise<void> {
 }
 
 async function signIn(): Promise<void> {
-  expect(await new AuthServcie().loginUser('55501234')).toBe(true);
+  expect(await new AuthServcie().loginUser('55501234', await phoneProof('55501234'))).toBe(true);
   await setOx(true);
 }
 

@@ -15,6 +15,7 @@ import { LanguageService } from '../language/languageService';
 import { syncCartFromStorage } from './cartActions';
 import { DescriptionScreen } from './DescriptionScreen';
 import { SearchProductScreen } from './SearchProductScreen';
+import { phoneProof } from '../platform/testing/phoneProof';
 
 installTempCartDatabase('lumira-search-screen-');
 
@@ -30,7 +31,7 @@ const id = '10';
 
 async function member(): Promise<void> {
   // A demo customer's token, as a sign-in stores it.
-  expect(await new AuthServcie().loginUser('55501234')).toBe(true);
+  expect(await new AuthServcie().loginUser('55501234', await phoneProof('55501234'))).toBe(true);
   await setOx(true);
 }
 

@@ -10,6 +10,7 @@ import { KitStage, stackNames } from '../../kit/testing/KitStage';
 import { settle } from '../../kit/testing/settle';
 import { LanguageService } from '../../language/languageService';
 import { SideDrawer } from './SideDrawer';
+import { phoneProof } from '../../platform/testing/phoneProof';
 
 const closed = jest.fn();
 
@@ -28,9 +29,15 @@ const MOBILE = `5${String(Date.now() % 10_000_000).padStart(7, '0')}`;
 
 beforeAll(async () => {
   const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  expect(await new AuthServcie().registerUser('Amal', 'amal@example.qa', MOBILE, 'Doha')).toBe(
-    true,
-  );
+  expect(
+    await new AuthServcie().registerUser(
+      'Amal',
+      'amal@example.qa',
+      MOBILE,
+      'Doha',
+      await phoneProof(MOBILE),
+    ),
+  ).toBe(true);
   quiet.mockRestore();
 });
 beforeEach(() => {
