@@ -177,9 +177,19 @@ describe('2-4: the operations that name a customer in the body', () => {
     expect(typeof res.json?.error).toBe('string');
   });
 
-  it.each(rows)('%s with the guest token: 403', async (_row, path, body) => {
+  it.each(rows.slice(0, 2))('%s with the guest token: 403', async (_row, path, body) => {
     const res = await b.post(path, await body(), withBearer(settings.guestToken));
     expect(res.status).toBe(403);
+  });
+
+  it("4 /getLoyality with the guest token: no club, and nobody's points", async () => {
+    const res = await b.post(
+      '/getLoyality',
+      { mobile: VICTIM.mobile },
+      withBearer(settings.guestToken),
+    );
+    expect(res.status).toBe(200);
+    expect(res.json).toEqual({ Data: [] });
   });
 
   it.each(rows)("%s with another customer's token: 403", async (_row, path, body) => {

@@ -9,7 +9,7 @@ import {
   requireCustomer,
   type Customer,
 } from '../customers';
-import { postJson } from '../http';
+import { bearerToken, postJson } from '../http';
 import {
   checkUploadAllowance,
   claimPhoto,
@@ -112,6 +112,8 @@ export function accountRoutes(app: FastifyInstance, ctx: BackendContext): void {
 
   postJson(app, '/getLoyality', (body, request) => {
     const mobile = text(body, 'mobile', { max: 32 });
+    // Screens that guests see ask for the club too: a guest has none, and learns nothing.
+    if (bearerToken(request) === ctx.guestToken) return { Data: [] };
     const customer = requireBearerCustomer(ctx, request);
     if (customer.mobile !== mobile) throw notYours();
     return {
