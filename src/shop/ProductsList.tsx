@@ -7,6 +7,7 @@ import { imageUrl } from '../config';
 import { SecondaryAppBar } from '../kit/AppBar';
 import { CustomLoader } from '../kit/CustomLoader';
 import { ServerData } from '../kit/ServerData';
+import { PillButton } from '../kit/PillButton';
 import { StepButton } from '../kit/StepButton';
 import { useSnackBar } from '../kit/useSnackBar';
 import { pick } from '../language/pick';
@@ -177,15 +178,12 @@ const ProductTile = memo(function ProductTile(props: TileProps) {
             />
           </View>
         ) : (
-          <Pressable
-            accessibilityRole="button"
+          <PillButton
+            label={pick(isEnglish, shopTexts.addToCart)}
             accessibilityLabel={pick(isEnglish, shopTexts.addToCart)}
             onPress={onAdd}
-            style={styles.addButton}
             testID={`add-${product.id}`}
-          >
-            <Text style={styles.addText}>{pick(isEnglish, shopTexts.addToCart)}</Text>
-          </Pressable>
+          />
         )}
       </View>
     </View>
@@ -224,11 +222,4 @@ const styles = StyleSheet.create({
     width: '80%',
   },
   count: { color: '#000000', fontSize: 15, fontFamily, minWidth: 24, textAlign: 'center' },
-  addButton: {
-    backgroundColor: colors.gold,
-    borderRadius: 20,
-    paddingHorizontal: 14,
-    paddingVertical: 7,
-  },
-  addText: { color: colors.white, fontSize: 12, fontFamily, fontWeight: '700' },
 });

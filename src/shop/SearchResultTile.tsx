@@ -5,6 +5,7 @@ import type { SearchedProduct } from '../api/readers/searchedProduct';
 import { searchImageBase } from '../config';
 import { pick } from '../language/pick';
 import { colors, fontFamily } from '../theme/colors';
+import { PillButton } from '../kit/PillButton';
 import { StepButton } from '../kit/StepButton';
 import { useCartCount } from './cartStore';
 import { shopTexts } from './texts';
@@ -76,15 +77,12 @@ export const SearchResultTile = memo(function SearchResultTile(props: SearchResu
           />
         </View>
       ) : (
-        <Pressable
-          accessibilityRole="button"
+        <PillButton
+          label={pick(isEnglish, shopTexts.addToCart)}
           accessibilityLabel={`${pick(isEnglish, shopTexts.addToCart)}: ${product.name}`}
           onPress={() => onAdd(product)}
-          style={styles.addButton}
           testID={`search-add-${product.id}`}
-        >
-          <Text style={styles.addText}>{pick(isEnglish, shopTexts.addToCart)}</Text>
-        </Pressable>
+        />
       )}
     </View>
   );
@@ -116,11 +114,4 @@ const styles = StyleSheet.create({
     width: '80%',
   },
   count: { color: '#000000', fontSize: 15, fontFamily, minWidth: 24, textAlign: 'center' },
-  addButton: {
-    backgroundColor: colors.gold,
-    borderRadius: 20,
-    paddingHorizontal: 14,
-    paddingVertical: 7,
-  },
-  addText: { color: colors.white, fontSize: 12, fontFamily, fontWeight: '700' },
 });
