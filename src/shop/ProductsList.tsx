@@ -7,8 +7,6 @@ import { imageUrl } from '../config';
 import { SecondaryAppBar } from '../kit/AppBar';
 import { CustomLoader } from '../kit/CustomLoader';
 import { ServerData } from '../kit/ServerData';
-import { PillButton } from '../kit/PillButton';
-import { StepButton } from '../kit/StepButton';
 import { useSnackBar } from '../kit/useSnackBar';
 import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
@@ -22,6 +20,7 @@ import { sizeText } from './productTexts';
 import { useBrandProducts } from './queries';
 import { useShopNav, useShopParams } from './shopNav';
 import { shopTexts } from './texts';
+import { TileCartControl } from './TileCartControl';
 import { useCartTap } from './useCartTap';
 
 const refreshMs = 2000;
@@ -159,32 +158,15 @@ const ProductTile = memo(function ProductTile(props: TileProps) {
       </Pressable>
       {/* One height for both controls, so a tile keeps its layout when it turns into a stepper. */}
       <View style={styles.control}>
-        {count !== 0 ? (
-          <View style={styles.stepper} testID={`stepper-${product.id}`}>
-            <StepButton
-              label="−"
-              accessibilityLabel={pick(isEnglish, shopTexts.removeOne)}
-              onPress={onMinus}
-              testID={`minus-${product.id}`}
-            />
-            <Text style={styles.count} testID={`count-${product.id}`}>
-              {count}
-            </Text>
-            <StepButton
-              label="+"
-              accessibilityLabel={pick(isEnglish, shopTexts.addOne)}
-              onPress={onPlus}
-              testID={`plus-${product.id}`}
-            />
-          </View>
-        ) : (
-          <PillButton
-            label={pick(isEnglish, shopTexts.addToCart)}
-            accessibilityLabel={pick(isEnglish, shopTexts.addToCart)}
-            onPress={onAdd}
-            testID={`add-${product.id}`}
-          />
-        )}
+        <TileCartControl
+          isEnglish={isEnglish}
+          count={count}
+          idPrefix=""
+          productId={product.id}
+          onAdd={onAdd}
+          onPlus={onPlus}
+          onMinus={onMinus}
+        />
       </View>
     </View>
   );
@@ -209,17 +191,4 @@ const styles = StyleSheet.create({
   name: { color: '#000000', fontSize: 14, fontFamily, fontWeight: '500', textAlign: 'center' },
   size: { color: colors.grey, fontSize: 12, fontFamily },
   price: { color: '#000000', fontSize: 13, fontFamily, fontWeight: '700' },
-  stepper: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.white,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: colors.gold,
-    paddingHorizontal: 6,
-    paddingVertical: 3,
-    width: '80%',
-  },
-  count: { color: '#000000', fontSize: 15, fontFamily, minWidth: 24, textAlign: 'center' },
 });
