@@ -16,7 +16,6 @@ import { PickRow } from '../kit/PickRow';
 import { ProgressOverlay } from '../kit/ProgressOverlay';
 import { useSnackBar } from '../kit/useSnackBar';
 import { pick, type TwoLanguageText } from '../language/pick';
-import { commonTexts } from '../language/texts';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { quietly } from '../platform/debugLog';
 import { colors, fontFamily } from '../theme/colors';
@@ -27,6 +26,7 @@ import {
   pickupDateText,
   pickupTimeText,
 } from './checkoutTexts';
+import { ChargeTryAgain } from './ChargeTryAgain';
 import { priceText } from './money';
 import { placeAOrder, type OrderOutcome } from './placeAOrder';
 import { useBranches, useShippingPrice } from './queries';
@@ -373,31 +373,13 @@ function DeliveryCharge(props: {
     <View style={[styles.charge, { flexDirection: faceRow(isEnglish) }]} testID="delivery-charge">
       <Text style={styles.pickText}>{pick(isEnglish, shopTexts.deliveryChargeLabel)}</Text>
       <Text style={styles.pickText}>{amount}</Text>
-      {failed ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={pick(isEnglish, commonTexts.tryAgain)}
-          onPress={onRetry}
-          style={styles.retry}
-          testID="delivery-try-again"
-        >
-          <Text style={styles.retryText}>{pick(isEnglish, commonTexts.tryAgain)}</Text>
-        </Pressable>
-      ) : null}
+      {failed ? <ChargeTryAgain isEnglish={isEnglish} onPress={onRetry} onDark /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   charge: { alignItems: 'center', gap: 12, flexWrap: 'wrap', paddingVertical: 6 },
-  retry: {
-    borderColor: colors.gold,
-    borderWidth: 1,
-    borderRadius: 16,
-    paddingHorizontal: 14,
-    paddingVertical: 4,
-  },
-  retryText: { color: colors.white, fontSize: 15, fontFamily, fontWeight: '500' },
   screen: { flex: 1, backgroundColor: colors.screen },
   body: { padding: 20, gap: 16 },
   choices: { justifyContent: 'space-around', marginTop: 10 },
