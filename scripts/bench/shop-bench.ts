@@ -1,20 +1,11 @@
 // The shop's figures in the web build: what an open product grid costs while idle, what a
 // cart action costs, how soon the badge follows a tap, and whether the grid is virtualized.
 // A benchmark to read, not a test: it prints numbers and never fails on them.
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { launchChromium } from '../../e2e/harness/chromium';
-import { buildSettingsFor, shippingUrlAt } from '../../e2e/harness/buildSettings';
-import { freePort } from '../../e2e/harness/ports';
-import { chooseLanguage, knownCustomer, signInWithSms } from '../../e2e/shell/steps';
-import { startDemoBackend } from '../../server/backend';
+import { mountedAtTheEnd, onTop, runBench, signInAtHome } from './harness';
 import { probeScript } from './probe';
 import { benchBrandId, writeBenchSeed } from './seed';
 
-const root = resolve(__dirname, '../..');
 const productCount = 500;
 const idleMs = 10_000;
 const refreshSql = 'SELECT id, items FROM Cart';
@@ -37,44 +28,12 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
-const onTop = (page: Page, testID: string) =>
-  page.getByTestId(testID).filter({ visible: true }).last();
-
-async function exportWeb(env: Record<string, string>): Promise<string> {
-  const exportsDir = join(root, '.cache', 'bench-web');
-  mkdirSync(exportsDir, { recursive: true });
-  const webDir = mkdtempSync(join(exportsDir, 'run-'));
-  const result = spawnSync(
-    process.execPath,
-    [join(root, 'scripts', 'export-web.mjs'), '--output-dir', webDir, '--clear'],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } },
-  );
-  if (result.status !== 0) throw new Error('The web export failed');
-  return webDir;
-}
-
-async function main(): Promise<void> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'lumira-bench-'));
-  const seedDir = join(dataDir, 'seed');
-  mkdirSync(seedDir);
-  writeBenchSeed(seedDir, productCount);
-
-  const [port, shippingPort] = [await freePort(), await freePort()];
-  const origin = `http://127.0.0.1:${port}`;
-  console.log('Exporting the web build…');
-  const webDir = await exportWeb(buildSettingsFor(origin, shippingUrlAt(shippingPort)));
-  const backend = await startDemoBackend({
-    host: '127.0.0.1',
-    port,
-    shippingPort,
-    dbPath: join(dataDir, 'lumira.db'),
-    seedDir,
-    webDir,
-    log: false,
-  });
-  process.env.LUMIRA_E2E_URL = backend.url;
-  const browser = await launchChromium();
-  try {
+runBench(
+  {
+    dataDirPrefix: 'lumira-bench-',
+    writeSeed: (seedDir) => writeBenchSeed(seedDir, productCount),
+  },
+  async ({ url, browser }) => {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       hasTouch: true,
@@ -88,13 +47,10 @@ async function main(): Promise<void> {
     const requests: { at: number; url: string }[] = [];
     const started = Date.now();
     page.on('request', (request) => {
-      const url = request.url();
-      if (url.includes('/app/')) requests.push({ at: Date.now() - started, url });
+      const address = request.url();
+      if (address.includes('/app/')) requests.push({ at: Date.now() - started, url: address });
     });
-    await page.goto(`${backend.url}/`);
-    await chooseLanguage(page, true);
-    await signInWithSms(page, await knownCustomer());
-    await page.getByTestId('home-screen').waitFor();
+    await signInAtHome(page, url);
     await page.getByTestId('tile-products').click();
     await page.getByTestId(`brand-${benchBrandId}`).waitFor();
 
@@ -149,23 +105,12 @@ async function main(): Promise<void> {
     const badges = await page.getByTestId('cart-badge').count();
 
     // Scroll the grid to its end and count the tiles that are mounted.
-    const grid = onTop(page, 'product-grid');
-    const lastTile = `product-tile-${10_000 + productCount - 1}`;
-    for (let i = 0; i < 200; i += 1) {
-      await grid.evaluate((el) => {
-        const scroller = (
-          el.scrollHeight > el.clientHeight ? el : el.firstElementChild
-        ) as HTMLElement;
-        scroller.scrollTop += 2000;
-      });
-      await page.waitForTimeout(50);
-      if ((await page.getByTestId(lastTile).count()) > 0) break;
-    }
-    await page.getByTestId(lastTile).waitFor({ timeout: 10_000 });
-    // Let the list settle on its final window before counting.
-    await page.waitForTimeout(2000);
-    const mounted = await grid.evaluate(
-      (el) => el.querySelectorAll('[data-testid^="product-tile-"]').length,
+    const mounted = await mountedAtTheEnd(
+      page,
+      onTop(page, 'product-grid'),
+      `product-tile-${10_000 + productCount - 1}`,
+      'product-tile-',
+      2000,
     );
 
     const per = (n: number, d: number) => (d > 0 ? (n / d).toFixed(2) : 'n/a');
@@ -196,14 +141,5 @@ async function main(): Promise<void> {
     );
     console.log(`  time to the first product tile             ${firstTileMs} ms`);
     console.log(`  tiles mounted after scrolling to the end   ${mounted}   (goal < 60)`);
-  } finally {
-    await browser.close();
-    await backend.close();
-    rmSync(dataDir, { recursive: true, force: true });
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+  },
+);

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppBarFrame } from '../kit/AppBarFrame';
 import { NextButton } from '../kit/buttons';
-import { appBarStyle } from '../kit/cartCount';
+import { appBarStyle } from '../kit/appBarStyle';
 import { TextField } from '../kit/fields';
 import { KitForm, type KitFormHandle } from '../kit/form';
 import { KitIconButton } from '../kit/IconButton';

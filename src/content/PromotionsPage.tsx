@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { Promotion } from '../api/readers/promotion';
 import { promotionImageBase } from '../config';
-import { appBarStyle } from '../kit/cartCount';
+import { appBarStyle } from '../kit/appBarStyle';
 import { navigate } from '../kit/navigate';
 import { ProgressOverlay } from '../kit/ProgressOverlay';
 import { ServerData } from '../kit/ServerData';

@@ -10,7 +10,7 @@ import { AppBarFrame } from './AppBarFrame';
 import { BottomNavBar } from './BottomNavBar';
 import { CartBadge, CartModBadge } from './CartBadge';
 import { startAlign } from './faceLayout';
-import { appBarStyle } from './cartCount';
+import { appBarStyle } from './appBarStyle';
 import { KitIconButton } from './IconButton';
 import { navigateRemoveUntil } from './navigate';
 import { indexOfSlot, slotAt, type TabSlot } from './tabSlots';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
+import { useStoredCustomer } from '../account/useStoredCustomer';
 import { DateManager } from '../data/dateManager';
-import { UserData } from '../data/userData';
 import { SecondaryAppBar } from '../kit/AppBar';
 import { NextButton } from '../kit/buttons';
 import { CustomLoader } from '../kit/CustomLoader';
@@ -10,13 +10,14 @@ import { confirmOrder } from '../kit/dialogs';
 import { DropDown } from '../kit/dropdown';
 import { TextField } from '../kit/fields';
 import { DatePicker, TimePicker } from '../kit/pickers';
+import { PickRow } from '../kit/PickRow';
 import { ProgressOverlay } from '../kit/ProgressOverlay';
 import { useSnackBar } from '../kit/useSnackBar';
 import { pick } from '../language/pick';
 import { commonTexts } from '../language/texts';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { quietly } from '../platform/debugLog';
-import { colors, fontFamily } from '../theme/colors';
+import { colors } from '../theme/colors';
 import { loadBookingList, removeFromBookingList } from './bookingList';
 import { bookingListStore } from './bookingListStore';
 import { BookingRow } from './BookingRow';
@@ -30,12 +31,6 @@ import { startAlign } from '../kit/faceLayout';
 /** What the server is told of the payment method, by the menu's entry. */
 const paymentTypes = ['COD', 'Cards'] as const;
 
-interface Customer {
-  id: string;
-  firstName: string;
-  mobile: string;
-}
-
 /** The booking list with the date, time, payment and remarks of one booking, and "SUBMIT". */
 export function BookServices() {
   const { branchId } = useSalonParams<'BookServices'>();
@@ -45,7 +40,7 @@ export function BookServices() {
   const loaded = useStore(bookingListStore, (s) => s.loaded);
   const { element: snack, show: say, hide: unsay } = useSnackBar();
 
-  const [customer, setCustomer] = useState<Customer>({ id: '', firstName: '', mobile: '' });
+  const customer = useStoredCustomer('Reading the customer for the booking');
   const [busy, setBusy] = useState(false);
   const [paymentIndex, setPaymentIndex] = useState<0 | 1 | null>(null);
   const [remarks, setRemarks] = useState('');
@@ -57,18 +52,6 @@ export function BookServices() {
   useEffect(() => {
     // A failed read shows the empty list's blank body; the next action reads the table again.
     void quietly(loadBookingList(), 'Reading the booking list');
-    let live = true;
-    void quietly(
-      new UserData().getUserData().then((record) => {
-        if (live && record) {
-          setCustomer({ id: record[0] ?? '', firstName: record[1] ?? '', mobile: record[2] ?? '' });
-        }
-      }),
-      'Reading the customer for the booking',
-    );
-    return () => {
-      live = false;
-    };
   }, []);
 
   const remove = (id: number) => {
@@ -129,28 +112,18 @@ export function BookServices() {
         {rows.map((row) => (
           <BookingRow key={row.id} row={row} isEnglish={isEnglish} onRemove={remove} />
         ))}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={dateText ?? pick(isEnglish, salonTexts.selectDate)}
+        <PickRow
+          isEnglish={isEnglish}
+          text={dateText ?? pick(isEnglish, salonTexts.selectDate)}
           testID="booking-date"
           onPress={() => setPicker('date')}
-          style={styles.pickRow}
-        >
-          <Text style={[styles.pickText, { textAlign: align }]}>
-            {dateText ?? pick(isEnglish, salonTexts.selectDate)}
-          </Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={timeLabel ?? pick(isEnglish, salonTexts.selectTime)}
+        />
+        <PickRow
+          isEnglish={isEnglish}
+          text={timeLabel ?? pick(isEnglish, salonTexts.selectTime)}
           testID="booking-time"
           onPress={() => setPicker('time')}
-          style={styles.pickRow}
-        >
-          <Text style={[styles.pickText, { textAlign: align }]}>
-            {timeLabel ?? pick(isEnglish, salonTexts.selectTime)}
-          </Text>
-        </Pressable>
+        />
         <DropDown
           testID="booking-payment"
           isEnglish={isEnglish}
@@ -223,7 +196,5 @@ export function BookServices() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
   body: { padding: 16, gap: 14 },
-  pickRow: { borderBottomWidth: 1, borderBottomColor: colors.gold, paddingVertical: 10 },
-  pickText: { color: colors.white, fontSize: 17, fontFamily },
   submit: { alignItems: 'center', marginTop: 10, marginBottom: 20 },
 });

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { BranchCardRecord } from '../api/readers/branch';
 import { ServerData } from '../kit/ServerData';
-import { appBarStyle } from '../kit/cartCount';
+import { appBarStyle } from '../kit/appBarStyle';
 import { pick } from '../language/pick';
 import { BranchCard } from './branchsCard';
 import { useBranches } from './queries';

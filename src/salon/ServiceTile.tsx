@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ServiceRecord } from '../api/readers/service';
 import { imageUrl } from '../config';
+import { PillButton } from '../kit/PillButton';
 import { pick } from '../language/pick';
 import { colors, fontFamily } from '../theme/colors';
 import { tilePrice } from './serviceTexts';
@@ -43,15 +44,13 @@ export const ServiceTile = memo(function ServiceTile(props: ServiceTileProps) {
         </Text>
         <Text style={styles.price}>{tilePrice(isEnglish, service.price)}</Text>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
+      <PillButton
+        label={bookNow}
         accessibilityLabel={`${bookNow}: ${name}`}
         onPress={() => onBook(service)}
         style={styles.book}
         testID={`book-${service.id}`}
-      >
-        <Text style={styles.bookText}>{bookNow}</Text>
-      </Pressable>
+      />
     </View>
   );
 });
@@ -69,11 +68,6 @@ const styles = StyleSheet.create({
   details: { alignItems: 'center', gap: 6, alignSelf: 'stretch' },
   name: { color: '#000000', fontSize: 14, fontFamily, fontWeight: '500', textAlign: 'center' },
   price: { color: '#000000', fontSize: 13, fontFamily, fontWeight: '700' },
-  book: {
-    backgroundColor: colors.gold,
-    borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 7,
-  },
-  bookText: { color: colors.white, fontSize: 12, fontFamily, fontWeight: '700' },
+  // "BOOK NOW" is a little wider than the standard pill.
+  book: { paddingHorizontal: 16 },
 });

@@ -15,12 +15,12 @@ import { StepButton } from '../kit/StepButton';
 import { kitTexts } from '../kit/texts';
 import { useSnackBar } from '../kit/useSnackBar';
 import { pick } from '../language/pick';
-import { commonTexts } from '../language/texts';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { debugLog } from '../platform/debugLog';
 import { colors, fontFamily } from '../theme/colors';
 import { lineMinus, linePlus, lineRemove } from './cartActions';
 import { LineCard } from './cartCard';
+import { ChargeTryAgain } from './ChargeTryAgain';
 import { useCartLines } from './cartStore';
 import { billAmount, linePriceText, priceText } from './money';
 import { useShippingPrice } from './queries';
@@ -203,17 +203,6 @@ function DeliveryRow({
       />
     );
   }
-  const retry = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={pick(isEnglish, commonTexts.tryAgain)}
-      onPress={() => void shipping.refetch()}
-      style={styles.retry}
-      testID="delivery-try-again"
-    >
-      <Text style={styles.retryText}>{pick(isEnglish, commonTexts.tryAgain)}</Text>
-    </Pressable>
-  );
   return (
     <View style={styles.unavailable}>
       <SummaryRow
@@ -222,7 +211,13 @@ function DeliveryRow({
         label={shopTexts.deliveryCharges}
         amount={pick(isEnglish, shopTexts.chargeUnavailable)}
       />
-      <View style={{ alignItems: flexEnd(isEnglish) }}>{retry}</View>
+      <View style={{ alignItems: flexEnd(isEnglish) }}>
+        <ChargeTryAgain
+          isEnglish={isEnglish}
+          onPress={() => void shipping.refetch()}
+          onDark={false}
+        />
+      </View>
     </View>
   );
 }
@@ -273,12 +268,4 @@ const styles = StyleSheet.create({
   },
   placeOrderText: { color: colors.white, fontSize: 16, fontFamily, fontWeight: '700' },
   unavailable: { gap: 6 },
-  retry: {
-    borderColor: colors.gold,
-    borderWidth: 1,
-    borderRadius: 16,
-    paddingHorizontal: 14,
-    paddingVertical: 4,
-  },
-  retryText: { color: colors.darkBrown, fontSize: 14, fontFamily, fontWeight: '500' },
 });

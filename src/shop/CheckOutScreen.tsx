@@ -1,9 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStoredCustomer } from '../account/useStoredCustomer';
 import { UserService } from '../api/userService';
 import { DateManager } from '../data/dateManager';
-import { UserData } from '../data/userData';
 import { SecondaryAppBar } from '../kit/AppBar';
 import { NextButton } from '../kit/buttons';
 import { confirmOrder } from '../kit/dialogs';
@@ -12,12 +12,12 @@ import { faceRow, startAlign } from '../kit/faceLayout';
 import { TextField } from '../kit/fields';
 import { KitForm, type KitFormHandle } from '../kit/form';
 import { DatePicker, TimePicker } from '../kit/pickers';
+import { PickRow } from '../kit/PickRow';
 import { ProgressOverlay } from '../kit/ProgressOverlay';
 import { useSnackBar } from '../kit/useSnackBar';
 import { pick, type TwoLanguageText } from '../language/pick';
-import { commonTexts } from '../language/texts';
 import { useIsEnglish } from '../language/useIsEnglish';
-import { debugLog, quietly } from '../platform/debugLog';
+import { quietly } from '../platform/debugLog';
 import { colors, fontFamily } from '../theme/colors';
 import {
   deliveryDateText,
@@ -26,6 +26,7 @@ import {
   pickupDateText,
   pickupTimeText,
 } from './checkoutTexts';
+import { ChargeTryAgain } from './ChargeTryAgain';
 import { priceText } from './money';
 import { placeAOrder, type OrderOutcome } from './placeAOrder';
 import { useBranches, useShippingPrice } from './queries';
@@ -55,11 +56,7 @@ export function CheckOutScreen() {
 
   const [pickUp, setPickUp] = useState(true);
   const [sending, setSending] = useState(false);
-  const [user, setUser] = useState<{ id: string; firstName: string; mobile: string }>({
-    id: '',
-    firstName: '',
-    mobile: '',
-  });
+  const user = useStoredCustomer('Reading the user record');
   const [address, setAddress] = useState('');
   const [englishAddress, setEnglishAddress] = useState('');
   // The Arabic face's address field never shows the position text; it starts empty.
@@ -99,17 +96,10 @@ export function CheckOutScreen() {
       }),
       'Reading the position for the address',
     );
-    new UserData()
-      .getUserData()
-      .then((record) => {
-        if (live && record)
-          setUser({ id: record[0] ?? '', firstName: record[1] ?? '', mobile: record[2] ?? '' });
-      })
-      .catch((error: unknown) => debugLog('Reading the user record failed:', String(error)));
     return () => {
       live = false;
     };
-    // The requests run once, when the screen opens.
+    // The position is read once, when the screen opens.
   }, []);
 
   const required = () => showSnack(pick(isEnglish, shopTexts.allFieldsRequired));
@@ -166,29 +156,23 @@ export function CheckOutScreen() {
   const align = startAlign(isEnglish);
 
   const dateRow = (placeholder: string, testID: string) => (
-    <Pressable
+    <PickRow
+      isEnglish={isEnglish}
+      text={dateText ?? placeholder}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={dateText ?? placeholder}
       onPress={() => setPicker('date')}
-      style={styles.pickRow}
-    >
-      <Text style={[styles.pickText, { textAlign: align }]}>{dateText ?? placeholder}</Text>
-    </Pressable>
+    />
   );
 
   const pickupForm = (
     <View style={styles.form}>
       {dateRow(pick(isEnglish, shopTexts.selectDate), 'pickup-date')}
-      <Pressable
+      <PickRow
+        isEnglish={isEnglish}
+        text={pickupTimeShown}
         testID="pickup-time"
-        accessibilityRole="button"
-        accessibilityLabel={pickupTimeShown}
         onPress={() => setPicker('pickupTime')}
-        style={styles.pickRow}
-      >
-        <Text style={[styles.pickText, { textAlign: align }]}>{pickupTimeShown}</Text>
-      </Pressable>
+      />
       <DropDown
         testID="branch-menu"
         isEnglish={isEnglish}
@@ -257,17 +241,12 @@ export function CheckOutScreen() {
           onChangeText={setZone}
         />
         {dateRow(pick(isEnglish, shopTexts.deliveryDate), 'delivery-date')}
-        <Pressable
+        <PickRow
+          isEnglish={isEnglish}
+          text={timeText ?? pick(isEnglish, shopTexts.deliveryTime)}
           testID="delivery-time"
-          accessibilityRole="button"
-          accessibilityLabel={timeText ?? pick(isEnglish, shopTexts.deliveryTime)}
           onPress={() => setPicker('deliveryTime')}
-          style={styles.pickRow}
-        >
-          <Text style={[styles.pickText, { textAlign: align }]}>
-            {timeText ?? pick(isEnglish, shopTexts.deliveryTime)}
-          </Text>
-        </Pressable>
+        />
         <DeliveryCharge
           isEnglish={isEnglish}
           charge={shipping.data}
@@ -394,31 +373,13 @@ function DeliveryCharge(props: {
     <View style={[styles.charge, { flexDirection: faceRow(isEnglish) }]} testID="delivery-charge">
       <Text style={styles.pickText}>{pick(isEnglish, shopTexts.deliveryChargeLabel)}</Text>
       <Text style={styles.pickText}>{amount}</Text>
-      {failed ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={pick(isEnglish, commonTexts.tryAgain)}
-          onPress={onRetry}
-          style={styles.retry}
-          testID="delivery-try-again"
-        >
-          <Text style={styles.retryText}>{pick(isEnglish, commonTexts.tryAgain)}</Text>
-        </Pressable>
-      ) : null}
+      {failed ? <ChargeTryAgain isEnglish={isEnglish} onPress={onRetry} onDark /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   charge: { alignItems: 'center', gap: 12, flexWrap: 'wrap', paddingVertical: 6 },
-  retry: {
-    borderColor: colors.gold,
-    borderWidth: 1,
-    borderRadius: 16,
-    paddingHorizontal: 14,
-    paddingVertical: 4,
-  },
-  retryText: { color: colors.white, fontSize: 15, fontFamily, fontWeight: '500' },
   screen: { flex: 1, backgroundColor: colors.screen },
   body: { padding: 20, gap: 16 },
   choices: { justifyContent: 'space-around', marginTop: 10 },
@@ -433,7 +394,6 @@ const styles = StyleSheet.create({
   },
   choiceText: { color: colors.white, fontSize: 17, fontFamily },
   form: { gap: 14 },
-  pickRow: { borderBottomWidth: 1, borderBottomColor: colors.gold, paddingVertical: 10 },
   pickText: { color: colors.white, fontSize: 17, fontFamily },
   submit: { alignItems: 'center', marginTop: 10 },
 });

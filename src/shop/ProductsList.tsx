@@ -7,7 +7,6 @@ import { imageUrl } from '../config';
 import { SecondaryAppBar } from '../kit/AppBar';
 import { CustomLoader } from '../kit/CustomLoader';
 import { ServerData } from '../kit/ServerData';
-import { StepButton } from '../kit/StepButton';
 import { useSnackBar } from '../kit/useSnackBar';
 import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
@@ -21,6 +20,7 @@ import { sizeText } from './productTexts';
 import { useBrandProducts } from './queries';
 import { useShopNav, useShopParams } from './shopNav';
 import { shopTexts } from './texts';
+import { TileCartControl } from './TileCartControl';
 import { useCartTap } from './useCartTap';
 
 const refreshMs = 2000;
@@ -158,35 +158,15 @@ const ProductTile = memo(function ProductTile(props: TileProps) {
       </Pressable>
       {/* One height for both controls, so a tile keeps its layout when it turns into a stepper. */}
       <View style={styles.control}>
-        {count !== 0 ? (
-          <View style={styles.stepper} testID={`stepper-${product.id}`}>
-            <StepButton
-              label="−"
-              accessibilityLabel={pick(isEnglish, shopTexts.removeOne)}
-              onPress={onMinus}
-              testID={`minus-${product.id}`}
-            />
-            <Text style={styles.count} testID={`count-${product.id}`}>
-              {count}
-            </Text>
-            <StepButton
-              label="+"
-              accessibilityLabel={pick(isEnglish, shopTexts.addOne)}
-              onPress={onPlus}
-              testID={`plus-${product.id}`}
-            />
-          </View>
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={pick(isEnglish, shopTexts.addToCart)}
-            onPress={onAdd}
-            style={styles.addButton}
-            testID={`add-${product.id}`}
-          >
-            <Text style={styles.addText}>{pick(isEnglish, shopTexts.addToCart)}</Text>
-          </Pressable>
-        )}
+        <TileCartControl
+          isEnglish={isEnglish}
+          count={count}
+          idPrefix=""
+          productId={product.id}
+          onAdd={onAdd}
+          onPlus={onPlus}
+          onMinus={onMinus}
+        />
       </View>
     </View>
   );
@@ -211,24 +191,4 @@ const styles = StyleSheet.create({
   name: { color: '#000000', fontSize: 14, fontFamily, fontWeight: '500', textAlign: 'center' },
   size: { color: colors.grey, fontSize: 12, fontFamily },
   price: { color: '#000000', fontSize: 13, fontFamily, fontWeight: '700' },
-  stepper: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.white,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: colors.gold,
-    paddingHorizontal: 6,
-    paddingVertical: 3,
-    width: '80%',
-  },
-  count: { color: '#000000', fontSize: 15, fontFamily, minWidth: 24, textAlign: 'center' },
-  addButton: {
-    backgroundColor: colors.gold,
-    borderRadius: 20,
-    paddingHorizontal: 14,
-    paddingVertical: 7,
-  },
-  addText: { color: colors.white, fontSize: 12, fontFamily, fontWeight: '700' },
 });

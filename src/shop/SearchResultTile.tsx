@@ -5,9 +5,9 @@ import type { SearchedProduct } from '../api/readers/searchedProduct';
 import { searchImageBase } from '../config';
 import { pick } from '../language/pick';
 import { colors, fontFamily } from '../theme/colors';
-import { StepButton } from '../kit/StepButton';
 import { useCartCount } from './cartStore';
 import { shopTexts } from './texts';
+import { TileCartControl } from './TileCartControl';
 
 export interface SearchResultTileProps {
   product: SearchedProduct;
@@ -53,39 +53,16 @@ export const SearchResultTile = memo(function SearchResultTile(props: SearchResu
           {price}
         </Text>
       </Pressable>
-      {count > 0 ? (
-        <View style={styles.stepper} testID={`search-stepper-${product.id}`}>
-          <StepButton
-            label="−"
-            accessibilityLabel={`${pick(isEnglish, shopTexts.removeOne)}: ${product.name}`}
-            onPress={() => onMinus(product)}
-            testID={`search-minus-${product.id}`}
-          />
-          <Text
-            style={styles.count}
-            testID={`search-count-${product.id}`}
-            accessibilityLabel={`${count} ${pick(isEnglish, shopTexts.unitsInCart)}`}
-          >
-            {count}
-          </Text>
-          <StepButton
-            label="+"
-            accessibilityLabel={`${pick(isEnglish, shopTexts.addOne)}: ${product.name}`}
-            onPress={() => onPlus(product)}
-            testID={`search-plus-${product.id}`}
-          />
-        </View>
-      ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${pick(isEnglish, shopTexts.addToCart)}: ${product.name}`}
-          onPress={() => onAdd(product)}
-          style={styles.addButton}
-          testID={`search-add-${product.id}`}
-        >
-          <Text style={styles.addText}>{pick(isEnglish, shopTexts.addToCart)}</Text>
-        </Pressable>
-      )}
+      <TileCartControl
+        isEnglish={isEnglish}
+        count={count}
+        idPrefix="search-"
+        productId={product.id}
+        productName={product.name}
+        onAdd={() => onAdd(product)}
+        onPlus={() => onPlus(product)}
+        onMinus={() => onMinus(product)}
+      />
     </View>
   );
 });
@@ -103,24 +80,4 @@ const styles = StyleSheet.create({
   open: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'space-evenly' },
   name: { color: '#000000', fontSize: 14, fontFamily, fontWeight: '500', textAlign: 'center' },
   price: { color: '#000000', fontSize: 13, fontFamily, fontWeight: '700' },
-  stepper: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.white,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: colors.gold,
-    paddingHorizontal: 6,
-    paddingVertical: 3,
-    width: '80%',
-  },
-  count: { color: '#000000', fontSize: 15, fontFamily, minWidth: 24, textAlign: 'center' },
-  addButton: {
-    backgroundColor: colors.gold,
-    borderRadius: 20,
-    paddingHorizontal: 14,
-    paddingVertical: 7,
-  },
-  addText: { color: colors.white, fontSize: 12, fontFamily, fontWeight: '700' },
 });

@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { colors, fontFamily } from '../theme/colors';
+import { startAlign } from './faceLayout';
+
+export interface PickRowProps {
+  isEnglish: boolean;
+  /** The chosen value, or what to choose while nothing is: shown and read out alike. */
+  text: string;
+  /** Opens the row's picker; the screen holds the picker and what it chose. */
+  onPress(): void;
+  testID: string;
+}
+
+/** A form row over a gold line that opens a picker, such as a date or a time. */
+export function PickRow({ isEnglish, text, onPress, testID }: PickRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      testID={testID}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <Text style={[styles.text, { textAlign: startAlign(isEnglish) }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { borderBottomWidth: 1, borderBottomColor: colors.gold, paddingVertical: 10 },
+  text: { color: colors.white, fontSize: 17, fontFamily },
+});

@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { pick } from '../language/pick';
+import { commonTexts } from '../language/texts';
+import { colors, fontFamily } from '../theme/colors';
+
+export interface ChargeTryAgainProps {
+  isEnglish: boolean;
+  /** Asks for the delivery charge again. */
+  onPress(): void;
+  /** On the screen's dark ground the label is white; on the cart's white summary, dark. */
+  onDark: boolean;
+}
+
+/** The outlined "Try again" beside a delivery charge that could not be had. */
+export function ChargeTryAgain({ isEnglish, onPress, onDark }: ChargeTryAgainProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={pick(isEnglish, commonTexts.tryAgain)}
+      onPress={onPress}
+      style={styles.button}
+      testID="delivery-try-again"
+    >
+      <Text style={[styles.label, onDark ? styles.onDark : styles.onLight]}>
+        {pick(isEnglish, commonTexts.tryAgain)}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderColor: colors.gold,
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+  },
+  label: { fontFamily, fontWeight: '500' },
+  onDark: { color: colors.white, fontSize: 15 },
+  onLight: { color: colors.darkBrown, fontSize: 14 },
+});
