@@ -9,6 +9,7 @@ import {
 } from 'firebase/auth';
 import { config } from '../config';
 import { appVerifier } from './appVerifier';
+import { nativeVerification } from './nativeVerification';
 
 export interface PhoneVerificationRequest {
   /** With country prefix, e.g. "+974" + the typed number. */
@@ -64,6 +65,8 @@ async function firebaseAuth(): Promise<Auth> {
  * arrives through `codeSent` or `verificationFailed`.
  */
 export async function verifyPhoneNumber(request: PhoneVerificationRequest): Promise<void> {
+  const native = nativeVerification(emulated());
+  if (native) return native.verifyPhoneNumber(request);
   let sending: Promise<string>;
   try {
     const instance = await firebaseAuth();
@@ -86,6 +89,8 @@ export async function signInWithCode(
   verificationId: string,
   code: string,
 ): Promise<{ uid: string }> {
+  const native = nativeVerification(emulated());
+  if (native) return native.signInWithCode(verificationId, code);
   const credential = PhoneAuthProvider.credential(verificationId, code);
   const result = await signInWithCredential(await firebaseAuth(), credential);
   return { uid: result.user.uid };
