@@ -8,6 +8,8 @@ const config = getDefaultConfig(__dirname);
 
 // expo-sqlite's web build loads its engine as a .wasm asset.
 config.resolver.assetExts.push('wasm');
+// The web build's fonts are woff2 subsets (src/platform/appFonts.web.ts).
+config.resolver.assetExts.push('woff2');
 // The demo backend and its seed are not part of the app bundle.
 config.resolver.blockList = [/\/server\/.*/, /\/e2e\/.*/];
 

@@ -1,11 +1,7 @@
-import { Roboto_400Regular, Roboto_500Medium, Roboto_700Bold } from '@expo-google-fonts/roboto';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { queryClient } from './api/queryClient';
@@ -13,14 +9,13 @@ import { closeAllDialogs, DialogHost } from './kit/dialogHost';
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
 import { settleClosedRoutes } from './navigation/screenResults';
-import { registerFontWeights } from './platform/fontWeights';
-import { initFirebase } from './platform/phoneVerification';
+import { installAppFonts } from './platform/appFonts';
+import { GestureRoot } from './platform/GestureRoot';
+import { hideStartPosterSoon } from './platform/startPoster';
 import { setRestartHandler } from './platform/restart';
 import { installSystemBack } from './platform/systemBack';
-import { colors } from './theme/colors';
 import { navigationTheme } from './theme/navigationTheme';
 import { paperTheme } from './theme/paperTheme';
-import { quietly } from './platform/debugLog';
 
 function popPage(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
@@ -45,51 +40,30 @@ function MyApp() {
   );
 }
 
-/** The program entry: phone verification first, then the application root. */
+/**
+ * The application root. Firebase is created before it is shown (index.ts); the splash draws at
+ * once and never waits for the fonts, which load meanwhile.
+ */
 export default function App() {
-  const [firebaseReady, setFirebaseReady] = useState(false);
-  const [weightsReady, setWeightsReady] = useState(false);
   const [rootKey, setRootKey] = useState(0);
-  // The font ships inside the bundle; until it is registered the screen stays on the
-  // plain background so text never jumps from a fallback face to Roboto.
-  const [fontsLoaded] = useFonts({
-    Roboto: Roboto_400Regular,
-    Roboto_500Medium,
-    Roboto_700Bold,
-  });
 
   useEffect(() => {
-    let live = true;
-    // A weight that cannot be loaded is drawn from the regular face; start-up goes on.
-    void quietly(registerFontWeights(), 'Registering the font weights').finally(
-      () => live && setWeightsReady(true),
-    );
-    // Without Firebase there is no sign-in, so start-up stops here, as on the phone.
-    void quietly(
-      initFirebase().then(() => live && setFirebaseReady(true)),
-      'Starting Firebase',
-    );
+    installAppFonts();
+    hideStartPosterSoon();
     setRestartHandler(() => {
       closeAllDialogs();
       setRootKey((key) => key + 1);
     });
-    const uninstall = installSystemBack(popPage);
-    return () => {
-      live = false;
-      uninstall();
-    };
+    return installSystemBack(popPage);
   }, []);
 
-  if (!fontsLoaded || !weightsReady || !firebaseReady) {
-    return <View style={{ flex: 1, backgroundColor: colors.greyBrown }} />;
-  }
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           <MyApp key={rootKey} />
         </QueryClientProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

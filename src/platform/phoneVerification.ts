@@ -1,4 +1,4 @@
-import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
+import type { FirebaseApp } from 'firebase/app';
 import {
   connectAuthEmulator,
   inMemoryPersistence,
@@ -9,6 +9,7 @@ import {
 } from 'firebase/auth';
 import { config } from '../config';
 import { appVerifier } from './appVerifier';
+import { initFirebaseApp } from './firebaseApp';
 import { nativeVerification } from './nativeVerification';
 
 export interface PhoneVerificationRequest {
@@ -33,16 +34,7 @@ function emulated(): boolean {
 
 /** Initialises the default Firebase app (once); start-up and every "Login" press await it. */
 export async function initFirebase(): Promise<FirebaseApp> {
-  if (!app) {
-    app =
-      getApps()[0] ??
-      initializeApp({
-        apiKey: config.firebaseApiKey,
-        projectId: config.firebaseProjectId,
-        appId: config.firebaseAppId,
-        authDomain: `${config.firebaseProjectId}.firebaseapp.com`,
-      });
-  }
+  app ??= initFirebaseApp();
   return app;
 }
 

@@ -91,6 +91,22 @@ export function splashFrameJobs(dir: string): Job[] {
   }));
 }
 
+/**
+ * The clip's first frame as a still: the splash shows it (and the web page before its script
+ * runs) until the player is ready, so the first paint already shows the brand's ground and
+ * mark and the clip starts on the very same picture.
+ */
+export function splashPosterJob(): Job {
+  return {
+    file: 'assets/images/promotions/splashPoster.webp',
+    width: W,
+    height: H,
+    svg: frame(0),
+    // A high quality keeps the soft ground free of banding.
+    output: { kind: 'webp', quality: 90 },
+  };
+}
+
 /** Encodes the drawn frames as H.264 in MP4, which every phone and Chromium play. */
 export function encodeSplash(dir: string, target: string): void {
   mkdirSync(dirname(target), { recursive: true });
