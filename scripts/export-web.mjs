@@ -2,10 +2,9 @@
 // gzip copies beside every text file, which the demo backend sends by the browser's
 // Accept-Encoding. Extra arguments go to `expo export` (for example --output-dir).
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { promisify } from 'node:util';
-import { brotliCompress, constants, gzip } from 'node:zlib';
+import { precompressTree } from './precompress.mjs';
 
 const args = process.argv.slice(2);
 const outAt = args.indexOf('--output-dir');
@@ -48,31 +47,4 @@ writeFileSync(
     ),
 );
 
-// Pictures, video and woff2 are compressed already; these are worth compressing.
-const compressible = /\.(js|html|css|json|wasm|ttf|otf|svg|ico|map|txt)$/;
-const brotli = promisify(brotliCompress);
-const gz = promisify(gzip);
-
-function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile() && compressible.test(entry.name))
-    .map((entry) => join(entry.parentPath, entry.name));
-}
-
-await Promise.all(
-  filesUnder(outDir).map(async (file) => {
-    const bytes = readFileSync(file);
-    const [br, gzipped] = await Promise.all([
-      brotli(bytes, {
-        params: {
-          [constants.BROTLI_PARAM_QUALITY]: 11,
-          [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
-        },
-      }),
-      gz(bytes, { level: 9 }),
-    ]);
-    // A copy that is not smaller is left out; the file is then sent as it is.
-    if (br.length < bytes.length) writeFileSync(`${file}.br`, br);
-    if (gzipped.length < bytes.length) writeFileSync(`${file}.gz`, gzipped);
-  }),
-);
+await precompressTree(outDir);
