@@ -112,6 +112,46 @@ describe('the home screen', () => {
     await app.close();
   });
 
+  it.each([
+    [true, 'en'],
+    [false, 'ar'],
+  ])(
+    'carries the same tabs in the shop (English face: %s): back goes to the brands, then leaves the shop',
+    async (english, lang) => {
+      const app = await openApp();
+      const { page } = app;
+      await chooseLanguage(page, english);
+      await page.getByText('Skip Login').click();
+      await page.getByTestId('tile-products').click();
+      await page.getByTestId('brands-tab-home').waitFor();
+      // The home screen stays mounted below the shop: ask the shop's own bar.
+      const shop = page.getByTestId('brands-page');
+      await expect(shop.getByTestId('tab-home').getAttribute('aria-selected')).resolves.toBe(
+        'true',
+      );
+      await shop.getByTestId('tab-promotions').click();
+      await page.getByTestId('brands-tab-promotions').waitFor();
+      await app.screenshot(`shell-brands-promotions-${lang}`);
+      await systemBack(page);
+      await page.getByTestId('brands-tab-home').waitFor();
+      await systemBack(page);
+      await page.getByTestId('home-tab-home').waitFor();
+      await expect(page.getByTestId('brands-page').count()).resolves.toBe(0);
+
+      // The home item of the shop's bar leaves a fresh home screen alone on the stack.
+      await page.getByTestId('tile-products').click();
+      await shop.getByTestId('tab-gallery').click();
+      await page.getByTestId('brands-tab-gallery').waitFor();
+      await shop.getByTestId('tab-home').click();
+      await page.getByTestId('home-tab-home').waitFor();
+      await systemBack(page);
+      await page
+        .getByText(english ? 'Do you want to exit the App?' : 'هل تريد الخروج من التطبيق؟')
+        .waitFor();
+      await app.close();
+    },
+  );
+
   // Settings is reached through the side drawer, which comes with its own change.
   const hasDrawer = existsSync(resolve(__dirname, '../../src/shell/SideDrawer.tsx'));
   (hasDrawer ? it : it.skip)(

@@ -8,7 +8,7 @@ import {
   type Customer,
 } from '../customers';
 import { postJson } from '../http';
-import { claimPhoto, imageTypeOf, photoUsableBy, storePhoto } from '../photos';
+import { claimPhoto, imageTypeOf, MAX_PHOTO_BYTES, photoUsableBy, storePhoto } from '../photos';
 import { HttpError, idText, text } from '../validation';
 import { checkPassword } from './auth';
 
@@ -78,6 +78,11 @@ export function accountRoutes(app: FastifyInstance, ctx: BackendContext): void {
       throw new HttpError(400, 'Bad file name');
     }
     const bytes = await file.toBuffer();
+    // The parser cuts an oversize file at the limit; on a busy machine its own refusal can
+    // arrive after the buffer is handed over, so the cut is checked here as well.
+    if (file.file.truncated || bytes.length > MAX_PHOTO_BYTES) {
+      throw new HttpError(413, 'The photo is larger than 5 MB');
+    }
     const type = imageTypeOf(bytes);
     if (!type) throw new HttpError(415, 'Only JPEG, PNG or WebP pictures are accepted');
     const name = storePhoto(ctx, bytes, type);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { guestEmail, guestToken } from '../config';
 import { getConfrim, setOx } from '../data/loggedFlag';
@@ -10,7 +10,6 @@ import { LanguageService } from '../language/languageService';
 import { LoginScreen } from './LoginScreen';
 import { installTempCartDatabase } from '../db/testing/tempCartDatabase';
 import { cartLine } from '../db/testing/cartLine';
-import { settle } from '../kit/testing/settle';
 
 installTempCartDatabase('lumira-login-');
 
@@ -34,15 +33,15 @@ describe('"Skip Login"', () => {
       await user.addItems(5);
 
       render(<KitStage screens={screens} />);
-      await settle();
+      await screen.findByText('home');
       act(() => void navigate('LoginScreen'));
-      await settle();
+      await screen.findByText('Skip Login');
       expect(stackNames()).toEqual(['HomeScreen', 'LoginScreen']);
 
       fireEvent.press(screen.getByText('Skip Login'));
-      await settle(200);
+      // The outcome is awaited, not a fixed time: a busy machine only makes it slower.
+      await waitFor(() => expect(stackNames()).toEqual(['HomeScreen']));
 
-      expect(stackNames()).toEqual(['HomeScreen']);
       expect(await DBProvider.db.getAllItems()).toEqual([]);
       expect(await user.getItemsCart()).toBe(0);
       expect(await user.getUserToken()).toBe(guestToken);

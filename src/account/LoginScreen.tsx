@@ -1,43 +1,36 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AuthServcie } from '../api/authService';
-import { guestEmail, guestToken } from '../config';
-import { setOx } from '../data/loggedFlag';
-import { UserData } from '../data/userData';
-import { DBProvider } from '../db/database';
 import { NextButton } from '../kit/buttons';
+import { startAlign } from '../kit/faceLayout';
 import { TextField1 } from '../kit/fields';
 import { KitForm } from '../kit/form';
 import { navigateRemoveUntil, navigateReplace } from '../kit/navigate';
 import { ProgressOverlay } from '../kit/ProgressOverlay';
 import { useSnackBar } from '../kit/useSnackBar';
-import { initFirebase, signInWithCode, verifyPhoneNumber } from '../platform/phoneVerification';
-import { onSystemBack } from '../platform/systemBack';
+import { pick } from '../language/pick';
+import { commonTexts } from '../language/texts';
 import { useIsEnglish } from '../language/useIsEnglish';
+import { debugLog } from '../platform/debugLog';
+import { onSystemBack } from '../platform/systemBack';
 import { colors, fontFamily } from '../theme/colors';
-import { unreachableMessage } from './messages';
 import { FormLogo } from './FormLogo';
+import { useRememberedMobile } from './queries';
 import { RememberMe } from './RememberMe';
+import { confirmCode, continueAsGuest, sendCode } from './signIn';
+import { accountTexts } from './texts';
 import { VerificationPopup } from './VerificationPopup';
-import { quietly } from '../platform/debugLog';
 
-interface Popup {
-  verificationId: string;
-  /** The number as it was when "Login" was pressed. */
-  mobile: string;
-}
+/** Where the sign-in stands; the overlay covers the screen while a request runs. */
+type Phase =
+  | { kind: 'idle' }
+  | { kind: 'sendingCode' }
+  /** The code dialog, for the number as it was when "Login" was pressed. */
+  | { kind: 'codeDialog'; verificationId: string; mobile: string; checking: boolean }
+  | { kind: 'signingIn' }
+  | { kind: 'guest' };
 
-/** Stores the guest record and an empty cart, then shows the home screen alone. */
-async function skipLogin(): Promise<void> {
-  const user = new UserData();
-  await user.setUserToken(guestToken);
-  await user.setProfilePic('');
-  await user.setUserData('1', 'User', guestEmail, '99999999', 'Lumira');
-  await DBProvider.db.deleteAllItems();
-  await user.deleteItemsCart();
-  navigateRemoveUntil();
-}
+const idle: Phase = { kind: 'idle' };
 
 /** Sign-in with a Qatari mobile number confirmed by an SMS code, or on as a guest. */
 export function LoginScreen() {
@@ -45,110 +38,103 @@ export function LoginScreen() {
   const insets = useSafeAreaInsets();
   const isEnglish = useIsEnglish();
   const snack = useSnackBar();
+  const remembered = useRememberedMobile();
   const [mobile, setMobile] = useState('');
   const [rememberMe, setRememberMe] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [popup, setPopup] = useState<Popup | null>(null);
+  const [phase, setPhase] = useState<Phase>(idle);
   // Kept for the life of the screen: a second "Login" reopens the dialog with the last code.
   const [code, setCode] = useState('');
-  const verifying = useRef(false);
   const mobileNow = useRef(mobile);
   mobileNow.current = mobile;
+  const phaseNow = useRef(phase);
+  phaseNow.current = phase;
 
+  // The remembered number fills the field once it has been read.
   useEffect(() => {
-    let live = true;
-    // Without a remembered number the field starts empty.
-    void quietly(
-      new UserData().getUserCreditinals().then((saved) => {
-        if (live && Array.isArray(saved)) setMobile(saved[0] ?? '');
-      }),
-      'Reading the remembered number',
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+    if (remembered.mobile !== undefined) setMobile(remembered.mobile);
+  }, [remembered.mobile]);
 
+  const dialogOpen = phase.kind === 'codeDialog';
   // The back button closes the code dialog, as it would close a dialog on a phone.
   useEffect(() => {
-    if (!popup) return undefined;
+    if (!dialogOpen) return undefined;
     return onSystemBack(() => {
-      setPopup(null);
+      setPhase(idle);
       return true;
     });
-  }, [popup]);
+  }, [dialogOpen]);
 
-  const varificationPopup = (verificationId: string, typed: string) => {
-    setPopup({ verificationId, mobile: typed });
-  };
-
-  const varify = async (typed: string) => {
-    try {
-      await initFirebase();
-    } catch (error) {
-      console.debug('Phone verification could not start', error);
-      return;
-    }
-    setBusy(true);
-    try {
-      await verifyPhoneNumber({
-        phoneNumber: '+974' + typed,
-        timeoutSeconds: 60,
-        codeSent: (verificationId: string) => {
-          setBusy(false);
-          varificationPopup(verificationId, typed);
-        },
-        verificationFailed: (error: unknown) => {
-          setBusy(false);
-          console.debug('Phone verification failed', error);
-        },
+  const login = async (typed: string) => {
+    if (phaseNow.current.kind !== 'idle') return;
+    const sent = await sendCode(typed, () => setPhase({ kind: 'sendingCode' }));
+    if (sent.kind === 'codeSent') {
+      setPhase({
+        kind: 'codeDialog',
+        verificationId: sent.verificationId,
+        mobile: typed,
+        checking: false,
       });
-    } catch (error) {
-      setBusy(false);
-      console.debug('Phone verification failed', error);
-    }
+    } else setPhase(idle);
   };
 
   const verify = async () => {
-    if (!popup || verifying.current) return;
-    verifying.current = true;
-    try {
-      let uid: string;
-      try {
-        ({ uid } = await signInWithCode(popup.verificationId, code));
-      } catch {
-        // A wrong or expired code: the dialog stays for another try.
+    const open = phaseNow.current;
+    if (open.kind !== 'codeDialog' || open.checking) return;
+    setPhase({ ...open, checking: true });
+    const result = await confirmCode(
+      {
+        verificationId: open.verificationId,
+        code,
+        mobileAtLogin: open.mobile,
+        mobileNow: () => mobileNow.current,
+        rememberMe,
+      },
+      () => setPhase({ kind: 'signingIn' }),
+    );
+    switch (result.kind) {
+      case 'wrongCode':
+        setPhase({ ...open, checking: false });
         return;
-      }
-      if (mobileNow.current.length !== 8) {
-        snack.show('All fileds are required');
+      case 'badMobile':
+        setPhase({ ...open, checking: false });
+        snack.show(pick(isEnglish, accountTexts.allFiledsRequired));
         return;
-      }
-      setPopup(null);
-      setBusy(true);
-      let known: boolean;
-      try {
-        known = await new AuthServcie().loginUser(popup.mobile);
-      } catch {
-        setBusy(false);
-        snack.show(unreachableMessage(isEnglish));
+      case 'unreachable':
+        setPhase(idle);
+        snack.show(pick(isEnglish, commonTexts.unreachable));
         return;
-      }
-      setBusy(false);
-      if (!known) {
-        navigateReplace('RegisterScreen', { mobile: mobileNow.current });
+      case 'register':
+        setPhase(idle);
+        navigateReplace('RegisterScreen', { mobile: result.mobile });
         return;
-      }
-      const user = new UserData();
-      await user.saveUserCreditinals(rememberMe ? popup.mobile : '', rememberMe ? uid : '');
-      await user.setUserLogged();
-      await setOx(true);
-      navigateReplace('HomeScreen');
-    } finally {
-      verifying.current = false;
+      case 'home':
+        setPhase(idle);
+        navigateReplace('HomeScreen');
     }
   };
 
+  const skip = async () => {
+    if (phaseNow.current.kind !== 'idle') return;
+    setPhase({ kind: 'guest' });
+    try {
+      await continueAsGuest();
+    } catch (error) {
+      // The store could not take the guest: stay here, able to try again.
+      debugLog('Skip Login failed:', error instanceof Error ? error.message : String(error));
+      setPhase(idle);
+      snack.show(pick(isEnglish, commonTexts.unreachable));
+      return;
+    }
+    navigateRemoveUntil();
+  };
+
+  // A step that fails unexpectedly (the store, say) never leaves the overlay up.
+  const recover = (where: string) => (error: unknown) => {
+    debugLog(`${where} failed:`, error instanceof Error ? error.message : String(error));
+    setPhase(idle);
+  };
+
+  const busy = phase.kind === 'sendingCode' || phase.kind === 'signingIn';
   return (
     <View style={styles.root} testID="login-screen">
       <ScrollView
@@ -158,8 +144,8 @@ export function LoginScreen() {
         <KitForm>
           <FormLogo height={height * 0.3} />
           <TextField1
-            hint={isEnglish ? 'Mobile' : 'رقم الهاتف'}
-            textAlign={isEnglish ? 'left' : 'right'}
+            hint={pick(isEnglish, accountTexts.mobile)}
+            textAlign={startAlign(isEnglish)}
             value={mobile}
             onChangeText={setMobile}
             testID="login-mobile"
@@ -171,26 +157,27 @@ export function LoginScreen() {
           />
           <View style={styles.button}>
             <NextButton
-              label={isEnglish ? 'Login' : 'دخول'}
-              onPress={() => void varify(mobile)}
+              label={pick(isEnglish, accountTexts.login)}
+              onPress={() => void login(mobile).catch(recover('Sending the code'))}
               testID="login-button"
             />
             <Pressable
               accessibilityRole="button"
-              onPress={() => void quietly(skipLogin(), 'Skip Login')}
+              accessibilityLabel={pick(isEnglish, accountTexts.skipLogin)}
+              onPress={() => void skip()}
               style={styles.skip}
               testID="skip-login"
             >
-              <Text style={styles.skipText}>Skip Login</Text>
+              <Text style={styles.skipText}>{pick(isEnglish, accountTexts.skipLogin)}</Text>
             </Pressable>
           </View>
         </KitForm>
       </ScrollView>
       <VerificationPopup
-        visible={popup !== null}
+        visible={phase.kind === 'codeDialog'}
         code={code}
         onChangeCode={setCode}
-        onVerify={() => void verify().catch(() => setBusy(false))}
+        onVerify={() => void verify().catch(recover('Signing in'))}
       />
       <ProgressOverlay visible={busy} />
       {snack.element}

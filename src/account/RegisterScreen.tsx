@@ -1,24 +1,27 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { AuthServcie } from '../api/authService';
-import { setOx } from '../data/loggedFlag';
-import { UserData } from '../data/userData';
 import { AppBarFrame } from '../kit/AppBarFrame';
 import { NextButton } from '../kit/buttons';
 import { appBarStyle } from '../kit/cartCount';
 import { TextField } from '../kit/fields';
 import { KitForm, type KitFormHandle } from '../kit/form';
 import { KitIconButton } from '../kit/IconButton';
+import { kitTexts } from '../kit/texts';
+import { startAlign } from '../kit/faceLayout';
 import { closeScreen, navigateReplace } from '../kit/navigate';
 import { ProgressOverlay } from '../kit/ProgressOverlay';
 import { useSnackBar } from '../kit/useSnackBar';
 import type { RootStackParamList } from '../navigation/routes';
 import { navigationRef } from '../navigation/navigationRef';
+import { pick } from '../language/pick';
+import { commonTexts } from '../language/texts';
 import { useIsEnglish } from '../language/useIsEnglish';
+import { debugLog } from '../platform/debugLog';
 import { colors } from '../theme/colors';
 import { FormLogo } from './FormLogo';
-import { unreachableMessage } from './messages';
+import { registerCustomer } from './register';
+import { accountTexts } from './texts';
 
 /** Creates a server account for a verified number the server does not know yet. */
 export function RegisterScreen() {
@@ -36,39 +39,35 @@ export function RegisterScreen() {
   const register = async () => {
     if (busy) return;
     if (!form.current?.validate()) {
-      snack.show('All fields are required');
+      snack.show(pick(isEnglish, accountTexts.allFieldsRequired));
       return;
     }
     setBusy(true);
-    let accepted: boolean;
-    try {
-      accepted = await new AuthServcie().registerUser(name, email, params.mobile, address);
-    } catch {
-      setBusy(false);
-      snack.show(unreachableMessage(isEnglish));
-      return;
-    }
+    const result = await registerCustomer({ name, email, mobile: params.mobile, address });
     setBusy(false);
-    if (!accepted) {
-      snack.show('User already exists');
-      return;
-    }
-    await new UserData().setUserLogged();
-    await setOx(true);
-    navigateReplace('HomeScreen');
+    if (result.kind === 'unreachable') snack.show(pick(isEnglish, commonTexts.unreachable));
+    // Any refusal reads as a number registered already; the customer may change and retry.
+    else if (result.kind === 'refused') snack.show(pick(isEnglish, accountTexts.userExists));
+    else navigateReplace('HomeScreen');
   };
 
-  const align = isEnglish ? 'left' : 'right';
+  const align = startAlign(isEnglish);
   return (
     <View style={styles.root} testID="register-screen">
       <AppBarFrame
         leading={
           canGoBack ? (
-            <KitIconButton icon="arrow-back" label="Back" onPress={() => closeScreen()} />
+            <KitIconButton
+              icon="arrow-back"
+              label={pick(isEnglish, kitTexts.back)}
+              onPress={() => closeScreen()}
+            />
           ) : undefined
         }
-        title={isEnglish ? <Text style={appBarStyle}>Register</Text> : undefined}
-        actions={isEnglish ? undefined : <Text style={styles.arabicTitle}>تسجيل</Text>}
+        title={isEnglish ? <Text style={appBarStyle}>{accountTexts.register.en}</Text> : undefined}
+        actions={
+          isEnglish ? undefined : <Text style={styles.arabicTitle}>{accountTexts.register.ar}</Text>
+        }
       />
       <ScrollView
         contentContainerStyle={{ marginHorizontal: width * 0.14, paddingVertical: 16 }}
@@ -77,27 +76,33 @@ export function RegisterScreen() {
         <KitForm ref={form}>
           <FormLogo height={height * 0.16} />
           <TextField
-            hint={isEnglish ? 'Name' : '*الاسم'}
+            hint={pick(isEnglish, accountTexts.name)}
             textAlign={align}
             onChangeText={setName}
             testID="register-name"
           />
           <TextField
-            hint={isEnglish ? 'Address' : '*العنوان'}
+            hint={pick(isEnglish, accountTexts.address)}
             textAlign={align}
             onChangeText={setAddress}
             testID="register-address"
           />
           <TextField
-            hint={isEnglish ? 'Email' : '*البريد الالكنروني'}
+            hint={pick(isEnglish, accountTexts.email)}
             textAlign={align}
             onChangeText={setEmail}
             testID="register-email"
           />
           <View style={[styles.centre, styles.buttonGap]}>
             <NextButton
-              label={isEnglish ? 'REGISTER' : 'تسجيل'}
-              onPress={() => void register().catch(() => setBusy(false))}
+              label={pick(isEnglish, accountTexts.registerButton)}
+              onPress={() =>
+                void register().catch((error: unknown) => {
+                  // The sign-in flags could not be stored: the overlay never stays up.
+                  debugLog('Registration failed:', String(error));
+                  setBusy(false);
+                })
+              }
               testID="register-button"
             />
           </View>

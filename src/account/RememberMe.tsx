@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { pick } from '../language/pick';
 import { colors, fontFamily } from '../theme/colors';
+import { accountTexts } from './texts';
 
 export interface RememberMeProps {
   isEnglish: boolean;
@@ -14,7 +16,7 @@ export function RememberMe({ isEnglish, checked, onToggle }: RememberMeProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
-      accessibilityLabel={isEnglish ? 'REMEMBER ME' : 'تدكرني'}
+      accessibilityLabel={pick(isEnglish, accountTexts.rememberMe)}
       onPress={onToggle}
       style={[styles.box, checked && styles.checked]}
       testID="remember-me"
@@ -23,7 +25,7 @@ export function RememberMe({ isEnglish, checked, onToggle }: RememberMeProps) {
       {checked ? <MaterialIcons name="check" size={16} color={colors.white} /> : null}
     </Pressable>
   );
-  const label = <Text style={styles.label}>{isEnglish ? 'REMEMBER ME' : 'تدكرني'}</Text>;
+  const label = <Text style={styles.label}>{pick(isEnglish, accountTexts.rememberMe)}</Text>;
   return (
     <View style={[styles.row, !isEnglish && styles.end]}>
       {isEnglish ? (

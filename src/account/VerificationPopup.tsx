@@ -1,6 +1,11 @@
 import { StyleSheet, Text, TextInput, Pressable, View, useWindowDimensions } from 'react-native';
 import { colors, fontFamily } from '../theme/colors';
 import { noFocusRing } from '../kit/noFocusRing';
+import { accountTexts } from './texts';
+
+// The dialog speaks English on both faces.
+const hint = accountTexts.verificationCode.en;
+const verify = accountTexts.verify.en;
 
 export interface VerificationPopupProps {
   visible: boolean;
@@ -25,9 +30,9 @@ export function VerificationPopup({
         <View style={styles.fieldBox}>
           <TextInput
             testID="verification-code"
-            accessibilityLabel="Verification Code"
+            accessibilityLabel={hint}
             style={[styles.field, noFocusRing]}
-            placeholder="Verification Code"
+            placeholder={hint}
             placeholderTextColor="#9E9E9E"
             value={code}
             onChangeText={onChangeCode}
@@ -37,11 +42,12 @@ export function VerificationPopup({
         </View>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={verify}
           onPress={onVerify}
           style={styles.button}
           testID="verification-verify"
         >
-          <Text style={styles.buttonText}>Verify</Text>
+          <Text style={styles.buttonText}>{verify}</Text>
         </Pressable>
       </View>
     </View>

@@ -3,17 +3,33 @@ import { UserData } from '../data/userData';
 import { debugLog, debugLogBody, isOk, postJson } from './http';
 import { expectObject, expectString, parseJson, type JsonObject } from './json';
 
+/**
+ * How a login ended: signed in (token and record stored); refused by the server with an
+ * `error` (it does not know the number); or no usable answer (a status other than 200, or
+ * an answer with neither `error` nor `userData`).
+ */
+export type LoginOutcome = 'signedIn' | 'refused' | 'noAnswer';
+
 /** Signs a customer in at the server and registers new customers. Holds no state. */
 export class AuthServcie {
+  /** True when signed in and stored; every other outcome is false. */
   async loginUser(mobile: string): Promise<boolean> {
+    return (await this.logIn(mobile)) === 'signedIn';
+  }
+
+  /**
+   * The login with its outcomes told apart, so that only a refusal leads to registration. A
+   * transport failure or an unreadable 200 fails the future, as for `loginUser`.
+   */
+  async logIn(mobile: string): Promise<LoginOutcome> {
     const answer = await postJson(`${serverUrl}/login`, { mobile, password: sharedPassword });
-    if (!isOk(answer)) return false;
+    if (!isOk(answer)) return 'noAnswer';
     const parsed = expectObject(parseJson(answer.body), 'Login answer');
     debugLog('Login answer:', parsed);
-    if (parsed.error !== undefined && parsed.error !== null) return false;
-    if (parsed.userData === undefined || parsed.userData === null) return false;
+    if (parsed.error !== undefined && parsed.error !== null) return 'refused';
+    if (parsed.userData === undefined || parsed.userData === null) return 'noAnswer';
     await this.setUserData(parsed);
-    return true;
+    return 'signedIn';
   }
 
   async registerUser(

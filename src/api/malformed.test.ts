@@ -1,5 +1,9 @@
 import fc from 'fast-check';
-import { isObject } from './json';
+import { isObject, type Json, type JsonObject } from './json';
+import { readBanners } from './readers/banner';
+import { readLoyaltyClub } from './readers/loyalty';
+import { readProfile } from './readers/profile';
+import { readPromotions } from './readers/promotion';
 import { PRODUCT_KEYS } from './productModel';
 import { SEARCH_DATUM_KEYS } from './searchModel';
 import { startRecorder, type Recorder } from './testing/recorder';
@@ -22,49 +26,209 @@ afterAll(() => server.close());
 
 const objectOrNull = (v: unknown) => v === null || isObject(v);
 const objectListOrNull = (v: unknown) => v === null || (Array.isArray(v) && v.every(isObject));
+const isText = (v: unknown) => typeof v === 'string';
 
-/** Each operation with the test its answer must pass when the future completes normally. */
-const operations = (): [string, () => Promise<unknown>, (v: unknown) => boolean][] => [
-  ['loginUser', () => new api.AuthServcie().loginUser('555'), (v) => typeof v === 'boolean'],
+const product = Object.fromEntries(PRODUCT_KEYS.map((key) => [key, `${key}-text`]));
+const searchDatum = Object.fromEntries(SEARCH_DATUM_KEYS.map((key) => [key, `${key}-text`]));
+const customer = {
+  userData: {
+    token: 't',
+    user_id: '41',
+    fname: 'Mona',
+    email: 'm@x',
+    mobile: '555',
+    address: 'Doha',
+  },
+};
+
+/**
+ * Each operation (alone or read into its typed record) with an answer of the shape it expects
+ * and the test its result must pass when the future completes normally.
+ */
+const operations = (): [string, () => Promise<unknown>, (v: unknown) => boolean, Json][] => [
+  [
+    'loginUser',
+    () => new api.AuthServcie().loginUser('555'),
+    (v) => typeof v === 'boolean',
+    customer,
+  ],
+  [
+    'logIn',
+    () => new api.AuthServcie().logIn('555'),
+    (v) => v === 'signedIn' || v === 'refused' || v === 'noAnswer',
+    customer,
+  ],
   [
     'registerUser',
     () => new api.AuthServcie().registerUser('a', 'b', '555', 'c'),
     (v) => typeof v === 'boolean',
+    customer,
   ],
-  ['getHomePage', () => new api.DataService().getHomePage(), objectOrNull],
-  ['getPromotions', () => new api.DataService().getPromotions(), objectListOrNull],
-  ['getCategories', () => new api.DataService().getCategories(), objectListOrNull],
-  ['getGallery', () => new api.DataService().getGallery(), objectListOrNull],
-  ['getgalleryService', () => new api.DataService().getgalleryService(), objectListOrNull],
+  [
+    'getHomePage',
+    () => new api.DataService().getHomePage(),
+    objectOrNull,
+    { BannData: [{ bnimg: 'a.jpg' }, { bnimg: 'b.jpg' }] },
+  ],
+  [
+    'getHomePage read as banners',
+    async () => {
+      const answer = await new api.DataService().getHomePage();
+      return answer === null ? null : readBanners(answer);
+    },
+    (v) =>
+      v === null ||
+      (Array.isArray(v) &&
+        v.every((b) => isObject(b) && Object.keys(b).join() === 'bnimg' && isText(b.bnimg))),
+    { BannData: [{ bnimg: 'a.jpg' }, { bnimg: 'b.jpg' }] },
+  ],
+  [
+    'getPromotions',
+    () => new api.DataService().getPromotions(),
+    objectListOrNull,
+    { Data: [{ promoimg: 'p.jpg', itemproduct: '7', itemservice: '' }] },
+  ],
+  [
+    'getPromotions read as promotions',
+    async () => {
+      const list = await new api.DataService().getPromotions();
+      return list === null ? null : readPromotions(list);
+    },
+    (v) =>
+      v === null ||
+      (Array.isArray(v) && v.every((p) => isObject(p) && isText(p.promoimg) && 'itemproduct' in p)),
+    {
+      Data: [
+        { promoimg: 'p.jpg', itemproduct: '7' },
+        { promoimg: 'q.jpg', itemproduct: 8 },
+      ],
+    },
+  ],
+  [
+    'getCategories',
+    () => new api.DataService().getCategories(),
+    objectListOrNull,
+    {
+      Data: [
+        { id: '1', brand_english: 'A', brand_arabic: 'ب', brand_image: 'a.png', sort_order: '2' },
+      ],
+    },
+  ],
+  [
+    'getGallery',
+    () => new api.DataService().getGallery(),
+    objectListOrNull,
+    { Data: [{ brand_english: 'A', brand_arabic: 'ب', cateimg: 'c.jpg', ordernum: '1' }] },
+  ],
+  [
+    'getgalleryService',
+    () => new api.DataService().getgalleryService(),
+    objectListOrNull,
+    {
+      Data: [
+        {
+          id: '1',
+          category_english: 'A',
+          category_arabic: 'ب',
+          service_cat_image: 'http://x/c.jpg',
+        },
+      ],
+    },
+  ],
   [
     'DataService.getProduct',
     () => new api.DataService().getProduct('1'),
     (v) => Array.isArray(v) && v.every((p) => p instanceof api.ProductModel),
+    { productdetailData: [product, product] },
   ],
-  ['getServiceCategory', () => new api.DataService().getServiceCategory(), objectListOrNull],
+  [
+    'getServiceCategory',
+    () => new api.DataService().getServiceCategory(),
+    objectListOrNull,
+    { Data: [{ data: [{ id: '1', service_category: 'Hair', service_cat_image: 'h.jpg' }] }] },
+  ],
   [
     'serviceCategoryFilter',
     () => new api.DataService().serviceCategoryFilter('1'),
     objectListOrNull,
+    { CateFilterData: [{ id: '1', name: 'Cut', price: '50', minenglish: '30' }] },
   ],
   [
     'getShippingPrice',
     () => new api.DataService().getShippingPrice(10),
     (v) => v === null || Number.isInteger(v),
+    { shipCost: 20 },
   ],
-  ['ProductService.getProduct', () => new api.ProductService().getProduct('1'), objectOrNull],
-  ['searchProduct', () => new api.ProductService().searchProduct('x'), objectListOrNull],
-  ['getUserProfile', () => new api.UserService().getUserProfile(), objectOrNull],
+  [
+    'ProductService.getProduct',
+    () => new api.ProductService().getProduct('1'),
+    objectOrNull,
+    { ProductData: [product] },
+  ],
+  [
+    'searchProduct',
+    () => new api.ProductService().searchProduct('x'),
+    objectListOrNull,
+    { SearchData: [product] },
+  ],
+  [
+    'getUserProfile',
+    () => new api.UserService().getUserProfile(),
+    objectOrNull,
+    {
+      userdetailData: {
+        fname: 'Mona',
+        email: 'm@x',
+        mobile: '555',
+        address: 'Doha',
+        image: 'me.jpg',
+      },
+    },
+  ],
+  [
+    'getUserProfile read as a profile',
+    async () => {
+      const answer = await new api.UserService().getUserProfile();
+      return answer === null ? null : readProfile(answer);
+    },
+    (v) =>
+      v === null ||
+      (isObject(v) &&
+        ['fname', 'email', 'mobile', 'address'].every((key) => isText(v[key])) &&
+        (v.image === null || isText(v.image))),
+    {
+      userdetailData: {
+        fname: 'Mona',
+        email: 'm@x',
+        mobile: '555',
+        address: 'Doha',
+        image: 'me.jpg',
+      },
+    },
+  ],
   [
     'updateUserProfile',
     () => new api.UserService().updateUserProfile('a', 'b', 'c', 'd', 'e'),
     objectOrNull,
+    { status: 'success' },
   ],
-  ['getLoyality', () => new api.UserService().getLoyality(), objectListOrNull],
+  [
+    'getLoyality',
+    () => new api.UserService().getLoyality(),
+    objectListOrNull,
+    { Data: [{ Points: '640', ClubName: 'Gold' }] },
+  ],
+  [
+    'getLoyality read as the club',
+    async () => readLoyaltyClub(await new api.UserService().getLoyality()),
+    (v) => isObject(v) && isText(v.clubName) && isText(v.points),
+    { Data: [{ Points: '640', ClubName: 'Gold' }] },
+  ],
   [
     'getRoyalityPoints',
     () => new api.UserService().getRoyalityPoints(),
-    (v) => typeof v === 'string',
+    isText,
+    { PointData: [{ royalitypoint: '640' }] },
   ],
   [
     'placeOrder',
@@ -87,17 +251,111 @@ const operations = (): [string, () => Promise<unknown>, (v: unknown) => boolean]
         'c',
       ),
     objectOrNull,
+    { status: 'success', success: '1015' },
   ],
-  ['getMyOrders', () => new api.OrderService().getMyOrders(), objectListOrNull],
-  ['getOrderDetails', () => new api.OrderService().getOrderDetails('1'), objectOrNull],
-  ['submitFeedback', () => new api.OrderService().submitFeedback('hi'), objectOrNull],
+  [
+    'getMyOrders',
+    () => new api.OrderService().getMyOrders(),
+    objectListOrNull,
+    { OrderData: [{ user_id: '41', orderid: '1', type: 'product', status: '1', total: '10' }] },
+  ],
+  [
+    'getOrderDetails',
+    () => new api.OrderService().getOrderDetails('1'),
+    objectOrNull,
+    {
+      OrderData: { orderid: '1', total: '10' },
+      BranchDetail: { branch_english: 'A' },
+      OrderDetail: [{ itemname: 'X', itemprice: '10' }],
+    },
+  ],
+  [
+    'submitFeedback',
+    () => new api.OrderService().submitFeedback('hi'),
+    objectOrNull,
+    { status: 'success' },
+  ],
   [
     'getBranches',
     () => new api.GetBranches().getBranches(),
     (v) => objectListOrNull(v) || (isObject(v) && Object.keys(v).length === 0),
+    {
+      Data: [
+        {
+          id: '1',
+          branch_english: 'A',
+          branch_arabic: 'ب',
+          city_english: 'Doha',
+          city_arabic: 'د',
+        },
+      ],
+    },
   ],
-  ['searchServiceApi', () => api.searchServiceApi('x'), (v) => v instanceof api.BestOfMonthModel],
+  [
+    'searchServiceApi',
+    () => api.searchServiceApi('x'),
+    (v) => v instanceof api.BestOfMonthModel,
+    { SearchData: [searchDatum] },
+  ],
 ];
+
+/** Every place in an answer: each member of each object and each element of each list. */
+function paths(value: Json, at: (string | number)[] = []): (string | number)[][] {
+  if (Array.isArray(value)) {
+    return value.flatMap((item, index) => [[...at, index], ...paths(item, [...at, index])]);
+  }
+  if (isObject(value)) {
+    return Object.entries(value).flatMap(([key, member]) => [
+      [...at, key],
+      ...paths(member, [...at, key]),
+    ]);
+  }
+  return [];
+}
+
+const REMOVED = Symbol('removed');
+
+/** A copy of `value` with the place at `path` replaced, or removed. */
+function changedAt(value: Json, path: (string | number)[], next: Json | typeof REMOVED): Json {
+  const [head, ...rest] = path;
+  if (head === undefined) return next === REMOVED ? null : next;
+  if (Array.isArray(value)) {
+    const copy = [...value];
+    if (rest.length === 0 && next === REMOVED) copy.splice(head as number, 1);
+    else copy[head as number] = changedAt(copy[head as number] as Json, rest, next);
+    return copy;
+  }
+  const copy = { ...(value as JsonObject) };
+  if (rest.length === 0 && next === REMOVED) delete copy[head as string];
+  else copy[head as string] = changedAt(copy[head as string] as Json, rest, next);
+  return copy;
+}
+
+const kindOf = (value: unknown) =>
+  Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value;
+
+/** The answer the operation expects with one place wrong: another kind of value, or missing. */
+const oneFieldWrong = (answer: Json) =>
+  fc
+    .constantFrom(...paths(answer))
+    .chain((path) =>
+      fc.tuple(
+        fc.constant(path),
+        fc.oneof(
+          fc.constant<typeof REMOVED>(REMOVED),
+          fc
+            .jsonValue({ maxDepth: 1 })
+            .filter((v) => kindOf(v) !== kindOf(pathValue(answer, path))),
+        ),
+      ),
+    )
+    .map(([path, next]) => changedAt(answer, path, next as Json | typeof REMOVED));
+
+function pathValue(value: Json, path: (string | number)[]): unknown {
+  let here: unknown = value;
+  for (const step of path) here = (here as Record<string | number, unknown>)[step];
+  return here;
+}
 
 /** Records with every key of one kind, each key holding a text or, sometimes, something else. */
 const almostRecord = (keys: readonly string[]) =>
@@ -143,29 +401,38 @@ const body = fc.oneof(
 describe('any answer at all', () => {
   it.each(operations())(
     '%s completes with its documented kind of result or fails its future',
-    async (_name, run, valid) => {
+    async (_name, run, valid, shaped) => {
+      // Most answers are 200s shaped as the operation expects with one place wrong; the rest
+      // are the expected answer itself, other statuses and bodies of any kind.
+      const reply = fc.oneof(
+        {
+          weight: 6,
+          arbitrary: fc.tuple(
+            fc.constant(200),
+            oneFieldWrong(shaped).map((a) => JSON.stringify(a)),
+          ),
+        },
+        { weight: 1, arbitrary: fc.tuple(fc.constant(200), fc.constant(JSON.stringify(shaped))) },
+        { weight: 3, arbitrary: fc.tuple(fc.constantFrom(200, 200, 201, 204, 404, 500), body) },
+      );
       await fc.assert(
-        fc.asyncProperty(
-          fc.constantFrom(200, 200, 200, 201, 204, 404, 500),
-          body,
-          async (status, text) => {
-            server.reply(status, status === 204 ? '' : text);
-            let outcome: { value: unknown } | { error: unknown };
-            try {
-              const pending = run();
-              expect(pending).toBeInstanceOf(Promise);
-              outcome = { value: await pending };
-            } catch (error) {
-              outcome = { error };
-            }
-            if ('error' in outcome) {
-              expect(outcome.error).toBeInstanceOf(Error);
-            } else {
-              expect(valid(outcome.value)).toBe(true);
-            }
-          },
-        ),
-        { numRuns: 60 },
+        fc.asyncProperty(reply, async ([status, text]) => {
+          server.reply(status, status === 204 ? '' : text);
+          let outcome: { value: unknown } | { error: unknown };
+          try {
+            const pending = run();
+            expect(pending).toBeInstanceOf(Promise);
+            outcome = { value: await pending };
+          } catch (error) {
+            outcome = { error };
+          }
+          if ('error' in outcome) {
+            expect(outcome.error).toBeInstanceOf(Error);
+          } else {
+            expect(valid(outcome.value)).toBe(true);
+          }
+        }),
+        { numRuns: 200 },
       );
     },
   );

@@ -108,6 +108,16 @@ describe('UserData', () => {
     expect(await store.getItemsCart()).toBe(1);
   });
 
+  it('resolves the token write only once the protected store holds it', async () => {
+    const secure = jest.requireMock('expo-secure-store') as {
+      getItemAsync(key: string): Promise<string | null>;
+    };
+    await new UserData().setUserToken('kept-token');
+    await expect(secure.getItemAsync('token')).resolves.toBe('kept-token');
+    await new UserData().setUserToken();
+    await expect(secure.getItemAsync('token')).resolves.toBeNull();
+  });
+
   it('removes the token when given nothing', async () => {
     const store = new UserData();
     await store.setUserToken('t');

@@ -26,9 +26,12 @@ function queued<T>(step: () => Promise<T>): Promise<T> {
  * preferences (and the protected store for the token), so create one per use.
  */
 export class UserData {
-  /** With no token (or null) the stored token is removed. */
+  /**
+   * With no token (or null) the stored token is removed. Resolves once the protected store
+   * holds it, so a sign-in moves on only with its credential kept; a failed write fails it.
+   */
   async setUserToken(token?: string | null): Promise<void> {
-    inBackground(writeToken(token ?? undefined), 'token');
+    await writeToken(token ?? undefined);
   }
 
   getUserToken(): Promise<string | undefined> {

@@ -6,6 +6,8 @@ import { AppBarFrame } from './AppBarFrame';
 import { CartBadge, CartModBadge } from './CartBadge';
 import { KitIconButton } from './IconButton';
 import { closeScreen, navigate } from './navigate';
+import { pick } from '../language/pick';
+import { kitTexts } from './texts';
 
 const logo = require('../../assets/images/logo.png');
 
@@ -39,9 +41,21 @@ export function MainAppBar({ isEnglish, onMenu, useOwnSearch = false, tapped }: 
     else void navigate('SearchProductScreen');
   };
   const openCart = () => void navigate('CartScreen');
-  const menu = <KitIconButton icon="menu" label="Menu" onPress={onMenu} testID="menu-button" />;
+  const menu = (
+    <KitIconButton
+      icon="menu"
+      label={pick(isEnglish, kitTexts.menu)}
+      onPress={onMenu}
+      testID="menu-button"
+    />
+  );
   const searchButton = (
-    <KitIconButton icon="search" label="Search" onPress={search} testID="search-button" />
+    <KitIconButton
+      icon="search"
+      label={pick(isEnglish, kitTexts.search)}
+      onPress={search}
+      testID="search-button"
+    />
   );
 
   if (isEnglish) {
@@ -80,7 +94,7 @@ export function AppBarLeading({ isEnglish }: { isEnglish: boolean }) {
     return (
       <KitIconButton
         icon="arrow-back"
-        label="Back"
+        label={pick(isEnglish, kitTexts.back)}
         onPress={() => closeScreen()}
         testID="back-button"
       />
@@ -104,7 +118,12 @@ export function AppBarWidgets({ isEnglish, arabicTitle, onBack, onCart }: AppBar
       <Text style={styles.arabicTitle} numberOfLines={1}>
         {arabicTitle}
       </Text>
-      <KitIconButton icon="arrow-forward" label="Back" onPress={onBack} testID="forward-button" />
+      <KitIconButton
+        icon="arrow-forward"
+        label={pick(isEnglish, kitTexts.back)}
+        onPress={onBack}
+        testID="forward-button"
+      />
     </View>
   );
 }

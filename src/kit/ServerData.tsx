@@ -26,7 +26,8 @@ export function ServerData<T>({
   failure,
 }: ServerDataProps<T>) {
   if (query.isSuccess) return <>{children(query.data)}</>;
-  if (query.isError) {
+  // While "Try again" asks again, the loader shows, so the customer sees the new attempt.
+  if (query.isError && !query.isFetching) {
     return (
       <LoadFailure isEnglish={isEnglish} message={failure} onRetry={() => void query.refetch()} />
     );

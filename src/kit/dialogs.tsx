@@ -2,14 +2,18 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Dialog } from 'react-native-paper';
+import { forgetServerAnswers } from '../api/queryClient';
 import { UserData } from '../data/userData';
 import { setOx } from '../data/loggedFlag';
 import { closeApp } from '../platform/closeApp';
+import { debugLog } from '../platform/debugLog';
+import { pick } from '../language/pick';
 import { fontFamily } from '../theme/colors';
 import { LogoutButton } from './buttons';
 import { closeAllDialogs, showDialog } from './dialogHost';
 import { KitDialog } from './KitDialog';
 import { navigateRemoveUntil, resetTo } from './navigate';
+import { kitTexts } from './texts';
 
 const ink = '#000000';
 
@@ -22,30 +26,29 @@ function LogoutDialog({ isEnglish, close }: { isEnglish: boolean; close: () => v
     try {
       await setOx(false);
       await new UserData().deleteUserData();
-    } catch {
+    } catch (error) {
       // The customer stays signed in and on this screen; the dialog stays for another try.
+      debugLog('Signing out failed:', String(error));
       setBusy(false);
       return;
     }
+    // No member's answers outlive the session.
+    forgetServerAnswers();
     closeAllDialogs();
     resetTo('LoginScreen');
   };
   return (
     <KitDialog onDismiss={close} dismissable radius={30} testID="logout-dialog">
       <Dialog.Content>
-        <Text style={styles.logoutQuestion}>
-          {isEnglish
-            ? 'Are you sure you want to logout \n from the application?'
-            : 'هل أنت متأكد أنك تريد تسجيل الخروج من التطبيق؟'}
-        </Text>
+        <Text style={styles.logoutQuestion}>{pick(isEnglish, kitTexts.logoutQuestion)}</Text>
       </Dialog.Content>
       <Dialog.Actions>
         <LogoutButton
-          label={isEnglish ? 'Yes' : 'نعم'}
+          label={pick(isEnglish, kitTexts.yes)}
           onPress={() => void yes()}
           testID="dialog-yes"
         />
-        <LogoutButton label={isEnglish ? 'No' : 'لا'} onPress={close} testID="dialog-no" />
+        <LogoutButton label={pick(isEnglish, kitTexts.no)} onPress={close} testID="dialog-no" />
         <View style={{ width: width * 0.05 }} />
       </Dialog.Actions>
     </KitDialog>
@@ -58,17 +61,15 @@ function ExitDialog({ isEnglish, close }: { isEnglish: boolean; close: () => voi
     <KitDialog onDismiss={close} dismissable radius={30} testID="exit-dialog">
       <Dialog.Content>
         <View style={[styles.exitBody, { minHeight: height * 0.11 }]}>
-          <Text style={styles.exitQuestion}>
-            {isEnglish ? 'Do you want to exit the App?' : 'هل تريد الخروج من التطبيق؟'}
-          </Text>
+          <Text style={styles.exitQuestion}>{pick(isEnglish, kitTexts.exitQuestion)}</Text>
           <View style={styles.exitRow}>
             <LogoutButton
-              label={isEnglish ? 'Yes' : 'نعم'}
+              label={pick(isEnglish, kitTexts.yes)}
               onPress={closeApp}
               testID="dialog-yes"
             />
             <View style={styles.gap20} />
-            <LogoutButton label={isEnglish ? 'No' : 'لا'} onPress={close} testID="dialog-no" />
+            <LogoutButton label={pick(isEnglish, kitTexts.no)} onPress={close} testID="dialog-no" />
           </View>
         </View>
       </Dialog.Content>
@@ -97,11 +98,11 @@ function ConfirmOrderDialog({ isEnglish, kind, number, close }: ConfirmProps) {
       testID="confirm-order-dialog"
     >
       <View style={styles.titleRow}>
-        <Text style={styles.thanks}>{isEnglish ? 'Thank You' : 'شكرا'}</Text>
+        <Text style={styles.thanks}>{pick(isEnglish, kitTexts.thankYou)}</Text>
         <View style={{ width: width * 0.16 }} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={pick(isEnglish, kitTexts.close)}
           onPress={leave}
           testID="confirm-order-close"
           hitSlop={8}
@@ -128,10 +129,12 @@ function ConfirmOrderDialog({ isEnglish, kind, number, close }: ConfirmProps) {
           ) : (
             <>
               <Text style={styles.confirmMessage}>
-                قد تم تقديم طلب الحجز الخاص بك الرجاء التحقق من حالة الطلب للتأكيد
+                {pick(isEnglish, kitTexts.orderSubmittedArabic)}
               </Text>
               <View style={styles.gap10} />
-              <Text style={[styles.number, styles.end]}>{number + ' رقم الحجز الخاص بك هو'}</Text>
+              <Text style={[styles.number, styles.end]}>
+                {number + pick(isEnglish, kitTexts.orderNumberArabicSuffix)}
+              </Text>
             </>
           )}
         </View>

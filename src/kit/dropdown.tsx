@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Menu } from 'react-native-paper';
 import { colors, fontFamily } from '../theme/colors';
+import { faceRow, startAlign } from './faceLayout';
 
 export interface DropDownEntry<T> {
   label: string;
@@ -31,12 +32,9 @@ export function DropDown<T>({ caption, entries, onSelect, isEnglish, testID }: D
           accessibilityRole="button"
           testID={testID}
           onPress={() => setOpen(true)}
-          style={[styles.anchor, { flexDirection: isEnglish ? 'row' : 'row-reverse' }]}
+          style={[styles.anchor, { flexDirection: faceRow(isEnglish) }]}
         >
-          <Text
-            style={[styles.caption, { textAlign: isEnglish ? 'left' : 'right' }]}
-            numberOfLines={1}
-          >
+          <Text style={[styles.caption, { textAlign: startAlign(isEnglish) }]} numberOfLines={1}>
             {caption}
           </Text>
           <MaterialIcons name="arrow-drop-down" size={24} color={colors.white} />

@@ -11,9 +11,10 @@ import {
 import { colors, fontFamily } from '../theme/colors';
 import { noFocusRing } from './noFocusRing';
 import { notEmpty, useFieldValidator } from './form';
+import { kitTexts } from './texts';
 
-export const emptyFieldMessage = 'Field cannot be empty';
-export const emptyProfileFieldMessage = 'Cannot be empty field';
+export const emptyFieldMessage = kitTexts.fieldEmpty.en;
+export const emptyProfileFieldMessage = kitTexts.profileFieldEmpty.en;
 
 type Align = NonNullable<TextStyle['textAlign']>;
 

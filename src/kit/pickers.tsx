@@ -5,6 +5,8 @@ import {
   registerTranslation,
   TimePickerModal,
 } from 'react-native-paper-dates';
+import { pick } from '../language/pick';
+import { kitTexts } from './texts';
 
 registerTranslation('en', en);
 registerTranslation('ar', ar);
@@ -25,7 +27,7 @@ export function DatePicker(props: DatePickerProps) {
   const { visible, isEnglish, date, startDate, endDate, onDismiss, onConfirm } = props;
   return (
     <DatePickerModal
-      locale={isEnglish ? 'en' : 'ar'}
+      locale={pick(isEnglish, kitTexts.locale)}
       mode="single"
       visible={visible}
       date={date}
@@ -53,13 +55,13 @@ export function TimePicker(props: TimePickerProps) {
   const { visible, isEnglish, hours, minutes, onDismiss, onConfirm } = props;
   return (
     <TimePickerModal
-      locale={isEnglish ? 'en' : 'ar'}
+      locale={pick(isEnglish, kitTexts.locale)}
       visible={visible}
       hours={hours}
       minutes={minutes}
-      label={isEnglish ? 'Select time' : 'اختر الوقت'}
-      confirmLabel={isEnglish ? 'Ok' : 'موافق'}
-      cancelLabel={isEnglish ? 'Cancel' : 'إلغاء'}
+      label={pick(isEnglish, kitTexts.selectTime)}
+      confirmLabel={pick(isEnglish, kitTexts.ok)}
+      cancelLabel={pick(isEnglish, kitTexts.cancel)}
       onDismiss={onDismiss}
       onConfirm={(time) => onConfirm(time.hours, time.minutes)}
     />

@@ -1,22 +1,22 @@
+import type { AccountStackParamList } from '../account/routes';
+import type { ContentStackParamList } from '../content/routes';
+import type { ShellStackParamList } from '../shell/routes';
 import type { ShopStackParamList } from '../shop/shopRoutes';
 
 /**
  * Every screen of the stack and the arguments it takes. A route listed here but not yet in
  * the route table (routeTable.ts) can be named by `navigate`; the call then does nothing.
  */
-export type RootStackParamList = ShopStackParamList & {
-  SplashScreen: undefined;
-  LanguageScreen: undefined;
-  LoginScreen: undefined;
-  RegisterScreen: { mobile: string };
-  HomeScreen: undefined;
-  Settings: undefined;
-  BrandsPage: undefined;
-  BranchesScreen: undefined;
-  CartScreen: undefined;
-  SearchProductScreen: undefined;
-  BookServices: { branchId: string };
-};
+export type RootStackParamList = ShellStackParamList &
+  AccountStackParamList &
+  ContentStackParamList &
+  ShopStackParamList & {
+    BrandsPage: undefined;
+    BranchesScreen: undefined;
+    CartScreen: undefined;
+    SearchProductScreen: undefined;
+    BookServices: { branchId: string };
+  };
 
 export type RouteName = keyof RootStackParamList;
 

@@ -1,43 +1,49 @@
 import { Image as CachedImage } from 'expo-image';
-import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
-import { DataService } from '../api/dataService';
+import type { Banner } from '../api/readers/banner';
 import { bannerImageBase } from '../config';
-import { CustomLoader } from '../kit/CustomLoader';
 import { navigate } from '../kit/navigate';
+import { ServerData } from '../kit/ServerData';
+import { pick } from '../language/pick';
 import { colors, fontFamily } from '../theme/colors';
-import { bannerNames } from './homeData';
-import { quietly } from '../platform/debugLog';
+import { useHomeBanners } from './queries';
+import { shellTexts } from './texts';
 
 const cartImage = require('../../assets/images/shopping_cart.png');
 const serviceImage = require('../../assets/images/service_icon.png');
 
-function Banners({ names, width, height }: { names: string[]; width: number; height: number }) {
-  if (names.length === 0) return <View style={{ height }} testID="banner-area" />;
+interface BannersProps {
+  banners: Banner[];
+  isEnglish: boolean;
+  width: number;
+  height: number;
+}
+
+function Banners({ banners, isEnglish, width, height }: BannersProps) {
+  // An answer without banners leaves the area empty; the tiles below work as usual.
+  if (banners.length === 0) return null;
   return (
-    <View style={{ height }} testID="banner-area">
-      <Carousel
-        data={names}
-        style={{ width, height }}
-        loop
-        autoplay
-        autoplayInterval={5000}
-        animation={{ type: 'timing', duration: 800, easing: Easing.linear }}
-        defaultIndex={0}
-        renderItem={({ item, index }) => (
-          <CachedImage
-            source={{ uri: bannerImageBase + item }}
-            style={{ width, height }}
-            contentFit="fill"
-            cachePolicy="memory-disk"
-            testID={`banner-${index}`}
-            accessibilityLabel={`Banner ${index + 1}`}
-          />
-        )}
-      />
-    </View>
+    <Carousel
+      data={banners}
+      style={{ width, height }}
+      loop
+      autoplay
+      autoplayInterval={5000}
+      animation={{ type: 'timing', duration: 800, easing: Easing.linear }}
+      defaultIndex={0}
+      renderItem={({ item, index }) => (
+        <CachedImage
+          source={{ uri: bannerImageBase + item.bnimg }}
+          style={{ width, height }}
+          contentFit="fill"
+          cachePolicy="memory-disk"
+          testID={`banner-${index}`}
+          accessibilityLabel={`${pick(isEnglish, shellTexts.banner)} ${index + 1}`}
+        />
+      )}
+    />
   );
 }
 
@@ -54,6 +60,7 @@ function Tile({ image, label, background, onPress, testID }: TileProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       testID={testID}
       style={[styles.tile, { backgroundColor: background }]}
@@ -71,42 +78,30 @@ function Tile({ image, label, background, onPress, testID }: TileProps) {
 /** The home tab: the banner carousel over the shop and services tiles. */
 export function HomePage({ isEnglish }: { isEnglish: boolean }) {
   const { width, height } = useWindowDimensions();
-  const [answer, setAnswer] = useState<{ names: string[] } | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    void quietly(
-      new DataService().getHomePage().then((result) => {
-        // No answer keeps the loading indicator; the tiles work as usual.
-        if (live && result) setAnswer({ names: bannerNames(result) });
-      }),
-      'Loading the home banners',
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const banners = useHomeBanners();
+  const bannerHeight = height * 0.6;
 
   return (
     <View style={styles.root} testID="home-page">
-      {answer ? (
-        <Banners names={answer.names} width={width} height={height * 0.6} />
-      ) : (
-        <View style={{ height: height * 0.6 }} testID="banner-area">
-          <CustomLoader />
-        </View>
-      )}
+      <View style={{ height: bannerHeight }} testID="banner-area">
+        {/* A refused or failed request says so, with "Try again"; the tiles work as usual. */}
+        <ServerData query={banners} isEnglish={isEnglish}>
+          {(list) => (
+            <Banners banners={list} isEnglish={isEnglish} width={width} height={bannerHeight} />
+          )}
+        </ServerData>
+      </View>
       <View style={styles.tiles}>
         <Tile
           image={cartImage}
-          label={isEnglish ? 'PRODUCTS' : 'المنتوجات'}
+          label={pick(isEnglish, shellTexts.products)}
           background={colors.darkBrown}
           onPress={() => void navigate('BrandsPage')}
           testID="tile-products"
         />
         <Tile
           image={serviceImage}
-          label={isEnglish ? 'SERVICES' : 'الخدمات'}
+          label={pick(isEnglish, shellTexts.services)}
           background="rgba(57, 53, 52, 0.6)"
           onPress={() => void navigate('BranchesScreen')}
           testID="tile-services"

@@ -5,21 +5,24 @@ import { NextButton } from '../kit/buttons';
 import { navigate } from '../kit/navigate';
 import { colors, fontFamily } from '../theme/colors';
 import { LanguageService } from '../language/languageService';
+import { debugLog } from '../platform/debugLog';
+import { shellTexts } from './texts';
 
 const logo = require('../../assets/images/logo.png');
 
 async function choose(english: boolean): Promise<void> {
   try {
     await new LanguageService().setLanguage(english);
-  } catch {
+  } catch (error) {
     // Without a store there is no choice to keep; the screen stays where it is.
+    debugLog('Storing the language failed:', String(error));
     return;
   }
   // Pushed, so back on the login screen returns here to choose again.
   void navigate('LoginScreen');
 }
 
-/** The first-run language chooser. */
+/** The first-run language chooser; its texts are the same whatever the stored face. */
 export function LanguageScreen() {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -37,11 +40,19 @@ export function LanguageScreen() {
         accessibilityLabel="Lumira"
       />
       <View style={{ height: height * 0.05 }} />
-      <Text style={styles.heading}>SELECT LANGUAGE</Text>
+      <Text style={styles.heading}>{shellTexts.selectLanguage.en}</Text>
       <View style={{ height: height * 0.05 }} />
-      <NextButton label="ENGLISH" onPress={() => void choose(true)} testID="language-english" />
+      <NextButton
+        label={shellTexts.english.en}
+        onPress={() => void choose(true)}
+        testID="language-english"
+      />
       <View style={{ height: height * 0.014 }} />
-      <NextButton label="العربية" onPress={() => void choose(false)} testID="language-arabic" />
+      <NextButton
+        label={shellTexts.arabic.ar}
+        onPress={() => void choose(false)}
+        testID="language-arabic"
+      />
     </ScrollView>
   );
 }

@@ -1,14 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { KitStage } from '../kit/testing/KitStage';
 import { setRestartHandler } from '../platform/restart';
 import { LanguageService } from '../language/languageService';
 import { Settings } from './Settings';
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
-}
 
 describe('the settings screen', () => {
   it.each([
@@ -21,19 +15,17 @@ describe('the settings screen', () => {
       const restart = jest.fn();
       setRestartHandler(restart);
       render(<KitStage screens={{ Settings }} />);
-      await settle();
-      expect(screen.getByText(title)).toBeTruthy();
+      // Waits for outcomes rather than for a fixed time, so a slow machine only takes longer.
+      await screen.findByText(title);
 
       fireEvent.press(screen.getByTestId(current));
-      await settle();
-      expect(screen.getByText('You need to select other language')).toBeTruthy();
+      await screen.findByText('You need to select other language');
       expect(restart).not.toHaveBeenCalled();
       expect(await new LanguageService().getLanguage()).toBe(english);
 
       fireEvent.press(screen.getByTestId(other));
-      await settle();
+      await waitFor(() => expect(restart).toHaveBeenCalledTimes(1));
       expect(await new LanguageService().getLanguage()).toBe(!english);
-      expect(restart).toHaveBeenCalledTimes(1);
     },
   );
 });

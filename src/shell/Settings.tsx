@@ -6,7 +6,10 @@ import { useSnackBar } from '../kit/useSnackBar';
 import { restartApp } from '../platform/restart';
 import { colors, fontFamily } from '../theme/colors';
 import { LanguageService } from '../language/languageService';
+import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
+import { debugLog } from '../platform/debugLog';
+import { shellTexts } from './texts';
 
 interface TileProps {
   label: string;
@@ -21,6 +24,7 @@ function LanguageTile({ label, current, onPress, testID }: TileProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: current }}
+      accessibilityLabel={label}
       onPress={onPress}
       testID={testID}
       style={[styles.tile, { height: height * 0.05 }, !current && styles.dimTile]}
@@ -36,14 +40,16 @@ export function Settings() {
   const isEnglish = useIsEnglish();
   const snack = useSnackBar();
 
-  const pick = async (english: boolean) => {
+  const choose = async (english: boolean) => {
     if (english === isEnglish) {
-      snack.show('You need to select other language');
+      snack.show(pick(isEnglish, shellTexts.selectOtherLanguage));
       return;
     }
     try {
       await new LanguageService().setLanguage(english);
-    } catch {
+    } catch (error) {
+      // Without a store the choice cannot be kept: no restart, nothing shown.
+      debugLog('Storing the language failed:', String(error));
       return;
     }
     // Every page is built again on the new face, from the splash onwards.
@@ -54,8 +60,8 @@ export function Settings() {
     <View style={styles.root} testID="settings-screen">
       <SecondaryAppBar
         isEnglish={isEnglish}
-        title="Settings"
-        arabicTitle="اعدادات"
+        title={shellTexts.settings.en}
+        arabicTitle={shellTexts.settings.ar}
         onBack={() => closeScreen()}
         onCart={() => void navigate('CartScreen')}
       />
@@ -64,21 +70,21 @@ export function Settings() {
           <View style={styles.glyphBox}>
             <MaterialIcons name="translate" size={20} color={colors.white} />
           </View>
-          <Text style={styles.label}>{isEnglish ? 'Language' : 'اللغة'}</Text>
+          <Text style={styles.label}>{pick(isEnglish, shellTexts.language)}</Text>
         </View>
         <View style={{ height: height * 0.02 }} />
         <View style={styles.tiles}>
           <LanguageTile
-            label="ENGLISH"
+            label={pick(isEnglish, shellTexts.english)}
             current={isEnglish}
-            onPress={() => void pick(true)}
+            onPress={() => void choose(true)}
             testID="settings-english"
           />
           <View style={styles.tileGap} />
           <LanguageTile
-            label={isEnglish ? 'ARABIC' : 'العربية'}
+            label={pick(isEnglish, shellTexts.arabic)}
             current={!isEnglish}
-            onPress={() => void pick(false)}
+            onPress={() => void choose(false)}
             testID="settings-arabic"
           />
         </View>

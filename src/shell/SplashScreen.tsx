@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { UserData } from '../data/userData';
 import { navigateReplace } from '../kit/navigate';
+import { debugLog } from '../platform/debugLog';
 import { colors } from '../theme/colors';
 import { splashRoute } from './splashRoute';
 import { VideoWidget } from './VideoWidget';
@@ -24,8 +25,9 @@ export function SplashScreen() {
         // Replaced, not pushed: back from the next screen never shows the splash again.
         timer = setTimeout(() => navigateReplace(route), delayMs);
       })
-      .catch(() => {
+      .catch((error: unknown) => {
         // The store cannot be read at all: no route is taken and the splash stays.
+        debugLog('Reading the signed-in flag failed:', String(error));
       });
     return () => {
       live = false;

@@ -1,4 +1,4 @@
-import { bannerNames, clubNameOf, tabAt } from './homeData';
+import { indexOfSlot, slotAt } from '../kit/tabSlots';
 import { splashRoute } from './splashRoute';
 
 describe('the route out of the splash', () => {
@@ -13,30 +13,14 @@ describe('the route out of the splash', () => {
   });
 });
 
-describe('the home screen tabs', () => {
+describe('the bottom bar destinations', () => {
   it('mirrors the four destinations on the Arabic face', () => {
-    const english = [0, 1, 2, 3].map((i) => tabAt(i, true));
-    const arabic = [0, 1, 2, 3].map((i) => tabAt(i, false));
+    const english = [0, 1, 2, 3].map((i) => slotAt(i, true));
+    const arabic = [0, 1, 2, 3].map((i) => slotAt(i, false));
     expect(english).toEqual(['home', 'promotions', 'gallery', 'branches']);
     expect(arabic).toEqual(['branches', 'gallery', 'promotions', 'home']);
-  });
-
-  it.each([
-    [[{ Points: '640', ClubName: 'Gold' }], 'Gold'],
-    [[], ''],
-    [null, ''],
-    [{ ClubName: 'Gold' }, ''],
-    [[{ ClubName: 7 }], ''],
-  ])('reads the club name of %j as %p', (data, name) => {
-    expect(clubNameOf(data)).toBe(name);
-  });
-
-  it.each([
-    [{ BannData: [{ bnimg: 'a.jpg' }, { bnimg: 'b.jpg' }] }, ['a.jpg', 'b.jpg']],
-    [{ BannData: [] }, []],
-    [{}, []],
-    [{ BannData: [{ bnimg: 3 }, null, { bnimg: 'c.jpg' }] }, ['c.jpg']],
-  ])('takes the banner names of %j', (answer, names) => {
-    expect(bannerNames(answer)).toEqual(names);
+    for (const face of [true, false]) {
+      for (const index of [0, 1, 2, 3]) expect(indexOfSlot(slotAt(index, face), face)).toBe(index);
+    }
   });
 });

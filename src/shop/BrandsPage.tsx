@@ -1,49 +1,38 @@
-import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { PromotionsPage } from '../content/PromotionsPage';
-import { MainAppBar } from '../kit/AppBar';
-import { BottomNavBar, homeIndex } from '../kit/BottomNavBar';
-import { navigateRemoveUntil } from '../kit/navigate';
-import { tabAt } from '../shell/homeData';
-import { useClubName } from '../shell/useClubName';
+import { useWindowDimensions } from 'react-native';
+import { closeScreen, navigate } from '../kit/navigate';
+import { TabbedScreen, type TabSlots } from '../kit/TabbedScreen';
 import { useIsEnglish } from '../language/useIsEnglish';
-import { colors } from '../theme/colors';
+import { useLoyaltyClub } from '../shell/queries';
+import { standardDrawer, standardTabs } from '../shell/standardTabs';
 import { BrandsContainer } from './BrandsContainer';
 
 /** The shop: the brand grid, with the promotions, gallery and branches as its other tabs. */
 export function BrandsPage() {
   const { width } = useWindowDimensions();
-  const [tabIndex, setTabIndex] = useState(0);
-  const isEnglish = useIsEnglish((english) => {
-    if (!english) setTabIndex(homeIndex(false));
-  });
-  const tab = tabAt(tabIndex, isEnglish);
+  const isEnglish = useIsEnglish();
+  // Kept for the side drawer, which shows it in its header.
+  useLoyaltyClub();
 
-  useClubName();
-
-  // The side drawer has not been built yet, so the menu opens nothing for now.
-  const openDrawer = () => undefined;
+  const standard = standardTabs((tab) => (
+    <BrandsContainer width={width} isEnglish={tab.isEnglish} />
+  ));
+  // The shop keeps its main app bar over every tab.
+  const slots: TabSlots = {
+    ...standard,
+    gallery: { ...standard.gallery, appBar: { kind: 'main' } },
+    branches: { ...standard.branches, appBar: { kind: 'main' } },
+  };
 
   return (
-    <View style={styles.screen} testID="brands-page">
-      <MainAppBar isEnglish={isEnglish} onMenu={openDrawer} />
-      <View style={styles.body} testID={`brands-tab-${tab}`}>
-        {tab === 'home' ? <BrandsContainer width={width} isEnglish={isEnglish} /> : null}
-        {tab === 'promotions' ? <PromotionsPage /> : null}
-      </View>
-      <BottomNavBar
-        currentIndex={tabIndex}
-        isEnglish={isEnglish}
-        onTap={(index) => {
-          if (index === homeIndex(isEnglish)) navigateRemoveUntil();
-          else setTabIndex(index);
-        }}
-      />
-    </View>
+    <TabbedScreen
+      isEnglish={isEnglish}
+      slots={slots}
+      // Back on the brand grid leaves the shop for the screen below.
+      onBackOnHome={() => closeScreen()}
+      drawer={standardDrawer}
+      onCart={() => void navigate('CartScreen')}
+      testID="brands-page"
+      bodyTestID="brands-tab"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.screen },
-  body: { flex: 1 },
-});

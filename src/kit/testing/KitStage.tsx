@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 import type { ComponentType, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { queryClient } from '../../api/queryClient';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { RootStackParamList, RouteName } from '../../navigation/routes';
 import { settleClosedRoutes } from '../../navigation/screenResults';
@@ -30,17 +32,19 @@ export function KitStage({
   const entries = Object.entries(screens) as [RouteName, ComponentType][];
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={paperTheme}>
-        <NavigationContainer ref={navigationRef} onStateChange={settleClosedRoutes}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {entries.map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <DialogHost />
-        {children}
-      </PaperProvider>
+      <QueryClientProvider client={queryClient}>
+        <PaperProvider theme={paperTheme}>
+          <NavigationContainer ref={navigationRef} onStateChange={settleClosedRoutes}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              {entries.map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <DialogHost />
+          {children}
+        </PaperProvider>
+      </QueryClientProvider>
     </SafeAreaProvider>
   );
 }

@@ -1,0 +1,64 @@
+import type { Page, Route } from 'playwright-core';
+
+/**
+ * How a failing backend answers: a server error, an answer that is not JSON, a connection cut
+ * before any answer, or no answer at all (the app's own time-out has to end the wait).
+ */
+export type Failure = 'server-error' | 'unreadable' | 'aborted' | 'no-answer';
+
+export const failures: readonly Failure[] = ['server-error', 'unreadable', 'aborted', 'no-answer'];
+
+/** How long the app waits for an answer before it gives up (the API client's time-out). */
+export const requestTimeoutMs = 30_000;
+
+/**
+ * Makes the backend fail every request to `path` (e.g. "/app/gethomepage") in the chosen way,
+ * in the browser alone: the backend itself is not changed. Returns the undo, which also lets
+ * go of requests still held without an answer.
+ */
+export async function failPath(
+  page: Page,
+  path: string,
+  failure: Failure,
+): Promise<() => Promise<void>> {
+  const held: Route[] = [];
+  const pattern = `**${path}`;
+  const handler = async (route: Route) => {
+    if (failure === 'server-error') {
+      await route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: '{"error":"down"}',
+      });
+    } else if (failure === 'unreadable') {
+      await route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<html>Service Unavailable</html>',
+      });
+    } else if (failure === 'aborted') {
+      await route.abort('connectionreset');
+    } else {
+      held.push(route);
+    }
+  };
+  await page.route(pattern, handler);
+  return async () => {
+    await page.unroute(pattern, handler);
+    for (const route of held.splice(0)) {
+      try {
+        await route.abort('timedout');
+      } catch {
+        // The app gave up on it already, or the page has gone: nothing is left to let go.
+      }
+    }
+  };
+}
+
+/**
+ * Lets the page's clock run past the app's request time-out, so a request that gets no answer
+ * fails now rather than in half a minute. The page must have installed Playwright's clock.
+ */
+export async function outwaitRequestTimeout(page: Page): Promise<void> {
+  await page.clock.fastForward(requestTimeoutMs + 1000);
+}

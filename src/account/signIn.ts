@@ -1,0 +1,136 @@
+import { AuthServcie } from '../api/authService';
+import { forgetServerAnswers } from '../api/queryClient';
+import { guestEmail, guestToken } from '../config';
+import { setOx } from '../data/loggedFlag';
+import { UserData } from '../data/userData';
+import { DBProvider } from '../db/database';
+import { debugLog } from '../platform/debugLog';
+import { initFirebase, signInWithCode, verifyPhoneNumber } from '../platform/phoneVerification';
+
+/** Sign-in with a Qatari mobile number confirmed by an SMS code, and the guest's way in. */
+
+export type SendCodeResult =
+  | { kind: 'codeSent'; verificationId: string }
+  /** Firebase could not start or refused the number; the customer may press "Login" again. */
+  | { kind: 'notSent' };
+
+export type ConfirmCodeResult =
+  /** Signed in and remembered: show the home screen. */
+  | { kind: 'home' }
+  /** The server does not know the number: register it (the login field's text). */
+  | { kind: 'register'; mobile: string }
+  /** The code was right but the login field does not hold 8 characters: nothing is stored. */
+  | { kind: 'badMobile' }
+  /** A wrong or expired code: the dialog stays for another try. */
+  | { kind: 'wrongCode' }
+  /** The server failed, could not be reached or gave no usable answer: stay on the login. */
+  | { kind: 'unreachable' };
+
+function reason(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Asks Firebase to text a code to "+974" + the number as typed. `onSending` runs once Firebase
+ * is ready and the request is about to go (the screen covers itself meanwhile).
+ */
+export async function sendCode(typed: string, onSending: () => void): Promise<SendCodeResult> {
+  try {
+    await initFirebase();
+  } catch (error) {
+    debugLog('Phone verification could not start:', reason(error));
+    return { kind: 'notSent' };
+  }
+  onSending();
+  return new Promise<SendCodeResult>((resolve) => {
+    verifyPhoneNumber({
+      phoneNumber: '+974' + typed,
+      timeoutSeconds: 60,
+      codeSent: (verificationId: string) => resolve({ kind: 'codeSent', verificationId }),
+      verificationFailed: (error: unknown) => {
+        debugLog('Phone verification failed:', reason(error));
+        resolve({ kind: 'notSent' });
+      },
+      codeAutoRetrievalTimeout: (verificationId: string) =>
+        debugLog('Code retrieval timed out:', verificationId),
+    }).catch((error: unknown) => {
+      debugLog('Phone verification failed:', reason(error));
+      resolve({ kind: 'notSent' });
+    });
+  });
+}
+
+/** Marks the customer signed in: the start-up flag and the member flag, in this order. */
+export async function markSignedIn(): Promise<void> {
+  await new UserData().setUserLogged();
+  await setOx(true);
+}
+
+export interface ConfirmCodeRequest {
+  verificationId: string;
+  code: string;
+  /** The number as it was when "Login" was pressed: the one the server is asked about. */
+  mobileAtLogin: string;
+  /** The login field's text now: it must hold 8 characters, and registration takes it. */
+  mobileNow: () => string;
+  rememberMe: boolean;
+}
+
+/**
+ * Confirms the code with Firebase, then signs in at the server. `onServerStep` runs when the
+ * code was right and the server is about to be asked (the screen closes the dialog then).
+ * Only the server's refusal (an answer with `error`) leads to registration.
+ */
+export async function confirmCode(
+  request: ConfirmCodeRequest,
+  onServerStep: () => void,
+): Promise<ConfirmCodeResult> {
+  let uid: string;
+  try {
+    ({ uid } = await signInWithCode(request.verificationId, request.code));
+  } catch (error) {
+    debugLog('The code was not accepted:', reason(error));
+    return { kind: 'wrongCode' };
+  }
+  if (request.mobileNow().length !== 8) return { kind: 'badMobile' };
+  onServerStep();
+  let outcome;
+  try {
+    outcome = await new AuthServcie().logIn(request.mobileAtLogin);
+  } catch (error) {
+    debugLog('Login failed:', reason(error));
+    return { kind: 'unreachable' };
+  }
+  if (outcome === 'refused') return { kind: 'register', mobile: request.mobileNow() };
+  if (outcome === 'noAnswer') return { kind: 'unreachable' };
+  const user = new UserData();
+  const remember = request.rememberMe;
+  await user.saveUserCreditinals(remember ? request.mobileAtLogin : '', remember ? uid : '');
+  // The last customer's answers are not this one's.
+  forgetServerAnswers();
+  await markSignedIn();
+  return { kind: 'home' };
+}
+
+/**
+ * Empties the cart for a guest: the cart table, then the item counter.
+ * TODO(coordinator): the one call site to switch to `emptyCart()` of src/shop/cartActions.ts.
+ */
+async function emptyCartForGuest(): Promise<void> {
+  await DBProvider.db.deleteAllItems();
+  await new UserData().deleteItemsCart();
+}
+
+/**
+ * Continues as a guest: the guest token, no photo, the guest record and an empty cart, each
+ * step after the one before. The "logged" flag is left as it was, so member-only actions
+ * keep sending the guest to the login screen.
+ */
+export async function continueAsGuest(): Promise<void> {
+  const user = new UserData();
+  await user.setUserToken(guestToken);
+  await user.setProfilePic('');
+  await user.setUserData('1', 'User', guestEmail, '99999999', 'Lumira');
+  await emptyCartForGuest();
+  forgetServerAnswers();
+}

@@ -1,0 +1,13 @@
+// How a face lays out what it mirrors by hand: the layout direction itself stays left to right.
+
+/** Text aligned to the start of the face: left in English, right in Arabic. */
+export function startAlign(isEnglish: boolean): 'left' | 'right' {
+  if (isEnglish) return 'left';
+  return 'right';
+}
+
+/** A row read in the face's order: left to right in English, right to left in Arabic. */
+export function faceRow(isEnglish: boolean): 'row' | 'row-reverse' {
+  if (isEnglish) return 'row';
+  return 'row-reverse';
+}

@@ -1,0 +1,31 @@
+import type { TextTable } from '../language/pick';
+
+/** The screen kit's own texts: dialogs, fields, app bars, the bottom bar and the pickers. */
+export const kitTexts = {
+  yes: { en: 'Yes', ar: 'نعم' },
+  no: { en: 'No', ar: 'لا' },
+  logoutQuestion: {
+    en: 'Are you sure you want to logout \n from the application?',
+    ar: 'هل أنت متأكد أنك تريد تسجيل الخروج من التطبيق؟',
+  },
+  exitQuestion: { en: 'Do you want to exit the App?', ar: 'هل تريد الخروج من التطبيق؟' },
+  thankYou: { en: 'Thank You', ar: 'شكرا' },
+  close: { en: 'Close', ar: 'إغلاق' },
+  // The Arabic thank-you message is fixed; the English one is built around the kind of order.
+  orderSubmittedArabic: {
+    en: 'قد تم تقديم طلب الحجز الخاص بك الرجاء التحقق من حالة الطلب للتأكيد',
+    ar: 'قد تم تقديم طلب الحجز الخاص بك الرجاء التحقق من حالة الطلب للتأكيد',
+  },
+  orderNumberArabicSuffix: { en: ' رقم الحجز الخاص بك هو', ar: ' رقم الحجز الخاص بك هو' },
+  // Field messages read the same on both faces.
+  fieldEmpty: { en: 'Field cannot be empty', ar: 'Field cannot be empty' },
+  profileFieldEmpty: { en: 'Cannot be empty field', ar: 'Cannot be empty field' },
+  menu: { en: 'Menu', ar: 'القائمة' },
+  search: { en: 'Search', ar: 'بحث' },
+  back: { en: 'Back', ar: 'رجوع' },
+  cart: { en: 'Cart', ar: 'السلة' },
+  selectTime: { en: 'Select time', ar: 'اختر الوقت' },
+  ok: { en: 'Ok', ar: 'موافق' },
+  cancel: { en: 'Cancel', ar: 'إلغاء' },
+  locale: { en: 'en', ar: 'ar' },
+} as const satisfies TextTable;

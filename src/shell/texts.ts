@@ -1,0 +1,20 @@
+import type { TextTable } from '../language/pick';
+
+/** Texts of the start-up, home and settings screens. */
+export const shellTexts = {
+  products: { en: 'PRODUCTS', ar: 'المنتوجات' },
+  services: { en: 'SERVICES', ar: 'الخدمات' },
+  banner: { en: 'Banner', ar: 'إعلان' },
+  gallery: { en: 'Gallery', ar: 'صالة العرض' },
+  branches: { en: 'Branches', ar: 'فروعنا' },
+  settings: { en: 'Settings', ar: 'اعدادات' },
+  language: { en: 'Language', ar: 'اللغة' },
+  english: { en: 'ENGLISH', ar: 'ENGLISH' },
+  arabic: { en: 'ARABIC', ar: 'العربية' },
+  // The same English text on both faces.
+  selectOtherLanguage: {
+    en: 'You need to select other language',
+    ar: 'You need to select other language',
+  },
+  selectLanguage: { en: 'SELECT LANGUAGE', ar: 'SELECT LANGUAGE' },
+} as const satisfies TextTable;
