@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { queryClient } from './api/queryClient';
 import { closeAllDialogs, DialogHost } from './kit/dialogHost';
@@ -15,7 +14,6 @@ import { hideStartPosterSoon } from './platform/startPoster';
 import { setRestartHandler } from './platform/restart';
 import { installSystemBack } from './platform/systemBack';
 import { navigationTheme } from './theme/navigationTheme';
-import { paperTheme } from './theme/paperTheme';
 
 function popPage(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
@@ -24,7 +22,7 @@ function popPage(): void {
 /** The page stack and the dialogs over it; rebuilt from scratch by a restart. */
 function MyApp() {
   return (
-    <PaperProvider theme={paperTheme}>
+    <>
       <NavigationContainer
         ref={navigationRef}
         theme={navigationTheme}
@@ -36,7 +34,7 @@ function MyApp() {
         <RootNavigator />
       </NavigationContainer>
       <DialogHost />
-    </PaperProvider>
+    </>
   );
 }
 

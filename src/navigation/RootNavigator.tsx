@@ -1,16 +1,49 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-import { routeTable } from './routeTable';
+import { useEffect, useState, type ComponentType } from 'react';
+import { debugLog } from '../platform/debugLog';
+import { firstScreens } from './firstScreens';
 import type { RootStackParamList, RouteName } from './routes';
+import { setScreenFrame, useScreenFrame } from './screenFrame';
+import { loadLaterScreens, setScreensLoader } from './screensReady';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const screens = Object.entries(routeTable) as [RouteName, ComponentType][];
+type Table = Partial<Record<RouteName, ComponentType>>;
+let loadedTable: Table | undefined;
 
-/** The page stack; it always starts at the splash screen. */
+setScreensLoader(() => import('./laterScreens'));
+
+/**
+ * The page stack; it always starts at the splash screen. It begins with the first screens and
+ * takes in the rest of the route table when its code has arrived (during the splash).
+ */
 export function RootNavigator() {
+  const [table, setTable] = useState<Table>(() => ({ ...firstScreens, ...loadedTable }));
+  const Frame = useScreenFrame();
+  useEffect(() => {
+    if (loadedTable) return;
+    let live = true;
+    loadLaterScreens().then(
+      (later) => {
+        loadedTable = later.routeTable;
+        setScreenFrame(later.PaperFrame);
+        if (live) setTable({ ...firstScreens, ...later.routeTable });
+      },
+      (error: unknown) => debugLog('Loading the screens failed:', String(error)),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  const screens = Object.entries(table) as [RouteName, ComponentType][];
   return (
-    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="SplashScreen"
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ children, route }) =>
+        Frame && !(route.name in firstScreens) ? <Frame>{children}</Frame> : children
+      }
+    >
       {screens.map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+import type { RouteName } from './routes';
+import type { ScreenFrame } from './screenFrame';
+
+export interface LaterScreens {
+  routeTable: Partial<Record<RouteName, ComponentType>>;
+  PaperFrame: ScreenFrame;
+}
+
+let loader: (() => Promise<LaterScreens>) | undefined;
+let loading: Promise<LaterScreens> | undefined;
+
+/** The page stack names how the screens after the first ones are fetched. */
+export function setScreensLoader(load: () => Promise<LaterScreens>): void {
+  loader = load;
+}
+
+/**
+ * The screens after the first ones, fetched once (their own script on the web). A failed fetch
+ * (the network dropped) is tried afresh by the next caller.
+ */
+export function loadLaterScreens(): Promise<LaterScreens> {
+  if (!loader) return Promise.reject(new Error('The page stack is not mounted'));
+  loading ??= loader().catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+/** Resolves once the screens of the route table can be opened. */
+export function screensReady(): Promise<void> {
+  return loadLaterScreens().then(() => undefined);
+}
