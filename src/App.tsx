@@ -9,6 +9,7 @@ import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
 import { settleClosedRoutes } from './navigation/screenResults';
 import { installAppFonts } from './platform/appFonts';
+import { installFocusRing } from './platform/focusRing';
 import { GestureRoot } from './platform/GestureRoot';
 import { hideStartPosterSoon } from './platform/startPoster';
 import { setRestartHandler } from './platform/restart';
@@ -47,6 +48,7 @@ export default function App() {
 
   useEffect(() => {
     installAppFonts();
+    installFocusRing();
     hideStartPosterSoon();
     setRestartHandler(() => {
       closeAllDialogs();

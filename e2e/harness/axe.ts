@@ -20,24 +20,17 @@ export interface AxeFinding {
 export async function seriousFindings(page: Page): Promise<AxeFinding[]> {
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.addScriptTag({ content: axeSource });
-  const findings = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(): Promise<AxeResults> } }).axe;
-    interface AxeResults {
-      violations: {
-        id: string;
-        impact: string | null;
-        help: string;
-        nodes: { target: unknown[] }[];
-      }[];
-    }
-    const result = await axe.run();
+  // Plain script text: the test's own transpiler would turn an async function into helpers
+  // that do not exist in the page.
+  const findings = (await page.evaluate(`(async () => {
+    const result = await window.axe.run();
     return result.violations.map((v) => ({
       rule: v.id,
-      impact: v.impact ?? '',
+      impact: v.impact || '',
       help: v.help,
       targets: v.nodes.map((n) => n.target.map(String).join(' ')),
     }));
-  });
+  })()`)) as AxeFinding[];
   return findings.filter(
     (f) => (f.impact === 'serious' || f.impact === 'critical') && !brandColourRules.has(f.rule),
   );

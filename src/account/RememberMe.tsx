@@ -16,6 +16,8 @@ export function RememberMe({ isEnglish, checked, onToggle }: RememberMeProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // The web build reads the state from this one.
+      aria-checked={checked}
       accessibilityLabel={pick(isEnglish, accountTexts.rememberMe)}
       onPress={onToggle}
       style={[styles.box, checked && styles.checked]}

@@ -4,6 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { DBProvider } from '../db/database';
 import { UserData } from '../data/userData';
 import { colors, fontFamily } from '../theme/colors';
+import { useIsEnglish } from '../language/useIsEnglish';
+import { cartLabel } from './cartLabel';
 import { controller, totalcartItems } from './cartCount';
 import { navigate } from './navigate';
 import { useFocusTick } from './useFocusTick';
@@ -58,6 +60,7 @@ export interface CartBadgeProps {
 
 /** The cart icon with the unit total of the cart database. */
 export function CartBadge({ onPress }: CartBadgeProps) {
+  const isEnglish = useIsEnglish();
   const { width, height } = useWindowDimensions();
   const total = useLatestTotal();
   // Coming back on top redraws the badge, and so recounts what the page above changed.
@@ -78,7 +81,7 @@ export function CartBadge({ onPress }: CartBadgeProps) {
     <Pressable
       testID="cart-badge"
       accessibilityRole="button"
-      accessibilityLabel="Cart"
+      accessibilityLabel={cartLabel(isEnglish, total)}
       onPress={onPress}
       style={[styles.box, { width: width * 0.1, height: Math.min(height * 0.1, toolbarHeight) }]}
     >
@@ -92,6 +95,7 @@ export function CartBadge({ onPress }: CartBadgeProps) {
 
 /** The cart icon with the item counter of the user store; a tap opens the cart. */
 export function CartModBadge() {
+  const isEnglish = useIsEnglish();
   const { width, height } = useWindowDimensions();
   const total = useLatestTotal();
   const focusTick = useFocusTick();
@@ -107,7 +111,7 @@ export function CartModBadge() {
     <Pressable
       testID="cartmod-badge"
       accessibilityRole="button"
-      accessibilityLabel="Cart"
+      accessibilityLabel={cartLabel(isEnglish, shown)}
       onPress={() => void navigate('CartScreen')}
       style={[styles.box, { width: width * 0.2, height: Math.min(height * 0.1, toolbarHeight) }]}
     >

@@ -69,7 +69,8 @@ export function BrandsContainer({ width, isEnglish }: { width: number; isEnglish
           renderItem={({ item }) => (
             <Pressable
               testID={`brand-${item.id}`}
-              accessibilityLabel={item.brand_english}
+              accessibilityRole="button"
+              accessibilityLabel={isEnglish ? item.brand_english : item.brand_arabic}
               onPress={() =>
                 nav.openProducts(item.id, isEnglish ? item.brand_english : item.brand_arabic)
               }
@@ -78,6 +79,7 @@ export function BrandsContainer({ width, isEnglish }: { width: number; isEnglish
               <Image
                 source={{ uri: `${imageUrl}/admin/brandimg/${item.brand_image}` }}
                 style={styles.picture}
+                accessibilityLabel={isEnglish ? item.brand_english : item.brand_arabic}
                 contentFit="contain"
                 cachePolicy="memory-disk"
               />

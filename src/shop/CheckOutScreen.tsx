@@ -187,7 +187,13 @@ export function CheckOutScreen() {
   const align = isEnglish ? ('left' as const) : ('right' as const);
 
   const dateRow = (placeholder: string, testID: string) => (
-    <Pressable testID={testID} onPress={() => setPicker('date')} style={styles.pickRow}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={dateText ?? placeholder}
+      onPress={() => setPicker('date')}
+      style={styles.pickRow}
+    >
       <Text style={[styles.pickText, { textAlign: align }]}>{dateText ?? placeholder}</Text>
     </Pressable>
   );
@@ -197,6 +203,7 @@ export function CheckOutScreen() {
       {dateRow(isEnglish ? 'Select Date' : 'اختر التاريخ', 'pickup-date')}
       <Pressable
         testID="pickup-time"
+        accessibilityRole="button"
         onPress={() => setPicker('pickupTime')}
         style={styles.pickRow}
       >
@@ -286,6 +293,7 @@ export function CheckOutScreen() {
         {dateRow(isEnglish ? 'Delivery Date' : 'تاريخ التوصيل', 'delivery-date')}
         <Pressable
           testID="delivery-time"
+          accessibilityRole="button"
           onPress={() => setPicker('deliveryTime')}
           style={styles.pickRow}
         >
@@ -300,6 +308,9 @@ export function CheckOutScreen() {
   const choice = (label: string, chosen: boolean, onPress: () => void, testID: string) => (
     <Pressable
       testID={testID}
+      accessibilityRole="radio"
+      aria-checked={chosen}
+      accessibilityLabel={label}
       onPress={onPress}
       style={[styles.choice, { flexDirection: isEnglish ? 'row' : 'row-reverse' }]}
     >

@@ -114,6 +114,7 @@ export function DescriptionScreen() {
       <ScrollView contentContainerStyle={styles.body}>
         <Image
           source={{ uri: `${imageUrl}/admin/${folder}/${image}` }}
+          accessibilityLabel={name}
           style={{
             width: picture,
             height: picture,

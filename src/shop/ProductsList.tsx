@@ -148,24 +148,31 @@ const ProductTile = memo(function ProductTile(props: TileProps) {
     : `${product.quantity} الغرام`;
   const picture = width * 0.6;
   return (
-    <Pressable
-      testID={`product-tile-${product.id}`}
-      onPress={onOpen}
-      style={[styles.tile, { width, height }]}
-    >
-      <Image
-        source={{ uri: `${imageUrl}/admin/itemimg/${product.image}` }}
-        style={{ width: picture, height: picture, borderRadius: picture / 2 }}
-        contentFit="cover"
-        cachePolicy="memory-disk"
-      />
-      <Text style={styles.name} numberOfLines={1}>
-        {product.name}
-      </Text>
-      <Text style={styles.size} numberOfLines={1}>
-        {size}
-      </Text>
-      <Text style={styles.price}>{priceText(isEnglish, product.price)}</Text>
+    <View style={[styles.tile, { width, height }]}>
+      {/* The picture and texts open the description; the cart control beside them is a
+          button of its own (a button inside a button reaches no reader). */}
+      <Pressable
+        testID={`product-tile-${product.id}`}
+        accessibilityRole="button"
+        // Named by what it shows: the picture's name, the size and the price.
+        onPress={onOpen}
+        style={styles.open}
+      >
+        <Image
+          source={{ uri: `${imageUrl}/admin/itemimg/${product.image}` }}
+          style={{ width: picture, height: picture, borderRadius: picture / 2 }}
+          accessibilityLabel={product.name}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+        />
+        <Text style={styles.name} numberOfLines={1}>
+          {product.name}
+        </Text>
+        <Text style={styles.size} numberOfLines={1}>
+          {size}
+        </Text>
+        <Text style={styles.price}>{priceText(isEnglish, product.price)}</Text>
+      </Pressable>
       {inCartWithCount ? (
         <View style={styles.stepper} testID={`stepper-${product.id}`}>
           <StepButton label="−" onPress={onMinus} testID={`minus-${product.id}`} />
@@ -175,11 +182,16 @@ const ProductTile = memo(function ProductTile(props: TileProps) {
           <StepButton label="+" onPress={onPlus} testID={`plus-${product.id}`} />
         </View>
       ) : (
-        <Pressable onPress={onAdd} style={styles.addButton} testID={`add-${product.id}`}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onAdd}
+          style={styles.addButton}
+          testID={`add-${product.id}`}
+        >
           <Text style={styles.addText}>{isEnglish ? 'ADD TO CART' : 'ضع في السلة'}</Text>
         </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 });
 
@@ -210,6 +222,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     paddingHorizontal: 8,
   },
+  open: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'space-evenly' },
   name: { color: '#000000', fontSize: 14, fontFamily, fontWeight: '500', textAlign: 'center' },
   size: { color: colors.grey, fontSize: 12, fontFamily },
   price: { color: '#000000', fontSize: 13, fontFamily, fontWeight: '700' },

@@ -1,7 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { kitTexts } from '../kit/texts';
+import { pick } from '../language/pick';
 import { colors, fontFamily } from '../theme/colors';
 
 export interface LineCardProps {
@@ -32,6 +34,7 @@ export function LineCard(props: LineCardProps) {
     >
       <Image
         source={{ uri: imageAddress }}
+        accessibilityLabel={name}
         style={{ width: radius * 2, height: radius * 2, borderRadius: radius }}
         contentFit="cover"
         cachePolicy="memory-disk"
@@ -43,14 +46,16 @@ export function LineCard(props: LineCardProps) {
         <Text style={styles.amount}>{amountText}</Text>
         {stepper}
       </View>
-      <MaterialIcons
-        name="close"
-        size={20}
-        color={colors.darkBrown}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${pick(isEnglish, kitTexts.remove)} ${name}`}
         onPress={onClose}
         testID={testID ? `${testID}-close` : undefined}
         style={[styles.close, isEnglish ? { right: 6 } : { left: 6 }]}
-      />
+        hitSlop={8}
+      >
+        <MaterialIcons name="close" size={20} color={colors.darkBrown} />
+      </Pressable>
     </View>
   );
 }
