@@ -28,13 +28,24 @@ if (result.status !== 0) process.exit(result.status ?? 1);
 // first paint shows the brand without waiting for any script; the splash removes it once it
 // draws the same picture (src/platform/startPoster.web.ts).
 const indexFile = join(outDir, 'index.html');
-const poster = readFileSync(
-  join(import.meta.dirname, '..', 'assets', 'images', 'promotions', 'splashPoster.webp'),
-);
+const pictures = join(import.meta.dirname, '..', 'assets', 'images', 'promotions');
+const dataUri = (name) =>
+  `data:image/webp;base64,${readFileSync(join(pictures, name)).toString('base64')}`;
+// The mark's place in the 540 × 960 frame (scripts/draw/app/splash.ts, posterMark), in percent
+// of the screen, since both pictures are stretched over it like the clip.
+const mark = {
+  left: (150 / 540) * 100,
+  top: (240 / 960) * 100,
+  width: (240 / 540) * 100,
+  height: (280 / 960) * 100,
+};
+const fill = 'position:fixed;top:0;left:0;width:100%;height:100%';
 const posterTag =
-  `<img id="lumira-poster" alt="" aria-hidden="true" decoding="sync" fetchpriority="high" ` +
-  `style="position:fixed;top:0;left:0;width:100%;height:100%;object-fit:fill;z-index:10;pointer-events:none" ` +
-  `src="data:image/webp;base64,${poster.toString('base64')}" />`;
+  `<div id="lumira-poster" aria-hidden="true" style="${fill};z-index:10;pointer-events:none">` +
+  `<img alt="" decoding="sync" src="${dataUri('splashPoster.webp')}" style="${fill};object-fit:fill" />` +
+  `<img alt="" decoding="sync" fetchpriority="high" src="${dataUri('splashPosterMark.webp')}" ` +
+  `style="position:fixed;left:${mark.left}%;top:${mark.top}%;width:${mark.width}%;height:${mark.height}%;object-fit:fill" />` +
+  `</div>`;
 const page = readFileSync(indexFile, 'utf8');
 if (!page.includes('<div id="root"></div>')) throw new Error('index.html has no root element');
 writeFileSync(

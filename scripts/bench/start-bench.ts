@@ -2,7 +2,8 @@
 // from the same node_modules: first contentful paint, the app's first frame, the main script
 // as it travels, and Lighthouse's mobile performance score. A benchmark to read, not a test:
 // it prints figures and never fails on them.
-import { spawnSync } from 'node:child_process';
+import { execFile, spawnSync } from 'node:child_process';
+import { promisify } from 'node:util';
 import {
   existsSync,
   mkdirSync,
@@ -201,22 +202,29 @@ interface LighthouseFigures {
   lcp: number | null;
 }
 
-/** Lighthouse's default run (mobile, simulated throttling) in the system Chromium. */
-function lighthouse(bin: string, url: string, work: string): LighthouseFigures {
+const execFileAsync = promisify(execFile);
+
+/**
+ * Lighthouse's default run (mobile, simulated throttling) in the system Chromium. Run without
+ * blocking: the servers it measures live in this very process.
+ */
+async function lighthouse(bin: string, url: string, work: string): Promise<LighthouseFigures> {
   const report = join(work, `lighthouse-${Date.now()}.json`);
-  const result = spawnSync(
-    bin,
-    [
-      url,
-      '--only-categories=performance',
-      '--output=json',
-      `--output-path=${report}`,
-      '--quiet',
-      '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
-    ],
-    { env: { ...process.env, CHROME_PATH: chromiumPath() }, stdio: ['ignore', 'ignore', 'pipe'] },
-  );
-  if (result.status !== 0 || !existsSync(report)) {
+  try {
+    await execFileAsync(
+      bin,
+      [
+        url,
+        '--only-categories=performance',
+        '--output=json',
+        `--output-path=${report}`,
+        '--quiet',
+        '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
+      ],
+      { env: { ...process.env, CHROME_PATH: chromiumPath() }, timeout: 180_000 },
+    );
+  } catch (error) {
+    console.error('Lighthouse failed:', error instanceof Error ? error.message : error);
     return { score: null, fcp: null, lcp: null };
   }
   const json = JSON.parse(readFileSync(report, 'utf8')) as {
@@ -268,8 +276,8 @@ async function main(): Promise<void> {
     const pick = (set: LoadFigures[], key: keyof LoadFigures) => median(set.map((l) => l[key]));
 
     const bin = lighthouseBin();
-    const lhLumira = bin ? lighthouse(bin, `${backend.url}/`, work) : null;
-    const lhBare = bin ? lighthouse(bin, `${bare.url}/`, work) : null;
+    const lhLumira = bin ? await lighthouse(bin, `${backend.url}/`, work) : null;
+    const lhBare = bin ? await lighthouse(bin, `${bare.url}/`, work) : null;
 
     const lumiraScript = mainScript(lumiraDir);
     const bareScript = mainScript(bareDir);

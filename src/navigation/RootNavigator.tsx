@@ -4,12 +4,13 @@ import { debugLog } from '../platform/debugLog';
 import { firstScreens } from './firstScreens';
 import type { RootStackParamList, RouteName } from './routes';
 import { setScreenFrame, useScreenFrame } from './screenFrame';
-import { loadLaterScreens, setScreensLoader } from './screensReady';
+import { loadLaterScreens, markScreensMounted, setScreensLoader } from './screensReady';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type Table = Partial<Record<RouteName, ComponentType>>;
 let loadedTable: Table | undefined;
+const laterScreensAfterMs = 1500;
 
 setScreensLoader(() => import('./laterScreens'));
 
@@ -23,18 +24,28 @@ export function RootNavigator() {
   useEffect(() => {
     if (loadedTable) return;
     let live = true;
-    loadLaterScreens().then(
-      (later) => {
-        loadedTable = later.routeTable;
-        setScreenFrame(later.PaperFrame);
-        if (live) setTable({ ...firstScreens, ...later.routeTable });
-      },
-      (error: unknown) => debugLog('Loading the screens failed:', String(error)),
-    );
+    // The later screens' code is fetched and run once the splash has drawn and its clip has
+    // begun, so that work does not hold up the first frames; the clip still has well over a
+    // second to go, and the splash waits for the code if it is late.
+    const timer = setTimeout(() => void fetchLater(), laterScreensAfterMs);
+    const fetchLater = () =>
+      loadLaterScreens().then(
+        (later) => {
+          loadedTable = later.routeTable;
+          setScreenFrame(later.PaperFrame);
+          if (live) setTable({ ...firstScreens, ...later.routeTable });
+        },
+        (error: unknown) => debugLog('Loading the screens failed:', String(error)),
+      );
     return () => {
       live = false;
+      clearTimeout(timer);
     };
   }, []);
+  // Once the later screens are declared, those who wait for them (the splash) may go on.
+  useEffect(() => {
+    if (Object.keys(table).length > Object.keys(firstScreens).length) markScreensMounted();
+  }, [table]);
   const screens = Object.entries(table) as [RouteName, ComponentType][];
   return (
     <Stack.Navigator

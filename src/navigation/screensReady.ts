@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { quietly } from '../platform/debugLog';
 import type { RouteName } from './routes';
 import type { ScreenFrame } from './screenFrame';
 
@@ -28,7 +29,22 @@ export function loadLaterScreens(): Promise<LaterScreens> {
   return loading;
 }
 
-/** Resolves once the screens of the route table can be opened. */
+let markMounted: () => void = () => undefined;
+const mounted = new Promise<void>((resolve) => {
+  markMounted = resolve;
+});
+
+/** The page stack calls this once it has taken in the route table's screens. */
+export function markScreensMounted(): void {
+  markMounted();
+}
+
+/**
+ * Resolves once the screens of the route table can be opened: their code has arrived and the
+ * page stack has taken them in. Starts the fetch if it has not begun yet.
+ */
 export function screensReady(): Promise<void> {
-  return loadLaterScreens().then(() => undefined);
+  // A failed fetch is logged where the page stack asks for the same code.
+  void quietly(loadLaterScreens(), 'Fetching the screens');
+  return mounted;
 }

@@ -31,11 +31,7 @@ export function SplashScreen() {
         // screens' code arrives while the clip plays; on a very slow network the splash stays
         // until it is there.
         timer = setTimeout(
-          () =>
-            void screensReady().then(
-              () => live && navigateReplace(route),
-              (error: unknown) => debugLog('The screens could not be loaded:', String(error)),
-            ),
+          () => void screensReady().then(() => live && navigateReplace(route)),
           delayMs,
         );
       })
