@@ -20,17 +20,27 @@ export interface AxeFinding {
 export async function seriousFindings(page: Page): Promise<AxeFinding[]> {
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.addScriptTag({ content: axeSource });
-  // Plain script text: the test's own transpiler would turn an async function into helpers
-  // that do not exist in the page.
-  const findings = (await page.evaluate(`(async () => {
-    const result = await window.axe.run();
-    return result.violations.map((v) => ({
-      rule: v.id,
-      impact: v.impact || '',
-      help: v.help,
-      targets: v.nodes.map((n) => n.target.map(String).join(' ')),
-    }));
-  })()`)) as AxeFinding[];
+  // Not an async function: the test build compiles one into a generator helper that the page
+  // does not have.
+  const findings = await page.evaluate(() => {
+    const axe = (window as unknown as { axe: { run(): Promise<AxeResults> } }).axe;
+    interface AxeResults {
+      violations: {
+        id: string;
+        impact: string | null;
+        help: string;
+        nodes: { target: unknown[] }[];
+      }[];
+    }
+    return axe.run().then((result) =>
+      result.violations.map((v) => ({
+        rule: v.id,
+        impact: v.impact ?? '',
+        help: v.help,
+        targets: v.nodes.map((n) => n.target.map(String).join(' ')),
+      })),
+    );
+  });
   return findings.filter(
     (f) => (f.impact === 'serious' || f.impact === 'critical') && !brandColourRules.has(f.rule),
   );

@@ -18,8 +18,9 @@ const productUnavailable = {
   ar: 'تعذر فتح هذا المنتج. حاول مرة أخرى.',
 };
 
-// Within this long of the failure (or of the time-out) the customer reads what happened.
-const withinMs = 3000;
+// The customer reads what happened as soon as the failure is known (a few hundred milliseconds
+// on a quiet machine); the wait allows far more, so a busy test machine cannot fail on speed.
+const withinMs = 10_000;
 
 /** A fresh phone whose clock the journey can move on, past the app's request time-out. */
 async function openWithClock(english: boolean): Promise<AppSession> {

@@ -1,5 +1,3 @@
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from '../harness/app';
 import { chooseLanguage, knownCustomer, signInWithSms, systemBack } from './steps';
@@ -152,24 +150,20 @@ describe('the home screen', () => {
     },
   );
 
-  // Settings is reached through the side drawer, which comes with its own change.
-  const hasDrawer = existsSync(resolve(__dirname, '../../src/shell/SideDrawer.tsx'));
-  (hasDrawer ? it : it.skip)(
-    'switches the language in the settings and comes back on the other face',
-    async () => {
-      const app = await signedIn(true);
-      const { page } = app;
-      await page.getByTestId('menu-button').click();
-      await page.getByText('SETTINGS').click();
-      await page.getByTestId('settings-screen').waitFor();
-      await app.screenshot('shell-settings-en');
-      await page.getByTestId('settings-english').click();
-      await page.getByText('You need to select other language').waitFor();
-      await page.getByTestId('settings-arabic').click();
-      await page.getByTestId('splash-screen').waitFor();
-      await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
-      await page.getByText('المنتوجات').waitFor();
-      await app.close();
-    },
-  );
+  // Settings is reached through the side drawer.
+  it('switches the language in the settings and comes back on the other face', async () => {
+    const app = await signedIn(true);
+    const { page } = app;
+    await page.getByTestId('menu-button').click();
+    await page.getByText('SETTINGS').click();
+    await page.getByTestId('settings-screen').waitFor();
+    await app.screenshot('shell-settings-en');
+    await page.getByTestId('settings-english').click();
+    await page.getByText('You need to select other language').waitFor();
+    await page.getByTestId('settings-arabic').click();
+    await page.getByTestId('splash-screen').waitFor();
+    await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
+    await page.getByText('المنتوجات').waitFor();
+    await app.close();
+  });
 });

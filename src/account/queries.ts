@@ -1,5 +1,84 @@
 import { useQuery } from '@tanstack/react-query';
+import { queryClient } from '../api/queryClient';
+import { readProfile, type Profile } from '../api/readers/profile';
+import { UserService } from '../api/userService';
 import { UserData } from '../data/userData';
+
+/** The cache keys of the account's answers and of the stored values its screens show. */
+export const accountKeys = {
+  profile: ['account', 'profile'],
+  points: ['account', 'points'],
+  storedRecord: ['account', 'storedRecord'],
+  profilePic: ['account', 'profilePic'],
+} as const;
+
+/** A profile request the server refused, or answered with a profile that cannot be read. */
+export class ProfileUnavailable extends Error {}
+
+/** The profile from the server; a refusal or an unreadable profile fails the query. */
+export async function fetchProfile(): Promise<Profile> {
+  const answer = await new UserService().getUserProfile();
+  if (answer === null) throw new ProfileUnavailable('The server refused the profile request');
+  try {
+    return readProfile(answer);
+  } catch (error) {
+    throw new ProfileUnavailable(error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** Asked again on every visit of the screen that shows it. */
+export function useProfile() {
+  return useQuery({
+    queryKey: accountKeys.profile,
+    queryFn: fetchProfile,
+    staleTime: 0,
+    refetchOnMount: 'always',
+  });
+}
+
+/** The points as text ("0" when the server refuses); asked again on every visit. */
+export function usePoints() {
+  return useQuery({
+    queryKey: accountKeys.points,
+    queryFn: () => new UserService().getRoyalityPoints(),
+    staleTime: 0,
+    refetchOnMount: 'always',
+  });
+}
+
+/** The stored user record ([id, first name, mobile, e-mail, address]); null when absent. */
+export function useStoredRecord() {
+  return useQuery({
+    queryKey: accountKeys.storedRecord,
+    queryFn: async () => (await new UserData().getUserData()) ?? null,
+    staleTime: 0,
+    refetchOnMount: 'always',
+  });
+}
+
+/** The stored local path of the profile photo; "" when there is none. */
+export function useProfilePic() {
+  return useQuery({
+    queryKey: accountKeys.profilePic,
+    queryFn: async () => (await new UserData().getProfilePic()) ?? '',
+    staleTime: 0,
+    refetchOnMount: 'always',
+  });
+}
+
+/** Tells every screen that shows the stored photo to read its path again. */
+export async function photoPathChanged(): Promise<void> {
+  await queryClient.invalidateQueries({ queryKey: accountKeys.profilePic });
+}
+
+/** Tells every screen that shows the stored record, the photo or the profile to read them again. */
+export async function storedCustomerChanged(): Promise<void> {
+  await Promise.all([
+    queryClient.invalidateQueries({ queryKey: accountKeys.storedRecord }),
+    queryClient.invalidateQueries({ queryKey: accountKeys.profilePic }),
+    queryClient.invalidateQueries({ queryKey: accountKeys.profile }),
+  ]);
+}
 
 /**
  * The remembered mobile number for the login form, read once per visit of the login screen;

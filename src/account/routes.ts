@@ -1,6 +1,9 @@
-/** The routes of sign-in and registration and what each takes (plain data only). */
+/** The routes of sign-in, registration and the member's own pages (plain data only). */
 export type AccountStackParamList = {
   LoginScreen: undefined;
   /** The number as typed on the login screen, without the country prefix. */
   RegisterScreen: { mobile: string };
+  ProfilePage: undefined;
+  PointsPage: undefined;
+  PointsPP: undefined;
 };

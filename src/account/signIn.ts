@@ -3,7 +3,7 @@ import { forgetServerAnswers } from '../api/queryClient';
 import { guestEmail, guestToken } from '../config';
 import { setOx } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
-import { DBProvider } from '../db/database';
+import { emptyCart } from '../shop/cartActions';
 import { debugLog } from '../platform/debugLog';
 import { initFirebase, signInWithCode, verifyPhoneNumber } from '../platform/phoneVerification';
 
@@ -113,15 +113,6 @@ export async function confirmCode(
 }
 
 /**
- * Empties the cart for a guest: the cart table, then the item counter.
- * TODO(coordinator): the one call site to switch to `emptyCart()` of src/shop/cartActions.ts.
- */
-async function emptyCartForGuest(): Promise<void> {
-  await DBProvider.db.deleteAllItems();
-  await new UserData().deleteItemsCart();
-}
-
-/**
  * Continues as a guest: the guest token, no photo, the guest record and an empty cart, each
  * step after the one before. The "logged" flag is left as it was, so member-only actions
  * keep sending the guest to the login screen.
@@ -131,6 +122,6 @@ export async function continueAsGuest(): Promise<void> {
   await user.setUserToken(guestToken);
   await user.setProfilePic('');
   await user.setUserData('1', 'User', guestEmail, '99999999', 'Lumira');
-  await emptyCartForGuest();
+  await emptyCart();
   forgetServerAnswers();
 }

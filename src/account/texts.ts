@@ -18,3 +18,63 @@ export const accountTexts = {
   address: { en: 'Address', ar: '*العنوان' },
   email: { en: 'Email', ar: '*البريد الالكنروني' },
 } as const satisfies TextTable;
+
+/** The side drawer's entries and header. */
+export const drawerTexts = {
+  home: { en: 'HOME', ar: 'الصفحة الرئيسية' },
+  aboutUs: { en: 'ABOUT US', ar: 'معلومات عنا' },
+  settings: { en: 'SETTINGS', ar: 'اعدادات' },
+  profile: { en: 'PROFILE', ar: 'الملف الشخصي' },
+  points: { en: 'POINTS', ar: 'النقاط' },
+  booking: { en: 'BOOKING', ar: 'الحجز' },
+  orders: { en: 'ORDERS', ar: 'الطلبات' },
+  brands: { en: 'BRANDS', ar: 'العلامات التجارية' },
+  policies: { en: 'POLICIES', ar: 'سياستنا' },
+  rateUs: { en: 'RATE US', ar: 'قيمنا' },
+  followUs: { en: 'FOLLOW US', ar: 'تابعنا' },
+  contactUs: { en: 'CONTACT US', ar: 'تواصل معنا' },
+  logout: { en: 'LOGOUT', ar: 'الخروج' },
+  pointsLabel: { en: 'Points', ar: 'Points' },
+  menu: { en: 'Menu', ar: 'القائمة' },
+  photo: { en: 'Profile photo', ar: 'صورة الملف الشخصي' },
+  pointsValue: { en: 'points', ar: 'نقطة' },
+} as const satisfies TextTable;
+
+/** The profile screen. The hints and the Part's messages read the same on both faces. */
+export const profileTexts = {
+  title: { en: 'Profile', ar: 'الملف الشخصي' },
+  nameHint: { en: 'Name', ar: 'Name' },
+  mobileHint: { en: '+974 1234 5678', ar: '+974 1234 5678' },
+  addressHint: { en: 'Al Thumama, Doha, Qatar', ar: 'Al Thumama, Doha, Qatar' },
+  emailHint: { en: 'name@example.com', ar: 'name@example.com' },
+  update: { en: 'UPDATE', ar: 'تحديث' },
+  passwordsDiffer: { en: 'Both passwords should match', ar: 'Both passwords should match' },
+  cannotUpdate: { en: 'Cannot update profile', ar: 'Cannot update profile' },
+  updated: { en: 'Profile Updated', ar: 'Profile Updated' },
+  camera: { en: 'Camera', ar: 'Camera' },
+  gallery: { en: 'Gallery', ar: 'Gallery' },
+  changePhoto: { en: 'Change photo', ar: 'تغيير الصورة' },
+  closeSheet: { en: 'Close', ar: 'إغلاق' },
+  photo: { en: 'Profile photo', ar: 'صورة الملف الشخصي' },
+  noPermission: {
+    en: 'The app may not use the camera. Allow it in the phone settings.',
+    ar: 'لا يسمح للتطبيق باستخدام الكاميرا. اسمح بذلك من إعدادات الهاتف.',
+  },
+  profileRefused: {
+    en: 'Your profile could not be read. Try again.',
+    ar: 'تعذرت قراءة ملفك الشخصي. حاول مرة أخرى.',
+  },
+} as const satisfies TextTable;
+
+/** The points screen and the programme's terms. */
+export const pointsTexts = {
+  title: { en: 'Points', ar: 'النقاط' },
+  pointsLine: { en: 'Points-', ar: 'النقاط - ' },
+  termsLink: {
+    en: 'View Loyality Points Terms and Conditions',
+    ar: 'View Loyality Points Terms and Conditions',
+  },
+  termsTitle: { en: 'Policies', ar: 'سياستنا' },
+  photo: { en: 'Profile photo', ar: 'صورة الملف الشخصي' },
+  logo: { en: 'Lumira', ar: 'Lumira' },
+} as const satisfies TextTable;

@@ -1,5 +1,18 @@
+import type { TabSlot } from '../kit/tabSlots';
+
 /**
  * The routes of the content pages and what each takes (plain data only). The promotions are a
- * tab, not a route; the gallery collections and the company pages add theirs here.
+ * tab, not a route.
  */
-export type ContentStackParamList = Record<never, never>;
+export type ContentStackParamList = {
+  /** The about page when true, the policies page when false. */
+  AboutUs: { about: boolean };
+  /** The drawer's slot, highlighted in the bottom bar. */
+  ContactUs: { slot: number };
+  FollowUs: undefined;
+  /**
+   * One collection's pictures: the destination to open on (the gallery, where the collection
+   * was tapped), the name that selects its pictures, and the title.
+   */
+  GalleryCollections: { slot: TabSlot; filterName: string; title: string };
+};

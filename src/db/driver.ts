@@ -1,20 +1,9 @@
-import type { CartRow, SqlValue } from './cartModel';
+import type { SqlDriver } from './sqlTypes';
 
-export interface RunResult {
-  lastInsertRowId: number;
-  changes: number;
-}
+export type { RunResult, SqlConnection, SqlDriver } from './sqlTypes';
 
-/** The few things the cart database needs from an SQLite connection. Values are always bound. */
-export interface SqlConnection {
-  exec(sql: string): Promise<void>;
-  run(sql: string, params: readonly SqlValue[]): Promise<RunResult>;
-  all(sql: string, params: readonly SqlValue[]): Promise<CartRow[]>;
-}
-
-export interface SqlDriver {
-  /** Opens (creating if needed) the database file of that name in the app's documents. */
-  open(fileName: string): Promise<SqlConnection>;
+interface ExpoDriverModule {
+  expoSqliteDriver: SqlDriver;
 }
 
 let driver: SqlDriver | null = null;
@@ -23,8 +12,7 @@ let driver: SqlDriver | null = null;
 export function sqlDriver(): SqlDriver {
   if (!driver) {
     // Loaded on demand so that code running SQLite elsewhere (Node) never loads the native module.
-    driver = (require('./expoSqliteDriver') as typeof import('./expoSqliteDriver'))
-      .expoSqliteDriver;
+    driver = (require('./expoSqliteDriver') as ExpoDriverModule).expoSqliteDriver;
   }
   return driver;
 }

@@ -1,7 +1,7 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 import { databaseDirectory } from '../platform/files';
 import type { CartRow } from './cartModel';
-import type { SqlDriver } from './driver';
+import type { SqlDriver } from './sqlTypes';
 
 export const expoSqliteDriver: SqlDriver = {
   async open(fileName) {

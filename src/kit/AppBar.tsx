@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { assetAspect } from './assetRatio';
-import { appBarStyle } from './cartCount';
+import { appBarStyle } from './appBarStyle';
 import { AppBarFrame } from './AppBarFrame';
 import { CartBadge, CartModBadge } from './CartBadge';
 import { KitIconButton } from './IconButton';
-import { closeScreen, navigate } from './navigate';
 import { pick } from '../language/pick';
+import { kitLinks } from './kitLinks';
+import { closeScreen } from './navigate';
 import { kitTexts } from './texts';
 
 const logo = require('../../assets/images/logo.png');
@@ -38,9 +39,9 @@ export function MainAppBar({ isEnglish, onMenu, useOwnSearch = false, tapped }: 
   const { width } = useWindowDimensions();
   const search = () => {
     if (useOwnSearch) tapped?.();
-    else void navigate('SearchProductScreen');
+    else kitLinks().openProductSearch();
   };
-  const openCart = () => void navigate('CartScreen');
+  const openCart = () => kitLinks().openCart();
   const menu = (
     <KitIconButton
       icon="menu"
@@ -100,7 +101,7 @@ export function AppBarLeading({ isEnglish }: { isEnglish: boolean }) {
       />
     );
   }
-  return <CartModBadge />;
+  return <CartModBadge isEnglish={isEnglish} />;
 }
 
 export interface AppBarWidgetsProps {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getConfrim, setOx } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
+import { signOut } from '../account/signOut';
 import { navigationRef } from '../navigation/navigationRef';
 import { confirmOrder, exitApp, logoutUser } from './dialogs';
 import { navigate } from './navigate';
@@ -105,7 +106,7 @@ describe('the logout confirmation', () => {
     '"No" changes nothing; "Yes" signs out to the login screen alone (English face %s)',
     async (isEnglish, question, yes, no) => {
       await stageWithPageOnTop();
-      act(() => logoutUser(isEnglish));
+      act(() => logoutUser(isEnglish, signOut));
       await settle();
       fireEvent.press(screen.getByText(no));
       await settle();
@@ -113,7 +114,7 @@ describe('the logout confirmation', () => {
       expect(await getConfrim()).toBe(true);
       expect(await new UserData().getUserLogged()).toBe(true);
 
-      act(() => logoutUser(isEnglish));
+      act(() => logoutUser(isEnglish, signOut));
       await settle();
       fireEvent.press(screen.getByText(yes));
       await settle();

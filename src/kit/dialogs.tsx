@@ -2,9 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Dialog } from 'react-native-paper';
-import { forgetServerAnswers } from '../api/queryClient';
-import { UserData } from '../data/userData';
-import { setOx } from '../data/loggedFlag';
 import { closeApp } from '../platform/closeApp';
 import { debugLog } from '../platform/debugLog';
 import { pick } from '../language/pick';
@@ -17,23 +14,26 @@ import { kitTexts } from './texts';
 
 const ink = '#000000';
 
-function LogoutDialog({ isEnglish, close }: { isEnglish: boolean; close: () => void }) {
+interface LogoutProps {
+  isEnglish: boolean;
+  signOut: () => Promise<unknown>;
+  close: () => void;
+}
+
+function LogoutDialog({ isEnglish, signOut, close }: LogoutProps) {
   const { width } = useWindowDimensions();
   const [busy, setBusy] = useState(false);
   const yes = async () => {
     if (busy) return;
     setBusy(true);
     try {
-      await setOx(false);
-      await new UserData().deleteUserData();
+      await signOut();
     } catch (error) {
       // The customer stays signed in and on this screen; the dialog stays for another try.
       debugLog('Signing out failed:', String(error));
       setBusy(false);
       return;
     }
-    // No member's answers outlive the session.
-    forgetServerAnswers();
     closeAllDialogs();
     resetTo('LoginScreen');
   };
@@ -129,12 +129,10 @@ function ConfirmOrderDialog({ isEnglish, kind, number, close }: ConfirmProps) {
           ) : (
             <>
               <Text style={styles.confirmMessage}>
-                {pick(isEnglish, kitTexts.orderSubmittedArabic)}
+                قد تم تقديم طلب الحجز الخاص بك الرجاء التحقق من حالة الطلب للتأكيد
               </Text>
               <View style={styles.gap10} />
-              <Text style={[styles.number, styles.end]}>
-                {number + pick(isEnglish, kitTexts.orderNumberArabicSuffix)}
-              </Text>
+              <Text style={[styles.number, styles.end]}>{number + ' رقم الحجز الخاص بك هو'}</Text>
             </>
           )}
         </View>
@@ -143,9 +141,15 @@ function ConfirmOrderDialog({ isEnglish, kind, number, close }: ConfirmProps) {
   );
 }
 
-/** Asks whether to sign out; "Yes" clears the customer and shows the login screen alone. */
-export function logoutUser(isEnglish: boolean): void {
-  showDialog(true, (close) => <LogoutDialog isEnglish={isEnglish} close={close} />);
+/**
+ * Asks whether to sign out. "Yes" runs `signOut` (the account's `signOut`: the kit keeps no
+ * customer data of its own) and then shows the login screen alone; if it fails, the dialog
+ * stays open and the customer stays where they are.
+ */
+export function logoutUser(isEnglish: boolean, signOut: () => Promise<unknown>): void {
+  showDialog(true, (close) => (
+    <LogoutDialog isEnglish={isEnglish} signOut={signOut} close={close} />
+  ));
 }
 
 /** Asks whether to leave the app. */

@@ -11,3 +11,13 @@ export function faceRow(isEnglish: boolean): 'row' | 'row-reverse' {
   if (isEnglish) return 'row';
   return 'row-reverse';
 }
+
+/** The start side as a flex position: 'flex-start' in English, 'flex-end' in Arabic. */
+export function flexStart(isEnglish: boolean): 'flex-start' | 'flex-end' {
+  return isEnglish ? 'flex-start' : 'flex-end';
+}
+
+/** The end side as a flex position: 'flex-end' in English, 'flex-start' in Arabic. */
+export function flexEnd(isEnglish: boolean): 'flex-start' | 'flex-end' {
+  return flexStart(!isEnglish);
+}

@@ -11,7 +11,7 @@ export { AppBarFrame } from './AppBarFrame';
 export { bottomNavBar, BottomNavBar, homeIndex } from './BottomNavBar';
 export { logoutButton, LogoutButton, nextButton, NextButton } from './buttons';
 export { cart, CartBadge, cartMod, CartModBadge } from './CartBadge';
-export { appBarStyle, controller, totalcartItems } from './cartCount';
+export { appBarStyle } from './appBarStyle';
 export { CustomLoader } from './CustomLoader';
 export { confirmOrder, exitApp, logoutUser } from './dialogs';
 export { showDialog, closeAllDialogs } from './dialogHost';
@@ -29,6 +29,7 @@ export {
 } from './fields';
 export { KitForm, notEmpty, type KitFormHandle } from './form';
 export { KitIconButton } from './IconButton';
+export { installKitLinks, kitLinks, type KitLinks } from './kitLinks';
 export {
   closeScreen,
   navigate,
@@ -38,4 +39,7 @@ export {
   useScreenResult,
 } from './navigate';
 export { ProgressOverlay } from './ProgressOverlay';
+export { StepButton } from './StepButton';
+export { kitTexts } from './texts';
+export { faceRow, startAlign } from './faceLayout';
 export { useSnackBar } from './useSnackBar';

@@ -1,3 +1,4 @@
+import { ThemeProvider, type MD3Theme } from 'react-native-paper';
 import {
   ar,
   DatePickerModal,
@@ -5,11 +6,38 @@ import {
   registerTranslation,
   TimePickerModal,
 } from 'react-native-paper-dates';
+import { colors } from '../theme/colors';
+import { paperTheme } from '../theme/paperTheme';
 import { pick } from '../language/pick';
 import { kitTexts } from './texts';
 
 registerTranslation('en', en);
 registerTranslation('ar', ar);
+
+/**
+ * The pickers in the app's palette: the picker library draws the selected clock field in the
+ * theme's primary container, the chosen half of the day in the tertiary one and its sheets in
+ * the elevation tones, all of them purple otherwise.
+ */
+const pickerTheme: MD3Theme = {
+  ...paperTheme,
+  colors: {
+    ...paperTheme.colors,
+    primaryContainer: colors.gold,
+    onPrimaryContainer: colors.white,
+    tertiaryContainer: colors.gold,
+    onTertiaryContainer: colors.white,
+    surfaceVariant: colors.greyBrown,
+    elevation: {
+      level0: 'transparent',
+      level1: colors.darkBrown,
+      level2: colors.darkBrown,
+      level3: colors.darkBrown,
+      level4: colors.darkBrown,
+      level5: colors.darkBrown,
+    },
+  },
+};
 
 export interface DatePickerProps {
   visible: boolean;
@@ -26,18 +54,20 @@ export interface DatePickerProps {
 export function DatePicker(props: DatePickerProps) {
   const { visible, isEnglish, date, startDate, endDate, onDismiss, onConfirm } = props;
   return (
-    <DatePickerModal
-      locale={pick(isEnglish, kitTexts.locale)}
-      mode="single"
-      visible={visible}
-      date={date}
-      validRange={{ startDate, endDate }}
-      onDismiss={onDismiss}
-      onConfirm={({ date: chosen }) => {
-        if (chosen) onConfirm(chosen);
-        else onDismiss();
-      }}
-    />
+    <ThemeProvider theme={pickerTheme}>
+      <DatePickerModal
+        locale={pick(isEnglish, kitTexts.locale)}
+        mode="single"
+        visible={visible}
+        date={date}
+        validRange={{ startDate, endDate }}
+        onDismiss={onDismiss}
+        onConfirm={({ date: chosen }) => {
+          if (chosen) onConfirm(chosen);
+          else onDismiss();
+        }}
+      />
+    </ThemeProvider>
   );
 }
 
@@ -54,16 +84,18 @@ export interface TimePickerProps {
 export function TimePicker(props: TimePickerProps) {
   const { visible, isEnglish, hours, minutes, onDismiss, onConfirm } = props;
   return (
-    <TimePickerModal
-      locale={pick(isEnglish, kitTexts.locale)}
-      visible={visible}
-      hours={hours}
-      minutes={minutes}
-      label={pick(isEnglish, kitTexts.selectTime)}
-      confirmLabel={pick(isEnglish, kitTexts.ok)}
-      cancelLabel={pick(isEnglish, kitTexts.cancel)}
-      onDismiss={onDismiss}
-      onConfirm={(time) => onConfirm(time.hours, time.minutes)}
-    />
+    <ThemeProvider theme={pickerTheme}>
+      <TimePickerModal
+        locale={pick(isEnglish, kitTexts.locale)}
+        visible={visible}
+        hours={hours}
+        minutes={minutes}
+        label={pick(isEnglish, kitTexts.selectTime)}
+        confirmLabel={pick(isEnglish, kitTexts.ok)}
+        cancelLabel={pick(isEnglish, kitTexts.cancel)}
+        onDismiss={onDismiss}
+        onConfirm={(time) => onConfirm(time.hours, time.minutes)}
+      />
+    </ThemeProvider>
   );
 }

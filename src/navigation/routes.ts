@@ -1,7 +1,9 @@
 import type { AccountStackParamList } from '../account/routes';
 import type { ContentStackParamList } from '../content/routes';
+import type { OrdersStackParamList } from '../orders/routes';
+import type { SalonStackParamList } from '../salon/routes';
 import type { ShellStackParamList } from '../shell/routes';
-import type { ShopStackParamList } from '../shop/shopRoutes';
+import type { ShopStackParamList } from '../shop/routes';
 
 /**
  * Every screen of the stack and the arguments it takes. A route listed here but not yet in
@@ -10,13 +12,9 @@ import type { ShopStackParamList } from '../shop/shopRoutes';
 export type RootStackParamList = ShellStackParamList &
   AccountStackParamList &
   ContentStackParamList &
-  ShopStackParamList & {
-    BrandsPage: undefined;
-    BranchesScreen: undefined;
-    CartScreen: undefined;
-    SearchProductScreen: undefined;
-    BookServices: { branchId: string };
-  };
+  OrdersStackParamList &
+  ShopStackParamList &
+  SalonStackParamList;
 
 export type RouteName = keyof RootStackParamList;
 

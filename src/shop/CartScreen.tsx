@@ -1,59 +1,69 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { DataService } from '../api/dataService';
+import type { UseQueryResult } from '@tanstack/react-query';
 import { imageUrl } from '../config';
 import type { Cart } from '../db/cartModel';
 import { DBProvider } from '../db/database';
+import { AppBarWidgets } from '../kit/AppBar';
+import { AppBarFrame } from '../kit/AppBarFrame';
+import { appBarStyle } from '../kit/appBarStyle';
 import { CustomLoader } from '../kit/CustomLoader';
+import { flexEnd, faceRow } from '../kit/faceLayout';
+import { KitIconButton } from '../kit/IconButton';
+import { LoadFailure } from '../kit/LoadFailure';
+import { StepButton } from '../kit/StepButton';
+import { kitTexts } from '../kit/texts';
+import { useSnackBar } from '../kit/useSnackBar';
+import { pick } from '../language/pick';
+import { commonTexts } from '../language/texts';
+import { useIsEnglish } from '../language/useIsEnglish';
+import { debugLog } from '../platform/debugLog';
 import { colors, fontFamily } from '../theme/colors';
 import { lineMinus, linePlus, lineRemove } from './cartActions';
 import { LineCard } from './cartCard';
-import { billAmount, priceText } from './money';
-import { StepButton } from './ProductsList';
-import { AppBarWidgets } from '../kit/AppBar';
-import { AppBarFrame } from '../kit/AppBarFrame';
-import { appBarStyle } from '../kit/cartCount';
-import { KitIconButton } from '../kit/IconButton';
+import { useCartLines } from './cartStore';
+import { billAmount, linePriceText, priceText } from './money';
+import { useShippingPrice } from './queries';
 import { useShopNav } from './shopNav';
-import { useIsEnglish } from '../language/useIsEnglish';
-import { quietly } from '../platform/debugLog';
+import { shopTexts } from './texts';
+import { useCartTap } from './useCartTap';
+
+type Rows = Cart[] | null | 'failed';
 
 /** The products in the cart, their bill with the delivery charge, and the way to checkout. */
 export function CartScreen() {
   const isEnglish = useIsEnglish();
   const nav = useShopNav();
   const { width: w, height: h } = useWindowDimensions();
-  const [rows, setRows] = useState<Cart[] | null>(null);
-  const [deliveryCharge, setDeliveryCharge] = useState(0);
-
-  const reread = useCallback(async () => {
-    const all = await DBProvider.db.getAllItems();
-    setRows(all);
-    return all;
-  }, []);
+  const [rows, setRows] = useState<Rows>(null);
+  const [attempt, setAttempt] = useState(0);
+  // The delivery charge is asked once, for the bill the cart had when the screen opened.
+  const [pricedFor, setPricedFor] = useState<number | undefined>(undefined);
+  const shipping = useShippingPrice(pricedFor, { askOnOpening: true });
+  const snack = useSnackBar();
+  const tap = useCartTap(isEnglish, snack.show);
+  // Every cart change makes a new `lines` object, and the rows are read again after it.
+  const lines = useCartLines();
 
   useEffect(() => {
     let live = true;
-    reread()
-      .then(async (all) => {
-        const charge = await new DataService().getShippingPrice(billAmount(all));
-        if (live && typeof charge === 'number') setDeliveryCharge(charge);
-      })
-      .catch(() => {
-        // No charge could be had: it stays 0.
-      });
+    DBProvider.db.getAllItems().then(
+      (all) => {
+        if (!live) return;
+        setRows(all);
+        setPricedFor((first) => first ?? billAmount(all));
+      },
+      (error: unknown) => {
+        debugLog('Reading the cart lines failed:', String(error));
+        if (live) setRows((shown) => (Array.isArray(shown) ? shown : 'failed'));
+      },
+    );
     return () => {
       live = false;
     };
-  }, [reread]);
+  }, [lines, attempt]);
 
-  // Whoever opened the cart reads the table again when it shows; nothing is handed back.
   const leave = useCallback(() => nav.goBack(), [nav]);
-
-  const change = (action: Promise<unknown>) => {
-    // The list is read again whether the change went through or not.
-    void quietly(action.then(reread, reread), 'Changing a cart line');
-  };
 
   let body;
   if (rows === null) {
@@ -62,10 +72,18 @@ export function CartScreen() {
         <CustomLoader />
       </View>
     );
+  } else if (rows === 'failed') {
+    body = (
+      <LoadFailure
+        isEnglish={isEnglish}
+        message={shopTexts.cartNotRead}
+        onRetry={() => setAttempt((n) => n + 1)}
+      />
+    );
   } else if (rows.length === 0) {
     body = (
       <View style={[styles.centred, { height: h * 0.8 }]}>
-        <Text style={styles.empty}>{isEnglish ? 'Cart is Empty' : 'البطاقه خاليه'}</Text>
+        <Text style={styles.empty}>{pick(isEnglish, shopTexts.cartIsEmpty)}</Text>
       </View>
     );
   } else {
@@ -81,52 +99,54 @@ export function CartScreen() {
             isEnglish={isEnglish}
             name={line.product ?? ''}
             imageAddress={`${imageUrl}/admin/itemimg/${line.image ?? ''}`}
-            amountText={isEnglish ? `QAR ${line.cost ?? ''}.00` : `${line.cost ?? ''}ر. ق `}
-            onClose={() => change(lineRemove(line))}
+            amountText={linePriceText(isEnglish, line.cost ?? '')}
+            closeLabel={pick(isEnglish, shopTexts.removeLine)}
+            onClose={() => tap(lineRemove(line.id))}
             stepper={
-              <View style={[styles.stepper, { flexDirection: isEnglish ? 'row' : 'row-reverse' }]}>
+              <View style={[styles.stepper, { flexDirection: faceRow(isEnglish) }]}>
                 <StepButton
                   label="−"
+                  accessibilityLabel={pick(isEnglish, shopTexts.removeOne)}
                   testID={`cart-minus-${line.id}`}
-                  onPress={() => change(lineMinus(line))}
+                  onPress={() => tap(lineMinus(line.id))}
                 />
                 <Text style={styles.count} testID={`cart-count-${line.id}`}>
                   {line.items}
                 </Text>
                 <StepButton
                   label="+"
+                  accessibilityLabel={pick(isEnglish, shopTexts.addOne)}
                   testID={`cart-plus-${line.id}`}
-                  onPress={() => change(linePlus(line))}
+                  onPress={() => tap(linePlus(line.id))}
                 />
               </View>
             }
           />
         ))}
         <View style={styles.summary}>
-          <SummaryRow isEnglish={isEnglish} label="Bill Amount" arabic=": الفاتورة" amount={bill} />
           <SummaryRow
             isEnglish={isEnglish}
-            label="Delivery Charges"
-            arabic=": رسوم التوصيل"
-            amount={deliveryCharge}
+            testID="summary-Bill Amount"
+            label={shopTexts.billAmount}
+            amount={priceText(isEnglish, bill)}
           />
+          <DeliveryRow isEnglish={isEnglish} shipping={shipping} />
           <View style={styles.divider} />
           <SummaryRow
             isEnglish={isEnglish}
-            label="Total"
-            arabic=": المجموع"
-            amount={bill + deliveryCharge}
+            testID="summary-Total"
+            label={shopTexts.total}
+            amount={priceText(isEnglish, bill + (shipping.data ?? 0))}
             total
           />
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={pick(isEnglish, shopTexts.placeOrder)}
             testID="place-order"
-            style={[styles.placeOrder, { alignSelf: isEnglish ? 'flex-end' : 'flex-start' }]}
-            onPress={() =>
-              nav.openCheckout({ lines: rows, billAmount: billAmount(rows), deliveryCharge })
-            }
+            style={[styles.placeOrder, { alignSelf: flexEnd(isEnglish) }]}
+            onPress={() => nav.openCheckout({ billAmount: pricedFor ?? bill })}
           >
-            <Text style={styles.placeOrderText}>{isEnglish ? 'Place Order' : 'تاكيد الطلب'}</Text>
+            <Text style={styles.placeOrderText}>{pick(isEnglish, shopTexts.placeOrder)}</Text>
           </Pressable>
         </View>
       </ScrollView>
@@ -138,44 +158,95 @@ export function CartScreen() {
       <AppBarFrame
         leading={
           isEnglish ? (
-            <KitIconButton icon="arrow-back" label="Back" onPress={leave} testID="back-button" />
+            <KitIconButton
+              icon="arrow-back"
+              label={pick(isEnglish, kitTexts.back)}
+              onPress={leave}
+              testID="back-button"
+            />
           ) : null
         }
-        title={<Text style={appBarStyle}>{isEnglish ? 'Cart' : ''}</Text>}
+        title={<Text style={appBarStyle}>{isEnglish ? shopTexts.cartTitle.en : ''}</Text>}
         actions={
           <AppBarWidgets
             isEnglish={isEnglish}
-            arabicTitle="السلة"
+            arabicTitle={shopTexts.cartTitle.ar}
             onBack={leave}
             onCart={nav.openCart}
           />
         }
       />
       {body}
+      {snack.element}
+    </View>
+  );
+}
+
+/**
+ * The delivery charge: 0 until it arrives, then the charge. One that could not be had says
+ * so, with "Try again", rather than passing for a free delivery.
+ */
+function DeliveryRow({
+  isEnglish,
+  shipping,
+}: {
+  isEnglish: boolean;
+  shipping: UseQueryResult<number>;
+}) {
+  if (!shipping.isError) {
+    return (
+      <SummaryRow
+        isEnglish={isEnglish}
+        testID="summary-Delivery Charges"
+        label={shopTexts.deliveryCharges}
+        amount={priceText(isEnglish, shipping.data ?? 0)}
+      />
+    );
+  }
+  const retry = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={pick(isEnglish, commonTexts.tryAgain)}
+      onPress={() => void shipping.refetch()}
+      style={styles.retry}
+      testID="delivery-try-again"
+    >
+      <Text style={styles.retryText}>{pick(isEnglish, commonTexts.tryAgain)}</Text>
+    </Pressable>
+  );
+  return (
+    <View style={styles.unavailable}>
+      <SummaryRow
+        isEnglish={isEnglish}
+        testID="summary-Delivery Charges"
+        label={shopTexts.deliveryCharges}
+        amount={pick(isEnglish, shopTexts.chargeUnavailable)}
+      />
+      <View style={{ alignItems: flexEnd(isEnglish) }}>{retry}</View>
     </View>
   );
 }
 
 function SummaryRow(props: {
   isEnglish: boolean;
-  label: string;
-  arabic: string;
-  amount: number;
+  testID: string;
+  label: { en: string; ar: string };
+  amount: string;
   total?: boolean;
 }) {
-  const { isEnglish, label, arabic, amount, total } = props;
+  const { isEnglish, testID, label, amount, total } = props;
   const red = { color: '#FF0000', fontWeight: '700' as const };
   return (
-    <View style={styles.summaryRow} testID={`summary-${label}`}>
+    <View style={styles.summaryRow} testID={testID}>
       {isEnglish ? (
         <>
-          <Text style={styles.summaryText}>{label}</Text>
-          <Text style={[styles.summaryText, total ? red : null]}>{priceText(true, amount)}</Text>
+          <Text style={styles.summaryText}>{label.en}</Text>
+          <Text style={[styles.summaryText, total ? red : null]}>{amount}</Text>
         </>
       ) : (
         <>
-          <Text style={styles.summaryText}>{priceText(false, amount)}</Text>
-          <Text style={[styles.summaryText, total ? red : null]}>{arabic}</Text>
+          <Text style={styles.summaryText}>{amount}</Text>
+          <Text style={[styles.summaryText, total ? red : null]}>{label.ar}</Text>
         </>
       )}
     </View>
@@ -201,4 +272,13 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   placeOrderText: { color: colors.white, fontSize: 16, fontFamily, fontWeight: '700' },
+  unavailable: { gap: 6 },
+  retry: {
+    borderColor: colors.gold,
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+  },
+  retryText: { color: colors.darkBrown, fontSize: 14, fontFamily, fontWeight: '500' },
 });

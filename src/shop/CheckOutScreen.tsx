@@ -1,18 +1,23 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { GetBranches } from '../api/branches';
 import { UserService } from '../api/userService';
 import { DateManager } from '../data/dateManager';
 import { UserData } from '../data/userData';
-import type { Cart } from '../db/cartModel';
-import { DropDown } from '../kit/dropdown';
-import { DatePicker, TimePicker } from '../kit/pickers';
+import { SecondaryAppBar } from '../kit/AppBar';
 import { NextButton } from '../kit/buttons';
+import { confirmOrder } from '../kit/dialogs';
+import { DropDown } from '../kit/dropdown';
+import { faceRow, startAlign } from '../kit/faceLayout';
 import { TextField } from '../kit/fields';
 import { KitForm, type KitFormHandle } from '../kit/form';
+import { DatePicker, TimePicker } from '../kit/pickers';
 import { ProgressOverlay } from '../kit/ProgressOverlay';
 import { useSnackBar } from '../kit/useSnackBar';
+import { pick, type TwoLanguageText } from '../language/pick';
+import { commonTexts } from '../language/texts';
+import { useIsEnglish } from '../language/useIsEnglish';
+import { debugLog, quietly } from '../platform/debugLog';
 import { colors, fontFamily } from '../theme/colors';
 import {
   deliveryDateText,
@@ -21,47 +26,35 @@ import {
   pickupDateText,
   pickupTimeText,
 } from './checkoutTexts';
-import { placeAOrder } from './placeAOrder';
-import { SecondaryAppBar } from '../kit/AppBar';
-import { confirmOrder } from '../kit/dialogs';
+import { priceText } from './money';
+import { placeAOrder, type OrderOutcome } from './placeAOrder';
+import { useBranches, useShippingPrice } from './queries';
 import { useShopNav, useShopParams } from './shopNav';
-import { useIsEnglish } from '../language/useIsEnglish';
-import { debugLog } from '../platform/debugLog';
-
-export interface CheckOutParams {
-  lines: Cart[];
-  billAmount: number;
-  deliveryCharge: number;
-}
-
-interface Branch {
-  id: string;
-  branch_english: string;
-  branch_arabic: string;
-}
+import { shopTexts } from './texts';
 
 const paymentList = ['COD', 'Cards'] as const;
-const required = 'All fields are required';
 
-function asBranches(value: unknown): Branch[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(
-    (b): b is Branch => typeof b === 'object' && b !== null && typeof (b as Branch).id === 'string',
-  );
-}
+/** What the checkout says when an order did not go through. */
+const notPlaced: Record<Exclude<OrderOutcome['kind'], 'placed'>, TwoLanguageText> = {
+  refused: shopTexts.orderRefused,
+  failed: shopTexts.orderNotSent,
+  unreadablePrice: shopTexts.badPrice,
+  emptyCart: shopTexts.cartEmptyNow,
+};
 
 /** Turns the cart into a product order: pick-up at a branch or delivery to an address. */
 export function CheckOutScreen() {
-  const { lines, billAmount, deliveryCharge } = useShopParams<'CheckOutScreen'>();
+  const { billAmount } = useShopParams<'CheckOutScreen'>();
   const isEnglish = useIsEnglish();
   const nav = useShopNav();
   const { element: snack, show: showSnack, hide: hideSnack } = useSnackBar();
   const form = useRef<KitFormHandle>(null);
+  const branchQuery = useBranches();
+  // The charge the cart screen holds for this bill; asked again only if it has none.
+  const shipping = useShippingPrice(billAmount, { askOnOpening: false });
 
   const [pickUp, setPickUp] = useState(true);
-  const [busy, setBusy] = useState(true);
-  const [branches, setBranches] = useState<Branch[]>([]);
-  const [branchesFailed, setBranchesFailed] = useState(false);
+  const [sending, setSending] = useState(false);
   const [user, setUser] = useState<{ id: string; firstName: string; mobile: string }>({
     id: '',
     firstName: '',
@@ -84,37 +77,28 @@ export function CheckOutScreen() {
   const [remarks, setRemarks] = useState('');
   const [picker, setPicker] = useState<'date' | 'pickupTime' | 'deliveryTime' | null>(null);
 
+  const branches = branchQuery.data ?? [];
+  // The overlay shows until the branch list has come, or has failed.
+  const busy = sending || branchQuery.isPending;
+
   // The branch list can fail before the stored language arrives, so the warning is worded
   // with the face the screen has once both are known.
+  const branchesFailed = branchQuery.isError;
   useEffect(() => {
-    if (branchesFailed) showSnack(isEnglish ? 'Branches could not be loaded' : 'تعذر تحميل الفروع');
+    if (branchesFailed) showSnack(pick(isEnglish, shopTexts.branchesNotLoaded));
   }, [branchesFailed, isEnglish, showSnack]);
 
   useEffect(() => {
     let live = true;
-    new GetBranches()
-      .getBranches()
-      .then((answer: unknown) => {
-        if (!live) return;
-        setBranches(asBranches(answer));
-        setBusy(false);
-        if (!Array.isArray(answer)) setBranchesFailed(true);
-      })
-      .catch(() => {
-        if (!live) return;
-        setBusy(false);
-        setBranchesFailed(true);
-      });
-    new UserService()
-      .getCurrentLocation()
-      .then((text: string) => {
+    // No position: the address simply starts empty.
+    void quietly(
+      new UserService().getCurrentLocation().then((text: string) => {
         if (!live) return;
         setEnglishAddress(text);
         setAddress(text);
-      })
-      .catch(() => {
-        // No position: the address starts empty.
-      });
+      }),
+      'Reading the position for the address',
+    );
     new UserData()
       .getUserData()
       .then((record) => {
@@ -128,32 +112,38 @@ export function CheckOutScreen() {
     // The requests run once, when the screen opens.
   }, []);
 
+  const required = () => showSnack(pick(isEnglish, shopTexts.allFieldsRequired));
+
   const submit = async () => {
     if (pickUp) {
       // A time chosen on the delivery form has no pick-up label: the form shows "Select Time".
       if (!dateText || !timeText || !timeLabel || branchName === '' || paymentMethod === '') {
-        showSnack(required);
+        required();
         return;
       }
     } else {
       const valid = form.current?.validate() ?? false;
       const fields = [isEnglish ? englishAddress : arabicAddress, location, villa, street, zone];
       if (!valid || fields.some((f) => f === '') || !dateText || !timeText) {
-        showSnack(required);
+        required();
+        return;
+      }
+      // A delivery order is never sent with a charge nobody could read.
+      if (!shipping.isSuccess) {
+        showSnack(pick(isEnglish, shopTexts.deliveryChargeUnknown));
         return;
       }
     }
     // A warning from an earlier attempt must not sit under the outcome of this one.
     hideSnack();
-    setBusy(true);
+    setSending(true);
     const outcome = await placeAOrder({
       userId: user.id,
       firstName: user.firstName,
       mobile: user.mobile,
       address,
-      billAmount,
-      deliveryCharge,
-      lines,
+      // A pick-up pays no delivery; a charge that could not be had is sent as none.
+      deliveryCharge: shipping.data ?? 0,
       remarks,
       dateText: dateText ?? '',
       timeText: timeText ?? '',
@@ -162,29 +152,18 @@ export function CheckOutScreen() {
       branchId,
       paymentMethod,
     });
-    setBusy(false);
-    switch (outcome.kind) {
-      case 'placed':
-        confirmOrder(isEnglish, 'order', outcome.orderNumber);
-        break;
-      case 'refused':
-        break;
-      case 'failed':
-        showSnack(
-          isEnglish
-            ? 'The order could not be sent. Please try again.'
-            : 'تعذر إرسال الطلب، حاول مرة أخرى',
-        );
-        break;
-      case 'unreadablePrice':
-        showSnack(isEnglish ? 'A price in the cart is not valid' : 'يوجد سعر غير صالح في السلة');
-        break;
+    setSending(false);
+    if (outcome.kind === 'placed') {
+      confirmOrder(isEnglish, shopTexts.orderKind.en, outcome.orderNumber);
+    } else {
+      showSnack(pick(isEnglish, notPlaced[outcome.kind]));
     }
   };
 
+  const pickupTimeShown = timeText && timeLabel ? timeLabel : pick(isEnglish, shopTexts.selectTime);
   const range = orderDateRange();
   const now = new Date();
-  const align = isEnglish ? ('left' as const) : ('right' as const);
+  const align = startAlign(isEnglish);
 
   const dateRow = (placeholder: string, testID: string) => (
     <Pressable
@@ -200,21 +179,20 @@ export function CheckOutScreen() {
 
   const pickupForm = (
     <View style={styles.form}>
-      {dateRow(isEnglish ? 'Select Date' : 'اختر التاريخ', 'pickup-date')}
+      {dateRow(pick(isEnglish, shopTexts.selectDate), 'pickup-date')}
       <Pressable
         testID="pickup-time"
         accessibilityRole="button"
+        accessibilityLabel={pickupTimeShown}
         onPress={() => setPicker('pickupTime')}
         style={styles.pickRow}
       >
-        <Text style={[styles.pickText, { textAlign: align }]}>
-          {timeText && timeLabel ? timeLabel : isEnglish ? 'Select Time' : 'اختر الوقت'}
-        </Text>
+        <Text style={[styles.pickText, { textAlign: align }]}>{pickupTimeShown}</Text>
       </Pressable>
       <DropDown
         testID="branch-menu"
         isEnglish={isEnglish}
-        caption={branchName !== '' ? branchName : isEnglish ? 'Select Branch' : 'اختر الفرع'}
+        caption={branchName !== '' ? branchName : pick(isEnglish, shopTexts.selectBranch)}
         entries={branches.map((b) => ({
           label: isEnglish ? b.branch_english : b.branch_arabic,
           value: b.id,
@@ -227,9 +205,7 @@ export function CheckOutScreen() {
       <DropDown
         testID="payment-menu"
         isEnglish={isEnglish}
-        caption={
-          paymentMethod !== '' ? paymentMethod : isEnglish ? 'Payment Method' : 'طريقة الدفع'
-        }
+        caption={paymentMethod !== '' ? paymentMethod : pick(isEnglish, shopTexts.paymentMethod)}
         entries={paymentList.map((label, value) => ({ label, value }))}
         onSelect={(entry) => setPaymentMethod(entry.label)}
       />
@@ -239,68 +215,65 @@ export function CheckOutScreen() {
   const deliveryForm = (
     <KitForm ref={form}>
       <View style={styles.form}>
-        {isEnglish ? (
-          <TextField
-            testID="field-address"
-            hint="Address"
-            textAlign="left"
-            value={englishAddress}
-            onChangeText={(text) => {
-              setEnglishAddress(text);
-              setAddress(text);
-            }}
-          />
-        ) : (
-          <TextField
-            testID="field-address"
-            hint="العنوان"
-            textAlign="right"
-            value={arabicAddress}
-            onChangeText={(text) => {
-              setArabicAddress(text);
-              setAddress(text);
-            }}
-          />
-        )}
+        <TextField
+          // Each face has its own address text: the position fills only the English one.
+          key={String(isEnglish)}
+          testID="field-address"
+          hint={pick(isEnglish, shopTexts.address)}
+          textAlign={align}
+          value={isEnglish ? englishAddress : arabicAddress}
+          onChangeText={(text) => {
+            if (isEnglish) setEnglishAddress(text);
+            else setArabicAddress(text);
+            setAddress(text);
+          }}
+        />
         <TextField
           testID="field-location"
-          hint={isEnglish ? 'Location' : 'الموقع'}
+          hint={pick(isEnglish, shopTexts.location)}
           textAlign={align}
           value={location}
           onChangeText={setLocation}
         />
         <TextField
           testID="field-villa"
-          hint={isEnglish ? 'Villa Number' : 'رقم الفيلا'}
+          hint={pick(isEnglish, shopTexts.villaNumber)}
           textAlign={align}
           value={villa}
           onChangeText={setVilla}
         />
         <TextField
           testID="field-street"
-          hint={isEnglish ? 'Street Number' : 'رقم الشارع'}
+          hint={pick(isEnglish, shopTexts.streetNumber)}
           textAlign={align}
           value={street}
           onChangeText={setStreet}
         />
         <TextField
           testID="field-zone"
-          hint={isEnglish ? 'Zone Number' : 'رقم المنطقة'}
+          hint={pick(isEnglish, shopTexts.zoneNumber)}
           textAlign={align}
           value={zone}
           onChangeText={setZone}
         />
-        {dateRow(isEnglish ? 'Delivery Date' : 'تاريخ التوصيل', 'delivery-date')}
+        {dateRow(pick(isEnglish, shopTexts.deliveryDate), 'delivery-date')}
         <Pressable
           testID="delivery-time"
           accessibilityRole="button"
+          accessibilityLabel={timeText ?? pick(isEnglish, shopTexts.deliveryTime)}
           onPress={() => setPicker('deliveryTime')}
           style={styles.pickRow}
         >
           <Text style={[styles.pickText, { textAlign: align }]}>
-            {timeText ?? (isEnglish ? 'Delivery Time' : 'موعد التوصيل')}
+            {timeText ?? pick(isEnglish, shopTexts.deliveryTime)}
           </Text>
         </Pressable>
+        <DeliveryCharge
+          isEnglish={isEnglish}
+          charge={shipping.data}
+          failed={shipping.isError}
+          onRetry={() => void shipping.refetch()}
+        />
       </View>
     </KitForm>
   );
@@ -308,11 +281,13 @@ export function CheckOutScreen() {
   const choice = (label: string, chosen: boolean, onPress: () => void, testID: string) => (
     <Pressable
       testID={testID}
+      // Pick-up or delivery: one of two, so a radio, with its state where the web reads it.
       accessibilityRole="radio"
-      aria-checked={chosen}
       accessibilityLabel={label}
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
-      style={[styles.choice, { flexDirection: isEnglish ? 'row' : 'row-reverse' }]}
+      style={[styles.choice, { flexDirection: faceRow(isEnglish) }]}
     >
       <View style={styles.box}>
         {chosen ? <MaterialIcons name="check" size={18} color={colors.white} /> : null}
@@ -325,16 +300,21 @@ export function CheckOutScreen() {
     <View style={styles.screen}>
       <SecondaryAppBar
         isEnglish={isEnglish}
-        title="Check Out"
-        arabicTitle="الدفع"
+        title={shopTexts.checkOut.en}
+        arabicTitle={shopTexts.checkOut.ar}
         onBack={nav.goBack}
         onCart={nav.openCart}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={[styles.choices, { flexDirection: isEnglish ? 'row' : 'row-reverse' }]}>
-          {choice(isEnglish ? 'Pick up' : 'التقاط', pickUp, () => setPickUp(true), 'choose-pickup')}
+        <View style={[styles.choices, { flexDirection: faceRow(isEnglish) }]}>
           {choice(
-            isEnglish ? 'Delivery' : 'توصيل',
+            pick(isEnglish, shopTexts.pickUp),
+            pickUp,
+            () => setPickUp(true),
+            'choose-pickup',
+          )}
+          {choice(
+            pick(isEnglish, shopTexts.delivery),
             !pickUp,
             () => setPickUp(false),
             'choose-delivery',
@@ -343,14 +323,14 @@ export function CheckOutScreen() {
         {pickUp ? pickupForm : deliveryForm}
         <TextField
           testID="field-remarks"
-          hint={isEnglish ? 'Remarks' : 'ملاحظات'}
+          hint={pick(isEnglish, shopTexts.remarks)}
           textAlign={align}
           value={remarks}
           onChangeText={setRemarks}
         />
         <View style={styles.submit}>
           <NextButton
-            label={isEnglish ? 'SUBMIT' : 'ارسال'}
+            label={pick(isEnglish, shopTexts.submit)}
             onPress={() => void submit()}
             testID="submit-order"
           />
@@ -399,7 +379,48 @@ export function CheckOutScreen() {
   );
 }
 
+/** The delivery form's charge line: the amount, or "unavailable" with "Try again". */
+function DeliveryCharge(props: {
+  isEnglish: boolean;
+  charge: number | undefined;
+  failed: boolean;
+  onRetry(): void;
+}) {
+  const { isEnglish, charge, failed, onRetry } = props;
+  const amount = failed
+    ? pick(isEnglish, shopTexts.chargeUnavailable)
+    : charge === undefined
+      ? ''
+      : priceText(isEnglish, charge);
+  return (
+    <View style={[styles.charge, { flexDirection: faceRow(isEnglish) }]} testID="delivery-charge">
+      <Text style={styles.pickText}>{pick(isEnglish, shopTexts.deliveryChargeLabel)}</Text>
+      <Text style={styles.pickText}>{amount}</Text>
+      {failed ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={pick(isEnglish, commonTexts.tryAgain)}
+          onPress={onRetry}
+          style={styles.retry}
+          testID="delivery-try-again"
+        >
+          <Text style={styles.retryText}>{pick(isEnglish, commonTexts.tryAgain)}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  charge: { alignItems: 'center', gap: 12, flexWrap: 'wrap', paddingVertical: 6 },
+  retry: {
+    borderColor: colors.gold,
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+  },
+  retryText: { color: colors.white, fontSize: 15, fontFamily, fontWeight: '500' },
   screen: { flex: 1, backgroundColor: colors.screen },
   body: { padding: 20, gap: 16 },
   choices: { justifyContent: 'space-around', marginTop: 10 },

@@ -1,113 +1,66 @@
 import { Image } from 'expo-image';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { imageUrl } from '../config';
-import { getConfrim } from '../data/loggedFlag';
-import { UserData } from '../data/userData';
-import { Cart } from '../db/cartModel';
-import { DBProvider } from '../db/database';
-import { useToast } from '../kit/toast';
-import { colors, fontFamily } from '../theme/colors';
-import { describedAdd } from './cartActions';
-import { StepButton } from './ProductsList';
 import { SecondaryAppBar } from '../kit/AppBar';
-import { useShopNav, useShopParams } from './shopNav';
+import { faceRow, startAlign } from '../kit/faceLayout';
+import { StepButton } from '../kit/StepButton';
+import { useToast } from '../kit/toast';
+import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
-
-/** What the description shows: a product (product mode) or a salon service. */
-export interface DescriptionParams {
-  serviceMode: boolean;
-  branchId: string;
-  branchName: string;
-  description: string;
-  id: string;
-  image: string;
-  items: number;
-  price: string;
-  quantity: string;
-  quantityType: string;
-  name: string;
-  title: string;
-  minMinutes?: string;
-  addCart?: boolean;
-}
-
-const arabicHeadings = ['وصف المنتج', 'وصف الخدمة'] as const;
+import { bookService } from '../salon/bookingList';
+import { colors, fontFamily } from '../theme/colors';
+import { setProductCount } from './cartActions';
+import { detailLine, priceLine } from './productTexts';
+import { useShopNav, useShopParams } from './shopNav';
+import { shopTexts } from './texts';
 
 /** One product or service on a full screen, with a count stepper and its action button. */
 export function DescriptionScreen() {
-  const props = useShopParams<'DescriptionScreen'>();
-  const { serviceMode, branchId, description, id, image, price, quantity, quantityType } = props;
-  const { name, title, minMinutes } = props;
+  const params = useShopParams<'DescriptionScreen'>();
+  const { serviceMode, branchId, description, id, image, price, quantity, quantityType } = params;
+  const { name, title } = params;
   const isEnglish = useIsEnglish();
   const nav = useShopNav();
   const { width } = useWindowDimensions();
-  const [items, setItems] = useState(props.items === 0 ? 1 : props.items);
+  const [items, setItems] = useState(params.items === 0 ? 1 : params.items);
   const [toast, showToast] = useToast();
 
-  // Leaving never needs to hand a count back: the grid re-reads the table when it shows again.
-  const leave = useCallback(() => nav.goBack(), [nav]);
+  // Leaving never needs to hand a count back: the grid draws its counts from the cart store.
+  const leave = nav.goBack;
 
   const addToCart = async () => {
-    const added = await describedAdd(
-      { id, name, image, price, quantity, quantitytype: quantityType },
-      items,
-      { openLogin: nav.openLogin },
-    );
-    if (!added) return;
-    showToast('Added to Cart');
+    try {
+      const product = { id, name, image, price, quantity, quantitytype: quantityType };
+      if (await setProductCount(product, items)) showToast(pick(isEnglish, shopTexts.addedToCart));
+    } catch {
+      // The cart store has been put back in line with the table; the customer is told.
+      showToast(pick(isEnglish, shopTexts.cartNotChanged));
+    }
   };
 
   const bookNow = async () => {
-    await new UserData().getUserToken();
-    if ((await getConfrim()) !== true) {
-      nav.openLogin();
-      return;
+    const service = { id, name, image, price, quantity, quantitytype: quantityType };
+    const result = await bookService(service, items);
+    if (result.kind === 'booked') nav.openBooking(branchId);
+    else if (result.kind === 'failed' || result.kind === 'unbookable') {
+      showToast(pick(isEnglish, shopTexts.notBooked));
     }
-    const serviceId = parseInt(id, 10);
-    const rows = await DBProvider.db.getServiceItem(serviceId);
-    if (rows.length === 0) {
-      await DBProvider.db.addServiceItem(
-        Cart.fromMap({
-          id: serviceId,
-          items,
-          product: name,
-          image,
-          quantity,
-          quantitytype: quantityType,
-          cost: price,
-        }),
-      );
-    } else {
-      await DBProvider.db.updateServiceItem(serviceId, items);
-    }
-    nav.openBooking(branchId);
   };
 
-  let detail: string | null = null;
-  if (minMinutes) detail = isEnglish ? `${minMinutes} minutes` : `الدقائق ${minMinutes}`;
-  else if (serviceMode && quantity) detail = isEnglish ? `${quantity} Hair` : `شعر ${quantity}`;
-
-  const priceLine = serviceMode
-    ? `${isEnglish ? 'QAR ' : 'ر. ق '}${price}/${quantityType}${isEnglish ? '' : '  الغرام'}`
-    : `${isEnglish ? 'QAR ' : 'ر. ق '}${price}/ ${quantity} ${quantityType}${isEnglish ? '' : '  الغرام'}`;
-  const heading = serviceMode
-    ? isEnglish
-      ? 'Service Description'
-      : 'وصف الخدمة'
-    : isEnglish
-      ? 'Product Description'
-      : 'وصف المنتج';
-  const align = isEnglish ? 'left' : 'right';
+  const detail = detailLine(isEnglish, params);
+  const heading = serviceMode ? shopTexts.serviceDescription : shopTexts.productDescription;
+  const align = startAlign(isEnglish);
   const picture = width * 0.5;
   const folder = serviceMode ? 'serviceimg' : 'itemimg';
+  const action = serviceMode ? shopTexts.bookNow : shopTexts.addToCart;
 
   return (
     <View style={styles.screen}>
       <SecondaryAppBar
         isEnglish={isEnglish}
         title={title}
-        arabicTitle={arabicHeadings[serviceMode ? 1 : 0]}
+        arabicTitle={heading.ar}
         onBack={leave}
         onCart={nav.openCart}
       />
@@ -125,32 +78,39 @@ export function DescriptionScreen() {
           cachePolicy="memory-disk"
         />
         <Text style={styles.name}>{name}</Text>
-        {serviceMode ? <Text style={styles.line}>1 Person</Text> : null}
+        {serviceMode ? (
+          <Text style={styles.line}>{pick(isEnglish, shopTexts.onePerson)}</Text>
+        ) : null}
         {detail !== null ? <Text style={styles.line}>{detail}</Text> : null}
-        <Text style={styles.price}>{priceLine}</Text>
-        <Text style={[styles.heading, { textAlign: align }]}>{heading}</Text>
+        <Text style={styles.price}>{priceLine(isEnglish, params)}</Text>
+        <Text style={[styles.heading, { textAlign: align }]}>{pick(isEnglish, heading)}</Text>
         <Text style={[styles.description, { textAlign: align }]}>{description}</Text>
-        <View style={[styles.actions, { flexDirection: isEnglish ? 'row' : 'row-reverse' }]}>
+        <View style={[styles.actions, { flexDirection: faceRow(isEnglish) }]}>
           <View style={styles.stepper}>
             <StepButton
               label="−"
+              accessibilityLabel={pick(isEnglish, shopTexts.removeOne)}
               testID="describe-minus"
               onPress={() => setItems((n) => (n > 1 ? n - 1 : n))}
             />
             <Text style={styles.count} testID="describe-count">
               {items}
             </Text>
-            <StepButton label="+" testID="describe-plus" onPress={() => setItems((n) => n + 1)} />
+            <StepButton
+              label="+"
+              accessibilityLabel={pick(isEnglish, shopTexts.addOne)}
+              testID="describe-plus"
+              onPress={() => setItems((n) => n + 1)}
+            />
           </View>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={pick(isEnglish, action)}
             testID="describe-action"
             style={styles.action}
             onPress={() => void (serviceMode ? bookNow() : addToCart())}
           >
-            <Text style={styles.actionText}>
-              {serviceMode ? 'BOOK NOW' : isEnglish ? 'ADD TO CART' : 'ضع في السلة'}
-            </Text>
+            <Text style={styles.actionText}>{pick(isEnglish, action)}</Text>
           </Pressable>
         </View>
       </ScrollView>

@@ -1,63 +1,62 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useStore } from 'zustand';
+import type { ProductModel } from '../api/productModel';
 import { imageUrl } from '../config';
-import { CustomLoader } from '../kit/CustomLoader';
-import { colors, fontFamily } from '../theme/colors';
-import { gridAdd, gridMinus, gridPlus } from './cartActions';
-import { getCartController, type CartController } from './cartController';
-import { priceText } from './money';
 import { SecondaryAppBar } from '../kit/AppBar';
-import { useShopNav, useShopParams } from './shopNav';
+import { CustomLoader } from '../kit/CustomLoader';
+import { ServerData } from '../kit/ServerData';
+import { StepButton } from '../kit/StepButton';
+import { useSnackBar } from '../kit/useSnackBar';
+import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
+import { quietly } from '../platform/debugLog';
+import { colors, fontFamily } from '../theme/colors';
+import { addProduct, minusProduct, plusProduct, refreshLoad } from './cartActions';
+import { useCartCount } from './cartStore';
+import { describeProduct } from './describeProduct';
+import { priceText } from './money';
+import { sizeText } from './productTexts';
+import { useBrandProducts } from './queries';
+import { useShopNav, useShopParams } from './shopNav';
+import { shopTexts } from './texts';
+import { useCartTap } from './useCartTap';
 
 const refreshMs = 2000;
+
+/** A refresh that fails changes nothing; the next tick tries again. */
+const refresh = () => void quietly(refreshLoad(), 'Refreshing the grid from the cart');
 
 /** The products of one brand, each tile with its own cart control. */
 export function ProductsList() {
   const { brandId, title } = useShopParams<'ProductsList'>();
-  const ctrl = useMemo(getCartController, []);
   const isEnglish = useIsEnglish();
   const nav = useShopNav();
   const { width, height } = useWindowDimensions();
+  const products = useBrandProducts(brandId);
+  const snack = useSnackBar();
+  const tap = useCartTap(isEnglish, snack.show);
 
+  // The tiles follow the cart table, whoever changed it: the cart screen, the description,
+  // another brand's grid. One query of the table per tick; the server is not asked again.
   useEffect(() => {
-    void ctrl.loadData(brandId);
-    // The tiles follow the cart table, whoever changed it: the cart screen, the
-    // description, another brand's grid.
-    const timer = setInterval(() => void ctrl.refreshLoad(brandId), refreshMs);
+    const timer = setInterval(refresh, refreshMs);
     return () => clearInterval(timer);
-  }, [ctrl, brandId]);
+  }, []);
 
   // Back from the description or the cart: show at once what they left in the table.
-  useFocusEffect(
-    useCallback(() => {
-      void ctrl.refreshLoad(brandId);
-    }, [ctrl, brandId]),
-  );
+  useFocusEffect(useCallback(refresh, []));
 
-  const isLoading = useStore(ctrl.store, (s) => s.isLoading);
-  const data = useStore(ctrl.store, (s) => s.data);
   const columnWidth = width / 2;
   const tileHeight = (columnWidth - 16) / (isEnglish ? 0.72 : 0.7);
 
-  let body;
-  if (isLoading) {
-    body = (
-      <View style={styles.centred}>
-        <CustomLoader />
-      </View>
-    );
-  } else if (data.length === 0) {
-    body = (
+  const grid = (data: ProductModel[]) =>
+    data.length === 0 ? (
       <View style={[styles.centred, { height }]}>
-        <Text style={styles.empty}>No Products</Text>
+        <Text style={styles.empty}>{pick(isEnglish, shopTexts.noProducts)}</Text>
       </View>
-    );
-  } else {
-    body = (
+    ) : (
       <FlatList
         testID="product-grid"
         data={data}
@@ -74,40 +73,20 @@ export function ProductsList() {
         maxToRenderPerBatch={6}
         windowSize={3}
         removeClippedSubviews
-        renderItem={({ index }) => (
+        renderItem={({ item }) => (
           <ProductTile
-            ctrl={ctrl}
-            index={index}
+            product={item}
             isEnglish={isEnglish}
             height={tileHeight}
             width={columnWidth - 16}
-            onOpen={() => {
-              const product = ctrl.data[index];
-              if (!product) return;
-              nav.openDescription({
-                serviceMode: false,
-                branchId: '',
-                branchName: '',
-                description: isEnglish ? product.description : product.itemdesarabic,
-                id: product.id,
-                image: product.image,
-                items: ctrl.cartCounts[index] ?? 0,
-                price: product.price,
-                quantity: product.quantity,
-                quantityType: product.quantitytype,
-                name: isEnglish ? product.name : product.itemnamearabic,
-                title: 'Product Description',
-                addCart: ctrl.inCart[index] ?? false,
-              });
-            }}
-            onAdd={() => void gridAdd(ctrl, index, { openLogin: nav.openLogin })}
-            onPlus={() => void gridPlus(ctrl, index)}
-            onMinus={() => void gridMinus(ctrl, index)}
+            onOpen={() => nav.openDescription(describeProduct(item, isEnglish))}
+            onAdd={() => tap(addProduct(item))}
+            onPlus={() => tap(plusProduct(item.id))}
+            onMinus={() => tap(minusProduct(item.id))}
           />
         )}
       />
     );
-  }
 
   return (
     <View style={styles.screen}>
@@ -118,14 +97,24 @@ export function ProductsList() {
         onBack={nav.goBack}
         onCart={nav.openCart}
       />
-      {body}
+      <ServerData
+        query={products}
+        isEnglish={isEnglish}
+        loading={
+          <View style={styles.centred}>
+            <CustomLoader />
+          </View>
+        }
+      >
+        {grid}
+      </ServerData>
+      {snack.element}
     </View>
   );
 }
 
 interface TileProps {
-  ctrl: CartController;
-  index: number;
+  product: ProductModel;
   isEnglish: boolean;
   width: number;
   height: number;
@@ -135,33 +124,27 @@ interface TileProps {
   onMinus(): void;
 }
 
-// Each tile reads only its own position, so a count change redraws one tile, not the grid.
+// Each tile reads only its own product's count, so a count change redraws one tile, not the grid.
 const ProductTile = memo(function ProductTile(props: TileProps) {
-  const { ctrl, index, isEnglish, width, height, onOpen, onAdd, onPlus, onMinus } = props;
-  const product = useStore(ctrl.store, (s) => s.data[index]);
-  const inCart = useStore(ctrl.store, (s) => s.inCart[index] === true);
-  const count = useStore(ctrl.store, (s) => s.cartCounts[index] ?? 0);
-  if (!product) return null;
-  const inCartWithCount = inCart && count !== 0;
-  const size = isEnglish
-    ? `${product.quantity} ${product.quantitytype}`
-    : `${product.quantity} الغرام`;
+  const { product, isEnglish, width, height, onOpen, onAdd, onPlus, onMinus } = props;
+  const count = useCartCount(product.id);
+  const size = sizeText(isEnglish, product);
   const picture = width * 0.6;
   return (
     <View style={[styles.tile, { width, height }]}>
-      {/* The picture and texts open the description; the cart control beside them is a
-          button of its own (a button inside a button reaches no reader). */}
+      {/* The tile opens the description; its cart control is a button of its own beside it,
+          not inside it, so a screen reader finds two separate buttons. */}
       <Pressable
         testID={`product-tile-${product.id}`}
         accessibilityRole="button"
-        // Named by what it shows: the picture's name, the size and the price.
+        accessibilityLabel={product.name}
         onPress={onOpen}
         style={styles.open}
       >
         <Image
           source={{ uri: `${imageUrl}/admin/itemimg/${product.image}` }}
-          style={{ width: picture, height: picture, borderRadius: picture / 2 }}
           accessibilityLabel={product.name}
+          style={{ width: picture, height: picture, borderRadius: picture / 2 }}
           contentFit="cover"
           cachePolicy="memory-disk"
         />
@@ -173,41 +156,41 @@ const ProductTile = memo(function ProductTile(props: TileProps) {
         </Text>
         <Text style={styles.price}>{priceText(isEnglish, product.price)}</Text>
       </Pressable>
-      {inCartWithCount ? (
-        <View style={styles.stepper} testID={`stepper-${product.id}`}>
-          <StepButton label="−" onPress={onMinus} testID={`minus-${product.id}`} />
-          <Text style={styles.count} testID={`count-${product.id}`}>
-            {count}
-          </Text>
-          <StepButton label="+" onPress={onPlus} testID={`plus-${product.id}`} />
-        </View>
-      ) : (
-        <Pressable
-          accessibilityRole="button"
-          onPress={onAdd}
-          style={styles.addButton}
-          testID={`add-${product.id}`}
-        >
-          <Text style={styles.addText}>{isEnglish ? 'ADD TO CART' : 'ضع في السلة'}</Text>
-        </Pressable>
-      )}
+      {/* One height for both controls, so a tile keeps its layout when it turns into a stepper. */}
+      <View style={styles.control}>
+        {count !== 0 ? (
+          <View style={styles.stepper} testID={`stepper-${product.id}`}>
+            <StepButton
+              label="−"
+              accessibilityLabel={pick(isEnglish, shopTexts.removeOne)}
+              onPress={onMinus}
+              testID={`minus-${product.id}`}
+            />
+            <Text style={styles.count} testID={`count-${product.id}`}>
+              {count}
+            </Text>
+            <StepButton
+              label="+"
+              accessibilityLabel={pick(isEnglish, shopTexts.addOne)}
+              onPress={onPlus}
+              testID={`plus-${product.id}`}
+            />
+          </View>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={pick(isEnglish, shopTexts.addToCart)}
+            onPress={onAdd}
+            style={styles.addButton}
+            testID={`add-${product.id}`}
+          >
+            <Text style={styles.addText}>{pick(isEnglish, shopTexts.addToCart)}</Text>
+          </Pressable>
+        )}
+      </View>
     </View>
   );
 });
-
-export function StepButton(props: { label: string; onPress(): void; testID?: string }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={props.onPress}
-      style={styles.stepButton}
-      testID={props.testID}
-      hitSlop={6}
-    >
-      <Text style={styles.stepLabel}>{props.label}</Text>
-    </Pressable>
-  );
-}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
@@ -221,7 +204,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
     paddingHorizontal: 8,
+    paddingBottom: 10,
   },
+  control: { height: 36, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   open: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'space-evenly' },
   name: { color: '#000000', fontSize: 14, fontFamily, fontWeight: '500', textAlign: 'center' },
   size: { color: colors.grey, fontSize: 12, fontFamily },
@@ -238,15 +223,6 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     width: '80%',
   },
-  stepButton: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: colors.gold,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepLabel: { color: colors.white, fontSize: 16, fontWeight: '700', lineHeight: 18 },
   count: { color: '#000000', fontSize: 15, fontFamily, minWidth: 24, textAlign: 'center' },
   addButton: {
     backgroundColor: colors.gold,

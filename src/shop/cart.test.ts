@@ -1,27 +1,30 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AuthServcie } from '../api/authService';
+import { DataService } from '../api/dataService';
 import { OrderService } from '../api/orderService';
+import type { ProductModel } from '../api/productModel';
 import { getConfrim, setOx } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
 import { Cart } from '../db/cartModel';
 import { DBProvider } from '../db/database';
+import { installTempCartDatabase } from '../db/testing/tempCartDatabase';
 import {
-  describedAdd,
-  gridAdd,
-  gridMinus,
-  gridPlus,
+  addLinesToCart,
+  addProduct,
+  emptyCart,
   lineMinus,
   linePlus,
   lineRemove,
-  storedCount,
+  minusProduct,
+  plusProduct,
+  refreshLoad,
+  setProductCount,
+  syncCartFromStorage,
 } from './cartActions';
-import { CartController } from './cartController';
+import { cartStore, productCheck, unitsOf } from './cartStore';
 import { placeAOrder, type ProductOrder } from './placeAOrder';
-import { installTempCartDatabase } from '../db/testing/tempCartDatabase';
 
 installTempCartDatabase('lumira-shop-');
-
-const noLogin = { openLogin: () => undefined };
 
 async function signIn(): Promise<void> {
   expect(await new AuthServcie().loginUser('55501234')).toBe(true);
@@ -37,11 +40,14 @@ async function tableCounts(): Promise<Record<number, number>> {
   return Object.fromEntries(rows.map((row) => [row.id, row.items]));
 }
 
-async function loaded(brandId: string): Promise<CartController> {
-  const ctrl = new CartController();
-  await ctrl.loadData(brandId);
-  return ctrl;
+/** The store shows exactly what the table and the counter hold. */
+async function expectInStep(): Promise<void> {
+  const state = cartStore.getState();
+  expect(state.lines).toEqual(await tableCounts());
+  expect(state.itemCounter).toBe(await counter());
 }
+
+let brandOne: ProductModel[] = [];
 
 function line(id: number, items: number, cost: string): Cart {
   return new Cart({
@@ -55,114 +61,116 @@ function line(id: number, items: number, cost: string): Cart {
   });
 }
 
+/** Seeds the table and the counter as another run of the app left them, then starts. */
+async function seed(lines: Cart[]): Promise<void> {
+  for (const l of lines) await DBProvider.db.addItem(l);
+  await new UserData().addItems(lines.reduce((sum, l) => sum + l.items, 0));
+  await syncCartFromStorage();
+}
+
+beforeAll(async () => {
+  brandOne = await new DataService().getProduct('1');
+  expect(brandOne.length).toBeGreaterThan(1);
+});
+
 beforeEach(async () => {
   await DBProvider.db.deleteAllItems();
   await AsyncStorage.clear();
   await new UserData().deleteItemsCart();
+  await syncCartFromStorage();
 });
 
-describe('the cart controller', () => {
-  it('loads a brand with no cart lines: every tile offers "ADD TO CART"', async () => {
-    const ctrl = await loaded('1');
-    expect(ctrl.isLoading).toBe(false);
-    expect(ctrl.data.length).toBeGreaterThan(0);
-    expect(ctrl.inCart).toHaveLength(ctrl.data.length);
-    expect(ctrl.cartCounts).toHaveLength(ctrl.data.length);
-    expect(ctrl.data.map((_, i) => ctrl.productCheck(i))).not.toContain(true);
+afterEach(() => jest.restoreAllMocks());
+
+describe('the cart store', () => {
+  it('starts from what the table and the counter hold', async () => {
+    await seed([line(1, 2, '25'), line(2, 0, '10')]);
+    expect(cartStore.getState().lines).toEqual({ 1: 2, 2: 0 });
+    expect(unitsOf(cartStore.getState())).toBe(2);
+    // A line of 0 units is in the cart, but its tile offers "ADD TO CART".
+    expect([productCheck(1), productCheck(2), productCheck(3)]).toEqual([true, false, false]);
+    await expectInStep();
   });
 
-  it('marks lines already in the table; a line of count 0 is in the cart but offers "ADD TO CART"', async () => {
-    const probe = await loaded('1');
-    const [first, second] = probe.data;
-    await DBProvider.db.addItem(line(Number(first!.id), 3, first!.price));
-    await DBProvider.db.addItem(line(Number(second!.id), 0, second!.price));
-    const ctrl = await loaded('1');
-    expect([ctrl.inCart[0], ctrl.cartCounts[0], ctrl.productCheck(0)]).toEqual([true, 3, true]);
-    expect([ctrl.inCart[1], ctrl.cartCounts[1], ctrl.productCheck(1)]).toEqual([true, 0, false]);
-  });
-
-  it('rebuilds the lists for the next brand, with nothing left over from the last', async () => {
-    const ctrl = await loaded('1');
-    await DBProvider.db.addItem(line(Number(ctrl.data[0]!.id), 2, '10'));
-    await ctrl.loadData('1');
-    expect(ctrl.productCheck(0)).toBe(true);
-    await ctrl.loadData('2');
-    expect(ctrl.data.every((p) => p.brand_english === ctrl.data[0]!.brand_english)).toBe(true);
-    expect(ctrl.data.map((_, i) => ctrl.productCheck(i))).not.toContain(true);
-  });
-
-  it('keeps the last brand when answers arrive out of order', async () => {
-    const ctrl = new CartController();
-    const first = ctrl.loadData('1');
-    const second = ctrl.loadData('2');
-    await Promise.all([first, second]);
-    const brandTwo = await loaded('2');
-    expect(ctrl.data.map((p) => p.id)).toEqual(brandTwo.data.map((p) => p.id));
-  });
-
-  it('shows an empty brand as no products, and a refresh clears a line deleted elsewhere without asking the server', async () => {
-    const empty = await loaded('999');
-    expect(empty.data).toEqual([]);
-    expect(empty.isLoading).toBe(false);
-
-    const ctrl = await loaded('1');
-    const id = Number(ctrl.data[0]!.id);
-    await DBProvider.db.addItem(line(id, 4, '10'));
+  it('follows a line changed elsewhere on the next refresh: one query, no server request', async () => {
+    await seed([line(4, 1, '10')]);
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
-    await ctrl.refreshLoad('1');
-    expect([ctrl.inCart[0], ctrl.cartCounts[0]]).toEqual([true, 4]);
-    await DBProvider.db.deleteItem(id);
-    await ctrl.refreshLoad('1');
-    expect([ctrl.inCart[0], ctrl.cartCounts[0]]).toEqual([false, 0]);
+    const queries = jest.spyOn(DBProvider.db, 'getItemCounts');
+    await DBProvider.db.updateItem(4, 5);
+    await refreshLoad();
+    expect(cartStore.getState().lines).toEqual({ 4: 5 });
+    await DBProvider.db.deleteItem(4);
+    await refreshLoad();
+    expect(cartStore.getState().lines).toEqual({});
+    expect(queries).toHaveBeenCalledTimes(2);
     expect(fetchSpy).not.toHaveBeenCalled();
-    fetchSpy.mockRestore();
   });
 
   it('does not redraw on a refresh that finds nothing new', async () => {
-    const ctrl = await loaded('1');
+    await seed([line(4, 1, '10')]);
     const seen = jest.fn();
-    const stop = ctrl.store.subscribe(seen);
-    await ctrl.refreshLoad('1');
-    await ctrl.refreshLoad('1');
+    const stop = cartStore.subscribe(seen);
+    await refreshLoad();
+    await refreshLoad();
     stop();
     expect(seen).not.toHaveBeenCalled();
   });
 });
 
-describe('grid cart actions', () => {
+describe('product tile actions', () => {
   it('sends a guest to the login screen and adds nothing', async () => {
     await setOx(false);
-    const ctrl = await loaded('1');
-    const openLogin = jest.fn();
-    expect(await gridAdd(ctrl, 0, { openLogin })).toBe(false);
-    expect(openLogin).toHaveBeenCalledTimes(1);
+    expect(await addProduct(brandOne[0]!)).toBe(false);
     expect(await tableCounts()).toEqual({});
     expect(await counter()).toBe(0);
-    expect(ctrl.productCheck(0)).toBe(false);
+    await expectInStep();
   });
 
   it('adds, raises without a limit, and at a count of 1 takes the line out again', async () => {
     await signIn();
-    const ctrl = await loaded('1');
-    const id = Number(ctrl.data[0]!.id);
-    await gridAdd(ctrl, 0, noLogin);
+    const product = brandOne[0]!;
+    const id = Number(product.id);
+    await addProduct(product);
     expect(await tableCounts()).toEqual({ [id]: 1 });
     const row = (await DBProvider.db.getAllItems())[0]!;
     expect([row.product, row.cost, row.image]).toEqual([
-      ctrl.data[0]!.name,
-      ctrl.data[0]!.price,
-      ctrl.data[0]!.image,
+      product.name,
+      product.price,
+      product.image,
     ]);
     // Quick taps are applied in order, none lost.
-    await Promise.all(Array.from({ length: 12 }, () => gridPlus(ctrl, 0)));
+    await Promise.all(Array.from({ length: 12 }, () => plusProduct(product.id)));
     expect(await tableCounts()).toEqual({ [id]: 13 });
     expect(await counter()).toBe(13);
-    expect(ctrl.cartCounts[0]).toBe(13);
-    await Promise.all(Array.from({ length: 13 }, () => gridMinus(ctrl, 0)));
+    await expectInStep();
+    await Promise.all(Array.from({ length: 13 }, () => minusProduct(product.id)));
     expect(await tableCounts()).toEqual({});
     expect(await counter()).toBe(0);
-    expect([ctrl.inCart[0], ctrl.productCheck(0)]).toEqual([false, false]);
+    expect(productCheck(id)).toBe(false);
+    await expectInStep();
     expect(await getConfrim()).toBe(true);
+  });
+
+  it('raises the store before the writes, so the badge follows the tap at once', async () => {
+    await signIn();
+    const product = brandOne[1]!;
+    const seenAtInsert: number[] = [];
+    const insert = DBProvider.db.addItem.bind(DBProvider.db);
+    jest.spyOn(DBProvider.db, 'addItem').mockImplementation((item) => {
+      seenAtInsert.push(unitsOf(cartStore.getState()), cartStore.getState().itemCounter);
+      return insert(item);
+    });
+    await addProduct(product);
+    expect(seenAtInsert).toEqual([1, 1]);
+  });
+
+  it('takes a row left at 0 units as the line to raise, instead of inserting a second one', async () => {
+    await signIn();
+    const product = brandOne[0]!;
+    await seed([line(Number(product.id), 0, product.price)]);
+    expect(await addProduct(product)).toBe(true);
+    expect(await tableCounts()).toEqual({ [Number(product.id)]: 1 });
+    await expectInStep();
   });
 
   type Tap = 'add' | 'plus' | 'minus';
@@ -172,73 +180,80 @@ describe('grid cart actions', () => {
     ['minus then plus at a count of 1', 1, ['minus', 'plus'], 0],
     ['plus then minus then minus at a count of 1', 1, ['plus', 'minus', 'minus'], 0],
   ])(
-    'quick taps on a tile: %s keep the counter, the table and the tile together',
+    'quick taps on a tile: %s keep the counter, the table and the store together',
     async (_, start, taps, end) => {
       await signIn();
-      const ctrl = await loaded('1');
-      const id = Number(ctrl.data[0]!.id);
-      if (start > 0) await gridAdd(ctrl, 0, noLogin);
+      const product = brandOne[0]!;
+      const id = Number(product.id);
+      if (start > 0) await addProduct(product);
       const run = {
-        add: () => gridAdd(ctrl, 0, noLogin),
-        plus: () => gridPlus(ctrl, 0),
-        minus: () => gridMinus(ctrl, 0),
+        add: () => addProduct(product),
+        plus: () => plusProduct(product.id),
+        minus: () => minusProduct(product.id),
       };
       // All taps land before the first one has run, as they do on a busy phone.
       await Promise.all(taps.map((tap) => run[tap]()));
       expect(await tableCounts()).toEqual(end > 0 ? { [id]: end } : {});
       expect(await counter()).toBe(end);
-      expect(ctrl.cartCounts[0]).toBe(end);
-      expect(ctrl.productCheck(0)).toBe(end > 0);
+      expect(productCheck(id)).toBe(end > 0);
+      await expectInStep();
     },
   );
+
+  it('puts the store back in line with storage when a write fails', async () => {
+    await signIn();
+    jest.spyOn(DBProvider.db, 'addItem').mockRejectedValueOnce(new Error('disk I/O error'));
+    await expect(addProduct(brandOne[0]!)).rejects.toThrow('disk I/O error');
+    // The counter write had gone through before the insert failed; the store shows just that.
+    expect(cartStore.getState().lines).toEqual({});
+    await expectInStep();
+  });
 });
 
-describe('description cart action', () => {
+describe('the description cart action', () => {
   const product = {
     id: '3',
-    name: 'Serum',
+    name: 'سيروم',
     image: 'item_3.jpg',
     price: '95',
     quantity: '30',
     quantitytype: 'ml',
   };
 
-  it('adds a new line with the chosen count, and changes it both ways later', async () => {
+  it('adds a new line with the chosen count under the shown name, and changes it both ways later', async () => {
     await signIn();
-    expect(await describedAdd(product, 3, noLogin)).toBe(true);
+    expect(await setProductCount(product, 3)).toBe(true);
     expect(await tableCounts()).toEqual({ 3: 3 });
+    expect((await DBProvider.db.getAllItems())[0]?.product).toBe('سيروم');
     expect(await counter()).toBe(3);
-    expect(await storedCount('3')).toBe(3);
-    expect(await describedAdd(product, 5, noLogin)).toBe(true);
+    expect(await setProductCount(product, 5)).toBe(true);
     expect(await counter()).toBe(5);
-    await describedAdd(product, 2, noLogin);
+    await setProductCount(product, 2);
     expect(await tableCounts()).toEqual({ 3: 2 });
     expect(await counter()).toBe(2);
+    await expectInStep();
   });
 
-  it('hands back 0 for a product without a line, and sends a guest to the login screen', async () => {
-    expect(await storedCount('3')).toBe(0);
+  it('sends a guest to the login screen and writes nothing', async () => {
     await setOx(false);
-    const openLogin = jest.fn();
-    expect(await describedAdd(product, 2, { openLogin })).toBe(false);
-    expect(openLogin).toHaveBeenCalled();
+    expect(await setProductCount(product, 2)).toBe(false);
     expect(await tableCounts()).toEqual({});
+    await expectInStep();
   });
 });
 
 describe('cart screen line actions', () => {
   it('keeps the item counter equal to the lines after plus, minus and remove', async () => {
-    const lines = [line(1, 2, '25'), line(2, 1, '10'), line(3, 4, '5')];
-    for (const l of lines) await DBProvider.db.addItem(l);
-    await new UserData().addItems(7);
-    await lineRemove(lines[0]!);
+    await seed([line(1, 2, '25'), line(2, 1, '10'), line(3, 4, '5')]);
+    await lineRemove(1);
     expect(await tableCounts()).toEqual({ 2: 1, 3: 4 });
-    expect(await linePlus(lines[1]!)).toBe(2);
-    expect(await lineMinus(new Cart({ ...lines[2]!, items: 4 }))).toBe(3);
-    expect(await lineMinus(new Cart({ ...lines[1]!, items: 2 }))).toBe(1);
-    expect(await lineMinus(new Cart({ ...lines[1]!, items: 1 }))).toBe(0);
+    expect(await linePlus(2)).toBe(2);
+    expect(await lineMinus(3)).toBe(3);
+    expect(await lineMinus(2)).toBe(1);
+    expect(await lineMinus(2)).toBe(0);
     expect(await tableCounts()).toEqual({ 3: 3 });
     expect(await counter()).toBe(3);
+    await expectInStep();
   });
 
   type LineTap = 'plus' | 'minus' | 'remove';
@@ -250,35 +265,56 @@ describe('cart screen line actions', () => {
     ['remove then plus at 2', 2, ['remove', 'plus'], 0],
     ['plus, minus, minus at 2', 2, ['plus', 'minus', 'minus'], 1],
   ])(
-    'quick taps on one drawn line: %s keep the counter equal to the table',
+    'quick taps on one line: %s keep the counter equal to the table',
     async (_, start, taps, end) => {
-      // Every tap carries the line as it was drawn before any of them ran.
-      const drawn = line(5, start, '30');
-      await DBProvider.db.addItem(drawn);
-      await new UserData().addItems(start);
+      await seed([line(5, start, '30')]);
       const run = {
-        plus: () => linePlus(drawn),
-        minus: () => lineMinus(drawn),
-        remove: () => lineRemove(drawn),
+        plus: () => linePlus(5),
+        minus: () => lineMinus(5),
+        remove: () => lineRemove(5),
       };
       await Promise.all(taps.map((tap) => run[tap]()));
       expect(await tableCounts()).toEqual(end > 0 ? { 5: end } : {});
       expect(await counter()).toBe(end);
+      await expectInStep();
     },
   );
 });
 
+describe('emptying and refilling', () => {
+  it('empties the table and the counter', async () => {
+    await seed([line(1, 2, '25'), line(2, 1, '10')]);
+    await emptyCart();
+    expect(await tableCounts()).toEqual({});
+    expect(await counter()).toBe(0);
+    await expectInStep();
+  });
+
+  it('adds earlier lines: units on top of a line already there, other lines as they were', async () => {
+    await signIn();
+    await seed([line(1, 2, '25')]);
+    expect(await addLinesToCart([line(1, 3, '25'), line(7, 2, '40'), line(8, 0, '5')])).toBe(true);
+    expect(await tableCounts()).toEqual({ 1: 5, 7: 2 });
+    expect(await counter()).toBe(7);
+    await expectInStep();
+  });
+
+  it('adds nothing for a guest', async () => {
+    await setOx(false);
+    expect(await addLinesToCart([line(7, 2, '40')])).toBe(false);
+    expect(await tableCounts()).toEqual({});
+  });
+});
+
 describe('placeAOrder', () => {
-  async function order(lines: Cart[], pickUp = true): Promise<ProductOrder> {
+  async function order(pickUp = true): Promise<ProductOrder> {
     const record = (await new UserData().getUserData()) ?? [];
     return {
       userId: record[0] ?? '',
       firstName: record[1] ?? '',
       mobile: record[2] ?? '',
       address: 'Al Sadd, Doha',
-      billAmount: 60,
       deliveryCharge: 20,
-      lines,
       remarks: 'Ring twice',
       dateText: '7-4-2027 ',
       timeText: '9:5:07',
@@ -289,16 +325,15 @@ describe('placeAOrder', () => {
     };
   }
 
-  it('sends the lines with their totals and empties the cart once the server accepts', async () => {
+  it('sends the lines as the table holds them and empties the cart once the server accepts', async () => {
     await signIn();
-    const lines = [line(1, 2, '25'), line(2, 1, '10')];
-    for (const l of lines) await DBProvider.db.addItem(l);
-    await new UserData().addItems(3);
-    const outcome = await placeAOrder(await order(lines));
+    await seed([line(1, 2, '25'), line(2, 1, '10')]);
+    const outcome = await placeAOrder(await order());
     if (outcome.kind !== 'placed') throw new Error(`order ${outcome.kind}`);
     expect(outcome.orderNumber).toMatch(/^\d+$/);
     expect(await DBProvider.db.getAllItems()).toEqual([]);
     expect(await counter()).toBe(0);
+    await expectInStep();
     const details = await new OrderService().getOrderDetails(outcome.orderNumber);
     const items = (details?.OrderDetail ?? []) as Record<string, unknown>[];
     expect(items.map((i) => [String(i.itemtotal), String(i.Mquantity)])).toEqual([
@@ -310,14 +345,40 @@ describe('placeAOrder', () => {
   it('keeps the cart when the server refuses, or when a price is not a whole number', async () => {
     // A token the server does not know: it refuses the order.
     await new UserData().setUserToken('not-a-token');
-    const lines = [line(1, 2, '25')];
-    await DBProvider.db.addItem(lines[0]!);
-    await new UserData().addItems(2);
-    expect((await placeAOrder(await order(lines))).kind).toBe('refused');
+    await seed([line(1, 2, '25')]);
+    expect((await placeAOrder(await order())).kind).toBe('refused');
     await signIn();
-    const odd = [line(1, 2, '25'), line(2, 1, '12.5')];
-    expect((await placeAOrder(await order(odd, false))).kind).toBe('unreadablePrice');
+    await DBProvider.db.addItem(line(2, 1, '12.5'));
+    expect((await placeAOrder(await order(false))).kind).toBe('unreadablePrice');
+    expect(await tableCounts()).toEqual({ 1: 2, 2: 1 });
+    expect(await counter()).toBe(2);
+  });
+
+  it.each([
+    ['{}', '{}'],
+    ['an empty order number', '{"success":""}'],
+    ['a list', '[]'],
+    ['an order number that is an object', '{"success":{"id":4}}'],
+  ])('is no placed order when the server answers 200 with %s: the cart stays', async (_, body) => {
+    await signIn();
+    await seed([line(1, 2, '25')]);
+    const realFetch = globalThis.fetch;
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((url, init) =>
+        String(url).endsWith('/placeorder')
+          ? Promise.resolve(new Response(body, { status: 200 }))
+          : realFetch(url, init),
+      );
+    expect((await placeAOrder(await order())).kind).toBe('failed');
     expect(await tableCounts()).toEqual({ 1: 2 });
     expect(await counter()).toBe(2);
+  });
+
+  it('sends nothing for a cart emptied meanwhile', async () => {
+    await signIn();
+    const sent = jest.spyOn(globalThis, 'fetch');
+    expect((await placeAOrder(await order())).kind).toBe('emptyCart');
+    expect(sent.mock.calls.filter(([url]) => String(url).endsWith('/placeorder'))).toEqual([]);
   });
 });

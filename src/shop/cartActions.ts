@@ -1,30 +1,32 @@
-import { getConfrim } from '../data/loggedFlag';
+import { requireMember } from '../account/requireMember';
+import type { ProductModel } from '../api/productModel';
 import { UserData } from '../data/userData';
 import { Cart } from '../db/cartModel';
 import { DBProvider } from '../db/database';
-import type { ProductModel } from '../api/productModel';
-import type { CartController } from './cartController';
-import { cartChanged, raiseBadgeNumber } from './badge';
+import { quietly } from '../platform/debugLog';
+import { cartId, cartStore, type CartStoreState } from './cartStore';
 import { inOrder } from './serial';
 
-/** What a cart action may need from the screen that runs it. */
-export interface CartActionHost {
-  /** Pushes the login screen; a guest's member-only action ends there. */
-  openLogin(): void;
-}
+/*
+ * Every change of the cart goes through one function here. Each runs in the tap queue
+ * (`inOrder`), so quick taps are applied one after another, and moves the three places the
+ * cart lives in the order the shop has always used: the `Cart` table, the stored item counter
+ * and the cart store that the screens draw from. Where a tap raises the badge at once (grid
+ * add and plus) the store moves first; elsewhere it follows the writes. A change that fails
+ * part-way re-reads the table and the counter, so the store never shows what is not stored.
+ */
 
-/** The signed-in check of every member-only action: only a stored true lets it through. */
-async function mayUseCart(): Promise<boolean> {
-  // The token is read before the flag, as every cart action does; its value is not needed.
-  await new UserData().getUserToken();
-  return (await getConfrim()) === true;
-}
+/** What a cart line is made from: any product record with these texts (a `ProductModel` fits). */
+export type CartProduct = Pick<
+  ProductModel,
+  'id' | 'name' | 'image' | 'price' | 'quantity' | 'quantitytype'
+>;
 
-function productRow(product: ProductModel, items: number, name = product.name): Cart {
+function lineRow(product: CartProduct, items: number): Cart {
   return Cart.fromMap({
-    id: parseInt(product.id, 10),
+    id: cartId(product.id),
     items,
-    product: name,
+    product: product.name,
     image: product.image,
     quantity: product.quantity,
     quantitytype: product.quantitytype,
@@ -32,174 +34,256 @@ function productRow(product: ProductModel, items: number, name = product.name): 
   });
 }
 
-/** "ADD TO CART" on a grid tile. Resolves false when a guest was sent to the login screen. */
-export function gridAdd(ctrl: CartController, i: number, host: CartActionHost): Promise<boolean> {
+function storeLine(id: number, units: number | undefined): void {
+  const lines: Record<number, number> = { ...cartStore.getState().lines };
+  if (units === undefined) delete lines[id];
+  else lines[id] = units;
+  cartStore.setState({ lines });
+}
+
+function storeCounter(itemCounter: number): void {
+  cartStore.setState({ itemCounter });
+}
+
+/** The store takes the counter as stored after a counter write. */
+async function counterWritten(): Promise<void> {
+  storeCounter(await new UserData().getItemsCart());
+}
+
+async function readLines(): Promise<CartStoreState['lines']> {
+  const rows = await DBProvider.db.getItemCounts();
+  return Object.fromEntries(rows.map((row) => [row.id, row.items]));
+}
+
+function sameLines(a: CartStoreState['lines'], b: CartStoreState['lines']): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => a[+k] === b[+k]);
+}
+
+async function readStorage(): Promise<void> {
+  const [lines, itemCounter] = await Promise.all([readLines(), new UserData().getItemsCart()]);
+  const state = cartStore.getState();
+  cartStore.setState({
+    lines: sameLines(state.lines, lines) ? state.lines : lines,
+    itemCounter,
+  });
+}
+
+/** Runs one cart change in the tap queue; a failure puts the store back in line with storage. */
+function cartChange<T>(change: () => Promise<T>): Promise<T> {
   return inOrder(async () => {
-    if (!(await mayUseCart())) {
-      host.openLogin();
-      return false;
+    try {
+      return await change();
+    } catch (error) {
+      await quietly(readStorage(), 'Re-reading the cart after a failed change');
+      throw error;
     }
+  });
+}
+
+/**
+ * Reads the table and the counter into the store. Run once when the app starts; queued like
+ * the taps, so a tap made before it finished waits for it.
+ */
+export function syncCartFromStorage(): Promise<void> {
+  return inOrder(readStorage);
+}
+
+let refreshWaiting = false;
+
+/**
+ * The product grid's 2-second refresh: one query of the table's ids and counts, no server
+ * request. The lines follow whatever changed the table; a refresh that finds nothing new
+ * redraws nothing. A refresh already waiting in the queue is not queued twice.
+ */
+export function refreshLoad(): Promise<void> {
+  if (refreshWaiting) return Promise.resolve();
+  refreshWaiting = true;
+  return inOrder(async () => {
+    refreshWaiting = false;
+    const lines = await readLines();
+    if (!sameLines(cartStore.getState().lines, lines)) cartStore.setState({ lines });
+  });
+}
+
+async function plusLine(id: number): Promise<void> {
+  const count = cartStore.getState().lines[id];
+  // Minus then plus tapped quickly: the minus took the line out, so there is nothing to raise.
+  if (count === undefined || count === 0) return;
+  storeLine(id, count + 1);
+  storeCounter(cartStore.getState().itemCounter + 1);
+  await new UserData().addItemToCart();
+  await counterWritten();
+  await DBProvider.db.updateItem(id, count + 1);
+}
+
+/**
+ * "ADD TO CART" on a product tile (the brand grid, the search, any product list). Resolves
+ * false when a guest was sent to the login screen instead.
+ */
+export function addProduct(product: CartProduct): Promise<boolean> {
+  return cartChange(async () => {
+    if (!(await requireMember())) return false;
+    const id = cartId(product.id);
+    const count = cartStore.getState().lines[id];
     // A second tap queued before the tile turned into a stepper finds the line already there.
-    if (ctrl.productCheck(i)) {
-      await plusOnTile(ctrl, i);
+    if (count !== undefined && count !== 0) {
+      await plusLine(id);
       return true;
     }
-    const product = ctrl.data[i];
-    if (!product) return false;
-    const count = (ctrl.cartCounts[i] ?? 0) + 1;
-    ctrl.setLine(i, true, count);
-    raiseBadgeNumber();
+    storeLine(id, 1);
+    storeCounter(cartStore.getState().itemCounter + 1);
     await new UserData().addItemToCart();
-    await DBProvider.db.addItem(productRow(product, count));
-    await cartChanged();
+    await counterWritten();
+    // A row left at 0 units is still a row: it takes the unit instead of a second insert.
+    if (count === 0) await DBProvider.db.updateItem(id, 1);
+    else await DBProvider.db.addItem(lineRow(product, 1));
     return true;
   });
 }
 
-async function plusOnTile(ctrl: CartController, i: number): Promise<void> {
-  const product = ctrl.data[i];
-  // Minus then plus tapped quickly: the minus took the line out, so there is nothing to raise.
-  if (!product || !ctrl.productCheck(i)) return;
-  const count = (ctrl.cartCounts[i] ?? 0) + 1;
-  raiseBadgeNumber();
-  ctrl.setLine(i, true, count);
-  await new UserData().addItemToCart();
-  await DBProvider.db.updateItem(parseInt(product.id, 10), count);
-  await cartChanged();
+/** Plus on a product tile: one more unit, no upper limit. */
+export function plusProduct(productId: number | string): Promise<void> {
+  return cartChange(() => plusLine(cartId(productId)));
 }
 
-/** Plus on a grid tile: no upper limit. */
-export function gridPlus(ctrl: CartController, i: number): Promise<void> {
-  return inOrder(() => plusOnTile(ctrl, i));
-}
-
-/** Minus on a grid tile: at a count of 1 the line leaves the cart. */
-export function gridMinus(ctrl: CartController, i: number): Promise<void> {
-  return inOrder(async () => {
-    const product = ctrl.data[i];
+/** Minus on a product tile: one unit less; at a count of 1 the line leaves the cart. */
+export function minusProduct(productId: number | string): Promise<void> {
+  return cartChange(async () => {
+    const id = cartId(productId);
+    const count = cartStore.getState().lines[id];
     // A second quick minus finds the line already gone and must not lower the counter again.
-    if (!product || !ctrl.productCheck(i)) return;
-    const id = parseInt(product.id, 10);
+    if (count === undefined || count === 0) return;
     await new UserData().removeItemFromCart();
-    const count = ctrl.cartCounts[i] ?? 0;
+    await counterWritten();
     if (count > 1) {
-      ctrl.setLine(i, true, count - 1);
+      storeLine(id, count - 1);
       await DBProvider.db.updateItem(id, count - 1);
     } else {
-      ctrl.setLine(i, false, 0);
+      storeLine(id, undefined);
       await DBProvider.db.deleteItem(id);
     }
-    await cartChanged();
   });
 }
 
-/** A product as the description screen holds it. */
-export interface DescribedProduct {
-  id: string;
-  name: string;
-  image: string;
-  price: string;
-  quantity: string;
-  quantitytype: string;
-}
-
 /**
- * "ADD TO CART" on the description: sets the product's line to `items` units. Resolves
- * false when a guest was sent to the login screen, true once the line holds the count.
+ * "ADD TO CART" on the description: the product's line holds `count` units afterwards (a
+ * count below 1 adds nothing new). `product.name` is stored as the line's name, so a product
+ * opened on the Arabic face keeps its Arabic name. Resolves false when a guest was sent to the
+ * login screen.
  */
-export function describedAdd(
-  product: DescribedProduct,
-  items: number,
-  host: CartActionHost,
-): Promise<boolean> {
-  return inOrder(async () => {
-    if (!(await mayUseCart())) {
-      host.openLogin();
-      return false;
-    }
-    const id = parseInt(product.id, 10);
-    const rows = await DBProvider.db.getItem(id);
-    const stored = rows[0];
+export function setProductCount(product: CartProduct, count: number): Promise<boolean> {
+  return cartChange(async () => {
+    if (!(await requireMember())) return false;
+    const id = cartId(product.id);
+    const stored = (await DBProvider.db.getItem(id))[0];
     const user = new UserData();
     if (stored) {
       const s = Number(stored.items);
-      if (items > s) await user.addItems(items - s);
-      else if (items < s) await user.removeItems(s - items);
-      if (items !== s) await DBProvider.db.updateItem(id, items);
-    } else if (items >= 1) {
-      // Also the way back when the line was removed elsewhere while this screen was open.
+      if (count > s) await user.addItems(count - s);
+      else if (count < s) await user.removeItems(s - count);
+      await counterWritten();
+      if (count !== s) await DBProvider.db.updateItem(id, count);
+      storeLine(id, count);
+    } else if (count >= 1) {
+      // Also the way back when the line was removed elsewhere while the description was open.
       await user.addItemToCart();
-      await user.addItems(items - 1);
-      await DBProvider.db.addItem(
-        Cart.fromMap({
-          id,
-          items,
-          product: product.name,
-          image: product.image,
-          quantity: product.quantity,
-          quantitytype: product.quantitytype,
-          cost: product.price,
-        }),
-      );
-      await DBProvider.db.updateItem(id, items);
+      await user.addItems(count - 1);
+      await counterWritten();
+      await DBProvider.db.addItem(lineRow(product, count));
+      await DBProvider.db.updateItem(id, count);
+      storeLine(id, count);
     }
-    await cartChanged();
     return true;
   });
 }
 
-/** The count to hand back when the description closes: what the table holds, or 0. */
-export async function storedCount(id: string): Promise<number> {
-  const rows = await DBProvider.db.getItem(parseInt(id, 10));
-  return rows[0] ? Number(rows[0].items) : 0;
-}
-
 /**
- * The line's count as the table holds it when a queued tap finally runs: the line object
- * the button was drawn with may be several taps old. Undefined once the line is gone.
+ * A line's units as the table holds them when a queued tap finally runs: the cart screen's
+ * lines are read from the table, so its taps go by the table too. Undefined once it is gone.
  */
-async function currentCount(id: number): Promise<number | undefined> {
-  const rows = await DBProvider.db.getItem(id);
-  return rows[0] ? Number(rows[0].items) : undefined;
+async function tableCount(id: number): Promise<number | undefined> {
+  const row = (await DBProvider.db.getItem(id))[0];
+  return row ? Number(row.items) : undefined;
 }
 
-/** Plus on a cart line. Resolves to the new count (0: the line was already gone). */
-export function linePlus(line: Cart): Promise<number> {
-  return inOrder(async () => {
-    const stored = await currentCount(line.id);
+/** Plus on a cart screen line. Resolves to the new count (0: the line was already gone). */
+export function linePlus(productId: number | string): Promise<number> {
+  return cartChange(async () => {
+    const id = cartId(productId);
+    const stored = await tableCount(id);
     if (stored === undefined) return 0;
-    const count = stored + 1;
     await new UserData().addItemToCart();
-    await DBProvider.db.updateItem(line.id, count);
-    await cartChanged();
-    return count;
+    await counterWritten();
+    await DBProvider.db.updateItem(id, stored + 1);
+    storeLine(id, stored + 1);
+    return stored + 1;
   });
 }
 
-/** Minus on a cart line; at 1 or less the line goes. Resolves to the new count (0: gone). */
-export function lineMinus(line: Cart): Promise<number> {
-  return inOrder(async () => {
-    const stored = await currentCount(line.id);
+/** Minus on a cart screen line; at 1 or less the line goes. Resolves to the new count (0: gone). */
+export function lineMinus(productId: number | string): Promise<number> {
+  return cartChange(async () => {
+    const id = cartId(productId);
+    const stored = await tableCount(id);
     if (stored === undefined) return 0;
     await new UserData().removeItemFromCart();
+    await counterWritten();
     if (stored <= 1) {
-      await DBProvider.db.deleteItem(line.id);
-      await cartChanged();
+      await DBProvider.db.deleteItem(id);
+      storeLine(id, undefined);
       return 0;
     }
-    await DBProvider.db.updateItem(line.id, stored - 1);
-    await cartChanged();
+    await DBProvider.db.updateItem(id, stored - 1);
+    storeLine(id, stored - 1);
     return stored - 1;
   });
 }
 
-/** The close mark of a cart line: the whole line goes. */
-export function lineRemove(line: Cart): Promise<void> {
-  return inOrder(async () => {
-    const stored = await currentCount(line.id);
+/** The close mark of a cart screen line: the whole line goes, and its units leave the counter. */
+export function lineRemove(productId: number | string): Promise<void> {
+  return cartChange(async () => {
+    const id = cartId(productId);
+    const stored = await tableCount(id);
     if (stored === undefined) return;
     await new UserData().removeAllItemFromCart(stored);
-    await DBProvider.db.deleteItem(line.id);
-    await cartChanged();
+    await counterWritten();
+    await DBProvider.db.deleteItem(id);
+    storeLine(id, undefined);
+  });
+}
+
+/**
+ * Empties the cart: every line of the table, then the counter set to 0. Used after a placed
+ * order and when a customer goes on as a guest.
+ */
+export function emptyCart(): Promise<void> {
+  return cartChange(async () => {
+    await DBProvider.db.deleteAllItems();
+    cartStore.setState({ lines: {} });
+    await new UserData().deleteItemsCart();
+    storeCounter(0);
+  });
+}
+
+/**
+ * Puts earlier lines back into the cart ("Order again"): a product already in the cart gets
+ * the line's units added to its own, any other product gets the line as it is. Lines of no
+ * units are skipped. Resolves false when a guest was sent to the login screen.
+ */
+export function addLinesToCart(lines: readonly Cart[]): Promise<boolean> {
+  return cartChange(async () => {
+    if (!(await requireMember())) return false;
+    const user = new UserData();
+    for (const line of lines) {
+      if (line.items <= 0) continue;
+      const held = cartStore.getState().lines[line.id];
+      await user.addItems(line.items);
+      await counterWritten();
+      if (held === undefined) await DBProvider.db.addItem(new Cart({ ...line }));
+      else await DBProvider.db.updateItem(line.id, held + line.items);
+      storeLine(line.id, (held ?? 0) + line.items);
+    }
+    return true;
   });
 }

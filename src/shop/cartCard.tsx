@@ -1,10 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { kitTexts } from '../kit/texts';
-import { pick } from '../language/pick';
+import { StyleSheet, Text, View } from 'react-native';
+import { flexStart, faceRow } from '../kit/faceLayout';
 import { colors, fontFamily } from '../theme/colors';
+import { linePriceText } from './money';
 
 export interface LineCardProps {
   h: number;
@@ -17,20 +17,20 @@ export interface LineCardProps {
   /** The stepper of an editable line; absent on a read-only card. */
   stepper?: ReactNode;
   onClose?: () => void;
+  /** What a screen reader calls the close mark, in the screen's language. */
+  closeLabel?: string;
   testID?: string;
 }
 
 /** The line card of the cart and of an order's bill. */
 export function LineCard(props: LineCardProps) {
-  const { h, w, isEnglish, name, imageAddress, amountText, stepper, onClose, testID } = props;
+  const { h, w, isEnglish, name, imageAddress, amountText, stepper, onClose, closeLabel, testID } =
+    props;
   const radius = w / 10;
   return (
     <View
       testID={testID}
-      style={[
-        styles.card,
-        { minHeight: h * 0.16, flexDirection: isEnglish ? 'row' : 'row-reverse' },
-      ]}
+      style={[styles.card, { minHeight: h * 0.16, flexDirection: faceRow(isEnglish) }]}
     >
       <Image
         source={{ uri: imageAddress }}
@@ -39,23 +39,25 @@ export function LineCard(props: LineCardProps) {
         contentFit="cover"
         cachePolicy="memory-disk"
       />
-      <View style={[styles.middle, { alignItems: isEnglish ? 'flex-start' : 'flex-end' }]}>
+      <View style={[styles.middle, { alignItems: flexStart(isEnglish) }]}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="clip">
           {name}
         </Text>
         <Text style={styles.amount}>{amountText}</Text>
         {stepper}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${pick(isEnglish, kitTexts.remove)} ${name}`}
+      <MaterialIcons
+        name="close"
+        size={20}
+        color={colors.darkBrown}
         onPress={onClose}
+        accessibilityRole={onClose ? 'button' : undefined}
+        accessibilityLabel={onClose ? closeLabel : undefined}
+        accessibilityElementsHidden={!onClose}
+        importantForAccessibility={onClose ? 'auto' : 'no-hide-descendants'}
         testID={testID ? `${testID}-close` : undefined}
         style={[styles.close, isEnglish ? { right: 6 } : { left: 6 }]}
-        hitSlop={8}
-      >
-        <MaterialIcons name="close" size={20} color={colors.darkBrown} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -76,7 +78,7 @@ export function cartCard(
       isEnglish={isEnglish}
       name={name}
       imageAddress={imageAddress}
-      amountText={isEnglish ? `QAR ${amount}.00` : `${amount}ر. ق `}
+      amountText={linePriceText(isEnglish, amount)}
     />
   );
 }

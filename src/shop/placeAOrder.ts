@@ -1,18 +1,17 @@
 import { productOrderItem, UserService } from '../api/userService';
-import { UserData } from '../data/userData';
+import { readOrderNumber } from '../api/readers/orderAnswer';
 import { DBProvider } from '../db/database';
-import type { Cart } from '../db/cartModel';
-import { cartChanged } from './badge';
+import { debugLog, quietly } from '../platform/debugLog';
+import { emptyCart } from './cartActions';
+import { billAmount } from './money';
 
-/** Everything the checkout hands over for one product order. */
+/** Everything the checkout hands over for one product order; the lines are read here. */
 export interface ProductOrder {
   userId: string;
   firstName: string;
   mobile: string;
   address: string;
-  billAmount: number;
   deliveryCharge: number;
-  lines: readonly Cart[];
   remarks: string;
   dateText: string;
   timeText: string;
@@ -23,30 +22,39 @@ export interface ProductOrder {
 }
 
 export type OrderOutcome =
+  /** The server gave the order a number; the cart is empty now. */
   | { kind: 'placed'; orderNumber: string }
+  /** The server answered with a refusal. */
   | { kind: 'refused' }
+  /** A line's price is not a whole number: nothing was sent. */
   | { kind: 'unreadablePrice' }
+  /** The cart has no lines (emptied elsewhere meanwhile): nothing was sent. */
+  | { kind: 'emptyCart' }
+  /** No answer, or an answer without an order number: the order may not exist. */
   | { kind: 'failed' };
 
 /**
- * Sends the order; once the server accepts it the cart table and the item counter are
- * emptied. A refusal or a failure leaves the cart as it was.
+ * Sends the cart's lines as they are now. Only an answer with an order number is a placed
+ * order: then the cart table and the item counter are emptied. Anything else leaves the cart.
  */
 export async function placeAOrder(order: ProductOrder): Promise<OrderOutcome> {
+  const lines = await DBProvider.db.getAllItems();
+  if (lines.length === 0) return { kind: 'emptyCart' };
   let items;
   try {
-    items = order.lines.map(productOrderItem);
+    items = lines.map(productOrderItem);
   } catch {
+    // The outcome says which: a price that is not a whole riyal amount.
     return { kind: 'unreadablePrice' };
   }
-  let answer: unknown;
+  let answer;
   try {
     answer = await new UserService().placeOrder(
       order.userId,
       order.firstName,
       order.mobile,
       order.address,
-      order.billAmount,
+      billAmount(lines),
       order.deliveryCharge,
       items,
       order.remarks,
@@ -58,18 +66,17 @@ export async function placeAOrder(order: ProductOrder): Promise<OrderOutcome> {
       order.branchId,
       order.paymentMethod,
     );
-  } catch {
+  } catch (error) {
+    debugLog('Sending the order failed:', String(error));
     return { kind: 'failed' };
   }
-  if (answer === null || answer === undefined || typeof answer !== 'object') {
-    return { kind: 'refused' };
+  if (answer === null) return { kind: 'refused' };
+  const orderNumber = readOrderNumber(answer);
+  if (orderNumber === null) {
+    debugLog('The order answer has no order number:', answer);
+    return { kind: 'failed' };
   }
-  await DBProvider.db.deleteAllItems();
-  await new UserData().deleteItemsCart();
-  await cartChanged();
-  const number = (answer as Record<string, unknown>).success;
-  return {
-    kind: 'placed',
-    orderNumber: number === undefined || number === null ? '' : String(number),
-  };
+  // The order exists whatever happens next; a cart that could not be emptied stays visible.
+  await quietly(emptyCart(), 'Emptying the cart after an order');
+  return { kind: 'placed', orderNumber };
 }

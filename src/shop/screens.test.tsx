@@ -7,15 +7,19 @@ import { setOx } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
 import { Cart } from '../db/cartModel';
 import { DBProvider } from '../db/database';
+import { closeAllDialogs } from '../kit/dialogHost';
 import { DropDown } from '../kit/dropdown';
 import { navigate } from '../kit/navigate';
 import { DatePicker, TimePicker } from '../kit/pickers';
 import { KitStage } from '../kit/testing/KitStage';
 import { LanguageService } from '../language/languageService';
-import { BrandsContainer, sortBrands, type Brand } from './BrandsContainer';
+import type { BrandRecord } from '../api/readers/brand';
+import { BrandsContainer, sortBrands } from './BrandsContainer';
 import { CartScreen } from './CartScreen';
 import { CheckOutScreen } from './CheckOutScreen';
-import { DescriptionScreen, type DescriptionParams } from './DescriptionScreen';
+import { syncCartFromStorage } from './cartActions';
+import { DescriptionScreen } from './DescriptionScreen';
+import type { DescriptionParams } from './routes';
 import { ProductsList } from './ProductsList';
 import { installTempCartDatabase } from '../db/testing/tempCartDatabase';
 
@@ -62,8 +66,23 @@ async function show(open: () => void) {
 beforeEach(async () => {
   await AsyncStorage.clear();
   await DBProvider.db.deleteAllItems();
+  await syncCartFromStorage();
   await new LanguageService().setLanguage(true);
 });
+
+afterEach(() => jest.restoreAllMocks());
+
+/** Lets the demo backend answer everything but `path`, which gets `answer` instead. */
+function failing(path: string, answer: () => Promise<Response>) {
+  const realFetch = globalThis.fetch;
+  return jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation((url, init) =>
+      String(url).endsWith(path) ? answer() : realFetch(url, init),
+    );
+}
+
+const serverError = () => Promise.resolve(new Response('', { status: 500 }));
 
 describe('the cart screen', () => {
   it('shows the bill, the delivery charge from the delivery server and the total', async () => {
@@ -102,7 +121,7 @@ describe('the cart screen', () => {
 });
 
 describe('the checkout', () => {
-  const params = { lines: [line(1, 2, '25')], billAmount: 50, deliveryCharge: 20 };
+  const params = { billAmount: 50 };
 
   it('covers the form until the branches arrive, and sends nothing while a pick-up field is missing', async () => {
     const sent = jest.spyOn(globalThis, 'fetch');
@@ -202,7 +221,7 @@ describe('the checkout', () => {
 
   it('takes the old warning away once a corrected order goes through', async () => {
     expect(await new AuthServcie().loginUser('55501234')).toBe(true);
-    await DBProvider.db.addItem(params.lines[0]!);
+    await DBProvider.db.addItem(line(1, 2, '25'));
     await openCheckout();
     fireEvent.press(screen.getByTestId('submit-order'));
     await waitFor(() => screen.getByText('All fields are required'));
@@ -306,7 +325,7 @@ describe('the brand grid', () => {
   });
 
   it('orders brands by their sort texts, so 10 comes before 2', () => {
-    const brand = (id: string, sort: string): Brand => ({
+    const brand = (id: string, sort: string): BrandRecord => ({
       id,
       brand_english: id,
       brand_arabic: id,
@@ -316,5 +335,96 @@ describe('the brand grid', () => {
     expect(
       sortBrands([brand('a', '2'), brand('b', '10'), brand('c', '1')]).map((b) => b.id),
     ).toEqual(['c', 'b', 'a']);
+  });
+});
+
+describe('the shop with a failing server', () => {
+  it.each([
+    ['the brand list answered 500', '/getbrands', serverError],
+    ['the brand list unreadable', '/getbrands', () => Promise.resolve(new Response('<html>'))],
+    [
+      'a brand list of odd things',
+      '/getbrands',
+      () => Promise.resolve(new Response('{"Data":[1]}')),
+    ],
+  ])('offers "Try again" on the brand grid for %s', async (_, path, answer) => {
+    const sent = failing(path, answer);
+    render(<KitStage screens={{ HomeScreen: () => <BrandsContainer width={390} isEnglish /> }} />);
+    await waitFor(() => screen.getByText('Could not reach the server. Try again.'));
+    sent.mockRestore();
+    fireEvent.press(screen.getByTestId('try-again'));
+    await waitFor(() => screen.getByTestId('brand-grid'));
+  });
+
+  it('offers "Try again" on a product grid whose request fails, on the Arabic face', async () => {
+    await new LanguageService().setLanguage(false);
+    const sent = failing('/getproductbybrands', () =>
+      Promise.reject(new TypeError('Network request failed')),
+    );
+    await show(() => void navigate('ProductsList', { brandId: '1', title: 'Brand' }));
+    await waitFor(() => screen.getByText('تعذر الاتصال بالخادم. حاول مرة أخرى.'));
+    sent.mockRestore();
+    fireEvent.press(screen.getByText('حاول مرة أخرى'));
+    await waitFor(() => screen.getByTestId('product-grid'));
+  });
+
+  it('shows a refused delivery charge as unavailable, not as QAR 0.00, and asks again on "Try again"', async () => {
+    await DBProvider.db.addItem(line(1, 2, '25'));
+    const sent = failing('/getshipping', serverError);
+    await show(() => void navigate('CartScreen'));
+    await waitFor(() =>
+      expect(screen.getByTestId('summary-Delivery Charges')).toHaveTextContent(/Unavailable/),
+    );
+    sent.mockRestore();
+    fireEvent.press(screen.getByTestId('delivery-try-again'));
+    await waitFor(() =>
+      expect(screen.getByTestId('summary-Delivery Charges')).toHaveTextContent(/QAR 20\.00/),
+    );
+  });
+
+  async function fillDelivery() {
+    fireEvent.press(screen.getByTestId('choose-delivery'));
+    for (const id of [
+      'field-address',
+      'field-location',
+      'field-villa',
+      'field-street',
+      'field-zone',
+    ])
+      fireEvent.changeText(screen.getByTestId(id), '12');
+    act(() => screen.UNSAFE_getByType(DatePicker).props.onConfirm(new Date()));
+    const [, delivery] = screen.UNSAFE_getAllByType(TimePicker);
+    act(() => delivery!.props.onConfirm(10, 30));
+  }
+
+  it('sends no delivery order while the delivery charge is unknown', async () => {
+    expect(await new AuthServcie().loginUser('55501234')).toBe(true);
+    await DBProvider.db.addItem(line(1, 2, '25'));
+    const sent = failing('/getshipping', () => Promise.resolve(new Response('{"shipCost":"x"}')));
+    await show(() => void navigate('CheckOutScreen', { billAmount: 50 }));
+    await waitFor(() => expect(screen.queryByTestId('progress-overlay')).toBeNull());
+    await fillDelivery();
+    await waitFor(() => screen.getByTestId('delivery-try-again'));
+    fireEvent.press(screen.getByTestId('submit-order'));
+    await waitFor(() => screen.getByText('The delivery charge is not known yet. Try again.'));
+    const orders = sent.mock.calls.filter(([url]) => String(url).endsWith('/placeorder'));
+    expect(orders).toEqual([]);
+  });
+
+  it('keeps the form and the cart when the order is answered without an order number', async () => {
+    // The thank-you dialog of an earlier order must not pass for one of this one.
+    closeAllDialogs();
+    expect(await new AuthServcie().loginUser('55501234')).toBe(true);
+    await DBProvider.db.addItem(line(1, 2, '25'));
+    failing('/placeorder', () => Promise.resolve(new Response('{}', { status: 200 })));
+    await show(() => void navigate('CheckOutScreen', { billAmount: 50 }));
+    await waitFor(() => expect(screen.queryByTestId('progress-overlay')).toBeNull());
+    await fillDelivery();
+    await waitFor(() => expect(screen.getByTestId('delivery-charge')).toHaveTextContent(/QAR 20/));
+    fireEvent.press(screen.getByTestId('submit-order'));
+    await waitFor(() => screen.getByText('The order could not be sent. Please try again.'));
+    expect(screen.queryByText('Thank You')).toBeNull();
+    expect(screen.getByTestId('field-villa').props.value).toBe('12');
+    expect((await DBProvider.db.getAllItems()).map((l) => l.items)).toEqual([2]);
   });
 });

@@ -1,16 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo } from 'react';
 import type { RootStackParamList } from '../navigation/routes';
 import { closeScreen, navigate, navigateRemoveUntil } from '../kit/navigate';
-import type { CheckOutParams } from './CheckOutScreen';
-import type { DescriptionParams } from './DescriptionScreen';
-import type { ShopStackParamList } from './shopRoutes';
+import type { CheckOutParams, DescriptionParams, ShopStackParamList } from './routes';
 
 /** The pages the shop's screens open. */
 export interface ShopNav {
   goBack(): void;
   openCart(): void;
-  openLogin(): void;
   openProducts(brandId: string, title: string): void;
   openDescription(params: DescriptionParams): void;
   openCheckout(params: CheckOutParams): void;
@@ -18,10 +14,9 @@ export interface ShopNav {
   goHome(): void;
 }
 
-const shopNav: ShopNav = {
+export const shopNav: ShopNav = {
   goBack: () => closeScreen(),
   openCart: () => void navigate('CartScreen'),
-  openLogin: () => void navigate('LoginScreen'),
   openProducts: (brandId, title) => void navigate('ProductsList', { brandId, title }),
   openDescription: (params) => void navigate('DescriptionScreen', params),
   openCheckout: (params) => void navigate('CheckOutScreen', params),
@@ -29,8 +24,9 @@ const shopNav: ShopNav = {
   goHome: () => navigateRemoveUntil(),
 };
 
+/** The shop's navigation, for screens (one shared object: it never changes). */
 export function useShopNav(): ShopNav {
-  return useMemo(() => shopNav, []);
+  return shopNav;
 }
 
 type ShopRoute = keyof ShopStackParamList;

@@ -7,6 +7,8 @@ export interface Profile {
   email: string;
   mobile: string;
   address: string;
+  /** The `password` the server keeps; the profile screen compares it with the shared one. */
+  password: string;
   /** The photo's file name under "/admin/profileimg/", or null when there is none. */
   image: string | null;
 }
@@ -29,6 +31,7 @@ export function readProfile(answer: UserProfile): Profile {
     email: text(answer, 'email'),
     mobile: text(answer, 'mobile'),
     address: text(answer, 'address'),
+    password: text(answer, 'password'),
     image: typeof answer.image === 'string' && answer.image !== '' ? answer.image : null,
   };
 }

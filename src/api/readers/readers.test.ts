@@ -55,7 +55,14 @@ describe('the profile', () => {
   it('reads the texts and the photo name, a missing text as "" and a missing photo as none', () => {
     expect(
       readProfile({ fname: 'Mona', email: 'm@x', mobile: 55501234, address: null, image: '' }),
-    ).toEqual({ fname: 'Mona', email: 'm@x', mobile: '55501234', address: '', image: null });
+    ).toEqual({
+      fname: 'Mona',
+      email: 'm@x',
+      mobile: '55501234',
+      address: '',
+      password: '',
+      image: null,
+    });
     expect(readProfile({ fname: 'Mona', image: 'me.jpg' }).image).toBe('me.jpg');
   });
 

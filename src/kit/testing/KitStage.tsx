@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import type { ComponentType, ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { queryClient } from '../../api/queryClient';
@@ -30,6 +30,8 @@ export function KitStage({
   children?: ReactNode;
 }) {
   const entries = Object.entries(screens) as [RouteName, ComponentType][];
+  // The app's own cache, emptied for each new stage so no test sees another's answers.
+  useState(() => queryClient.clear());
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <QueryClientProvider client={queryClient}>

@@ -1,0 +1,218 @@
+import Database from 'better-sqlite3';
+import { join } from 'node:path';
+import demo from '../../config/demo-settings.json';
+import { backendUrl } from '../harness/backend';
+import { unknownMobile } from '../shell/steps';
+
+/** The demo backend's database of this run, for what only the server knows. */
+export function backendDatabase(): Database.Database {
+  const dir = process.env.LUMIRA_E2E_DATA_DIR;
+  if (!dir) throw new Error('The e2e global set-up did not run');
+  return new Database(join(dir, 'lumira.db'));
+}
+
+async function post(path: string, body: unknown): Promise<Record<string, unknown>> {
+  const response = await fetch(`${backendUrl()}/app${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (response.status !== 200) throw new Error(`${path} answered ${response.status}`);
+  return (await response.json()) as Record<string, unknown>;
+}
+
+interface Item {
+  product_id: number;
+  itemname: string;
+  itemquantity: string;
+  itemquantitytype: string;
+  itemprice: string;
+  itemimage: string;
+  itemtotal: number;
+  Mquantity: number;
+}
+
+function item(id: number, name: string, price: number, units: number, image: string): Item {
+  return {
+    product_id: id,
+    itemname: name,
+    itemquantity: '3',
+    itemquantitytype: 'g',
+    itemprice: String(price),
+    itemimage: image,
+    itemtotal: price * units,
+    Mquantity: units,
+  };
+}
+
+export interface SeededOrder {
+  key: string;
+  type: 'product' | 'service';
+  status: string;
+  orderdate: string;
+  ordertime: string;
+  total: number;
+  shipping: number | '';
+  branchid: string;
+  ptype: string;
+  items: Item[];
+}
+
+/** The orders a journey's customer holds: every tab of both lists, with the odd cases. */
+export const journeyOrders: SeededOrder[] = [
+  {
+    key: 'lipsticks',
+    type: 'product',
+    status: 'Confirmed',
+    orderdate: '2026-12-14',
+    ordertime: '16:40:12',
+    total: 220,
+    shipping: 20,
+    branchid: '',
+    ptype: 'COD',
+    items: [
+      item(22, 'Velvet Matte Lipstick', 90, 2, 'item_22.jpg'),
+      item(12, 'Rose Tint Lip Balm', 40, 1, 'item_12.jpg'),
+    ],
+  },
+  {
+    key: 'perfume',
+    type: 'product',
+    status: 'Pending',
+    orderdate: '2026-12-19',
+    ordertime: '19:05:30',
+    total: 380,
+    shipping: 10,
+    branchid: '',
+    ptype: 'Cards',
+    items: [item(29, 'Amber Nights Eau de Parfum', 380, 1, 'item_29.jpg')],
+  },
+  {
+    // Stored without a time: the card shows the date alone.
+    key: 'cleanser',
+    type: 'product',
+    status: 'COMPLETED',
+    orderdate: '2026-11-02',
+    ordertime: '',
+    total: 65,
+    shipping: 10,
+    branchid: '',
+    ptype: 'COD',
+    items: [item(1, 'Daily Glow Cleanser', 65, 1, 'item_1.jpg')],
+  },
+  {
+    // Dated as the booking form writes dates.
+    key: 'facial',
+    type: 'service',
+    status: 'confirmed',
+    orderdate: '23-12-2026 ',
+    ordertime: '15:30:07',
+    total: 250,
+    shipping: '',
+    branchid: '2',
+    ptype: 'Cards',
+    items: [item(8, 'HYDRATING FACIAL', 250, 1, 'service_8.jpg')],
+  },
+  {
+    key: 'bath',
+    type: 'service',
+    status: 'Cancelled',
+    orderdate: '28-12-2026 ',
+    ordertime: '18:0:00',
+    total: 700,
+    shipping: '',
+    branchid: '1',
+    ptype: '',
+    items: [item(14, 'MOROCCAN BATH', 350, 2, 'service_14.jpg')],
+  },
+  {
+    key: 'haircut',
+    type: 'service',
+    status: 'Completed',
+    orderdate: '21-10-2026 ',
+    ordertime: '11:0:00',
+    total: 230,
+    shipping: '',
+    branchid: '3',
+    ptype: 'COD',
+    items: [
+      item(1, 'HAIRCUT & BLOW DRY', 150, 1, 'service_1.jpg'),
+      item(5, 'CLASSIC MANICURE', 80, 1, 'service_5.jpg'),
+    ],
+  },
+];
+
+export interface JourneyCustomer {
+  mobile: string;
+  userId: string;
+  /** Order number of each journey order, by its key. */
+  orderIds: Record<string, string>;
+}
+
+/**
+ * A customer made for one journey, holding the journey orders under their statuses: placed
+ * through the server's own order request, then moved to their status as the salon would.
+ */
+export async function customerWithOrders(): Promise<JourneyCustomer> {
+  const mobile = unknownMobile();
+  const registered = await post('/register', {
+    name: 'Noora',
+    email: `noora.${mobile}@example.qa`,
+    mobile,
+    password: demo.sharedPassword,
+    address: 'Al Sadd, Doha',
+  });
+  const user = registered.userData as { user_id: string; token: string };
+  const orderIds: Record<string, string> = {};
+  const db = backendDatabase();
+  try {
+    for (const order of journeyOrders) {
+      const answer = await post('/placeorder', {
+        token: user.token,
+        user_id: user.user_id,
+        fname: 'Noora',
+        branchid: order.branchid,
+        city: '',
+        area: '',
+        mobile,
+        address: 'Al Sadd, Doha',
+        ptype: order.ptype,
+        payid: '',
+        total: order.total,
+        shipping: order.shipping,
+        coupon: '',
+        couponprice: '',
+        dtype: '',
+        lat: '',
+        lng: '',
+        villa: '12',
+        items: order.items,
+        remark: '',
+        orderdate: order.orderdate,
+        ordertime: order.ordertime,
+        mode: order.type === 'product' ? 'delivery' : '',
+        royality: '0',
+        type: order.type,
+      });
+      const id = String(answer.success);
+      orderIds[order.key] = id;
+      db.prepare('UPDATE orders SET status = ? WHERE orderid = ?').run(order.status, Number(id));
+    }
+  } finally {
+    db.close();
+  }
+  return { mobile, userId: user.user_id, orderIds };
+}
+
+/** The feedback messages the server stored for a customer, oldest first. */
+export function storedFeedback(userId: string): string[] {
+  const db = backendDatabase();
+  try {
+    const rows = db
+      .prepare('SELECT message FROM feedback WHERE user_id = ? ORDER BY id')
+      .all(Number(userId)) as { message: string }[];
+    return rows.map((row) => row.message);
+  } finally {
+    db.close();
+  }
+}

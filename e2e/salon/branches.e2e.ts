@@ -1,0 +1,78 @@
+import type { Page } from 'playwright-core';
+import { expectAccessible } from '../harness/axe';
+import { onTop, signedIn } from '../shop/steps';
+import { chooseBranch, guest, openBranches, picturesLoaded } from './steps';
+
+const faces = [
+  { face: 'en', english: true },
+  { face: 'ar', english: false },
+];
+
+/** Drags the branch strip one card towards its end. */
+async function swipeToNext(page: Page): Promise<void> {
+  const strip = await onTop(page, 'branch-carousel').boundingBox();
+  if (!strip) throw new Error('No branch strip in view');
+  const y = strip.y + strip.height / 2;
+  await page.mouse.move(strip.x + strip.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(strip.x + strip.width * 0.2, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+describe.each(faces)('the branches on the $face face', ({ face, english }) => {
+  it('shows the branch maps, follows the strip and opens the maps at a branch', async () => {
+    const app = await guest(english);
+    const { page } = app;
+    // The maps page opens in a tab of its own; it is answered here, not on the internet.
+    await app.context.route('https://www.google.com/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>maps</title>' }),
+    );
+    await onTop(page, 'tab-branches').click();
+    await onTop(page, 'branch-picture-map1.png').waitFor();
+    await app.screenshot(`salon-branches-tab-${face}`);
+    await expectAccessible(page, 'branches page');
+
+    await swipeToNext(page);
+    await onTop(page, 'branch-picture-map2.png').waitFor();
+    await swipeToNext(page);
+    await onTop(page, 'branch-picture-branchimage3.png').waitFor();
+    await page.waitForTimeout(500);
+    await app.screenshot(`salon-branches-tab-third-${face}`);
+
+    const opened = app.context.waitForEvent('page');
+    await onTop(page, 'branch-map-card-3').click();
+    const maps = await opened;
+    expect(maps.url()).toBe(
+      'https://www.google.com/maps/search/?api=1&query=25.1715000,51.6034000',
+    );
+    // The app stays where it was.
+    await onTop(page, 'branch-picture-branchimage3.png').waitFor();
+    expect(app.consoleErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('searches the services of the chosen branch', async () => {
+    const app = await signedIn(english);
+    const { page } = app;
+    await openBranches(page);
+    await chooseBranch(page, '1');
+    await onTop(page, 'search-button').click();
+    await onTop(page, 'service-search-grid').waitFor();
+    // The opening search is for the placeholder, which finds nothing.
+    expect(await page.locator('[data-testid^="service-tile-"]').count()).toBe(0);
+    await onTop(page, 'service-search-field').fill(english ? 'Hair' : 'الشعر');
+    await onTop(page, 'service-tile-1').waitFor();
+    // Balayage is found too, but West Bay does not offer it: its cell stays empty.
+    expect(await page.getByTestId('service-tile-4').count()).toBe(0);
+    await expect(onTop(page, 'service-tile-2').isVisible()).resolves.toBe(true);
+    await picturesLoaded(page);
+    await app.screenshot(`salon-search-${face}`);
+    await expectAccessible(page, 'service search');
+
+    await onTop(page, 'book-2').click();
+    await onTop(page, 'booking-row-2').waitFor();
+    expect(app.consoleErrors).toEqual([]);
+    expect(app.failedRequests).toEqual([]);
+    await app.close();
+  });
+});

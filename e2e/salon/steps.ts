@@ -1,0 +1,49 @@
+import type { Page } from 'playwright-core';
+import { openApp, type AppSession } from '../harness/app';
+import { chooseLanguage } from '../shell/steps';
+import { onTop } from '../shop/steps';
+
+/** A guest who skipped sign-in on a fresh installation, on the home screen. */
+export async function guest(english: boolean): Promise<AppSession> {
+  const app = await openApp();
+  await chooseLanguage(app.page, english);
+  await app.page.getByTestId('skip-login').click();
+  await app.page.getByTestId('home-screen').waitFor();
+  return app;
+}
+
+/** Home screen → "SERVICES" → the branch grid. */
+export async function openBranches(page: Page): Promise<void> {
+  await onTop(page, 'tile-services').click();
+  await onTop(page, 'branch-card-1').waitFor();
+}
+
+/** The branch grid → a branch's categories. */
+export async function chooseBranch(page: Page, branchId: string): Promise<void> {
+  await onTop(page, `branch-card-${branchId}`).click();
+  await onTop(page, 'branch-services').waitFor();
+  // The category pictures come through the image cache; the grid is drawn once they are in.
+  await onTop(page, 'category-1').waitFor();
+}
+
+/** A branch's categories → one category's services. */
+export async function openCategory(page: Page, categoryId: string): Promise<void> {
+  await onTop(page, `category-${categoryId}`).click();
+  await onTop(page, 'service-grid').waitFor();
+}
+
+/** Counts the booking requests sent from now on. */
+export function countBookings(page: Page): () => number {
+  let sent = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/app/placeorder')) sent += 1;
+  });
+  return () => sent;
+}
+
+/** Waits for every picture in view to have loaded, so a screenshot shows them. */
+export async function picturesLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
+  );
+}

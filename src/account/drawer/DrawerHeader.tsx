@@ -1,0 +1,74 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { pick } from '../../language/pick';
+import { localFileUri } from '../../platform/files';
+import { colors, fontFamily } from '../../theme/colors';
+import { PhotoCircle } from '../PhotoCircle';
+import { usePoints, useProfilePic, useStoredRecord } from '../queries';
+import { drawerTexts } from '../texts';
+
+/** The drawer's top: the customer's photo, first name, club and points. */
+export function DrawerHeader({ isEnglish, clubName }: { isEnglish: boolean; clubName: string }) {
+  const { width, height } = useWindowDimensions();
+  const photo = useProfilePic();
+  const record = useStoredRecord();
+  const points = usePoints();
+  const firstName = record.data?.[1];
+  return (
+    <View
+      style={[styles.header, { minHeight: height * 0.162 }, !isEnglish && styles.toEnd]}
+      testID="drawer-header"
+    >
+      <PhotoCircle
+        radius={width * 0.1}
+        uri={localFileUri(photo.data ?? '')}
+        label={pick(isEnglish, drawerTexts.photo)}
+        testID="drawer-photo"
+      />
+      <View style={styles.gap} />
+      <View style={styles.lines}>
+        {firstName !== undefined ? (
+          <Text style={styles.name} testID="drawer-name">
+            {firstName}
+          </Text>
+        ) : (
+          <ActivityIndicator color={colors.white} size={18} testID="drawer-name-loader" />
+        )}
+        <Text style={styles.club} testID="drawer-club">
+          {clubName}
+        </Text>
+        <View style={styles.pointsRow} testID="drawer-points-line">
+          <Text style={styles.points}>{pick(isEnglish, drawerTexts.pointsLabel)}</Text>
+          <View style={styles.smallGap} />
+          {points.data !== undefined ? (
+            <>
+              <MaterialIcons name="star" size={18} color="#FFEB3B" />
+              <Text style={styles.points} testID="drawer-points-value">
+                {points.data}
+              </Text>
+            </>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: colors.greyBrown,
+    padding: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+  },
+  toEnd: { justifyContent: 'flex-end' },
+  gap: { width: 10 },
+  lines: { alignItems: 'flex-start', flexShrink: 1 },
+  name: { color: colors.white, fontFamily, fontSize: 18, fontWeight: '600' },
+  club: { color: colors.white, fontFamily, fontWeight: '400' },
+  pointsRow: { flexDirection: 'row', alignItems: 'center' },
+  points: { color: colors.white, fontFamily, fontSize: 17, fontWeight: '600' },
+  smallGap: { width: 5 },
+});

@@ -1,0 +1,58 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { pick } from '../../language/pick';
+import { quietly } from '../../platform/debugLog';
+import { colors } from '../../theme/colors';
+import { refreshProfilePhoto } from '../refreshProfilePhoto';
+import { drawerTexts } from '../texts';
+import { buildTile } from './buildTile';
+import { drawerEntries } from './drawerEntries';
+import { DrawerHeader } from './DrawerHeader';
+
+export interface SideDrawerProps {
+  isEnglish: boolean;
+  /** The opening screen's bottom-bar index. */
+  tabIndex: number;
+  /** The customer's loyalty club, read by the opening screen. */
+  clubName: string;
+  /** Closes the drawer. */
+  close: () => void;
+}
+
+/**
+ * The app's menu. Built afresh on each opening, which fetches the profile photo again and
+ * reads the stored customer and the points anew.
+ */
+export function SideDrawer({ isEnglish, tabIndex, clubName, close }: SideDrawerProps) {
+  const { width } = useWindowDimensions();
+  useEffect(() => {
+    // The photo is a nicety: without it the circle stays white and nothing is said.
+    void quietly(refreshProfilePhoto(), 'Refreshing the profile photo');
+  }, []);
+  const context = { isEnglish, tabIndex, close };
+  return (
+    <View
+      style={[styles.drawer, { width: width * 0.7 }]}
+      testID="side-drawer"
+      accessibilityLabel={pick(isEnglish, drawerTexts.menu)}
+    >
+      <DrawerHeader isEnglish={isEnglish} clubName={clubName} />
+      <ScrollView bounces alwaysBounceVertical overScrollMode="always">
+        {drawerEntries.map((entry) =>
+          buildTile(
+            pick(isEnglish, entry.label),
+            entry.icon.glyph,
+            entry.icon.name,
+            () => void quietly(Promise.resolve(entry.run(context)), `Drawer entry ${entry.id}`),
+            isEnglish,
+            `drawer-${entry.id}`,
+          ),
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: colors.darkBrown },
+});

@@ -1,0 +1,46 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { SecondaryAppBar } from '../../kit/AppBar';
+import { closeScreen, navigate } from '../../kit/navigate';
+import { pick } from '../../language/pick';
+import { useIsEnglish } from '../../language/useIsEnglish';
+import { colors, fontFamily } from '../../theme/colors';
+import { arabicItems, englishItems } from '../ppPolicy';
+import { pointsTexts } from '../texts';
+
+/** The loyalty programme's terms: numbered paragraphs in English, sentences in Arabic. */
+export function PointsPP() {
+  const isEnglish = useIsEnglish();
+  const items = isEnglish ? englishItems() : arabicItems();
+  return (
+    <View style={styles.root} testID="points-terms-screen">
+      <SecondaryAppBar
+        isEnglish={isEnglish}
+        title={pointsTexts.termsTitle.en}
+        arabicTitle={pointsTexts.termsTitle.ar}
+        onBack={() => closeScreen()}
+        onCart={() => void navigate('CartScreen')}
+      />
+      <FlatList
+        data={items}
+        keyExtractor={(_, index) => String(index)}
+        contentContainerStyle={styles.list}
+        // Only text inside: the list itself takes the keyboard focus so it can be scrolled.
+        focusable
+        accessibilityLabel={pick(isEnglish, pointsTexts.termsTitle)}
+        renderItem={({ item }) => (
+          <Text style={[styles.item, isEnglish ? styles.start : styles.end]} testID="terms-item">
+            {item}
+          </Text>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.screen },
+  list: { paddingHorizontal: 20, paddingVertical: 12 },
+  item: { color: colors.white, fontFamily, fontSize: 15, marginVertical: 5 },
+  start: { textAlign: 'left' },
+  end: { textAlign: 'right' },
+});

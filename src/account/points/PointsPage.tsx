@@ -1,0 +1,89 @@
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { SecondaryAppBar } from '../../kit/AppBar';
+import { assetAspect } from '../../kit/assetRatio';
+import { NextButton } from '../../kit/buttons';
+import { CustomLoader } from '../../kit/CustomLoader';
+import { closeScreen, navigate, navigateReplace } from '../../kit/navigate';
+import { pick } from '../../language/pick';
+import { useIsEnglish } from '../../language/useIsEnglish';
+import { localFileUri } from '../../platform/files';
+import { colors, fontFamily } from '../../theme/colors';
+import { PhotoCircle } from '../PhotoCircle';
+import { usePoints, useProfilePic, useStoredRecord } from '../queries';
+import { pointsTexts } from '../texts';
+
+const logo = require('../../../assets/images/logo.png');
+
+/** The customer's photo, first name and loyalty points, and the way to the terms. */
+export function PointsPage() {
+  const { width, height } = useWindowDimensions();
+  const isEnglish = useIsEnglish();
+  const photo = useProfilePic();
+  const record = useStoredRecord();
+  const points = usePoints();
+  const firstName = record.data?.[1];
+  // A failed request leaves the points part empty; a refusal reads "0".
+  const pointsText = pick(isEnglish, pointsTexts.pointsLine) + (points.data ?? '');
+  const logoHeight = height * 0.24;
+  return (
+    <View style={styles.root} testID="points-screen">
+      <SecondaryAppBar
+        isEnglish={isEnglish}
+        title={pointsTexts.title.en}
+        arabicTitle={pointsTexts.title.ar}
+        onBack={() => closeScreen()}
+        onCart={() => void navigate('CartScreen')}
+      />
+      <ScrollView contentContainerStyle={[styles.column, { padding: width * 0.06 }]}>
+        <Image
+          source={logo}
+          style={{ height: logoHeight, width: logoHeight * assetAspect(logo) }}
+          resizeMode="contain"
+          accessibilityLabel={pick(isEnglish, pointsTexts.logo)}
+        />
+        <PhotoCircle
+          radius={width * 0.16}
+          uri={localFileUri(photo.data ?? '')}
+          label={pick(isEnglish, pointsTexts.photo)}
+          testID="points-photo"
+        />
+        <View style={styles.name}>
+          {firstName !== undefined ? (
+            <Text style={styles.nameText} testID="points-name">
+              {firstName}
+            </Text>
+          ) : (
+            <CustomLoader />
+          )}
+        </View>
+        <NextButton label={pointsText} onPress={() => undefined} testID="points-line" />
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={pick(isEnglish, pointsTexts.termsLink)}
+          onPress={() => navigateReplace('PointsPP')}
+          style={styles.link}
+          testID="points-terms"
+        >
+          <Text style={styles.linkText}>{pick(isEnglish, pointsTexts.termsLink)}</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.screen },
+  column: { alignItems: 'center' },
+  name: { minHeight: 48, justifyContent: 'center', marginVertical: 12 },
+  nameText: { color: colors.white, fontFamily, fontSize: 18, fontWeight: '600' },
+  link: { marginTop: 24, padding: 8 },
+  linkText: { color: '#BBADAB', fontFamily, fontSize: 15, textAlign: 'center' },
+});

@@ -1,0 +1,101 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { pick } from '../../language/pick';
+import { fontFamily } from '../../theme/colors';
+import type { PhotoSource } from '../takePhoto';
+import { profileTexts } from '../texts';
+
+export interface PhotoSheetProps {
+  visible: boolean;
+  isEnglish: boolean;
+  onPick: (source: PhotoSource) => void;
+  onClose: () => void;
+}
+
+function SourceButton({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: 'camera-alt' | 'photo-album';
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.source}
+      testID={testID}
+    >
+      <MaterialIcons name={icon} size={40} color="#000000" />
+      <Text style={styles.sourceLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The sheet over the bottom of the profile screen: take a photo or choose one. */
+export function PhotoSheet({ visible, isEnglish, onPick, onClose }: PhotoSheetProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={pick(isEnglish, profileTexts.changePhoto)}
+    >
+      <View style={styles.layer}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={pick(isEnglish, profileTexts.closeSheet)}
+          testID="photo-sheet-backdrop"
+        />
+        <View style={[styles.sheet, { minHeight: height * 0.14 }]} testID="photo-sheet">
+          <SourceButton
+            icon="camera-alt"
+            label={pick(isEnglish, profileTexts.camera)}
+            onPress={() => onPick('camera')}
+            testID="photo-camera"
+          />
+          <View style={styles.gap} />
+          <SourceButton
+            icon="photo-album"
+            label={pick(isEnglish, profileTexts.gallery)}
+            onPress={() => onPick('gallery')}
+            testID="photo-gallery"
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+  },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 12,
+  },
+  source: { alignItems: 'center', padding: 4 },
+  sourceLabel: { color: '#000000', fontFamily, fontSize: 18 },
+  gap: { width: 50 },
+});

@@ -1,0 +1,86 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SecondaryAppBar } from '../../kit/AppBar';
+import { CustomLoader } from '../../kit/CustomLoader';
+import { closeScreen, navigate } from '../../kit/navigate';
+import { ProgressOverlay } from '../../kit/ProgressOverlay';
+import { ServerData } from '../../kit/ServerData';
+import { useToast } from '../../kit/toast';
+import { useSnackBar } from '../../kit/useSnackBar';
+import { useIsEnglish } from '../../language/useIsEnglish';
+import { colors } from '../../theme/colors';
+import { ProfileUnavailable, useProfile, useProfilePic } from '../queries';
+import { profileTexts } from '../texts';
+import { ProfileForm } from './ProfileForm';
+
+/** The signed-in customer's profile, as the server holds it, to edit and save. */
+export function ProfilePage() {
+  const { height } = useWindowDimensions();
+  const isEnglish = useIsEnglish();
+  const profile = useProfile();
+  const photo = useProfilePic();
+  const snack = useSnackBar();
+  const [toast, showToast] = useToast();
+  const [busy, setBusy] = useState(false);
+  const { refetch } = profile;
+
+  // Coming back to the screen asks for the profile again; the form keeps what was typed.
+  useFocusEffect(
+    useCallback(() => {
+      void refetch();
+    }, [refetch]),
+  );
+
+  const loader = (
+    <View style={{ height }}>
+      <CustomLoader />
+    </View>
+  );
+  return (
+    <View style={styles.root} testID="profile-screen">
+      <SecondaryAppBar
+        isEnglish={isEnglish}
+        title={profileTexts.title.en}
+        arabicTitle={profileTexts.title.ar}
+        onBack={() => closeScreen()}
+        onCart={() => void navigate('CartScreen')}
+      />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="profile-scroll"
+      >
+        {profile.data && photo.isFetched ? (
+          <ProfileForm
+            isEnglish={isEnglish}
+            profile={profile.data}
+            storedPhoto={photo.data ?? ''}
+            setBusy={setBusy}
+            showSnack={snack.show}
+            showToast={showToast}
+          />
+        ) : (
+          <ServerData
+            query={profile}
+            isEnglish={isEnglish}
+            loading={loader}
+            failure={
+              profile.error instanceof ProfileUnavailable ? profileTexts.profileRefused : undefined
+            }
+          >
+            {() => loader}
+          </ServerData>
+        )}
+      </ScrollView>
+      <ProgressOverlay visible={busy} />
+      {snack.element}
+      {toast}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.screen },
+  content: { paddingHorizontal: 44, paddingVertical: 24 },
+});

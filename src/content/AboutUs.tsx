@@ -1,0 +1,45 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SecondaryAppBar } from '../kit/AppBar';
+import { closeScreen, navigate } from '../kit/navigate';
+import { pick } from '../language/pick';
+import { useIsEnglish } from '../language/useIsEnglish';
+import { colors, fontFamily } from '../theme/colors';
+import type { ContentStackParamList } from './routes';
+import { companyTexts } from './texts';
+
+/** The company's description and objectives, as the about page or the policies page. */
+export function AboutUs() {
+  const { about } = useRoute<RouteProp<ContentStackParamList, 'AboutUs'>>().params;
+  const isEnglish = useIsEnglish();
+  const title = about ? companyTexts.aboutTitle : companyTexts.policiesTitle;
+  const align = { textAlign: isEnglish ? ('left' as const) : ('right' as const) };
+  return (
+    <View style={styles.screen} testID={about ? 'about-page' : 'policies-page'}>
+      <SecondaryAppBar
+        isEnglish={isEnglish}
+        title={title.en}
+        arabicTitle={title.ar}
+        onBack={() => closeScreen()}
+        onCart={() => void navigate('CartScreen')}
+      />
+      <ScrollView contentContainerStyle={styles.column}>
+        <Text style={[styles.heading, align]} role="heading" testID="about-heading">
+          {pick(isEnglish, about ? companyTexts.aboutHeading : companyTexts.policiesHeading)}
+        </Text>
+        <Text style={[styles.body, align]}>{pick(isEnglish, companyTexts.aboutParagraph)}</Text>
+        <Text style={[styles.heading, align]} role="heading">
+          {pick(isEnglish, companyTexts.objectivesHeading)}
+        </Text>
+        <Text style={[styles.body, align]}>{pick(isEnglish, companyTexts.objectives)}</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.screen },
+  column: { padding: 20, gap: 14 },
+  heading: { color: colors.white, fontFamily, fontSize: 20, fontWeight: '700' },
+  body: { color: colors.white, fontFamily, fontSize: 15, lineHeight: 23 },
+});

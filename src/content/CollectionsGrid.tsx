@@ -1,0 +1,72 @@
+import { Image } from 'expo-image';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { GalleryCollection } from '../api/readers/galleryCollection';
+import { colors, fontFamily } from '../theme/colors';
+
+export interface CollectionsGridProps {
+  collections: readonly GalleryCollection[];
+  isEnglish: boolean;
+  /** A tap on a collection, with the name its tile shows. */
+  onOpen: (name: string) => void;
+}
+
+const gap = 12;
+
+/** The gallery's collections, two to a row, each a picture with its name under it. */
+export function CollectionsGrid({ collections, isEnglish, onOpen }: CollectionsGridProps) {
+  const { width } = useWindowDimensions();
+  const tileWidth = (width - gap * 3) / 2;
+  return (
+    <FlatList
+      testID="gallery-collections"
+      data={collections}
+      numColumns={2}
+      keyExtractor={(collection, i) => `${collection.id}-${i}`}
+      contentContainerStyle={styles.content}
+      columnWrapperStyle={styles.row}
+      renderItem={({ item, index }) => {
+        const name = isEnglish ? item.category_english : item.category_arabic;
+        return (
+          <Pressable
+            testID={`gallery-collection-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            onPress={() => onOpen(name)}
+            style={[styles.tile, { width: tileWidth, height: tileWidth * 1.15 }]}
+          >
+            <Image
+              source={{ uri: item.service_cat_image }}
+              style={styles.picture}
+              contentFit="cover"
+              cachePolicy="memory-disk"
+              accessibilityLabel={name}
+            />
+            <View style={styles.caption}>
+              <Text style={styles.name} numberOfLines={1}>
+                {name}
+              </Text>
+            </View>
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: gap, gap },
+  row: { gap },
+  tile: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    overflow: 'hidden',
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  picture: { flex: 1, width: '100%' },
+  caption: { paddingVertical: 8, paddingHorizontal: 6 },
+  name: { color: '#000000', fontSize: 15, fontFamily, fontWeight: '500', textAlign: 'center' },
+});

@@ -1,0 +1,96 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { branchContacts, headOffice, type PhoneContact } from '../config/company';
+import { SecondaryAppBar } from '../kit/AppBar';
+import { BottomNavBar } from '../kit/BottomNavBar';
+import { closeScreen, navigate } from '../kit/navigate';
+import { pick } from '../language/pick';
+import { useIsEnglish } from '../language/useIsEnglish';
+import { quietly } from '../platform/debugLog';
+import { colors, fontFamily } from '../theme/colors';
+import type { ContentStackParamList } from './routes';
+import { companyTexts } from './texts';
+import { openExternal } from './openExternal';
+
+function CallRow({ phone, isEnglish }: { phone: PhoneContact; isEnglish: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={`${pick(isEnglish, companyTexts.call)}${phone.display}`}
+      // A phone without a dialer (a tablet, a desktop browser) simply does nothing.
+      onPress={() => void quietly(openExternal(`tel:${phone.dial}`), 'Opening the dialer')}
+      style={styles.call}
+      testID={`call-${phone.dial}`}
+    >
+      <MaterialIcons name="call" size={22} color={colors.white} />
+      <Text style={styles.text}>{phone.display}</Text>
+    </Pressable>
+  );
+}
+
+/** The head office and the branches, each number one tap from the dialer. */
+export function ContactUs() {
+  const { slot } = useRoute<RouteProp<ContentStackParamList, 'ContactUs'>>().params;
+  const isEnglish = useIsEnglish();
+  // The bar only shows where the customer came from; a tap moves its highlight, nothing more.
+  const [current, setCurrent] = useState(slot);
+  const address = [
+    headOffice.street,
+    headOffice.building,
+    headOffice.floor,
+    headOffice.poBox,
+    `${headOffice.city}, ${headOffice.country}`,
+    ...headOffice.emails,
+  ];
+  return (
+    <View style={styles.screen} testID="contact-page">
+      <SecondaryAppBar
+        isEnglish={isEnglish}
+        title={companyTexts.contactTitle.en}
+        arabicTitle={companyTexts.contactTitle.ar}
+        onBack={() => closeScreen()}
+        onCart={() => void navigate('CartScreen')}
+      />
+      <ScrollView contentContainerStyle={styles.column}>
+        <Text style={styles.heading} role="heading">
+          {companyTexts.headOffice.en}
+        </Text>
+        <View>
+          {address.map((line) => (
+            <Text key={line} style={styles.text}>
+              {line}
+            </Text>
+          ))}
+        </View>
+        <CallRow phone={headOffice.phone} isEnglish={isEnglish} />
+        {branchContacts.map((branch) => (
+          <View key={branch.name} style={styles.branch} testID="contact-branch">
+            <Text style={styles.heading} role="heading">
+              {branch.name}
+            </Text>
+            <Text style={styles.text}>{companyTexts.forAppointment.en}</Text>
+            <CallRow phone={branch.phone} isEnglish={isEnglish} />
+          </View>
+        ))}
+      </ScrollView>
+      <BottomNavBar currentIndex={current} isEnglish={isEnglish} onTap={setCurrent} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.screen },
+  column: { alignItems: 'center', padding: 20, gap: 14 },
+  heading: {
+    color: colors.white,
+    fontFamily,
+    fontSize: 18,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  text: { color: colors.white, fontFamily, fontSize: 15, textAlign: 'center', lineHeight: 22 },
+  branch: { alignItems: 'center', gap: 4, marginTop: 8 },
+  call: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8, minHeight: 44 },
+});

@@ -1,0 +1,89 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { closeScreen, navigate } from '../kit/navigate';
+import { TabbedScreen, type TabSlots } from '../kit/TabbedScreen';
+import { useIsEnglish } from '../language/useIsEnglish';
+import type { RootStackParamList } from '../navigation/routes';
+import { HomePage } from '../shell/HomePage';
+import { standardDrawer, standardTabs } from '../shell/standardTabs';
+import { CollectionPicturesSlot } from './CollectionPicturesSlot';
+import { PictureViewer } from './PictureViewer';
+import { contentTexts } from './texts';
+
+/**
+ * One collection's pictures in a three-column grid with a full-screen viewer, under the same
+ * four tabs as the home screen. Back, the app bar's arrow and the bottom bar's home leave it.
+ */
+export function GalleryCollections() {
+  const { slot, filterName, title } =
+    useRoute<RouteProp<RootStackParamList, 'GalleryCollections'>>().params;
+  const isEnglish = useIsEnglish();
+
+  const slots: TabSlots = useMemo(() => {
+    const standard = standardTabs((tab) => <HomePage isEnglish={tab.isEnglish} />);
+    const leave = () => closeScreen();
+    return {
+      ...standard,
+      gallery: {
+        content: (tab) => (
+          <CollectionPictures filterName={filterName} title={title} isEnglish={tab.isEnglish} />
+        ),
+        // The English bar names the collection; the Arabic one reads "the gallery".
+        appBar: {
+          kind: 'secondary',
+          title: { en: title, ar: contentTexts.galleryTitle.ar },
+          onBack: leave,
+        },
+      },
+      branches: {
+        ...standard.branches,
+        appBar: { kind: 'secondary', title: contentTexts.galleryBranchesTitle, onBack: leave },
+      },
+    };
+  }, [filterName, title]);
+
+  return (
+    <TabbedScreen
+      isEnglish={isEnglish}
+      slots={slots}
+      initialSlot={slot}
+      // Back leaves the collection from any tab; an open viewer takes back first.
+      onBackOnHome={() => closeScreen()}
+      onBackOnOtherSlot={() => closeScreen()}
+      drawer={standardDrawer}
+      onCart={() => void navigate('CartScreen')}
+      testID="gallery-collection-screen"
+      bodyTestID="gallery-collection-tab"
+    />
+  );
+}
+
+/**
+ * The gallery tab of the collection's screen. The viewer lives with it, so moving to another
+ * tab closes the viewer, and coming back shows the grid.
+ */
+function CollectionPictures(props: { filterName: string; title: string; isEnglish: boolean }) {
+  const { filterName, title, isEnglish } = props;
+  const [viewer, setViewer] = useState<number | null>(null);
+  return (
+    <CollectionPicturesSlot
+      filterName={filterName}
+      title={title}
+      isEnglish={isEnglish}
+      onOpenPicture={setViewer}
+    >
+      {(pictures) =>
+        viewer === null || pictures.length === 0 ? null : (
+          <PictureViewer
+            pictures={pictures}
+            index={Math.min(viewer, pictures.length - 1)}
+            title={title}
+            isEnglish={isEnglish}
+            onIndex={setViewer}
+            onClose={() => setViewer(null)}
+          />
+        )
+      }
+    </CollectionPicturesSlot>
+  );
+}

@@ -1,0 +1,33 @@
+import { navigate } from '../kit/navigate';
+import { ServerData } from '../kit/ServerData';
+import { slotAt } from '../kit/tabSlots';
+import { CollectionsGrid } from './CollectionsGrid';
+import { useGalleryCollections } from './queries';
+
+export interface GalleryScreenProps {
+  /** The bottom-bar index of the gallery on the screen that shows this tab. */
+  slotIndex: number;
+  isEnglish: boolean;
+}
+
+/** The gallery tab: the collections, each opening its pictures on a screen of their own. */
+export function GalleryScreen({ slotIndex, isEnglish }: GalleryScreenProps) {
+  const query = useGalleryCollections();
+  return (
+    <ServerData query={query} isEnglish={isEnglish}>
+      {(collections) => (
+        <CollectionsGrid
+          collections={collections}
+          isEnglish={isEnglish}
+          onOpen={(name) =>
+            void navigate('GalleryCollections', {
+              slot: slotAt(slotIndex, isEnglish),
+              filterName: name,
+              title: name,
+            })
+          }
+        />
+      )}
+    </ServerData>
+  );
+}

@@ -1,0 +1,94 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { GalleryPicture } from '../api/readers/galleryPicture';
+import { pick } from '../language/pick';
+import { colors, fontFamily } from '../theme/colors';
+import { galleryPictureUrl } from './galleryPictureUrl';
+import { contentTexts } from './texts';
+
+export interface PictureGridProps {
+  pictures: readonly GalleryPicture[];
+  /** The collection's name, part of each picture's spoken name. */
+  title: string;
+  isEnglish: boolean;
+  onOpen: (index: number) => void;
+}
+
+const columns = 3;
+const gap = 10;
+
+/** A collection's pictures, three to a row, 10 apart; only the rows near the screen are drawn. */
+export function PictureGrid({ pictures, title, isEnglish, onOpen }: PictureGridProps) {
+  const { width } = useWindowDimensions();
+  const cell = (width - gap * (columns + 1)) / columns;
+  if (pictures.length === 0) {
+    return (
+      <View style={styles.empty} testID="gallery-no-pictures">
+        <Text style={styles.emptyText}>{pick(isEnglish, contentTexts.galleryNoPictures)}</Text>
+      </View>
+    );
+  }
+  const row = cell + gap;
+  return (
+    <FlatList
+      testID="gallery-pictures"
+      data={pictures}
+      numColumns={columns}
+      keyExtractor={(picture, i) => `${picture.cateimg}-${i}`}
+      contentContainerStyle={styles.content}
+      columnWrapperStyle={styles.row}
+      // The list counts rows, not pictures, when it has columns.
+      getItemLayout={(_, index) => ({ length: row, offset: gap + row * index, index })}
+      // About one screen of rows beyond the visible ones: a long collection keeps few cells.
+      initialNumToRender={6}
+      maxToRenderPerBatch={3}
+      windowSize={2}
+      removeClippedSubviews
+      renderItem={({ item, index }) => (
+        <PictureCell
+          picture={item}
+          index={index}
+          size={cell}
+          label={`${title}, ${pick(isEnglish, contentTexts.galleryPicture)} ${index + 1} ${pick(isEnglish, contentTexts.galleryOf)} ${pictures.length}`}
+          onOpen={onOpen}
+        />
+      )}
+    />
+  );
+}
+
+interface CellProps {
+  picture: GalleryPicture;
+  index: number;
+  size: number;
+  label: string;
+  onOpen: (index: number) => void;
+}
+
+const PictureCell = memo(function PictureCell({ picture, index, size, label, onOpen }: CellProps) {
+  return (
+    <Pressable
+      testID={`gallery-picture-${index}`}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={label}
+      onPress={() => onOpen(index)}
+      style={{ width: size, height: size }}
+    >
+      <Image
+        source={{ uri: galleryPictureUrl(picture.cateimg) }}
+        style={StyleSheet.absoluteFill}
+        contentFit="fill"
+        cachePolicy="memory-disk"
+        accessibilityLabel={label}
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingTop: gap, paddingHorizontal: gap },
+  row: { gap, marginBottom: gap },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { color: colors.white, fontSize: 16, fontFamily, textAlign: 'center' },
+});

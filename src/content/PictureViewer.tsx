@@ -1,0 +1,162 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useEffect, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import type { GalleryPicture } from '../api/readers/galleryPicture';
+import { KitIconButton } from '../kit/IconButton';
+import { pick } from '../language/pick';
+import { onSystemBack } from '../platform/systemBack';
+import { colors } from '../theme/colors';
+import { galleryPictureUrl } from './galleryPictureUrl';
+import { contentTexts } from './texts';
+import { stepPicture } from './stepPicture';
+
+export interface PictureViewerProps {
+  pictures: readonly GalleryPicture[];
+  index: number;
+  title: string;
+  isEnglish: boolean;
+  onIndex: (index: number) => void;
+  onClose: () => void;
+}
+
+/** How far a finger must travel sideways before a swipe changes the picture. */
+const swipeDistance = 40;
+
+/**
+ * One picture of a collection over the whole screen, with arrows to the previous and the next
+ * one that do nothing at the ends. A sideways swipe steps the same way; back closes only this.
+ */
+export function PictureViewer(props: PictureViewerProps) {
+  const { pictures, index, title, isEnglish, onIndex, onClose } = props;
+  const { width, height } = useWindowDimensions();
+  const latest = useRef({ index, count: pictures.length, onIndex, onClose });
+  latest.current = { index, count: pictures.length, onIndex, onClose };
+
+  // The newest back listener is asked first, so this one wins over the screen's own.
+  useEffect(
+    () =>
+      onSystemBack(() => {
+        latest.current.onClose();
+        return true;
+      }),
+    [],
+  );
+
+  const step = (by: -1 | 1) => {
+    const now = latest.current;
+    const next = stepPicture(now.index, now.count, by);
+    if (next !== now.index) now.onIndex(next);
+  };
+
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetX([-15, 15])
+        .failOffsetY([-30, 30])
+        .onEnd((event) => {
+          if (event.translationX <= -swipeDistance) step(1);
+          else if (event.translationX >= swipeDistance) step(-1);
+        }),
+    // One gesture for the viewer's life: step reads the latest index through the ref.
+    [],
+  );
+
+  const picture = pictures[index];
+  const atStart = index <= 0;
+  const atEnd = index >= pictures.length - 1;
+  const label = `${title}, ${pick(isEnglish, contentTexts.galleryPicture)} ${index + 1} ${pick(isEnglish, contentTexts.galleryOf)} ${pictures.length}`;
+  return (
+    <View style={styles.cover} testID="gallery-viewer" accessibilityViewIsModal>
+      {/* Phones without a back button close it here; it sits at the face's end corner. */}
+      <View style={[styles.close, isEnglish ? styles.closeRight : styles.closeLeft]}>
+        <KitIconButton
+          icon="close"
+          label={pick(isEnglish, contentTexts.galleryCloseViewer)}
+          onPress={onClose}
+          testID="gallery-viewer-close"
+        />
+      </View>
+      <GestureDetector gesture={swipe}>
+        <View style={styles.row}>
+          <Arrow
+            icon="arrow-back-ios"
+            label={pick(isEnglish, contentTexts.galleryPrevious)}
+            disabled={atStart}
+            onPress={() => step(-1)}
+            testID="gallery-viewer-previous"
+          />
+          {picture ? (
+            // The finger lands on the row, not the picture: a browser would start dragging
+            // the picture itself and cancel the swipe.
+            <View pointerEvents="none" testID="gallery-viewer-picture">
+              <Image
+                testID="gallery-viewer-image"
+                source={{ uri: galleryPictureUrl(picture.cateimg) }}
+                style={{ width: width * 0.8, height: height * 0.5 }}
+                // The whole picture in its box, undistorted: a square photo is not pulled tall.
+                contentFit="contain"
+                cachePolicy="memory-disk"
+                accessibilityLabel={label}
+              />
+            </View>
+          ) : null}
+          <Arrow
+            icon="arrow-forward-ios"
+            label={pick(isEnglish, contentTexts.galleryNext)}
+            disabled={atEnd}
+            onPress={() => step(1)}
+            testID="gallery-viewer-next"
+          />
+        </View>
+      </GestureDetector>
+    </View>
+  );
+}
+
+interface ArrowProps {
+  icon: 'arrow-back-ios' | 'arrow-forward-ios';
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+// At an end the arrow stays where it is, dimmed, and a tap on it does nothing.
+function Arrow({ icon, label, disabled, onPress, testID }: ArrowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      style={styles.arrow}
+      testID={testID}
+      hitSlop={8}
+    >
+      <MaterialIcons name={icon} size={28} color={disabled ? colors.grey : colors.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+  close: { position: 'absolute', top: 8 },
+  closeRight: { right: 8 },
+  closeLeft: { left: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  arrow: { width: 36, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

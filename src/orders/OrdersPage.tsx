@@ -1,0 +1,106 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SecondaryAppBar } from '../kit/AppBar';
+import { closeScreen, navigate } from '../kit/navigate';
+import { ServerData } from '../kit/ServerData';
+import { pick } from '../language/pick';
+import { useIsEnglish } from '../language/useIsEnglish';
+import { quietly } from '../platform/debugLog';
+import { colors, fontFamily } from '../theme/colors';
+import { OrderCard } from './OrderCard';
+import { amountShown, dateAndTime, ordersUnder, type StatusTab } from './orderFacts';
+import { OrderPageButton } from './orderPageButton';
+import { useMyOrders } from './queries';
+import type { OrdersStackParamList } from './routes';
+import { ordersTexts } from './texts';
+
+const tabs: { tab: StatusTab; label: keyof typeof ordersTexts }[] = [
+  { tab: 'confirmed', label: 'confirmedTab' },
+  { tab: 'pending', label: 'pendingTab' },
+  { tab: 'completed', label: 'completedTab' },
+];
+
+/** The customer's product orders or bookings, under the confirmed, pending and completed tabs. */
+export function OrdersPage() {
+  const { productOrders } = useRoute<RouteProp<OrdersStackParamList, 'OrdersPage'>>().params;
+  const isEnglish = useIsEnglish();
+  const { height: h } = useWindowDimensions();
+  const [tab, setTab] = useState<StatusTab>('confirmed');
+  const query = useMyOrders();
+
+  const choose = (next: StatusTab) => {
+    setTab(next);
+    // Each tab change asks again, so a status changed at the salon shows at once.
+    void quietly(query.refetch(), 'Asking for the orders again');
+  };
+
+  return (
+    <View style={styles.screen} testID={productOrders ? 'orders-page' : 'bookings-page'}>
+      <SecondaryAppBar
+        isEnglish={isEnglish}
+        title={productOrders ? ordersTexts.ordersTitle.en : ordersTexts.bookingsTitle.en}
+        arabicTitle={productOrders ? ordersTexts.ordersTitle.ar : ordersTexts.bookingsTitle.ar}
+        onBack={() => closeScreen()}
+        onCart={() => void navigate('CartScreen')}
+      />
+      <ServerData query={query} isEnglish={isEnglish}>
+        {({ userId, orders }) => {
+          const shown = ordersUnder(orders, userId, productOrders, tab);
+          return (
+            <ScrollView contentContainerStyle={styles.list}>
+              <View
+                style={[
+                  styles.tabs,
+                  { flexDirection: isEnglish ? ('row' as const) : ('row-reverse' as const) },
+                ]}
+                role="tablist"
+              >
+                {tabs.map(({ tab: each, label }) => (
+                  <OrderPageButton
+                    key={each}
+                    h={h}
+                    selected={tab === each}
+                    label={pick(isEnglish, ordersTexts[label])}
+                    onPress={() => choose(each)}
+                    testID={`orders-tab-${each}`}
+                  />
+                ))}
+              </View>
+              {shown.length === 0 ? (
+                <Text style={styles.empty} testID="orders-empty">
+                  {pick(isEnglish, ordersTexts.noOrders)}
+                </Text>
+              ) : (
+                shown.map((order) => {
+                  const { date, time } = dateAndTime(order.orderTime);
+                  return (
+                    <OrderCard
+                      key={order.orderId}
+                      orderId={order.orderId}
+                      date={date}
+                      time={time}
+                      status={order.status}
+                      total={amountShown(order, productOrders)}
+                      isEnglish={isEnglish}
+                      onPress={() =>
+                        void navigate('OrderDetails', { orderId: order.orderId, productOrders })
+                      }
+                    />
+                  );
+                })
+              )}
+            </ScrollView>
+          );
+        }}
+      </ServerData>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.screen },
+  list: { paddingVertical: 12 },
+  tabs: { marginHorizontal: 8, marginBottom: 8 },
+  empty: { color: colors.white, fontFamily, fontSize: 16, textAlign: 'center', marginTop: 40 },
+});

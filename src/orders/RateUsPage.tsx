@@ -1,0 +1,138 @@
+import { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { Dialog } from 'react-native-paper';
+import { SecondaryAppBar } from '../kit/AppBar';
+import { assetAspect } from '../kit/assetRatio';
+import { showDialog } from '../kit/dialogHost';
+import { KitDialog } from '../kit/KitDialog';
+import { closeScreen, navigate } from '../kit/navigate';
+import { ProgressOverlay } from '../kit/ProgressOverlay';
+import { useSnackBar } from '../kit/useSnackBar';
+import { pick } from '../language/pick';
+import { useIsEnglish } from '../language/useIsEnglish';
+import { colors, fontFamily } from '../theme/colors';
+import { sendFeedback } from './sendFeedback';
+import { StarBar } from './StarBar';
+import { ordersTexts } from './texts';
+
+const logo = require('../../assets/images/logo.png');
+
+function showSubmitted() {
+  showDialog(true, (close) => (
+    <KitDialog onDismiss={close} dismissable radius={20} testID="feedback-submitted">
+      <Dialog.Content>
+        <Text style={styles.dialogText} accessibilityRole="alert">
+          {ordersTexts.submitted.en}
+        </Text>
+      </Dialog.Content>
+    </KitDialog>
+  ));
+}
+
+/** The customer rates the group's service with stars and a comment. */
+export function RateUsPage() {
+  const isEnglish = useIsEnglish();
+  const { width: w, height: h } = useWindowDimensions();
+  const [rating, setRating] = useState(3);
+  const [comment, setComment] = useState('');
+  const [busy, setBusy] = useState(false);
+  const snack = useSnackBar();
+  const logoHeight = h * 0.24;
+
+  const submit = async () => {
+    if (busy) return;
+    setBusy(true);
+    const outcome = await sendFeedback(rating, comment);
+    setBusy(false);
+    if (outcome.kind === 'emptyComment') snack.show(pick(isEnglish, ordersTexts.commentsEmpty));
+    if (outcome.kind === 'notSent') snack.show(pick(isEnglish, ordersTexts.submitFailed));
+    if (outcome.kind === 'sent') {
+      setComment('');
+      showSubmitted();
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="rate-us-page">
+      <SecondaryAppBar
+        isEnglish={isEnglish}
+        title={ordersTexts.rateTitle.en}
+        arabicTitle={ordersTexts.rateTitle.ar}
+        onBack={() => closeScreen()}
+        onCart={() => void navigate('CartScreen')}
+      />
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <Image
+          source={logo}
+          style={{ height: logoHeight, width: Math.min(logoHeight * assetAspect(logo), w * 0.9) }}
+          resizeMode="contain"
+          accessibilityLabel="Lumira"
+        />
+        <Text style={styles.heading} role="heading">
+          {pick(isEnglish, ordersTexts.rateHeading)}
+        </Text>
+        <Text style={styles.line}>{pick(isEnglish, ordersTexts.rateLine)}</Text>
+        <StarBar rating={rating} onChange={setRating} isEnglish={isEnglish} />
+        <View style={[styles.box, { height: h * 0.14 }]}>
+          <TextInput
+            value={comment}
+            onChangeText={setComment}
+            placeholder={pick(isEnglish, ordersTexts.commentHint)}
+            placeholderTextColor={colors.grey}
+            accessibilityLabel={pick(isEnglish, ordersTexts.commentHint)}
+            multiline
+            style={[
+              styles.input,
+              { textAlign: isEnglish ? ('left' as const) : ('right' as const) },
+            ]}
+            testID="comment-field"
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={pick(isEnglish, ordersTexts.submit)}
+          onPress={() => void submit()}
+          testID="submit-feedback"
+          style={[styles.submit, { height: h * 0.05, width: w * 0.4 }]}
+        >
+          <Text style={styles.submitText}>{pick(isEnglish, ordersTexts.submit)}</Text>
+        </Pressable>
+      </ScrollView>
+      <ProgressOverlay visible={busy} />
+      {snack.element}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.screen },
+  column: { alignItems: 'center', padding: 20, gap: 16 },
+  heading: { color: colors.white, fontFamily, fontSize: 22, fontWeight: '600' },
+  line: { color: colors.white, fontFamily, fontSize: 15, textAlign: 'center' },
+  box: { backgroundColor: colors.white, borderRadius: 10, alignSelf: 'stretch', padding: 10 },
+  input: {
+    flex: 1,
+    fontFamily,
+    fontSize: 16,
+    color: '#000000',
+    textAlignVertical: 'top',
+  },
+  submit: {
+    backgroundColor: colors.gold,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 0px 5px rgba(0, 0, 0, 0.569)',
+  },
+  submitText: { color: colors.white, fontFamily, fontSize: 17 },
+  dialogText: { fontFamily, fontSize: 16, textAlign: 'center', color: '#000000' },
+});

@@ -1,0 +1,56 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { pick } from '../language/pick';
+import { ordersTexts } from './texts';
+
+const amber = '#FFC107';
+const names = [
+  ordersTexts.star1,
+  ordersTexts.star2,
+  ordersTexts.star3,
+  ordersTexts.star4,
+  ordersTexts.star5,
+] as const;
+
+export interface StarBarProps {
+  rating: number;
+  onChange: (rating: number) => void;
+  isEnglish: boolean;
+}
+
+/** Five amber stars; a tap on one chooses that many whole stars, never fewer than one. */
+export function StarBar({ rating, onChange, isEnglish }: StarBarProps) {
+  return (
+    <View
+      style={styles.row}
+      role="radiogroup"
+      accessibilityLabel={pick(isEnglish, ordersTexts.ratingBar)}
+      testID="star-bar"
+    >
+      {names.map((name, index) => {
+        const stars = index + 1;
+        return (
+          <Pressable
+            key={stars}
+            role="radio"
+            accessibilityLabel={pick(isEnglish, name)}
+            aria-checked={stars === rating}
+            onPress={() => onChange(stars)}
+            testID={`star-${stars}`}
+            hitSlop={2}
+          >
+            <MaterialIcons
+              name={stars <= rating ? 'star' : 'star-border'}
+              size={40}
+              color={amber}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 4 },
+});

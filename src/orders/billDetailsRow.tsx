@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { fontFamily } from '../theme/colors';
+
+export interface BillDetailsRowProps {
+  /** Start of the row: the label in English, the value in Arabic. */
+  first: string;
+  second: string;
+  isEnglish: boolean;
+  /** The total: its amount in red. */
+  total?: boolean;
+  testID?: string;
+}
+
+/** One label and value row of the bill; the Arabic face puts the value first. */
+export function BillDetailsRow({ first, second, isEnglish, total, testID }: BillDetailsRowProps) {
+  const red = total ? styles.red : null;
+  // The layout stays left to right on both faces: ": العنوان" keeps its colon towards the value.
+  const ltr = styles.ltr;
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text
+        style={[styles.text, ltr, isEnglish ? null : styles.arabicFirst, isEnglish ? null : red]}
+      >
+        {first}
+      </Text>
+      <Text style={[styles.text, ltr, styles.second, isEnglish ? red : null]}>{second}</Text>
+    </View>
+  );
+}
+
+export function billDetailsRow(first: string, second: string, isEnglish: boolean) {
+  return <BillDetailsRow first={first} second={second} isEnglish={isEnglish} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
+  text: { fontFamily, fontSize: 15, color: '#000000', flexShrink: 1 },
+  second: { textAlign: 'right' },
+  arabicFirst: { fontSize: 13, fontWeight: '700' },
+  red: { color: '#FF0000', fontWeight: '700' },
+  ltr: { writingDirection: 'ltr' },
+});

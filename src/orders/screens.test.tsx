@@ -1,0 +1,138 @@
+import { StackActions } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import { AuthServcie } from '../api/authService';
+import { queryClient } from '../api/queryClient';
+import { setOx } from '../data/loggedFlag';
+import { UserData } from '../data/userData';
+import { installTempCartDatabase } from '../db/testing/tempCartDatabase';
+import { KitStage } from '../kit/testing/KitStage';
+import { LanguageService } from '../language/languageService';
+import { navigationRef } from '../navigation/navigationRef';
+import { OrderDetails } from './OrderDetails';
+import { OrdersPage } from './OrdersPage';
+import { RateUsPage } from './RateUsPage';
+
+installTempCartDatabase('lumira-orders-screens-');
+
+// Against the demo backend of the test run, as the seeded customer 101: product orders 1001
+// (completed), 1002 (confirmed), 1003 (pending); bookings 1004, 1005, 1006 likewise.
+const screens = {
+  HomeScreen: () => <View testID="start" />,
+  OrdersPage,
+  OrderDetails,
+  RateUsPage,
+  CartScreen: () => <View testID="cart" />,
+  LoginScreen: () => <View testID="login" />,
+} as unknown as Record<string, ComponentType>;
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+async function show(name: string, params?: object) {
+  render(
+    <QueryClientProvider client={queryClient}>
+      <KitStage screens={screens} />
+    </QueryClientProvider>,
+  );
+  await settle();
+  act(() => navigationRef.dispatch(StackActions.push(name, params)));
+  await settle(20);
+}
+
+beforeAll(async () => {
+  const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  expect(await new AuthServcie().loginUser('55501234')).toBe(true);
+  quiet.mockRestore();
+});
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  queryClient.clear();
+  await new LanguageService().setLanguage(true);
+  await setOx(true);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the orders list', () => {
+  it('opens on the confirmed product orders, with the shipping in the total', async () => {
+    await show('OrdersPage', { productOrders: true });
+    await waitFor(() => screen.getByTestId('order-card-1002'));
+    expect(screen.queryByTestId('order-card-1001')).toBeNull();
+    expect(screen.queryByTestId('order-card-1005')).toBeNull();
+    expect(screen.getByTestId('order-total-1002')).toHaveTextContent('Total Amount : 230.QAR');
+    expect(screen.getByTestId('order-time-1002')).toHaveTextContent('4:40 pm');
+    expect(screen.getByTestId('order-date-1002')).toHaveTextContent('2026-12-14');
+  });
+
+  it('asks again on a tab change and shows the bookings of that tab on the Arabic face', async () => {
+    await new LanguageService().setLanguage(false);
+    const sent = jest.spyOn(globalThis, 'fetch');
+    await show('OrdersPage', { productOrders: false });
+    await waitFor(() => screen.getByTestId('order-card-1005'));
+    expect(screen.getByTestId('order-total-1005')).toHaveTextContent(
+      'ر. ق 250.00 : المبلغ الاجمالي',
+    );
+    const asked = () => sent.mock.calls.filter(([url]) => String(url).endsWith('/getmyorders'));
+    const before = asked().length;
+    fireEvent.press(screen.getByTestId('orders-tab-completed'));
+    await waitFor(() => screen.getByTestId('order-card-1004'));
+    expect(screen.queryByTestId('order-card-1005')).toBeNull();
+    await waitFor(() => expect(asked().length).toBe(before + 1));
+  });
+
+  it('shows the failure with Try again when the customer is no longer stored', async () => {
+    await new UserData().deleteUserData();
+    await show('OrdersPage', { productOrders: true });
+    await waitFor(() => screen.getByTestId('load-failure'));
+    expect(screen.getByTestId('try-again')).toBeTruthy();
+    await new AuthServcie().loginUser('55501234');
+  });
+});
+
+describe('the order details', () => {
+  it("shows a booking's branch and bill without payment rows", async () => {
+    await show('OrderDetails', { orderId: '1005', productOrders: false });
+    await waitFor(() => screen.getByTestId('bill-card'));
+    expect(screen.getByTestId('bill-branch')).toHaveTextContent(/Branch.*Lumira The Pearl/);
+    expect(screen.queryByTestId('bill-payment')).toBeNull();
+    expect(screen.getByTestId('bill-total')).toHaveTextContent(/QAR 250\.00/);
+    expect(screen.getByText('HYDRATING FACIAL')).toBeTruthy();
+    expect(screen.getByTestId('add-to-calendar')).toBeTruthy();
+  });
+
+  it("fails visibly for another customer's order number", async () => {
+    await show('OrderDetails', { orderId: '1008', productOrders: true });
+    await waitFor(() => screen.getByTestId('load-failure'));
+  });
+});
+
+describe('the rating page', () => {
+  it('sends 3 stars when the stars were not touched, then empties the field', async () => {
+    const sent = jest.spyOn(globalThis, 'fetch');
+    await show('RateUsPage');
+    fireEvent.changeText(screen.getByTestId('comment-field'), 'Lovely staff');
+    fireEvent.press(screen.getByTestId('submit-feedback'));
+    await waitFor(() => screen.getByText('Your Comments are submitted'));
+    const bodies = sent.mock.calls
+      .filter(([url]) => String(url).endsWith('/sendfeedback'))
+      .map(([, init]) => JSON.parse(String((init as RequestInit).body)).fmsg);
+    expect(bodies).toEqual(['Rating : 3 star , Feedback : Lovely staff']);
+    expect(screen.getByTestId('comment-field').props.value).toBe('');
+  });
+
+  it('opens the login screen for a guest and sends nothing', async () => {
+    await setOx(false);
+    await show('RateUsPage');
+    fireEvent.changeText(screen.getByTestId('comment-field'), 'Nice');
+    fireEvent.press(screen.getByTestId('star-5'));
+    fireEvent.press(screen.getByTestId('submit-feedback'));
+    await waitFor(() => screen.getByTestId('login'));
+  });
+});

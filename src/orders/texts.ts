@@ -1,0 +1,77 @@
+import type { TextTable } from '../language/pick';
+
+/** Texts of the orders list, the order details and the rating page. */
+export const ordersTexts = {
+  // Orders list
+  ordersTitle: { en: 'Orders', ar: 'الطلبات' },
+  bookingsTitle: { en: 'Booking', ar: '' },
+  confirmedTab: { en: 'Confirmed', ar: 'تم تأكيد' },
+  pendingTab: { en: 'Pending', ar: 'قيد الانتظار' },
+  completedTab: { en: 'Completed', ar: 'منجز' },
+  totalAmountLabel: { en: 'Total Amount : ', ar: ': المبلغ الاجمالي' },
+  statusLabel: { en: 'Status:', ar: ':الحالة' },
+  noOrders: { en: 'Nothing here yet', ar: 'لا يوجد شيء هنا بعد' },
+  openOrder: { en: 'Open order', ar: 'افتح الطلب' },
+  time: { en: 'Time', ar: 'الوقت' },
+  date: { en: 'Date', ar: 'التاريخ' },
+  // Order details
+  currency: { en: 'QAR ', ar: 'ر. ق ' },
+  deliveryType: { en: 'Delivery Type', ar: ': نوع التوصيل' },
+  delivery: { en: 'Delivery', ar: 'التوصيل' },
+  branch: { en: 'Branch', ar: 'فرع شجرة' },
+  dateAndTime: { en: 'Date and Time', ar: ': التاريخ و الوقت' },
+  bookingStatus: { en: 'Booking Status', ar: ': حالة الحجز' },
+  paymentMethod: { en: 'Payment Method', ar: ': طريقة الدفع' },
+  address: { en: 'Address', ar: ': العنوان' },
+  location: { en: 'Location', ar: ': الموقع' },
+  billAmount: { en: 'Bill Amount', ar: ': المبلغ المطلوب' },
+  processingFee: { en: 'Processing Fee', ar: ': كلفة المعالجة' },
+  total: { en: 'Total', ar: ': المجموع' },
+  addToCalendar: { en: 'Add to calendar', ar: 'أضف إلى التقويم' },
+  orderAgain: { en: 'Order again', ar: 'اطلب مرة أخرى' },
+  calendarTitle: { en: 'Lumira booking', ar: 'حجز لوميرا' },
+  calendarBookingNumber: { en: 'Booking number ', ar: 'رقم الحجز ' },
+  calendarAdded: { en: 'The booking is in your calendar', ar: 'تمت إضافة الحجز إلى التقويم' },
+  calendarDownloaded: {
+    en: 'The booking was saved as a calendar file',
+    ar: 'تم حفظ الحجز كملف تقويم',
+  },
+  calendarRefused: {
+    en: 'Allow calendar access in the settings to add the booking',
+    ar: 'اسمح بالوصول إلى التقويم من الإعدادات لإضافة الحجز',
+  },
+  calendarNoDate: {
+    en: 'This booking has no date and time to add',
+    ar: 'لا يحتوي هذا الحجز على تاريخ ووقت لإضافته',
+  },
+  calendarFailed: {
+    en: 'The booking could not be added to the calendar',
+    ar: 'تعذرت إضافة الحجز إلى التقويم',
+  },
+  orderAgainNothing: {
+    en: 'None of these items can be ordered again',
+    ar: 'لا يمكن طلب أي من هذه المنتجات مرة أخرى',
+  },
+  orderAgainFailed: {
+    en: 'The items could not be put in the cart',
+    ar: 'تعذرت إضافة المنتجات إلى السلة',
+  },
+  // Rating
+  rateTitle: { en: 'Rate Us', ar: 'قيمنا' },
+  rateHeading: { en: 'Rate Your Experience', ar: 'قيم تجربتك' },
+  rateLine: {
+    en: 'Help us improve our service by rating us',
+    ar: 'ساعدنا على تحسين خدمتنا بتصنيفنا',
+  },
+  commentHint: { en: 'Comment your experience', ar: 'علق على تجربتك' },
+  submit: { en: 'SUBMIT', ar: 'ارسال' },
+  commentsEmpty: { en: 'Comments cannot be empty', ar: 'Comments cannot be empty' },
+  submitFailed: { en: 'Failed to submit the comments', ar: 'Failed to submit the comments' },
+  submitted: { en: 'Your Comments are submitted', ar: 'Your Comments are submitted' },
+  star1: { en: '1 star', ar: 'نجمة واحدة' },
+  star2: { en: '2 stars', ar: 'نجمتان' },
+  star3: { en: '3 stars', ar: '3 نجوم' },
+  star4: { en: '4 stars', ar: '4 نجوم' },
+  star5: { en: '5 stars', ar: '5 نجوم' },
+  ratingBar: { en: 'Rating', ar: 'التقييم' },
+} as const satisfies TextTable;

@@ -1,0 +1,60 @@
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { BranchCardRecord } from '../api/readers/branch';
+import { ServerData } from '../kit/ServerData';
+import { appBarStyle } from '../kit/cartCount';
+import { pick } from '../language/pick';
+import { BranchCard } from './branchsCard';
+import { useBranches } from './queries';
+import { salonTexts } from './texts';
+
+export interface BranchGridProps {
+  isEnglish: boolean;
+  /** The name as the card shows it, and the branch's id. */
+  onChoose(name: string, id: string): void;
+}
+
+/** "SELECT BRANCH" over a two-column grid of the server's branches, in the server's order. */
+export function BranchGrid({ isEnglish, onChoose }: BranchGridProps) {
+  const query = useBranches();
+  const { width, height } = useWindowDimensions();
+  const cellWidth = (width - 12) / 2 - 12;
+  return (
+    <View style={styles.root} testID="branch-grid">
+      <Text style={[appBarStyle, styles.heading]} accessibilityRole="header">
+        {pick(isEnglish, salonTexts.selectBranch)}
+      </Text>
+      <ServerData query={query} isEnglish={isEnglish}>
+        {(branches: BranchCardRecord[]) => (
+          <FlatList
+            data={branches}
+            numColumns={2}
+            keyExtractor={(branch) => branch.id}
+            contentContainerStyle={styles.grid}
+            renderItem={({ item }) => {
+              const name = isEnglish ? item.branch_english : item.branch_arabic;
+              const city = isEnglish ? item.city_english : item.city_arabic;
+              return (
+                <View style={[styles.cell, { width: cellWidth, height: cellWidth / 0.9 }]}>
+                  <BranchCard
+                    height={height}
+                    name={name}
+                    city={city}
+                    onTap={() => onChoose(name, item.id)}
+                    testID={`branch-card-${item.id}`}
+                  />
+                </View>
+              );
+            }}
+          />
+        )}
+      </ServerData>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  heading: { textAlign: 'center', marginTop: 20, marginBottom: 10 },
+  grid: { padding: 6 },
+  cell: { margin: 6 },
+});

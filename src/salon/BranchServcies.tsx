@@ -1,0 +1,94 @@
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { CategoryRecord } from '../api/readers/category';
+import { imageUrl } from '../config';
+import { ServerData } from '../kit/ServerData';
+import { colors, fontFamily } from '../theme/colors';
+import { useServiceCategories } from './queries';
+import { useSalonNav } from './salonNav';
+
+export interface BranchServciesProps {
+  branchName: string;
+  branchId: string;
+  isEnglish: boolean;
+}
+
+/** The chosen branch's name over the salon's service categories, three to a row. */
+export function BranchServcies({ branchName, branchId, isEnglish }: BranchServciesProps) {
+  const query = useServiceCategories();
+  const nav = useSalonNav();
+  const { width } = useWindowDimensions();
+  const tileWidth = (width - 16) / 3 - 12;
+  return (
+    <ScrollView contentContainerStyle={styles.body} testID="branch-services">
+      <Text style={styles.branch} accessibilityRole="header" testID="chosen-branch">
+        {branchName}
+      </Text>
+      <ServerData query={query} isEnglish={isEnglish}>
+        {(categories: CategoryRecord[]) => (
+          <View style={styles.grid}>
+            {categories.map((category) => {
+              const name = isEnglish ? category.service_category : category.service_categoryarabic;
+              return (
+                <Pressable
+                  key={category.id}
+                  accessibilityRole="button"
+                  testID={`category-${category.id}`}
+                  style={[styles.tile, { width: tileWidth }]}
+                  onPress={() =>
+                    nav.openServices({
+                      categoryId: category.id,
+                      categoryName: name,
+                      branchName,
+                      branchId,
+                    })
+                  }
+                >
+                  <Image
+                    source={{ uri: `${imageUrl}/admin/serviceimg/${category.service_cat_image}` }}
+                    style={{ width: tileWidth - 16, height: tileWidth - 16, borderRadius: 8 }}
+                    contentFit="cover"
+                    cachePolicy="memory-disk"
+                    accessibilityLabel={name}
+                  />
+                  <Text style={styles.name} numberOfLines={2}>
+                    {name}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        )}
+      </ServerData>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 8, flexGrow: 1 },
+  branch: {
+    color: colors.white,
+    fontSize: 22,
+    fontFamily,
+    fontWeight: '500',
+    textAlign: 'center',
+    marginVertical: 14,
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: {
+    margin: 6,
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    alignItems: 'center',
+    paddingVertical: 8,
+    gap: 6,
+  },
+  name: {
+    color: '#000000',
+    fontSize: 13,
+    fontFamily,
+    textAlign: 'center',
+    minHeight: 34,
+    paddingHorizontal: 4,
+  },
+});

@@ -1,0 +1,125 @@
+import { useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+import { builtInBranches, type BuiltInBranch } from '../config/branches';
+import { ServerData } from '../kit/ServerData';
+import { pick } from '../language/pick';
+import { useIsEnglish } from '../language/useIsEnglish';
+import { fontFamily } from '../theme/colors';
+import { openMaps } from './openMaps';
+import { useBranches } from './queries';
+import { salonTexts } from './texts';
+
+const pictures: Record<BuiltInBranch['image'], number> = {
+  'map1.png': require('../../assets/images/map1.png'),
+  'map2.png': require('../../assets/images/map2.png'),
+  'branchimage3.png': require('../../assets/images/branchimage3.png'),
+};
+const branchLogo = require('../../assets/images/branchLogo.png');
+const navigateIcon = require('../../assets/images/navigate.png');
+
+/**
+ * The branches tab: the selected branch's map filling the page, and a strip of the three
+ * branches whose card opens the maps application there.
+ */
+export function BranchesPage() {
+  const isEnglish = useIsEnglish();
+  // The page waits for the branch list as the rest of the salon does; the cards are built in.
+  const query = useBranches();
+  return (
+    <View style={styles.root} testID="branches-page">
+      <ServerData query={query} isEnglish={isEnglish}>
+        {() => <BranchMaps isEnglish={isEnglish} />}
+      </ServerData>
+    </View>
+  );
+}
+
+function BranchMaps({ isEnglish }: { isEnglish: boolean }) {
+  const { width, height } = useWindowDimensions();
+  const [selected, setSelected] = useState<BuiltInBranch['image']>('map1.png');
+  const stripHeight = height * 0.22;
+  return (
+    <ImageBackground
+      source={pictures[selected]}
+      style={styles.root}
+      resizeMode="stretch"
+      accessibilityLabel={pick(isEnglish, salonTexts.branchPicture)}
+      testID={`branch-picture-${selected}`}
+    >
+      <View style={[styles.strip, { height: stripHeight }]} testID="branch-carousel">
+        <Carousel
+          data={[...builtInBranches]}
+          style={{ width, height: stripHeight }}
+          itemSize={width * 0.8}
+          loop={false}
+          autoplay={false}
+          onSnapToItem={(index) => {
+            const branch = builtInBranches[index];
+            if (branch) setSelected(branch.image);
+          }}
+          renderItem={({ item }) => (
+            <BranchMapCard branch={item} height={height} isEnglish={isEnglish} />
+          )}
+        />
+      </View>
+    </ImageBackground>
+  );
+}
+
+function BranchMapCard(props: { branch: BuiltInBranch; height: number; isEnglish: boolean }) {
+  const { branch, height, isEnglish } = props;
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={`${pick(isEnglish, salonTexts.openInMaps)}${branch.name}`}
+      onPress={() => openMaps(branch.coordinates)}
+      style={styles.card}
+      testID={`branch-map-card-${branch.id}`}
+    >
+      <Image
+        source={branchLogo}
+        style={{ height: height * 0.1, width: height * 0.1 }}
+        resizeMode="contain"
+        accessible={false}
+      />
+      <View style={styles.nameRow}>
+        <Text style={styles.name} numberOfLines={1}>
+          {branch.name}
+        </Text>
+        <Image
+          source={navigateIcon}
+          style={styles.navigate}
+          resizeMode="contain"
+          accessible={false}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 8 },
+  card: {
+    flex: 1,
+    marginHorizontal: 10,
+    marginVertical: 6,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  name: { color: '#000000', fontSize: 16, fontFamily, fontWeight: '500', textAlign: 'center' },
+  navigate: { width: 22, height: 22 },
+});

@@ -1,0 +1,109 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { offeredAt, type FoundService } from '../api/readers/searchDatum';
+import { AppBarLeading, AppBarWidgets } from '../kit/AppBar';
+import { AppBarFrame } from '../kit/AppBarFrame';
+import { noFocusRing } from '../kit/noFocusRing';
+import { ServerData } from '../kit/ServerData';
+import { useSnackBar } from '../kit/useSnackBar';
+import { pick } from '../language/pick';
+import { useIsEnglish } from '../language/useIsEnglish';
+import { colors, fontFamily } from '../theme/colors';
+import { useServiceSearch } from './queries';
+import { useSalonNav } from './salonNav';
+import { useSalonParams } from './salonParams';
+import { ServiceGrid } from './ServiceGrid';
+import { salonTexts } from './texts';
+import { startAlign } from '../kit/faceLayout';
+
+/** Opens with this query, which normally finds nothing: the field itself starts empty. */
+const placeholderQuery = 'xxxxxxxxxxxxxxx';
+
+/** Service search within the chosen branch; every keystroke searches again. */
+export function SearchServices() {
+  const { branchName, branchId } = useSalonParams<'SearchServices'>();
+  const isEnglish = useIsEnglish();
+  const nav = useSalonNav();
+  const [field, setField] = useState('');
+  const [query, setQuery] = useState(placeholderQuery);
+  const search = useServiceSearch(query);
+  const { element: snack, show: say } = useSnackBar();
+  const hint = pick(isEnglish, salonTexts.search);
+
+  return (
+    <View style={styles.screen} testID="search-services-screen">
+      <AppBarFrame
+        leading={<AppBarLeading isEnglish={isEnglish} />}
+        title={
+          <TextInput
+            testID="service-search-field"
+            accessibilityLabel={hint}
+            placeholder={hint}
+            placeholderTextColor={colors.hint}
+            value={field}
+            onChangeText={(text) => {
+              setField(text);
+              setQuery(text);
+            }}
+            style={[styles.field, noFocusRing, { textAlign: startAlign(isEnglish) }]}
+            selectionColor={colors.gold}
+            numberOfLines={1}
+            autoFocus
+          />
+        }
+        actions={
+          <AppBarWidgets
+            isEnglish={isEnglish}
+            arabicTitle=""
+            onBack={nav.goBack}
+            onCart={nav.openCart}
+          />
+        }
+      />
+      <ServerData query={search} isEnglish={isEnglish}>
+        {(found: FoundService[]) => (
+          <Results
+            found={found}
+            isEnglish={isEnglish}
+            branchId={branchId}
+            branchName={branchName}
+            say={say}
+          />
+        )}
+      </ServerData>
+      {snack}
+    </View>
+  );
+}
+
+interface ResultsProps {
+  found: FoundService[];
+  isEnglish: boolean;
+  branchId: string;
+  branchName: string;
+  say(text: string): void;
+}
+
+/** The results in the server's order; one of another branch leaves its cell empty. */
+function Results({ found, isEnglish, branchId, branchName, say }: ResultsProps) {
+  const cells = useMemo(
+    () => found.map((result) => (offeredAt(result, branchId) ? result.service : null)),
+    [found, branchId],
+  );
+  return (
+    <ServiceGrid
+      testID="service-search-grid"
+      cells={cells}
+      isEnglish={isEnglish}
+      branchId={branchId}
+      branchName={branchName}
+      withMinutes={false}
+      say={say}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.screen },
+  field: { flex: 1, color: colors.white, fontSize: 18, fontFamily, paddingVertical: 8 },
+});

@@ -1,0 +1,90 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { ServiceRecord } from '../api/readers/service';
+import { useSalonNav } from './salonNav';
+import { ServiceTile } from './ServiceTile';
+import { salonTexts } from './texts';
+import { useBookNow } from './useBookNow';
+
+export interface ServiceGridProps {
+  /** One cell per service; null leaves an empty cell (a search result of another branch). */
+  cells: readonly (ServiceRecord | null)[];
+  isEnglish: boolean;
+  branchId: string;
+  branchName: string;
+  /** The service list hands the duration to the description; the search does not. */
+  withMinutes: boolean;
+  say(text: string): void;
+  testID: string;
+}
+
+const margin = 8;
+
+/**
+ * Services two to a row. Only the rows near the screen are mounted, so a long list costs
+ * what a screenful costs.
+ */
+export function ServiceGrid(props: ServiceGridProps) {
+  const { cells, isEnglish, branchId, branchName, withMinutes, say, testID } = props;
+  const nav = useSalonNav();
+  const { width } = useWindowDimensions();
+  const tileWidth = width / 2 - 2 * margin;
+  const tileHeight = tileWidth / (isEnglish ? 0.82 : 0.78);
+  const rowHeight = tileHeight + 2 * margin;
+  const book = useBookNow(branchId, isEnglish, say);
+
+  const open = useCallback(
+    (s: ServiceRecord) =>
+      nav.openDescription({
+        serviceMode: true,
+        branchId,
+        branchName,
+        description: isEnglish ? s.description : s.itemdesarabic,
+        id: s.id,
+        image: s.image,
+        items: 1,
+        price: isEnglish ? s.price : s.itempricearabic,
+        quantity: isEnglish ? s.quantity : s.itemqtnarabic,
+        quantityType: isEnglish ? s.quantitytype : s.itemqtntypearabic,
+        name: isEnglish ? s.name.toUpperCase() : s.itemnamearabic,
+        title: salonTexts.serviceDescription.en,
+        ...(withMinutes ? { minMinutes: s.minenglish } : {}),
+      }),
+    [nav, branchId, branchName, isEnglish, withMinutes],
+  );
+  const onBook = useCallback((s: ServiceRecord) => void book(s), [book]);
+
+  return (
+    <FlatList
+      testID={testID}
+      data={cells}
+      numColumns={2}
+      keyExtractor={(cell, i) => (cell ? `${cell.id}-${i}` : `gap-${i}`)}
+      contentContainerStyle={styles.content}
+      // With two columns the list asks about rows, not services: one row is one tile high.
+      getItemLayout={(_, row) => ({ length: rowHeight, offset: rowHeight * row, index: row })}
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={3}
+      removeClippedSubviews
+      renderItem={({ item }) =>
+        item ? (
+          <ServiceTile
+            service={item}
+            isEnglish={isEnglish}
+            width={tileWidth}
+            height={tileHeight}
+            onOpen={open}
+            onBook={onBook}
+          />
+        ) : (
+          <View style={{ width: tileWidth, height: tileHeight, margin }} />
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: margin },
+});

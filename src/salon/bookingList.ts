@@ -1,0 +1,128 @@
+import { requireMember } from '../account/requireMember';
+import { UserData } from '../data/userData';
+import { Cart } from '../db/cartModel';
+import { DBProvider } from '../db/database';
+import { debugLog } from '../platform/debugLog';
+import { inOrder } from '../shop/serial';
+import { bookingListStore } from './bookingListStore';
+
+/** What the booking list keeps of a service: the English texts, whatever the face. */
+export interface BookableService {
+  id: string;
+  name: string;
+  image: string;
+  price: string;
+  quantity: string;
+  quantitytype: string;
+}
+
+export type BookOutcome =
+  /** The service is in the booking list: open the booking screen. */
+  | { kind: 'booked' }
+  /** A guest was sent to the login screen; nothing was written. */
+  | { kind: 'guest' }
+  /** The same service's booking was still running: this tap adds nothing and opens nothing. */
+  | { kind: 'duplicate' }
+  /** The service's id is not a whole number, so it has no row to live in. */
+  | { kind: 'unbookable' }
+  /** The table could not be written. */
+  | { kind: 'failed' };
+
+/** Reads the table into the store; every action ends with it, so both always agree. */
+async function publish(): Promise<void> {
+  const rows = await DBProvider.db.getAllServices();
+  bookingListStore.setState({ rows, loaded: true });
+}
+
+function serviceId(id: string): number | null {
+  return /^-?\d+$/.test(id.trim()) ? parseInt(id, 10) : null;
+}
+
+const running = new Set<number>();
+
+/**
+ * One booking of one service at a time: a second "BOOK NOW" on the same service while the
+ * first is still being written (a quick double tap) adds nothing and opens no second screen.
+ */
+function once(service: BookableService, write: (id: number) => Promise<void>) {
+  const id = serviceId(service.id);
+  if (id !== null && running.has(id)) return Promise.resolve<BookOutcome>({ kind: 'duplicate' });
+  if (id !== null) running.add(id);
+  return inOrder(async (): Promise<BookOutcome> => {
+    try {
+      // The token is read before the member check, as every member action does.
+      await new UserData().getUserToken();
+      if (!(await requireMember())) return { kind: 'guest' };
+      if (id === null) return { kind: 'unbookable' };
+      await write(id);
+      await publish();
+      return { kind: 'booked' };
+    } catch (error) {
+      debugLog('Writing the booking list failed:', String(error));
+      return { kind: 'failed' };
+    }
+  }).finally(() => {
+    if (id !== null) running.delete(id);
+  });
+}
+
+function row(id: number, service: BookableService, persons: number): Cart {
+  return new Cart({
+    id,
+    items: persons,
+    product: service.name,
+    image: service.image,
+    quantity: service.quantity,
+    quantitytype: service.quantitytype,
+    cost: service.price,
+  });
+}
+
+/**
+ * "BOOK NOW" on a service tile: the service joins the list for one person; a service already
+ * in the list keeps its row and its number of persons.
+ */
+export function bookFromList(service: BookableService): Promise<BookOutcome> {
+  return once(service, async (id) => {
+    const rows = await DBProvider.db.getServiceItem(id);
+    if (rows.length === 0) await DBProvider.db.addServiceItem(row(id, service, 1));
+  });
+}
+
+/**
+ * "BOOK NOW" on the service description: the service's row holds `persons` afterwards, a new
+ * row or the one already in the list.
+ */
+export function bookService(service: BookableService, persons: number): Promise<BookOutcome> {
+  return once(service, async (id) => {
+    const rows = await DBProvider.db.getServiceItem(id);
+    if (rows.length === 0) await DBProvider.db.addServiceItem(row(id, service, persons));
+    else await DBProvider.db.updateServiceItem(id, persons);
+  });
+}
+
+/** Reads the list from the table, as at the start of the booking screen and after a restart. */
+export function loadBookingList(): Promise<void> {
+  return inOrder(publish);
+}
+
+/** The "×" of a booking row. */
+export function removeFromBookingList(id: number): Promise<void> {
+  return inOrder(async () => {
+    await DBProvider.db.deleteServiceItem(id);
+    await publish();
+  });
+}
+
+/** Empties the list once a booking has been accepted. */
+export function clearBookingList(): Promise<void> {
+  return inOrder(async () => {
+    await DBProvider.db.deleteAllServiceItems();
+    await publish();
+  });
+}
+
+/** The rows as the table holds them once every queued tap has run. */
+export function bookingRows(): Promise<Cart[]> {
+  return inOrder(() => DBProvider.db.getAllServices());
+}

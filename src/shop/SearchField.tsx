@@ -1,0 +1,44 @@
+import { StyleSheet, TextInput } from 'react-native';
+import { pick } from '../language/pick';
+import { noFocusRing } from '../kit/noFocusRing';
+import { colors, fontFamily } from '../theme/colors';
+import { shopTexts } from './texts';
+
+export interface SearchFieldProps {
+  isEnglish: boolean;
+  value: string;
+  onChangeText: (text: string) => void;
+}
+
+/** The query field of the search's app bar; the keyboard opens with the screen. */
+export function SearchField({ isEnglish, value, onChangeText }: SearchFieldProps) {
+  return (
+    <TextInput
+      testID="search-field"
+      accessibilityLabel={pick(isEnglish, shopTexts.searchField)}
+      placeholder={pick(isEnglish, shopTexts.searchHint)}
+      placeholderTextColor={colors.hint}
+      value={value}
+      onChangeText={onChangeText}
+      autoFocus
+      autoCorrect={false}
+      autoCapitalize="none"
+      returnKeyType="search"
+      // The Arabic face starts its text at the right edge.
+      style={[styles.input, noFocusRing, isEnglish ? null : styles.endAligned]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    flex: 1,
+    color: colors.white,
+    fontSize: 17,
+    fontFamily,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.gold,
+  },
+  endAligned: { textAlign: 'right' },
+});

@@ -1,0 +1,131 @@
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { SearchedProduct } from '../api/readers/searchedProduct';
+import { AppBarFrame } from '../kit/AppBarFrame';
+import { KitIconButton } from '../kit/IconButton';
+import { closeScreen } from '../kit/navigate';
+import { useSnackBar } from '../kit/useSnackBar';
+import { kitTexts } from '../kit/texts';
+import { pick } from '../language/pick';
+import { commonTexts } from '../language/texts';
+import { useIsEnglish } from '../language/useIsEnglish';
+import { colors, fontFamily } from '../theme/colors';
+import { addProduct, minusProduct, plusProduct } from './cartActions';
+import { describeProduct } from './describeProduct';
+import { SearchField } from './SearchField';
+import { useProductSearch } from './searchQueries';
+import { SearchResultTile } from './SearchResultTile';
+import { useShopNav } from './shopNav';
+import { shopTexts } from './texts';
+import { useCartTap } from './useCartTap';
+
+const gap = 12;
+// Tiles are 0.8 as wide as they are high.
+const tileRatio = 0.8;
+
+/** Finds products by a typed text; each result goes into the cart straight from its tile. */
+export function SearchProductScreen() {
+  const isEnglish = useIsEnglish();
+  const [text, setText] = useState('');
+  const { results, failed } = useProductSearch(text);
+  const nav = useShopNav();
+  const snack = useSnackBar();
+  // The grid's own cart actions: the badges, the item counter and the table move as there.
+  // A guest's add opens the login screen and adds nothing.
+  const tap = useCartTap(isEnglish, snack.show);
+  const onOpen = useCallback(
+    (product: SearchedProduct) => nav.openDescription(describeProduct(product, isEnglish)),
+    [nav, isEnglish],
+  );
+  const onAdd = useCallback((product: SearchedProduct) => tap(addProduct(product)), [tap]);
+  const onPlus = useCallback((product: SearchedProduct) => tap(plusProduct(product.id)), [tap]);
+  const onMinus = useCallback((product: SearchedProduct) => tap(minusProduct(product.id)), [tap]);
+  const { width } = useWindowDimensions();
+  const tileWidth = (width - gap * 3) / 2;
+  const tileHeight = tileWidth / tileRatio;
+
+  let body = null;
+  if (results !== null && results.length === 0) {
+    body = (
+      <View style={styles.centred}>
+        <Text style={styles.message} testID="search-no-products">
+          {pick(isEnglish, shopTexts.noProductsFound)}
+        </Text>
+      </View>
+    );
+  } else if (results !== null) {
+    body = (
+      <FlatList
+        testID="search-results"
+        data={results}
+        numColumns={2}
+        keyExtractor={(product, i) => `${product.id}-${i}`}
+        contentContainerStyle={styles.grid}
+        columnWrapperStyle={styles.row}
+        keyboardShouldPersistTaps="handled"
+        // The list counts rows, not products, when it has columns.
+        getItemLayout={(_, row) => ({
+          length: tileHeight + gap,
+          offset: gap + (tileHeight + gap) * row,
+          index: row,
+        })}
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={5}
+        removeClippedSubviews
+        renderItem={({ item }: { item: SearchedProduct }) => (
+          <SearchResultTile
+            product={item}
+            isEnglish={isEnglish}
+            width={tileWidth}
+            height={tileHeight}
+            onOpen={onOpen}
+            onAdd={onAdd}
+            onPlus={onPlus}
+            onMinus={onMinus}
+          />
+        )}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="search-screen">
+      <AppBarFrame
+        leading={
+          <KitIconButton
+            icon="arrow-back"
+            label={pick(isEnglish, kitTexts.back)}
+            onPress={() => closeScreen()}
+            testID="back-button"
+          />
+        }
+        title={<SearchField isEnglish={isEnglish} value={text} onChangeText={setText} />}
+      />
+      {failed ? (
+        <Text style={styles.failure} accessibilityRole="alert" testID="search-failed">
+          {pick(isEnglish, commonTexts.unreachable)}
+        </Text>
+      ) : null}
+      {body}
+      {snack.element}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.darkBrown },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { color: colors.white, fontSize: 17, fontFamily },
+  failure: {
+    color: colors.white,
+    backgroundColor: colors.greyBrown,
+    fontSize: 14,
+    fontFamily,
+    textAlign: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+  },
+  grid: { paddingTop: gap, paddingHorizontal: gap },
+  row: { gap, marginBottom: gap },
+});

@@ -1,0 +1,67 @@
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
+
+/**
+ * The one in-memory picture of the cart, read by every screen part that shows it: the tiles'
+ * steppers, the two cart badges, the cart screen. Only the cart actions (`cartActions.ts`)
+ * write it, each in step with the `Cart` table and the stored item counter.
+ */
+export interface CartStoreState {
+  /**
+   * Units per product id, as the `Cart` table holds them. A product with a row of 0 units is
+   * present with 0: it is in the cart, but its tile still offers "ADD TO CART".
+   */
+  lines: Readonly<Record<number, number>>;
+  /** The stored item counter (the `cartMod` badge's number), as last written. */
+  itemCounter: number;
+}
+
+export const cartStore = createStore<CartStoreState>(() => ({ lines: {}, itemCounter: 0 }));
+
+/** A product id as the cart keys it: the server's decimal text read as an integer. */
+export function cartId(productId: number | string): number {
+  return typeof productId === 'number' ? productId : parseInt(productId, 10);
+}
+
+/** The units of one product in the cart; 0 when it has no line. */
+export function cartCountOf(productId: number | string): number {
+  return cartStore.getState().lines[cartId(productId)] ?? 0;
+}
+
+/** True when the product has a line with units: its tile shows the stepper. */
+export function productCheck(productId: number | string): boolean {
+  return cartCountOf(productId) !== 0;
+}
+
+/** True when the product has a line, even one of 0 units. */
+export function hasLine(productId: number | string): boolean {
+  return cartStore.getState().lines[cartId(productId)] !== undefined;
+}
+
+/** The units of all lines: what the `cart` badge shows. */
+export function unitsOf(state: CartStoreState): number {
+  let sum = 0;
+  for (const units of Object.values(state.lines)) sum += units;
+  return sum;
+}
+
+/** A product's units, redrawn only when that product's count changes. */
+export function useCartCount(productId: number | string): number {
+  const id = cartId(productId);
+  return useStore(cartStore, (state) => state.lines[id] ?? 0);
+}
+
+/** The units of all lines, for the `cart` badge. */
+export function useCartUnits(): number {
+  return useStore(cartStore, unitsOf);
+}
+
+/** The stored item counter, for the `cartMod` badge. */
+export function useItemCounter(): number {
+  return useStore(cartStore, (state) => state.itemCounter);
+}
+
+/** Every line's units by product id; a new object after every change of any line. */
+export function useCartLines(): CartStoreState['lines'] {
+  return useStore(cartStore, (state) => state.lines);
+}

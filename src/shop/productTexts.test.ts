@@ -1,0 +1,49 @@
+import { detailLine, priceLine, sizeText } from './productTexts';
+import type { DescriptionParams } from './routes';
+
+const product: DescriptionParams = {
+  serviceMode: false,
+  branchId: '',
+  branchName: '',
+  description: '',
+  id: '3',
+  image: '',
+  items: 0,
+  price: '95',
+  quantity: '30',
+  quantityType: 'ml',
+  name: 'Serum',
+  title: 'Product Description',
+};
+const service: DescriptionParams = {
+  ...product,
+  serviceMode: true,
+  quantity: '2',
+  quantityType: 'session',
+};
+
+describe('product texts', () => {
+  it.each<[string, boolean, DescriptionParams, string]>([
+    ['product, English', true, product, 'QAR 95/ 30 ml'],
+    ['product, Arabic', false, product, 'ر. ق 95/ 30 ml  الغرام'],
+    ['service, English', true, service, 'QAR 95/session'],
+    ['service, Arabic', false, service, 'ر. ق 95/session  الغرام'],
+  ])('writes the price line of a %s', (_, english, params, expected) => {
+    expect(priceLine(english, params)).toBe(expected);
+  });
+
+  it.each<[string, boolean, DescriptionParams, string | null]>([
+    ['minutes first, English', true, { ...service, minMinutes: '60' }, '60 minutes'],
+    ['minutes first, Arabic', false, { ...service, minMinutes: '60' }, 'الدقائق 60'],
+    ['a service quantity in English', true, service, '2 Hair'],
+    ['a service quantity in Arabic', false, service, 'شعر 2'],
+    ['nothing for a product', true, product, null],
+  ])('writes the detail line: %s', (_, english, params, expected) => {
+    expect(detailLine(english, params)).toBe(expected);
+  });
+
+  it('writes a tile size with the unit in English and the fixed word in Arabic', () => {
+    expect(sizeText(true, { quantity: '250', quantitytype: 'ml' })).toBe('250 ml');
+    expect(sizeText(false, { quantity: '250', quantitytype: 'ml' })).toBe('250 الغرام');
+  });
+});

@@ -1,0 +1,77 @@
+import { useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { GetBranches } from '../api/branches';
+import { DataService } from '../api/dataService';
+import type { ProductModel } from '../api/productModel';
+import { readBranches, type BranchRecord } from '../api/readers/branch';
+import { readBrands, type BrandRecord } from '../api/readers/brand';
+import { readProducts } from '../api/readers/product';
+import { readShippingPrice } from '../api/readers/shipping';
+import { UnreadableAnswer } from '../api/readers/unreadable';
+
+/** The shop's keys in the query cache. */
+export const shopKeys = {
+  brands: ['shop', 'brands'] as const,
+  products: (brandId: string) => ['shop', 'products', brandId] as const,
+  branches: ['shop', 'branches'] as const,
+  shipping: (amount: number) => ['shop', 'shipping', amount] as const,
+};
+
+/**
+ * The brand grid's brands, asked again each time the grid opens. A refusal fails the query
+ * like no answer: the grid shows the unreachable-server message with "Try again".
+ */
+export function useBrands(): UseQueryResult<BrandRecord[]> {
+  return useQuery({
+    queryKey: shopKeys.brands,
+    queryFn: async () => {
+      const answer = await new DataService().getCategories();
+      if (answer === null) throw new UnreadableAnswer('Refused brand list');
+      return readBrands(answer);
+    },
+    refetchOnMount: 'always',
+  });
+}
+
+/**
+ * A brand's products, asked each time its grid opens. A refusal is an empty list ("No
+ * Products"); no answer or an unreadable one fails the query.
+ */
+export function useBrandProducts(brandId: string): UseQueryResult<ProductModel[]> {
+  return useQuery({
+    queryKey: shopKeys.products(brandId),
+    queryFn: async () => readProducts(await new DataService().getProduct(brandId)),
+    refetchOnMount: 'always',
+  });
+}
+
+/** The branches for the checkout's menu, asked each time the checkout opens. */
+export function useBranches(): UseQueryResult<BranchRecord[]> {
+  return useQuery({
+    queryKey: shopKeys.branches,
+    queryFn: async () => readBranches(await new GetBranches().getBranches()),
+    refetchOnMount: 'always',
+  });
+}
+
+export interface ShippingOptions {
+  /** True where the charge is asked on every opening (the cart screen). */
+  askOnOpening: boolean;
+}
+
+/**
+ * The delivery charge for a bill of `amount` riyals; waits while `amount` is not known yet.
+ * A refusal or an unreadable charge fails the query: the charge is unavailable, never 0.
+ * The checkout takes the answer the cart screen already has for the same bill.
+ */
+export function useShippingPrice(
+  amount: number | undefined,
+  { askOnOpening }: ShippingOptions,
+): UseQueryResult<number> {
+  return useQuery({
+    queryKey: shopKeys.shipping(amount ?? -1),
+    queryFn: async () => readShippingPrice(await new DataService().getShippingPrice(amount ?? 0)),
+    enabled: amount !== undefined,
+    refetchOnMount: askOnOpening ? 'always' : true,
+    staleTime: askOnOpening ? 0 : Infinity,
+  });
+}
