@@ -102,6 +102,20 @@ describe.each(faces)('the %s face, read by a screen reader', (face, english) => 
     await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('banner-area').waitFor();
     await findings.check(`home (${face})`);
+    for (const tab of ['promotions', 'gallery', 'branches']) {
+      await onTop(page, `tab-${tab}`).click();
+      await page.waitForTimeout(1500);
+      await findings.check(`${tab} tab (${face})`);
+    }
+    await onTop(page, 'tab-home').click();
+    await page.getByTestId('banner-area').waitFor();
+    await onTop(page, 'menu-button').click();
+    await page.getByTestId('side-drawer').waitFor();
+    await page.waitForTimeout(500);
+    await findings.check(`side drawer (${face})`);
+    // Back closes the drawer first; the drawer slides away.
+    await systemBack(page);
+    await page.waitForTimeout(800);
     await systemBack(page);
     await page.getByTestId('exit-dialog').waitFor();
     await findings.check(`exit dialog (${face})`);
