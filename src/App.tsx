@@ -15,10 +15,6 @@ import { hideStartPosterSoon } from './platform/startPoster';
 import { setRestartHandler } from './platform/restart';
 import { installSystemBack } from './platform/systemBack';
 import { navigationTheme } from './theme/navigationTheme';
-import { connectShopToKit } from './shop/kitLinks';
-
-// The kit's app bars learn where the cart lives before the first screen is drawn.
-connectShopToKit();
 
 function popPage(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

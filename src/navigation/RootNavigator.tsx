@@ -31,6 +31,7 @@ export function RootNavigator() {
     const fetchLater = () =>
       loadLaterScreens().then(
         (later) => {
+          later.connectShopToKit();
           loadedTable = later.routeTable;
           setScreenFrame(later.PaperFrame);
           if (live) setTable({ ...firstScreens, ...later.routeTable });

@@ -3,3 +3,6 @@
 // libraries through a common script that loads before the splash).
 export { routeTable } from './routeTable';
 export { PaperFrame } from '../theme/PaperFrame';
+// The kit's badges and cart icons learn from the shop where the cart lives; only these screens
+// draw them.
+export { connectShopToKit } from '../shop/kitLinks';

@@ -9,7 +9,11 @@ function freshModule(): typeof import('./screensReady') {
   return loaded!;
 }
 
-const later: LaterScreens = { routeTable: {}, PaperFrame: ({ children }) => children };
+const later: LaterScreens = {
+  routeTable: {},
+  PaperFrame: ({ children }) => children,
+  connectShopToKit: () => undefined,
+};
 
 describe('the screens after the first ones', () => {
   it('are fetched once, however many ask', async () => {

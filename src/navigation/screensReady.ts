@@ -6,6 +6,7 @@ import type { ScreenFrame } from './screenFrame';
 export interface LaterScreens {
   routeTable: Partial<Record<RouteName, ComponentType>>;
   PaperFrame: ScreenFrame;
+  connectShopToKit(): void;
 }
 
 let loader: (() => Promise<LaterScreens>) | undefined;
