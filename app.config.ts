@@ -35,6 +35,13 @@ const cleartextHosts = [
   ),
 ];
 
+// A release signs in with the native Firebase Authentication module, configured by the Firebase
+// project's own files; without them (the demo build) the native Firebase plugins stay out, so a
+// phone build needs no Firebase project and keeps the emulator path.
+const googleServicesJson = env.LUMIRA_GOOGLE_SERVICES_JSON || undefined;
+const googleServiceInfoPlist = env.LUMIRA_GOOGLE_SERVICE_INFO_PLIST || undefined;
+const nativeFirebase = googleServicesJson !== undefined || googleServiceInfoPlist !== undefined;
+
 const config: ExpoConfig = {
   name: 'Lumira',
   slug: 'lumira',
@@ -45,6 +52,7 @@ const config: ExpoConfig = {
   backgroundColor: '#675C58',
   ios: {
     bundleIdentifier: 'com.lumira.customer',
+    googleServicesFile: googleServiceInfoPlist,
     supportsTablet: false,
     infoPlist: {
       NSAppTransportSecurity: {
@@ -61,6 +69,7 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'com.lumira.customer',
+    googleServicesFile: googleServicesJson,
     permissions: ['CAMERA', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION'],
   },
   web: {
@@ -69,7 +78,15 @@ const config: ExpoConfig = {
     favicon: './assets/images/icon.png',
   },
   plugins: [
-    ['expo-build-properties', { android: { usesCleartextTraffic: cleartextHosts.length > 0 } }],
+    [
+      'expo-build-properties',
+      {
+        android: { usesCleartextTraffic: cleartextHosts.length > 0 },
+        // The native Firebase pods are built as static frameworks.
+        ...(nativeFirebase ? { ios: { useFrameworks: 'static' } } : {}),
+      },
+    ],
+    ...(nativeFirebase ? ['@react-native-firebase/app', '@react-native-firebase/auth'] : []),
     'expo-sqlite',
     'expo-secure-store',
     'expo-video',

@@ -1,4 +1,6 @@
+const crypto = require('crypto');
 const path = require('path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro/metro-cache');
 
@@ -6,9 +8,34 @@ const config = getDefaultConfig(__dirname);
 
 // expo-sqlite's web build loads its engine as a .wasm asset.
 config.resolver.assetExts.push('wasm');
+// The web build's fonts are woff2 subsets (src/platform/appFonts.web.ts).
+config.resolver.assetExts.push('woff2');
 // The demo backend and its seed are not part of the app bundle.
 config.resolver.blockList = [/\/server\/.*/, /\/e2e\/.*/];
+
+/**
+ * The web build carries the app's settings (server addresses, Firebase project) inside the
+ * transformed expo-constants module, and Metro's transform cache keys on file contents only.
+ * Keying the cache by the public app config and the inlined EXPO_PUBLIC_* values makes an export
+ * with other settings transform afresh instead of reusing the previous build's addresses.
+ */
+function buildSettingsKey() {
+  const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+  const inlined = Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, process.env[name]]);
+  return crypto
+    .createHash('sha256')
+    .update(JSON.stringify({ exp, inlined }))
+    .digest('hex')
+    .slice(0, 16);
+}
+config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${buildSettingsKey()}`;
+
 // Keep the transform cache inside the project so clean clones and CI start from nothing.
-config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
+// LUMIRA_METRO_CACHE moves it elsewhere (the build-settings test uses a folder of its own).
+const cacheRoot = process.env.LUMIRA_METRO_CACHE || path.join(__dirname, '.cache', 'metro');
+config.cacheStores = [new FileStore({ root: cacheRoot })];
 
 module.exports = config;

@@ -1,18 +1,61 @@
-// Exports the web build into dist/ with Expo's CLI kept off the network.
-// Extra arguments go to `expo export` (for example --output-dir).
+// Exports the web build into dist/ with Expo's CLI kept off the network, then writes brotli and
+// gzip copies beside every text file, which the demo backend sends by the browser's
+// Accept-Encoding. Extra arguments go to `expo export` (for example --output-dir).
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { precompressTree } from './precompress.mjs';
 
-const args = [
+const args = process.argv.slice(2);
+const outAt = args.indexOf('--output-dir');
+const outDir = resolve(outAt >= 0 && args[outAt + 1] ? args[outAt + 1] : 'dist');
+const exportArgs = [
   'expo',
   'export',
   '--platform',
   'web',
-  '--output-dir',
-  'dist',
-  ...process.argv.slice(2),
+  ...(outAt >= 0 ? [] : ['--output-dir', 'dist']),
+  ...args,
 ];
-const result = spawnSync('npx', args, {
+
+const result = spawnSync('npx', exportArgs, {
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' },
 });
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+// The splash's first frame goes into the page itself, over the (still empty) root, so the
+// first paint shows the brand without waiting for any script; the splash removes it once it
+// draws the same picture (src/platform/startPoster.web.ts).
+const indexFile = join(outDir, 'index.html');
+const pictures = join(import.meta.dirname, '..', 'assets', 'images', 'promotions');
+const dataUri = (name) =>
+  `data:image/webp;base64,${readFileSync(join(pictures, name)).toString('base64')}`;
+// The mark's place in the 540 × 960 frame (scripts/draw/app/splash.ts, posterMark), in percent
+// of the screen, since both pictures are stretched over it like the clip.
+const mark = {
+  left: (150 / 540) * 100,
+  top: (240 / 960) * 100,
+  width: (240 / 540) * 100,
+  height: (280 / 960) * 100,
+};
+const fill = 'position:fixed;top:0;left:0;width:100%;height:100%';
+const posterTag =
+  `<div id="lumira-poster" aria-hidden="true" style="${fill};z-index:10;pointer-events:none">` +
+  `<img alt="" decoding="sync" src="${dataUri('splashPoster.webp')}" style="${fill};object-fit:fill" />` +
+  `<img alt="" decoding="sync" fetchpriority="high" src="${dataUri('splashPosterMark.webp')}" ` +
+  `style="position:fixed;left:${mark.left}%;top:${mark.top}%;width:${mark.width}%;height:${mark.height}%;object-fit:fill" />` +
+  `</div>`;
+const page = readFileSync(indexFile, 'utf8');
+if (!page.includes('<div id="root"></div>')) throw new Error('index.html has no root element');
+writeFileSync(
+  indexFile,
+  page
+    .replace('<div id="root"></div>', `${posterTag}\n    <div id="root"></div>`)
+    .replace(
+      '<style id="expo-reset">',
+      '<style>body{background-color:#675C58}</style>\n    <style id="expo-reset">',
+    ),
+);
+
+await precompressTree(outDir);

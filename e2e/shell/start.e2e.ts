@@ -33,17 +33,20 @@ describe('start-up and the splash', () => {
     expect(elapsed).toBeGreaterThanOrEqual(3300);
     expect(elapsed).toBeLessThan(4500);
     await app.screenshot('shell-language');
-    // Medium, light and bold texts are drawn in Roboto's own weights, not the regular face.
-    const weights = await page.evaluate(() => {
+    // Medium, light and bold texts are drawn in Roboto's own weights, not the regular face:
+    // every weight is declared, and the ones the first screens draw are loaded by now.
+    const faces = await page.evaluate(() => {
+      const declared: string[] = [];
       const loaded: string[] = [];
       document.fonts.forEach((face) => {
-        if (face.family.replace(/["']/g, '') === 'Roboto' && face.status === 'loaded') {
-          loaded.push(face.weight);
-        }
+        if (face.family.replace(/["']/g, '') !== 'Roboto') return;
+        declared.push(face.weight);
+        if (face.status === 'loaded') loaded.push(face.weight);
       });
-      return loaded;
+      return { declared: declared.sort(), loaded };
     });
-    expect(weights).toEqual(expect.arrayContaining(['300', '500', '600', '700']));
+    expect(faces.declared).toEqual(['300', '400', '500', '600', '700']);
+    expect(faces.loaded).toEqual(expect.arrayContaining(['400', '500', '700']));
 
     // Replaced, not pushed: back from the language screen does not bring the splash again.
     await page.getByTestId('language-english').click();

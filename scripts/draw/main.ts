@@ -12,14 +12,24 @@ import { iconJobs } from './app/icons';
 import { logoJobs } from './app/logo';
 import { placeJobs } from './app/places';
 import { socialJobs } from './app/social';
-import { encodeSplash, splashFrameJobs } from './app/splash';
+import { encodeSplash, splashFrameJobs, splashPosterJob, splashPosterMarkJob } from './app/splash';
 import { Renderer } from './render';
 import { seedJobs } from './seed/jobs';
 
 const root = resolve(__dirname, '../..');
 
 async function drawApp(renderer: Renderer): Promise<void> {
-  await renderer.run([...logoJobs(), ...iconJobs(), ...socialJobs(), ...placeJobs()], root);
+  await renderer.run(
+    [
+      ...logoJobs(),
+      ...iconJobs(),
+      ...socialJobs(),
+      ...placeJobs(),
+      splashPosterJob(),
+      splashPosterMarkJob(),
+    ],
+    root,
+  );
   const frames = mkdtempSync(join(tmpdir(), 'lumira-splash-'));
   try {
     await renderer.run(splashFrameJobs(frames), '/');

@@ -6,7 +6,10 @@ import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../../e2e/harness/chromium';
 
 export type Output =
-  { kind: 'png'; transparent: boolean } | { kind: 'jpeg'; quality?: number } | { kind: 'frame' };
+  | { kind: 'png'; transparent: boolean }
+  | { kind: 'jpeg'; quality?: number }
+  | { kind: 'webp'; quality: number }
+  | { kind: 'frame' };
 
 export interface Job {
   /** Where the finished file goes, relative to the repository. */
@@ -102,6 +105,15 @@ function finish(raw: string, target: string, output: Output): void {
         '-quality',
         String(output.quality ?? 82),
         `JPEG:${target}`,
+      ]);
+      return;
+    case 'webp':
+      execFileSync('convert', [
+        raw,
+        '-strip',
+        '-quality',
+        String(output.quality),
+        `WEBP:${target}`,
       ]);
       return;
     case 'frame':

@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
@@ -7,9 +7,29 @@ import type { FastifyInstance } from 'fastify';
 const NOT_WEB =
   /^\/(app|admin|emulator|identitytoolkit\.googleapis\.com|securetoken\.googleapis\.com)(\/|$)/;
 
+/** The export names its scripts and assets by their content hash ("index-<hash>.js"). */
+const HASHED_NAME = /[.-][0-9a-f]{20,}(@\d+x)?\.[A-Za-z0-9]+$/;
+
+/**
+ * A hashed file never changes under its name, so browsers keep it for a year without asking;
+ * everything else (index.html above all, which names the current hashes) is checked every time.
+ */
+export function cacheControlFor(path: string): string {
+  const name = basename(path).replace(/\.(br|gz)$/, '');
+  return HASHED_NAME.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+function setCacheHeaders(
+  res: { setHeader(name: string, value: string): unknown },
+  path: string,
+): void {
+  res.setHeader('Cache-Control', cacheControlFor(path));
+}
+
 /**
  * Serves the exported web app at "/", with unknown page paths falling back to index.html so
- * that reloading a deep link still starts the app.
+ * that reloading a deep link still starts the app. The export writes brotli and gzip copies
+ * beside each text file (scripts/export-web.mjs); the one the browser accepts is sent.
  */
 export async function webRoutes(app: FastifyInstance, webDir: string | undefined): Promise<void> {
   const hasApp = webDir !== undefined && existsSync(join(webDir, 'index.html'));
@@ -19,6 +39,23 @@ export async function webRoutes(app: FastifyInstance, webDir: string | undefined
       prefix: '/',
       wildcard: true,
       index: 'index.html',
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: setCacheHeaders,
+    });
+  }
+  if (hasApp) {
+    // The same address answers brotli, gzip or plain bytes by the request's Accept-Encoding, so
+    // caches keep one copy per encoding (added to the Vary that CORS sets).
+    app.addHook('onSend', async (request, reply, payload) => {
+      if (!NOT_WEB.test(request.url)) {
+        const vary = reply.getHeader('Vary');
+        const current = Array.isArray(vary) ? vary.join(', ') : String(vary ?? '');
+        if (!/accept-encoding/i.test(current)) {
+          reply.header('Vary', current ? `${current}, Accept-Encoding` : 'Accept-Encoding');
+        }
+      }
+      return payload;
     });
   }
   app.setNotFoundHandler((request, reply) => {
@@ -28,7 +65,7 @@ export async function webRoutes(app: FastifyInstance, webDir: string | undefined
     const isPage = !/\.[A-Za-z0-9]+$/.test(path) || path.endsWith('.html');
     const isRead = request.method === 'GET' || request.method === 'HEAD';
     if (hasApp && isRead && isPage && !NOT_WEB.test(path)) {
-      return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
+      return reply.sendFile('index.html');
     }
     return reply.code(404).send({ error: 'Not found' });
   });

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, TextInput, Pressable, View, useWindowDimensions } from 'react-native';
 import { colors, fontFamily } from '../theme/colors';
-import { noFocusRing } from '../kit/noFocusRing';
 import { accountTexts } from './texts';
 
 // The dialog speaks English on both faces.
@@ -31,7 +30,7 @@ export function VerificationPopup({
           <TextInput
             testID="verification-code"
             accessibilityLabel={hint}
-            style={[styles.field, noFocusRing]}
+            style={styles.field}
             placeholder={hint}
             placeholderTextColor="#9E9E9E"
             value={code}

@@ -52,6 +52,7 @@ export function PromotionsPage() {
               >
                 <Image
                   source={{ uri: `${promotionImageBase}/admin/promoimg/${promotion.promoimg}` }}
+                  accessibilityLabel={`${pick(isEnglish, contentTexts.promotion)} ${i + 1}`}
                   style={StyleSheet.absoluteFill}
                   contentFit="fill"
                   cachePolicy="memory-disk"

@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { pick } from '../language/pick';
 import { colors, fontFamily } from '../theme/colors';
+import { cartLabel } from './cartLabel';
 import { kitLinks } from './kitLinks';
-import { kitTexts } from './texts';
 
 const cartIcon = require('../../assets/images/shopping_cart.png');
 
@@ -40,7 +39,7 @@ export function CartBadge({ isEnglish = true, onPress }: CartBadgeProps) {
     <Pressable
       testID="cart-badge"
       accessibilityRole="button"
-      accessibilityLabel={pick(isEnglish, kitTexts.cart)}
+      accessibilityLabel={cartLabel(isEnglish, total)}
       onPress={onPress}
       style={[styles.box, { width: width * 0.1, height: Math.min(height * 0.1, toolbarHeight) }]}
     >
@@ -60,7 +59,7 @@ export function CartModBadge({ isEnglish = true }: { isEnglish?: boolean }) {
     <Pressable
       testID="cartmod-badge"
       accessibilityRole="button"
-      accessibilityLabel={pick(isEnglish, kitTexts.cart)}
+      accessibilityLabel={cartLabel(isEnglish, shown)}
       onPress={() => kitLinks().openCart()}
       style={[styles.box, { width: width * 0.2, height: Math.min(height * 0.1, toolbarHeight) }]}
     >

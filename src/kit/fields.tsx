@@ -9,7 +9,6 @@ import {
   type TextStyle,
 } from 'react-native';
 import { colors, fontFamily } from '../theme/colors';
-import { noFocusRing } from './noFocusRing';
 import { notEmpty, useFieldValidator } from './form';
 import { kitTexts } from './texts';
 
@@ -57,7 +56,7 @@ function KitField({
         <TextInput
           testID={testID}
           accessibilityLabel={hint}
-          style={[styles.input, noFocusRing, { textAlign }]}
+          style={[styles.input, { textAlign }]}
           placeholder={hint}
           placeholderTextColor={colors.hint}
           value={text}

@@ -24,6 +24,10 @@ export const kitTexts = {
   search: { en: 'Search', ar: 'بحث' },
   back: { en: 'Back', ar: 'رجوع' },
   cart: { en: 'Cart', ar: 'السلة' },
+  // The cart button's name carries the number its bubble shows.
+  cartOneItem: { en: 'Cart, {count} item', ar: 'السلة، {count} منتج' },
+  cartItems: { en: 'Cart, {count} items', ar: 'السلة، {count} منتج' },
+  remove: { en: 'Remove', ar: 'إزالة' },
   selectTime: { en: 'Select time', ar: 'اختر الوقت' },
   ok: { en: 'Ok', ar: 'موافق' },
   cancel: { en: 'Cancel', ar: 'إلغاء' },

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { LanguageService } from './languageService';
 import { quietly } from '../platform/debugLog';
+import { setDocumentLanguage } from '../platform/documentLanguage';
 
 /**
  * A screen's language face, read once when the screen is created. English until the stored
@@ -17,6 +18,7 @@ export function useIsEnglish(onRead?: (isEnglish: boolean) => void): boolean {
         if (!live) return;
         const english = value === true;
         setIsEnglish(english);
+        setDocumentLanguage(english);
         onRead?.(english);
       }),
       'Reading the language',

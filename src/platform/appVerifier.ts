@@ -4,8 +4,9 @@ import { TestingVerifier } from './testingVerifier';
 export { TestingVerifier };
 
 /**
- * Phones have no reCAPTCHA page for the JS SDK to show, so only the emulator works here; a native
- * build that sends real SMS needs the native Firebase Authentication module instead.
+ * Phones have no reCAPTCHA page for the JS SDK to show, so the JS client serves phones only
+ * against the emulator; against the real service they sign in through the native module
+ * (nativeVerification.ts) and never ask for this verifier.
  */
 export function appVerifier(_auth: Auth, emulated: boolean): ApplicationVerifier {
   if (emulated) return new TestingVerifier();

@@ -1,4 +1,4 @@
-import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
+import type { FirebaseApp } from 'firebase/app';
 import {
   connectAuthEmulator,
   inMemoryPersistence,
@@ -9,6 +9,8 @@ import {
 } from 'firebase/auth';
 import { config } from '../config';
 import { appVerifier } from './appVerifier';
+import { initFirebaseApp } from './firebaseApp';
+import { nativeVerification } from './nativeVerification';
 
 export interface PhoneVerificationRequest {
   /** With country prefix, e.g. "+974" + the typed number. */
@@ -32,16 +34,7 @@ function emulated(): boolean {
 
 /** Initialises the default Firebase app (once); start-up and every "Login" press await it. */
 export async function initFirebase(): Promise<FirebaseApp> {
-  if (!app) {
-    app =
-      getApps()[0] ??
-      initializeApp({
-        apiKey: config.firebaseApiKey,
-        projectId: config.firebaseProjectId,
-        appId: config.firebaseAppId,
-        authDomain: `${config.firebaseProjectId}.firebaseapp.com`,
-      });
-  }
+  app ??= initFirebaseApp();
   return app;
 }
 
@@ -64,6 +57,8 @@ async function firebaseAuth(): Promise<Auth> {
  * arrives through `codeSent` or `verificationFailed`.
  */
 export async function verifyPhoneNumber(request: PhoneVerificationRequest): Promise<void> {
+  const native = nativeVerification(emulated());
+  if (native) return native.verifyPhoneNumber(request);
   let sending: Promise<string>;
   try {
     const instance = await firebaseAuth();
@@ -90,6 +85,8 @@ export interface PhoneSignIn {
 
 /** Signs in with the typed code; fails for a wrong or expired code. */
 export async function signInWithCode(verificationId: string, code: string): Promise<PhoneSignIn> {
+  const native = nativeVerification(emulated());
+  if (native) return native.signInWithCode(verificationId, code);
   const credential = PhoneAuthProvider.credential(verificationId, code);
   const result = await signInWithCredential(await firebaseAuth(), credential);
   return { uid: result.user.uid, idToken: await result.user.getIdToken() };

@@ -24,6 +24,7 @@ function LanguageTile({ label, current, onPress, testID }: TileProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: current }}
+      aria-pressed={current}
       accessibilityLabel={label}
       onPress={onPress}
       testID={testID}

@@ -1,11 +1,16 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { UserData } from '../data/userData';
 import { navigateReplace } from '../kit/navigate';
+import { screensReady } from '../navigation/screensReady';
 import { debugLog } from '../platform/debugLog';
+import { hideStartPoster } from '../platform/startPoster';
 import { colors } from '../theme/colors';
 import { splashRoute } from './splashRoute';
 import { VideoWidget } from './VideoWidget';
+
+// The clip's first frame, shown until the player is ready (and for good if it never is).
+const poster = require('../../assets/images/promotions/splashPoster.webp');
 
 /** The first screen: the splash clip, then the home screen or the language choice. */
 export function SplashScreen() {
@@ -22,8 +27,13 @@ export function SplashScreen() {
       .then((loggedIn) => {
         if (!live) return;
         const { route, delayMs } = splashRoute(loggedIn);
-        // Replaced, not pushed: back from the next screen never shows the splash again.
-        timer = setTimeout(() => navigateReplace(route), delayMs);
+        // Replaced, not pushed: back from the next screen never shows the splash again. The
+        // screens' code arrives while the clip plays; on a very slow network the splash stays
+        // until it is there.
+        timer = setTimeout(
+          () => void screensReady().then(() => live && navigateReplace(route)),
+          delayMs,
+        );
       })
       .catch((error: unknown) => {
         // The store cannot be read at all: no route is taken and the splash stays.
@@ -37,6 +47,16 @@ export function SplashScreen() {
 
   return (
     <View style={styles.root} testID="splash-screen">
+      <Image
+        source={poster}
+        style={StyleSheet.absoluteFill}
+        resizeMode="stretch"
+        accessible={false}
+        aria-hidden
+        // The page's own copy of this picture gives way once this one is drawn.
+        onLoad={hideStartPoster}
+        testID="splash-poster"
+      />
       <VideoWidget />
     </View>
   );

@@ -260,9 +260,11 @@ export function CheckOutScreen() {
   const choice = (label: string, chosen: boolean, onPress: () => void, testID: string) => (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
+      // Pick-up or delivery: one of two, so a radio, with its state where the web reads it.
+      accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={[styles.choice, { flexDirection: faceRow(isEnglish) }]}
     >

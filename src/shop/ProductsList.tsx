@@ -137,7 +137,8 @@ const ProductTile = memo(function ProductTile(props: TileProps) {
       <Pressable
         testID={`product-tile-${product.id}`}
         accessibilityRole="button"
-        accessibilityLabel={product.name}
+        // Named by what it shows (picture, name, size, price): a name of its own that left
+        // out the size and price would not match what a sighted reader hears.
         onPress={onOpen}
         style={styles.open}
       >

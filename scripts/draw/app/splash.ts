@@ -30,7 +30,7 @@ const motes = (() => {
   }));
 })();
 
-function frame(index: number): string {
+function frameBody(index: number): string {
   const t = index / FPS;
   const emblemIn = 0.12 + 0.88 * ease(t, 0, 1.3);
   const scale = 0.84 + 0.16 * ease(t, 0, 1.8);
@@ -78,7 +78,11 @@ function frame(index: number): string {
   const tag = `<g opacity="${tagIn.toFixed(3)}">${tagline(270, 668, 18, 440)}</g>`;
   const band = `<path d="M${sweep - 80} 0 L${sweep + 40} 0 L${sweep - 260} ${H} L${sweep - 380} ${H} Z" fill="${brand.goldLight}" opacity="0.07"/>`;
   const body = `${defs}<rect width="${W}" height="${H}" fill="url(#bg)"/>${band}<circle cx="${cx}" cy="${cy}" r="300" fill="url(#glow)"/>${particles}${mark}${sparkle}${word}${tag}<rect width="${W}" height="${H}" fill="url(#fade)"/>`;
-  return svg(W, H, body);
+  return body;
+}
+
+function frame(index: number): string {
+  return svg(W, H, frameBody(index));
 }
 
 export function splashFrameJobs(dir: string): Job[] {
@@ -89,6 +93,47 @@ export function splashFrameJobs(dir: string): Job[] {
     svg: frame(i),
     output: { kind: 'frame' as const },
   }));
+}
+
+/**
+ * The clip's first frame as a still: the splash shows it (and the web page before its script
+ * runs) until the player is ready, so the first paint already shows the brand's ground and
+ * mark and the clip starts on the very same picture.
+ */
+export function splashPosterJob(): Job {
+  return {
+    file: 'assets/images/promotions/splashPoster.webp',
+    width: W,
+    height: H,
+    svg: frame(0),
+    // A high quality keeps the soft ground free of banding.
+    output: { kind: 'webp', quality: 90 },
+  };
+}
+
+/**
+ * The part of the first frame round the brand's mark. The page lays it exactly over the same
+ * place of the full frame, so the picture does not change; browsers take a picture that fills
+ * the whole screen for a background, and this one is the first paint's largest picture.
+ */
+export const posterMark = {
+  x: 150,
+  y: 240,
+  width: 240,
+  height: 280,
+  frameWidth: W,
+  frameHeight: H,
+};
+
+export function splashPosterMarkJob(): Job {
+  const { x, y, width, height } = posterMark;
+  return {
+    file: 'assets/images/promotions/splashPosterMark.webp',
+    width,
+    height,
+    svg: svg(width, height, frameBody(0), `${x} ${y} ${width} ${height}`),
+    output: { kind: 'webp', quality: 90 },
+  };
 }
 
 /** Encodes the drawn frames as H.264 in MP4, which every phone and Chromium play. */

@@ -1,0 +1,132 @@
+// Checks the phone builds without an Android or iOS SDK: the Android and iOS bundles export,
+// the app config resolves with every config plugin, and a prebuild with the Firebase files of a
+// release writes both native projects. Exits non-zero when any of them breaks.
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const root = resolve(import.meta.dirname, '..');
+const offline = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' };
+const work = mkdtempSync(join(tmpdir(), 'lumira-phone-'));
+
+function expo(step, args, { cwd = root, env = {} } = {}) {
+  console.log(`\n▸ ${step}: expo ${args.join(' ')}`);
+  const result = spawnSync('npx', ['expo', ...args], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...offline, ...env },
+  });
+  if (result.status !== 0) throw new Error(`${step} failed (exit ${result.status})`);
+}
+
+function expectFile(step, path) {
+  if (!existsSync(path)) throw new Error(`${step}: ${path} is missing`);
+}
+
+/**
+ * The native project template of this SDK, from the npm registry (the copy inside the expo
+ * package can be a newer SDK's).
+ */
+function nativeTemplate() {
+  const sdk = JSON.parse(
+    readFileSync(join(root, 'node_modules', 'expo', 'package.json'), 'utf8'),
+  ).version.split('.')[0];
+  const packed = spawnSync(
+    'npm',
+    ['pack', `expo-template-bare-minimum@~${sdk}.0.0`, '--pack-destination', work, '--silent'],
+    { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  const file = packed.stdout.trim().split('\n').pop();
+  if (packed.status !== 0 || !file)
+    throw new Error('The native project template could not be fetched');
+  return join(work, file);
+}
+
+const releaseFirebase = {
+  LUMIRA_GOOGLE_SERVICES_JSON: './scripts/phone-builds/google-services.sample.json',
+  LUMIRA_GOOGLE_SERVICE_INFO_PLIST: './scripts/phone-builds/GoogleService-Info.sample.plist',
+};
+
+try {
+  const bundles = join(work, 'bundles');
+  expo('Android and iOS bundles', [
+    'export',
+    '--platform',
+    'android',
+    '--platform',
+    'ios',
+    '--output-dir',
+    bundles,
+  ]);
+  for (const platform of ['android', 'ios']) {
+    const dir = join(bundles, '_expo', 'static', 'js', platform);
+    const found = existsSync(dir) ? readdirSync(dir).filter((name) => name.endsWith('.hbc')) : [];
+    if (found.length === 0) throw new Error(`No ${platform} bundle was written`);
+    console.log(`  ${platform}: ${found.join(', ')}`);
+  }
+
+  expo('Demo app config with its plugins', ['config', '--type', 'prebuild', '--json']);
+  expo('Release app config with the Firebase plugins', ['config', '--type', 'prebuild', '--json'], {
+    env: releaseFirebase,
+  });
+
+  // The demo build links no native Firebase code; a release links both modules.
+  for (const [build, env, expected] of [
+    ['demo', {}, []],
+    ['release', releaseFirebase, ['@react-native-firebase/app', '@react-native-firebase/auth']],
+  ]) {
+    for (const platform of ['android', 'ios']) {
+      const linked = spawnSync(
+        'npx',
+        ['expo-modules-autolinking', 'react-native-config', '--platform', platform, '--json'],
+        { cwd: root, encoding: 'utf8', env: { ...process.env, ...offline, ...env } },
+      );
+      if (linked.status !== 0) throw new Error(`Autolinking of the ${build} build failed`);
+      const names = Object.keys(JSON.parse(linked.stdout).dependencies ?? {});
+      const firebase = names.filter((name) => name.startsWith('@react-native-firebase/')).sort();
+      if (JSON.stringify(firebase) !== JSON.stringify(expected)) {
+        throw new Error(
+          `The ${build} ${platform} build links ${firebase.join(', ') || 'no Firebase'}`,
+        );
+      }
+    }
+  }
+
+  // Prebuild writes android/ and ios/ beside the sources, so it runs on a copy.
+  const copy = join(work, 'project');
+  const skipped = new Set([
+    'node_modules',
+    '.git',
+    '.cache',
+    'dist',
+    'artifacts',
+    'android',
+    'ios',
+  ]);
+  cpSync(root, copy, {
+    recursive: true,
+    filter: (source) => !skipped.has(source.slice(root.length + 1).split('/')[0]),
+  });
+  symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'));
+  expo('Release prebuild', ['prebuild', '--no-install', '--template', nativeTemplate()], {
+    cwd: copy,
+    env: releaseFirebase,
+  });
+  expectFile('Release prebuild', join(copy, 'android', 'app', 'google-services.json'));
+  expectFile('Release prebuild', join(copy, 'ios', 'Lumira', 'GoogleService-Info.plist'));
+  console.log('\nPhone builds: both bundles exported, config and prebuild clean.');
+} catch (error) {
+  console.error(`\nPhone builds: ${error instanceof Error ? error.message : String(error)}`);
+  process.exitCode = 1;
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}

@@ -1,0 +1,2 @@
+/** Phones show focus their own way (TalkBack and VoiceOver draw it). */
+export function installFocusRing(): void {}
