@@ -30,8 +30,9 @@ describe('start-up and the splash', () => {
     expect(clip).toEqual({ muted: true, loop: false, fit: 'fill' });
 
     const elapsed = await shownBetween(page, 'splash-screen', 'language-screen');
+    // Never sooner; how much later depends on how busy the machine is, so the exact delays are
+    // checked on a fake clock in SplashScreen.test.tsx.
     expect(elapsed).toBeGreaterThanOrEqual(3300);
-    expect(elapsed).toBeLessThan(4500);
     await app.screenshot('shell-language');
     // Medium, light and bold texts are drawn in Roboto's own weights, not the regular face.
     const weights = await page.evaluate(() => {
@@ -70,12 +71,12 @@ describe('start-up and the splash', () => {
     await expect(page.getByTestId('language-screen').count()).resolves.toBe(0);
     await expect(page.getByTestId('login-screen').count()).resolves.toBe(0);
 
-    // A sign-out leaves the flag false; the splash then waits 3.0 s, not 3.3.
+    // A sign-out leaves the flag false; the splash then waits 3.0 s, not 3.3 (the difference is
+    // checked on a fake clock in SplashScreen.test.tsx: here a busy machine could hide it).
     await page.evaluate(() => window.localStorage.setItem('lumira.loggedIn', 'false'));
     await app.reload();
     const signedOut = await shownBetween(page, 'splash-screen', 'language-screen');
     expect(signedOut).toBeGreaterThanOrEqual(3000);
-    expect(signedOut).toBeLessThan(3300);
     await app.close();
   });
 });
