@@ -6,6 +6,7 @@ import {
   signInWithSms,
   systemBack,
 } from './steps';
+import { settled } from '../harness/settled';
 
 describe('start-up and the splash', () => {
   it('shows the splash clip, then the language screen 3.3 s later on a fresh installation', async () => {
@@ -52,7 +53,7 @@ describe('start-up and the splash', () => {
     await systemBack(page);
     await page.getByTestId('language-screen').waitFor();
     await systemBack(page);
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.getByTestId('language-screen').isVisible()).resolves.toBe(true);
     await expect(page.getByTestId('splash-screen').count()).resolves.toBe(0);
     expect(app.consoleErrors).toEqual([]);
