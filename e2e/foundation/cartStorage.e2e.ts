@@ -1,3 +1,6 @@
+import { openApp } from '../harness/app';
+import { backendUrl } from '../harness/backend';
+import { chooseLanguage, knownCustomer, signInWithSms } from '../shell/steps';
 import { onTop, openBrand, signedIn, waitForBadge } from '../shop/steps';
 
 // The browser keeps the cart database in its private file system; a reload is a restart of the
@@ -22,6 +25,39 @@ describe('the cart database in the browser', () => {
       () => document.querySelector('[data-testid="count-1"]')?.textContent === '2',
     );
     await expect(onTop(page, 'count-1').innerText()).resolves.toBe('2');
+    expect(app.consoleErrors).toEqual([]);
+    await app.close();
+  });
+});
+
+// expo-sqlite fills its pool of browser files only when it finds none, so a first start cut
+// short after one file (a reload in the first second) used to leave a cart that could not be
+// written for good. The phone here is in that state before the app first starts.
+describe('the cart database after a first start cut short', () => {
+  it('takes, keeps and shows a product line', async () => {
+    const app = await openApp({ path: '/metadata.json' });
+    const { page } = app;
+    // A text, not a function: the test's compiler would wrap an async function in helpers the
+    // page does not have.
+    await page.evaluate(`(async () => {
+      const root = await navigator.storage.getDirectory();
+      const pool = await root.getDirectoryHandle('expo-sqlite', { create: true });
+      await pool.getFileHandle('cutshort', { create: true });
+    })()`);
+    await page.goto(backendUrl() + '/');
+    await chooseLanguage(page, true);
+    await signInWithSms(page, await knownCustomer());
+    await page.getByTestId('home-screen').waitFor();
+    await openBrand(page, '1');
+    await onTop(page, 'add-1').click();
+    await waitForBadge(page, 1);
+
+    await app.reload();
+    await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
+    await openBrand(page, '1');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="count-1"]')?.textContent === '1',
+    );
     expect(app.consoleErrors).toEqual([]);
     await app.close();
   });

@@ -1,4 +1,4 @@
-import { failPath } from '../harness/failingPaths';
+import { failPath } from '../harness/failures';
 import { onTop, signedIn } from '../shop/steps';
 
 describe('when the server fails', () => {

@@ -3,6 +3,7 @@ import { expectAccessible } from '../harness/axe';
 import { systemBack } from '../shell/steps';
 import { onTop, signedIn } from '../shop/steps';
 import { gridPictures, openCollection, viewerPicture } from './steps';
+import { settled } from '../harness/settled';
 
 /** The picture the viewer shows once it has become `name`. */
 async function viewerShows(page: Page, name: string): Promise<void> {
@@ -37,7 +38,7 @@ describe('the gallery', () => {
     await onTop(page, 'tab-gallery').click();
     await onTop(page, 'gallery-collection-3').waitFor();
     expect(await onTop(page, 'gallery-collection-0').innerText()).toBe('Bridal Looks');
-    await page.waitForTimeout(500);
+    await settled(page);
     await app.screenshot('gallery-collections-en');
     await expectAccessible(page, 'gallery collections (English)');
 
@@ -91,7 +92,7 @@ describe('the gallery', () => {
     await onTop(page, 'tab-gallery').click();
     await onTop(page, 'gallery-collection-0').waitFor();
     expect(await onTop(page, 'gallery-collection-0').innerText()).toBe('إطلالات العروس');
-    await page.waitForTimeout(500);
+    await settled(page);
     await app.screenshot('gallery-collections-ar');
     await expectAccessible(page, 'gallery collections (Arabic)');
 

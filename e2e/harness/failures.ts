@@ -1,56 +1,64 @@
 import type { Page, Route } from 'playwright-core';
 
-/** The ways a backend can fail a request, as the customer's phone sees them. */
-export type FailureKind = 'server error' | 'unreadable answer' | 'aborted connection' | 'no answer';
+/**
+ * How a failing backend answers: a server error, an answer that is not JSON, a connection cut
+ * before any answer, or no answer at all (the app's own time-out has to end the wait).
+ */
+export type Failure = 'server-error' | 'unreadable' | 'aborted' | 'no-answer';
 
-export const failureKinds: readonly FailureKind[] = [
-  'server error',
-  'unreadable answer',
-  'aborted connection',
-  'no answer',
-];
+export const failures: readonly Failure[] = ['server-error', 'unreadable', 'aborted', 'no-answer'];
 
-// A little longer than the app's 30 s request time-out.
-const pastTheTimeOut = 31_000;
+/** A failure, or a 200 with this body: well-formed, maybe, but not what the app asked for. */
+export type FailingAnswer = Failure | { body: string };
 
-function answer(route: Route, kind: FailureKind | { body: string }): Promise<void> {
-  if (typeof kind === 'object') return route.fulfill({ status: 200, body: kind.body });
-  switch (kind) {
-    case 'server error':
-      return route.fulfill({ status: 500, body: '' });
-    case 'unreadable answer':
-      return route.fulfill({ status: 200, contentType: 'text/html', body: '<html>oops' });
-    case 'aborted connection':
-      return route.abort('connectionreset');
-    case 'no answer':
-      // Held: the app's own time-out ends the request (see `failRequest`).
-      return new Promise<void>(() => undefined);
-  }
-}
+/** How long the app waits for an answer before it gives up (the API client's time-out). */
+export const requestTimeoutMs = 30_000;
 
 /**
- * Matches the requests of one endpoint, whichever server (the app's, the delivery one) it is
- * on. A text, so that `unroute` finds the route again by its value.
+ * Makes the backend fail every request to `path` (e.g. "/app/gethomepage") in the chosen way,
+ * in the browser alone: the backend itself is not changed. Any server the path is on counts
+ * (the app's, the delivery one). Returns the undo, which also lets go of requests still held
+ * without an answer.
  */
-function endpoint(path: string): string {
-  return `**${path}`;
-}
-
-/**
- * Makes the demo backend fail every request to `path` (for example "/app/getbrands") in that
- * way, until `stopFailing`. A second call for the same path replaces the first.
- */
-export async function failRequests(
+export async function failPath(
   page: Page,
   path: string,
-  kind: FailureKind | { body: string },
-): Promise<void> {
-  await page.unroute(endpoint(path));
-  await page.route(endpoint(path), (route) => answer(route, kind));
-}
-
-export async function stopFailing(page: Page, path: string): Promise<void> {
-  await page.unroute(endpoint(path));
+  failure: FailingAnswer,
+): Promise<() => Promise<void>> {
+  const held: Route[] = [];
+  const pattern = `**${path}`;
+  const handler = async (route: Route) => {
+    if (typeof failure === 'object') {
+      await route.fulfill({ status: 200, body: failure.body });
+    } else if (failure === 'server-error') {
+      await route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: '{"error":"down"}',
+      });
+    } else if (failure === 'unreadable') {
+      await route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<html>Service Unavailable</html>',
+      });
+    } else if (failure === 'aborted') {
+      await route.abort('connectionreset');
+    } else {
+      held.push(route);
+    }
+  };
+  await page.route(pattern, handler);
+  return async () => {
+    await page.unroute(pattern, handler);
+    for (const route of held.splice(0)) {
+      try {
+        await route.abort('timedout');
+      } catch {
+        // The app gave up on it already, or the page has gone: nothing is left to let go.
+      }
+    }
+  };
 }
 
 /**
@@ -62,19 +70,26 @@ export async function controlClock(page: Page): Promise<void> {
 }
 
 /**
- * Runs `trigger`, which must send a request to `path`, and waits until that request has
- * failed the way `kind` says, moving the clock past the app's time-out for "no answer".
+ * Lets the page's clock run past the app's request time-out, so a request that gets no answer
+ * fails now rather than in half a minute. The page must have installed Playwright's clock.
+ */
+export async function outwaitRequestTimeout(page: Page): Promise<void> {
+  await page.clock.fastForward(requestTimeoutMs + 1000);
+}
+
+/**
+ * Runs `act`, which must make the app ask `path`, and waits until that request has gone out;
+ * for a request that gets no answer, the clock is then moved past the app's time-out. The
+ * wait is armed before `act`, so a request sent at once is not missed.
  */
 export async function whenFailed(
   page: Page,
   path: string,
-  kind: FailureKind | { body: string },
-  trigger: () => Promise<unknown>,
+  failure: FailingAnswer,
+  act: () => Promise<unknown>,
 ): Promise<void> {
-  const sent = page.waitForRequest((request) => new URL(request.url()).pathname.endsWith(path), {
-    timeout: 15_000,
-  });
-  await trigger();
+  const sent = page.waitForRequest((request) => new URL(request.url()).pathname.endsWith(path));
+  await act();
   await sent;
-  if (kind === 'no answer') await page.clock.fastForward(pastTheTimeOut);
+  if (failure === 'no-answer') await outwaitRequestTimeout(page);
 }

@@ -9,6 +9,7 @@ import {
   openCategory,
   picturesLoaded,
 } from './steps';
+import { settled } from '../harness/settled';
 
 const faces = [
   { face: 'en', english: true, bookNow: 'BOOK NOW', payment: 'Cards', word: 'booking' },
@@ -56,7 +57,8 @@ describe.each(faces)('booking salon services on the $face face', ({ face, englis
     await onTop(page, 'book-1').dblclick();
     await onTop(page, 'booking-row-1').waitFor();
     await expect(onTop(page, 'booking-persons-1').innerText()).resolves.toBe('1 person');
-    await page.waitForTimeout(300);
+    // The stack stands still: a second screen opened by the second tap would be in it now.
+    await settled(page);
     expect(await page.getByTestId('book-services-screen').count()).toBe(1);
 
     // A second service through its description, for two persons.
@@ -82,15 +84,17 @@ describe.each(faces)('booking salon services on the $face face', ({ face, englis
     await onTop(page, 'booking-remove-1').click();
     await onTop(page, 'booking-row-1').waitFor({ state: 'detached' });
     await onTop(page, 'booking-submit').click();
+    // Nothing happens, so there is no outcome to wait for: a pause, which a slow machine can
+    // only make miss a stray request, never invent one.
     await page.waitForTimeout(500);
     expect(bookings()).toBe(0);
 
     await onTop(page, 'booking-date').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await app.screenshot(`salon-booking-date-${face}`);
     await pickDay(page);
     await onTop(page, 'booking-time').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await app.screenshot(`salon-booking-time-${face}`);
     await confirmTime(page);
     await onTop(page, 'booking-payment').click();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from '../harness/axe';
 import { onTop, signedIn } from '../shop/steps';
 import { chooseBranch, guest, openBranches, picturesLoaded } from './steps';
+import { settled } from '../harness/settled';
 
 const faces = [
   { face: 'en', english: true },
@@ -36,7 +37,7 @@ describe.each(faces)('the branches on the $face face', ({ face, english }) => {
     await onTop(page, 'branch-picture-map2.png').waitFor();
     await swipeToNext(page);
     await onTop(page, 'branch-picture-branchimage3.png').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await app.screenshot(`salon-branches-tab-third-${face}`);
 
     const opened = app.context.waitForEvent('page');

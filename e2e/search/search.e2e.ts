@@ -77,6 +77,8 @@ describe('the product search', () => {
       await searchFor(page, 'Sugar');
       await onTop(page, `search-tile-${id}`).waitFor();
       await onTop(page, 'search-field').fill('');
+      // An empty text is never searched, so there is no outcome to wait for: a pause longer than
+      // the search's rest time, which a slow machine can only make miss a fault, never invent.
       await page.waitForTimeout(600);
       expect(await resultIds(page)).toEqual([id]);
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from '../harness/app';
-import { failPath, failures, outwaitRequestTimeout, type Failure } from '../harness/failingPaths';
+import { failPath, failures, whenFailed } from '../harness/failures';
 import {
   chooseLanguage,
   fillRegistration,
@@ -31,17 +31,6 @@ async function openWithClock(english: boolean): Promise<AppSession> {
   return app;
 }
 
-/**
- * Runs `act`, which makes the app ask `path`; for a request that gets no answer, the clock is
- * moved past the time-out once the request has gone out.
- */
-async function askAndFail(page: Page, path: string, failure: Failure, act: () => Promise<void>) {
-  const asked = page.waitForRequest((request) => request.url().endsWith(path));
-  await act();
-  await asked;
-  if (failure === 'no-answer') await outwaitRequestTimeout(page);
-}
-
 async function seen(page: Page, text: string): Promise<void> {
   await page.getByText(text).first().waitFor({ timeout: withinMs });
 }
@@ -67,7 +56,7 @@ describe('a failing backend on the home screen', () => {
       const { page } = app;
       for (const failure of failures) {
         const undo = await failPath(page, '/app/gethomepage', failure);
-        await askAndFail(page, '/app/gethomepage', failure, async () => {
+        await whenFailed(page, '/app/gethomepage', failure, async () => {
           if (failure === 'server-error') await page.getByText('Skip Login').click();
           else await page.getByTestId('try-again').click();
         });
@@ -95,7 +84,7 @@ describe('a failing backend on the home screen', () => {
       await page.getByTestId('home-screen').waitFor();
       for (const failure of failures) {
         const undo = await failPath(page, '/app/getpromotions', failure);
-        await askAndFail(page, '/app/getpromotions', failure, async () => {
+        await whenFailed(page, '/app/getpromotions', failure, async () => {
           if (failure === 'server-error') await page.getByTestId('tab-promotions').click();
           else await page.getByTestId('try-again').click();
         });
@@ -110,7 +99,7 @@ describe('a failing backend on the home screen', () => {
 
       for (const failure of failures) {
         const undo = await failPath(page, '/app/getProducts', failure);
-        await askAndFail(page, '/app/getProducts', failure, () =>
+        await whenFailed(page, '/app/getProducts', failure, () =>
           page.getByTestId('promotion-0').click(),
         );
         await seen(page, productUnavailable[lang]);
@@ -138,7 +127,7 @@ describe('a failing backend at sign-in', () => {
       const { page } = app;
       for (const failure of failures) {
         const undo = await failPath(page, '/app/login', failure);
-        await askAndFail(page, '/app/login', failure, () => signInWithSms(page, mobile));
+        await whenFailed(page, '/app/login', failure, () => signInWithSms(page, mobile));
         await seen(page, unreachable[lang]);
         await noOverlay(page);
         // A known customer is never sent to registration by a server that failed.
@@ -165,7 +154,7 @@ describe('a failing backend at sign-in', () => {
       await fillRegistration(page, 'Dana', 'Al Khor', `dana.${mobile}@example.qa`);
       for (const failure of failures) {
         const undo = await failPath(page, '/app/register', failure);
-        await askAndFail(page, '/app/register', failure, () =>
+        await whenFailed(page, '/app/register', failure, () =>
           page.getByTestId('register-button').click(),
         );
         // A refusal of any kind reads as a number registered already; the rest as unreachable.

@@ -10,6 +10,7 @@ import {
   systemBack,
   unknownMobile,
 } from './steps';
+import { settled } from '../harness/settled';
 
 describe('sign-in', () => {
   it('signs a known customer in with the SMS code and lands on the English home screen', async () => {
@@ -31,8 +32,13 @@ describe('sign-in', () => {
     await app.screenshot('shell-verification-en');
     // A wrong code leaves the dialog open for another try.
     await page.getByTestId('verification-code').fill('000000');
+    const refused = page.waitForResponse((response) =>
+      response.url().includes('signInWithPhoneNumber'),
+    );
     await page.getByTestId('verification-verify').click();
-    await page.waitForTimeout(500);
+    // Once the refusal is in and the screen stands still, a dialog that was going to close has.
+    await refused;
+    await settled(page);
     await expect(page.getByTestId('verification-popup').isVisible()).resolves.toBe(true);
     await page.getByTestId('verification-code').fill(await readSmsCode(`+974${knownMobile}`));
     await page.getByTestId('verification-verify').click();
@@ -41,7 +47,7 @@ describe('sign-in', () => {
     await page.getByText('PRODUCTS').waitFor();
     await page.getByText('SERVICES').waitFor();
     await page.getByTestId('banner-0').first().waitFor({ state: 'attached' });
-    await page.waitForTimeout(800);
+    await settled(page);
     await app.screenshot('shell-home-en');
     // The login screen was replaced: back on home asks to leave instead of returning to it.
     await systemBack(page);
@@ -100,7 +106,7 @@ describe('sign-in', () => {
     // The Arabic face starts on its home slot, the rightmost item of the bar.
     await page.getByText('المنتوجات').waitFor();
     await expect(page.getByTestId('tab-home').getAttribute('aria-selected')).resolves.toBe('true');
-    await page.waitForTimeout(800);
+    await settled(page);
     await app.screenshot('shell-home-ar');
     await systemBack(page);
     await page.getByText('هل تريد الخروج من التطبيق؟').waitFor();

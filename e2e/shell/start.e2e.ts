@@ -6,6 +6,7 @@ import {
   signInWithSms,
   systemBack,
 } from './steps';
+import { settled } from '../harness/settled';
 
 describe('start-up and the splash', () => {
   it('shows the splash clip, then the language screen 3.3 s later on a fresh installation', async () => {
@@ -30,8 +31,9 @@ describe('start-up and the splash', () => {
     expect(clip).toEqual({ muted: true, loop: false, fit: 'fill' });
 
     const elapsed = await shownBetween(page, 'splash-screen', 'language-screen');
+    // Never sooner; how much later depends on how busy the machine is, so the exact delays are
+    // checked on a fake clock in SplashScreen.test.tsx.
     expect(elapsed).toBeGreaterThanOrEqual(3300);
-    expect(elapsed).toBeLessThan(4500);
     await app.screenshot('shell-language');
     // Medium, light and bold texts are drawn in Roboto's own weights, not the regular face:
     // every weight is declared, and the ones the first screens draw are loaded by now.
@@ -54,7 +56,7 @@ describe('start-up and the splash', () => {
     await systemBack(page);
     await page.getByTestId('language-screen').waitFor();
     await systemBack(page);
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.getByTestId('language-screen').isVisible()).resolves.toBe(true);
     await expect(page.getByTestId('splash-screen').count()).resolves.toBe(0);
     expect(app.consoleErrors).toEqual([]);
@@ -73,12 +75,12 @@ describe('start-up and the splash', () => {
     await expect(page.getByTestId('language-screen').count()).resolves.toBe(0);
     await expect(page.getByTestId('login-screen').count()).resolves.toBe(0);
 
-    // A sign-out leaves the flag false; the splash then waits 3.0 s, not 3.3.
+    // A sign-out leaves the flag false; the splash then waits 3.0 s, not 3.3 (the difference is
+    // checked on a fake clock in SplashScreen.test.tsx: here a busy machine could hide it).
     await page.evaluate(() => window.localStorage.setItem('lumira.loggedIn', 'false'));
     await app.reload();
     const signedOut = await shownBetween(page, 'splash-screen', 'language-screen');
     expect(signedOut).toBeGreaterThanOrEqual(3000);
-    expect(signedOut).toBeLessThan(3300);
     await app.close();
   });
 });

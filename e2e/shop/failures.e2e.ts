@@ -2,11 +2,11 @@ import type { Page } from 'playwright-core';
 import type { AppSession } from '../harness/app';
 import {
   controlClock,
-  failRequests,
-  failureKinds,
-  stopFailing,
+  failPath,
+  failures,
   whenFailed,
-  type FailureKind,
+  type FailingAnswer,
+  type Failure,
 } from '../harness/failures';
 import { systemBack } from '../shell/steps';
 import { confirmTime, onTop, pickDay, signedIn } from './steps';
@@ -37,15 +37,15 @@ async function failureInView(page: Page, face: Face): Promise<void> {
 async function brandGrid(app: AppSession, face: Face): Promise<void> {
   const { page } = app;
   const path = '/app/getbrands';
-  for (const [i, kind] of failureKinds.entries()) {
-    await failRequests(page, path, kind);
+  for (const [i, kind] of failures.entries()) {
+    const undo = await failPath(page, path, kind);
     await whenFailed(page, path, kind, () =>
       i === 0 ? page.getByTestId('tile-products').click() : onTop(page, 'try-again').click(),
     );
     await failureInView(page, face);
+    if (i === failures.length - 1) await app.screenshot(`shop-failure-brands-${face}`);
+    await undo();
   }
-  await app.screenshot(`shop-failure-brands-${face}`);
-  await stopFailing(page, path);
   await onTop(page, 'try-again').click();
   await onTop(page, 'brand-1').waitFor();
 }
@@ -54,20 +54,21 @@ async function brandGrid(app: AppSession, face: Face): Promise<void> {
 async function productGrid(app: AppSession, face: Face): Promise<void> {
   const { page } = app;
   const path = '/app/getproductbybrands';
-  const unanswered: FailureKind[] = ['aborted connection', 'unreadable answer', 'no answer'];
+  const unanswered: Failure[] = ['aborted', 'unreadable', 'no-answer'];
   for (const [i, kind] of unanswered.entries()) {
-    await failRequests(page, path, kind);
+    const undo = await failPath(page, path, kind);
     await whenFailed(page, path, kind, () =>
       i === 0 ? onTop(page, 'brand-1').click() : onTop(page, 'try-again').click(),
     );
     await failureInView(page, face);
+    if (i === unanswered.length - 1) await app.screenshot(`shop-failure-grid-${face}`);
+    await undo();
   }
-  await app.screenshot(`shop-failure-grid-${face}`);
-  await failRequests(page, path, 'server error');
-  await whenFailed(page, path, 'server error', () => onTop(page, 'try-again').click());
+  const undo = await failPath(page, path, 'server-error');
+  await whenFailed(page, path, 'server-error', () => onTop(page, 'try-again').click());
   await page.getByText('No Products').filter({ visible: true }).waitFor(soon);
   await systemBack(page);
-  await stopFailing(page, path);
+  await undo();
   await onTop(page, 'brand-1').click();
   await onTop(page, 'add-1').click();
   await onTop(page, 'count-1').waitFor();
@@ -78,8 +79,8 @@ async function cartCharge(app: AppSession, face: Face): Promise<void> {
   const { page } = app;
   const path = '/app/getshipping';
   const unavailable = face === 'en' ? 'Unavailable' : 'غير متوفر';
-  for (const [i, kind] of failureKinds.entries()) {
-    await failRequests(page, path, kind);
+  for (const [i, kind] of failures.entries()) {
+    const undo = await failPath(page, path, kind);
     await whenFailed(page, path, kind, () =>
       i === 0 ? onTop(page, cartIcon(face)).click() : onTop(page, 'delivery-try-again').click(),
     );
@@ -87,9 +88,9 @@ async function cartCharge(app: AppSession, face: Face): Promise<void> {
     await expect(onTop(page, 'summary-Delivery Charges').innerText()).resolves.toContain(
       unavailable,
     );
+    if (i === failures.length - 1) await app.screenshot(`shop-failure-cart-${face}`);
+    await undo();
   }
-  await app.screenshot(`shop-failure-cart-${face}`);
-  await stopFailing(page, path);
   await onTop(page, 'delivery-try-again').click();
   await onTop(page, 'delivery-try-again').waitFor({ state: 'detached' });
 }
@@ -99,17 +100,17 @@ async function checkoutBranches(app: AppSession, face: Face): Promise<void> {
   const { page } = app;
   const path = '/app/getbranches';
   const told = face === 'en' ? 'Branches could not be loaded' : 'تعذر تحميل الفروع';
-  for (const kind of failureKinds) {
-    await failRequests(page, path, kind);
+  for (const kind of failures) {
+    const undo = await failPath(page, path, kind);
     await whenFailed(page, path, kind, () => onTop(page, 'place-order').click());
     await page.getByText(told).waitFor(soon);
     await page.getByTestId('progress-overlay').waitFor({ state: 'detached', ...soon });
     await onTop(page, 'submit-order').waitFor(soon);
-    if (kind === 'server error') await app.screenshot(`shop-failure-branches-${face}`);
+    if (kind === 'server-error') await app.screenshot(`shop-failure-branches-${face}`);
     await systemBack(page);
     await onTop(page, 'place-order').waitFor();
+    await undo();
   }
-  await stopFailing(page, path);
 }
 
 /** An order that fails every way, `{}` included: never "Thank You", the form and cart stay. */
@@ -135,15 +136,15 @@ async function orderFailures(app: AppSession, face: Face): Promise<void> {
     face === 'en'
       ? 'The order was not accepted. Please try again.'
       : 'لم يتم قبول الطلب، حاول مرة أخرى';
-  const cases: [FailureKind | { body: string }, string][] = [
-    ['server error', refused],
-    ['unreadable answer', notSent],
-    ['aborted connection', notSent],
-    ['no answer', notSent],
+  const cases: [FailingAnswer, string][] = [
+    ['server-error', refused],
+    ['unreadable', notSent],
+    ['aborted', notSent],
+    ['no-answer', notSent],
     [{ body: '{}' }, notSent],
   ];
   for (const [kind, message] of cases) {
-    await failRequests(page, path, kind);
+    const undo = await failPath(page, path, kind);
     await whenFailed(page, path, kind, () => onTop(page, 'submit-order').click());
     await page.getByText(message).waitFor(soon);
     await page.getByTestId('progress-overlay').waitFor({ state: 'detached', ...soon });
@@ -151,8 +152,8 @@ async function orderFailures(app: AppSession, face: Face): Promise<void> {
     if (typeof kind === 'object') await app.screenshot(`shop-failure-order-${face}`);
     // The snack bar goes before the next try, so each message is the one of its own failure.
     await page.getByText(message).waitFor({ state: 'detached', timeout: 10_000 });
+    await undo();
   }
-  await stopFailing(page, path);
   // The cart is as it was.
   await onTop(page, cartIcon(face)).click();
   await onTop(page, 'cart-count-1').waitFor();

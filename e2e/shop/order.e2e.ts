@@ -12,6 +12,7 @@ import {
   signedIn,
   waitForBadge,
 } from './steps';
+import { settled } from '../harness/settled';
 
 async function text(page: Page, testID: string): Promise<string> {
   return onTop(page, testID).innerText();
@@ -70,7 +71,7 @@ describe('a product order on the English face', () => {
     const app = await signedIn(true);
     const { page } = app;
     await openBrand(page, '1', async () => {
-      await page.waitForTimeout(500);
+      await settled(page);
       await app.screenshot('shop-brands-en');
     });
     await page.getByTestId('brand-1').waitFor({ state: 'hidden' });
@@ -219,7 +220,7 @@ describe('the shop on the Arabic face', () => {
     const app = await signedIn(false);
     const { page } = app;
     await openBrand(page, '1', async () => {
-      await page.waitForTimeout(500);
+      await settled(page);
       await app.screenshot('shop-brands-ar');
     });
     await page.getByText('ضع في السلة').first().waitFor();
@@ -329,7 +330,9 @@ describe('a guest', () => {
     await onTop(page, 'login-screen').waitFor();
     await app.screenshot('shop-guest-login-en');
     await systemBack(page);
-    await page.waitForTimeout(500);
+    // Back on the grid, standing still: whatever the tap did is drawn by now.
+    await onTop(page, 'product-grid').waitFor();
+    await settled(page);
     await expect(page.getByTestId('stepper-1').count()).resolves.toBe(0);
     expect(await badgeNumber(page)).toBe(0);
     await app.close();
@@ -349,7 +352,7 @@ describe('a promotion banner', () => {
     await onTop(page, 'back-button').click();
     await onTop(page, 'tab-promotions').click();
     await onTop(page, 'promotion-0').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await app.screenshot('shop-promotions-en');
     await onTop(page, 'promotion-0').click();
     await onTop(page, 'describe-action').waitFor();
