@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { UserData } from '../data/userData';
 import { stackNames, KitStage } from '../kit/testing/KitStage';
+import { markScreensMounted } from '../navigation/screensReady';
 import { Preferences } from '../platform/preferences';
 import { SplashScreen } from './SplashScreen';
 
@@ -31,6 +32,8 @@ async function readFlag() {
 
 // The splash's wait is counted on a fake clock, so a busy machine cannot stretch it.
 describe('the splash', () => {
+  // The stage holds every screen the splash can lead to, as the page stack does once mounted.
+  beforeAll(() => markScreensMounted());
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   });
@@ -74,6 +77,8 @@ describe('the splash', () => {
       act(() => jest.advanceTimersByTime(delayMs - 1));
       expect(stackNames()).toEqual(['SplashScreen']);
       act(() => jest.advanceTimersByTime(1));
+      // The hand-over waits for the screens' code, which is here already in a test.
+      await readFlag();
       expect(stackNames()).toEqual([route]);
     },
   );
