@@ -1,12 +1,13 @@
 import { ThemeProvider, type MD3Theme } from 'react-native-paper';
 import {
   ar,
-  DatePickerModal,
+  DatePickerModalContent,
   en,
   registerTranslation,
   TimePickerModal,
 } from 'react-native-paper-dates';
 import { colors } from '../theme/colors';
+import { CalendarModal } from './CalendarModal';
 import { paperTheme } from '../theme/paperTheme';
 import { pick } from '../language/pick';
 import { kitTexts } from './texts';
@@ -55,18 +56,21 @@ export function DatePicker(props: DatePickerProps) {
   const { visible, isEnglish, date, startDate, endDate, onDismiss, onConfirm } = props;
   return (
     <ThemeProvider theme={pickerTheme}>
-      <DatePickerModal
-        locale={pick(isEnglish, kitTexts.locale)}
-        mode="single"
-        visible={visible}
-        date={date}
-        validRange={{ startDate, endDate }}
-        onDismiss={onDismiss}
-        onConfirm={({ date: chosen }) => {
-          if (chosen) onConfirm(chosen);
-          else onDismiss();
-        }}
-      />
+      <CalendarModal visible={visible} isEnglish={isEnglish} onDismiss={onDismiss}>
+        {visible ? (
+          <DatePickerModalContent
+            locale={pick(isEnglish, kitTexts.locale)}
+            mode="single"
+            date={date}
+            validRange={{ startDate, endDate }}
+            onDismiss={onDismiss}
+            onConfirm={({ date: chosen }) => {
+              if (chosen) onConfirm(chosen);
+              else onDismiss();
+            }}
+          />
+        ) : null}
+      </CalendarModal>
     </ThemeProvider>
   );
 }
