@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import { readingDirection } from './faceLayout';
 
 export interface CalendarModalProps {
   visible: boolean;
@@ -38,7 +39,7 @@ export function CalendarModal({ visible, isEnglish, onDismiss, children }: Calen
             { backgroundColor: theme.colors.elevation.level3 },
             width > 650 ? styles.bigSheet : null,
             // Rows, arrows and the week read from the start side of the face.
-            { direction: isEnglish ? 'ltr' : 'rtl' },
+            { direction: readingDirection(isEnglish) },
           ]}
         >
           {children}

@@ -183,8 +183,8 @@ export function TabbedScreen({
     else setSlot(tapped);
   };
 
-  const spec = slots[slot];
-  const bar = spec.appBar;
+  const current = slots[slot];
+  const bar = current.appBar;
   const screen = (
     <View style={styles.root} testID={testID}>
       {bar.kind === 'main' ? (
@@ -203,7 +203,7 @@ export function TabbedScreen({
         />
       )}
       <View style={styles.body} testID={`${bodyTestID}-${slot}`}>
-        {spec.content(tab)}
+        {current.content(tab)}
       </View>
       <BottomNavBar currentIndex={slotIndex} isEnglish={isEnglish} onTap={onTap} />
     </View>

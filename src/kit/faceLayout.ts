@@ -21,3 +21,8 @@ export function flexStart(isEnglish: boolean): 'flex-start' | 'flex-end' {
 export function flexEnd(isEnglish: boolean): 'flex-start' | 'flex-end' {
   return flexStart(!isEnglish);
 }
+
+/** The reading direction of a subtree laid out by its own rules (the calendar's sheet). */
+export function readingDirection(isEnglish: boolean): 'ltr' | 'rtl' {
+  return isEnglish ? 'ltr' : 'rtl';
+}
