@@ -10,6 +10,7 @@ import {
   unknownMobile,
 } from '../shell/steps';
 import { onTop, openBrand, waitForBadge } from '../shop/steps';
+import { settled } from '../harness/settled';
 
 /**
  * Every screen a customer can reach, read by axe-core on both faces. Each screen's findings are
@@ -104,18 +105,19 @@ describe.each(faces)('the %s face, read by a screen reader', (face, english) => 
     await findings.check(`home (${face})`);
     for (const tab of ['promotions', 'gallery', 'branches']) {
       await onTop(page, `tab-${tab}`).click();
-      await page.waitForTimeout(1500);
+      await page.getByTestId(`home-tab-${tab}`).waitFor();
+      await settled(page);
       await findings.check(`${tab} tab (${face})`);
     }
     await onTop(page, 'tab-home').click();
     await page.getByTestId('banner-area').waitFor();
     await onTop(page, 'menu-button').click();
     await page.getByTestId('side-drawer').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await findings.check(`side drawer (${face})`);
     // Back closes the drawer first; the drawer slides away.
     await systemBack(page);
-    await page.waitForTimeout(800);
+    await page.getByTestId('side-drawer').waitFor({ state: 'hidden' });
     await systemBack(page);
     await page.getByTestId('exit-dialog').waitFor();
     await findings.check(`exit dialog (${face})`);
