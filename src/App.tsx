@@ -1,42 +1,42 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { showLoginAgain, signOutOnRefusedSession } from './account/sessionRefused';
-import { queryClient } from './api/queryClient';
-import { closeAllDialogs, DialogHost } from './kit/dialogHost';
-import { navigationRef } from './navigation/navigationRef';
-import { RootNavigator } from './navigation/RootNavigator';
-import { settleClosedRoutes } from './navigation/screenResults';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  fetchPageStackSoon,
+  type PageStackCode,
+  type StartRoute,
+} from './navigation/pageStackLoader';
+import { SplashExit } from './navigation/splashExit';
 import { installAppFonts } from './platform/appFonts';
 import { installFocusRing } from './platform/focusRing';
 import { GestureRoot } from './platform/GestureRoot';
-import { hideStartPosterSoon } from './platform/startPoster';
 import { setRestartHandler } from './platform/restart';
-import { installSystemBack } from './platform/systemBack';
-import { navigationTheme } from './theme/navigationTheme';
+import { hideStartPosterSoon } from './platform/startPoster';
+import { SplashScreen } from './shell/SplashScreen';
 
-function popPage(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+interface HandedOver {
+  firstRoute: StartRoute;
+  code: PageStackCode;
 }
 
-/** The page stack and the dialogs over it; rebuilt from scratch by a restart. */
+/**
+ * The splash, then the page stack from the route the splash chose. The splash comes with the
+ * app's first script, so it draws at once; the pages' script arrives while the clip plays.
+ * Rebuilt from scratch by a restart.
+ */
 function MyApp() {
+  const [handedOver, setHandedOver] = useState<HandedOver>();
+  const leave = useCallback(
+    (firstRoute: StartRoute, code: PageStackCode) => setHandedOver({ firstRoute, code }),
+    [],
+  );
+  useEffect(() => fetchPageStackSoon(), []);
+  if (handedOver) {
+    const { PageStack } = handedOver.code;
+    return <PageStack firstRoute={handedOver.firstRoute} />;
+  }
   return (
-    <>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={navigationTheme}
-        // The browser tab shows the app's name, not the internal name of the current route.
-        documentTitle={{ formatter: () => 'Lumira' }}
-        onStateChange={settleClosedRoutes}
-      >
-        <StatusBar style="light" />
-        <RootNavigator />
-      </NavigationContainer>
-      <DialogHost />
-    </>
+    <SplashExit.Provider value={leave}>
+      <SplashScreen />
+    </SplashExit.Provider>
   );
 }
 
@@ -51,26 +51,12 @@ export default function App() {
     installAppFonts();
     installFocusRing();
     hideStartPosterSoon();
-    setRestartHandler(() => {
-      closeAllDialogs();
-      setRootKey((key) => key + 1);
-    });
-    const uninstall = installSystemBack(popPage);
-    // A token the server no longer takes (unused for 30 days) signs the customer out here.
-    const stopListening = signOutOnRefusedSession(showLoginAgain);
-    return () => {
-      uninstall();
-      stopListening();
-    };
+    setRestartHandler(() => setRootKey((key) => key + 1));
   }, []);
 
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <QueryClientProvider client={queryClient}>
-          <MyApp key={rootKey} />
-        </QueryClientProvider>
-      </SafeAreaProvider>
+      <MyApp key={rootKey} />
     </GestureRoot>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useScreenFrame } from '../navigation/screenFrame';
 import { onSystemBack } from '../platform/systemBack';
+import { PaperFrame } from '../theme/PaperFrame';
 
 export interface OpenDialog {
   id: number;
@@ -50,15 +50,16 @@ export function DialogHost() {
       return true;
     });
   }, [open]);
-  // Dialogs open from the screens after the first ones, so their frame (the UI theme) is there;
-  // it lies over the pages, taking no room of theirs, and only while a dialog is open.
-  const Frame = useScreenFrame();
+  // The dialogs' frame (the UI theme) lies over the pages, taking no room of theirs, and only
+  // while a dialog is open.
   if (open.length === 0) return null;
-  const slots = open.map((dialog) => <DialogSlot key={dialog.id} dialog={dialog} />);
-  if (!Frame) return <>{slots}</>;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Frame>{slots}</Frame>
+      <PaperFrame>
+        {open.map((dialog) => (
+          <DialogSlot key={dialog.id} dialog={dialog} />
+        ))}
+      </PaperFrame>
     </View>
   );
 }

@@ -1,61 +1,64 @@
 import type { ComponentType } from 'react';
-import { LoginScreen } from '../account/LoginScreen';
-import { PointsPage } from '../account/points/PointsPage';
-import { PointsPP } from '../account/points/PointsPP';
-import { ProfilePage } from '../account/profile/ProfilePage';
-import { AboutUs } from '../content/AboutUs';
-import { ContactUs } from '../content/ContactUs';
-import { FollowUs } from '../content/FollowUs';
-import { OrderDetails } from '../orders/OrderDetails';
-import { OrdersPage } from '../orders/OrdersPage';
-import { RateUsPage } from '../orders/RateUsPage';
-import { RegisterScreen } from '../account/RegisterScreen';
-import { BookServices } from '../salon/BookServices';
-import { BranchesScreen } from '../salon/BranchesScreen';
-import { SearchServices } from '../salon/SearchServices';
-import { ServicesList } from '../salon/ServicesList';
-import { HomeScreen } from '../shell/HomeScreen';
-import { LanguageScreen } from '../shell/LanguageScreen';
-import { Settings } from '../shell/Settings';
-import { GalleryCollections } from '../content/GalleryCollections';
-import { SplashScreen } from '../shell/SplashScreen';
-import { BrandsPage } from '../shop/BrandsPage';
-import { CartScreen } from '../shop/CartScreen';
-import { CheckOutScreen } from '../shop/CheckOutScreen';
-import { DescriptionScreen } from '../shop/DescriptionScreen';
-import { ProductsList } from '../shop/ProductsList';
-import { SearchProductScreen } from '../shop/SearchProductScreen';
 import type { RouteName } from './routes';
 
 /**
- * The screen of each route. Screens read their arguments with `useRoute`. A route named in
- * routes.ts but missing here is one whose screen is still to come.
+ * The screen of each route, run on first use: the page stack asks for a screen's code when it
+ * first shows it (and warms them all, one at a time, while the splash plays). Screens read their
+ * arguments with `useRoute`. A route named in routes.ts but missing here is one whose screen is
+ * still to come.
  */
-export const routeTable: Partial<Record<RouteName, ComponentType>> = {
-  SplashScreen,
-  LanguageScreen,
-  LoginScreen,
-  RegisterScreen,
-  ProfilePage,
-  PointsPage,
-  PointsPP,
-  HomeScreen,
-  Settings,
-  BrandsPage,
-  ProductsList,
-  DescriptionScreen,
-  CartScreen,
-  CheckOutScreen,
-  OrdersPage,
-  OrderDetails,
-  RateUsPage,
-  AboutUs,
-  ContactUs,
-  FollowUs,
-  BranchesScreen,
-  ServicesList,
-  BookServices,
-  SearchServices,
-  SearchProductScreen,
-  GalleryCollections,
+export const routeTable: Partial<Record<RouteName, () => ComponentType>> = {
+  LanguageScreen: () =>
+    (require('../shell/LanguageScreen') as typeof import('../shell/LanguageScreen')).LanguageScreen,
+  LoginScreen: () =>
+    (require('../account/LoginScreen') as typeof import('../account/LoginScreen')).LoginScreen,
+  RegisterScreen: () =>
+    (require('../account/RegisterScreen') as typeof import('../account/RegisterScreen'))
+      .RegisterScreen,
+  ProfilePage: () =>
+    (require('../account/profile/ProfilePage') as typeof import('../account/profile/ProfilePage'))
+      .ProfilePage,
+  PointsPage: () =>
+    (require('../account/points/PointsPage') as typeof import('../account/points/PointsPage'))
+      .PointsPage,
+  PointsPP: () =>
+    (require('../account/points/PointsPP') as typeof import('../account/points/PointsPP')).PointsPP,
+  HomeScreen: () =>
+    (require('../shell/HomeScreen') as typeof import('../shell/HomeScreen')).HomeScreen,
+  Settings: () => (require('../shell/Settings') as typeof import('../shell/Settings')).Settings,
+  BrandsPage: () =>
+    (require('../shop/BrandsPage') as typeof import('../shop/BrandsPage')).BrandsPage,
+  ProductsList: () =>
+    (require('../shop/ProductsList') as typeof import('../shop/ProductsList')).ProductsList,
+  DescriptionScreen: () =>
+    (require('../shop/DescriptionScreen') as typeof import('../shop/DescriptionScreen'))
+      .DescriptionScreen,
+  CartScreen: () =>
+    (require('../shop/CartScreen') as typeof import('../shop/CartScreen')).CartScreen,
+  CheckOutScreen: () =>
+    (require('../shop/CheckOutScreen') as typeof import('../shop/CheckOutScreen')).CheckOutScreen,
+  OrdersPage: () =>
+    (require('../orders/OrdersPage') as typeof import('../orders/OrdersPage')).OrdersPage,
+  OrderDetails: () =>
+    (require('../orders/OrderDetails') as typeof import('../orders/OrderDetails')).OrderDetails,
+  RateUsPage: () =>
+    (require('../orders/RateUsPage') as typeof import('../orders/RateUsPage')).RateUsPage,
+  AboutUs: () => (require('../content/AboutUs') as typeof import('../content/AboutUs')).AboutUs,
+  ContactUs: () =>
+    (require('../content/ContactUs') as typeof import('../content/ContactUs')).ContactUs,
+  FollowUs: () => (require('../content/FollowUs') as typeof import('../content/FollowUs')).FollowUs,
+  BranchesScreen: () =>
+    (require('../salon/BranchesScreen') as typeof import('../salon/BranchesScreen')).BranchesScreen,
+  ServicesList: () =>
+    (require('../salon/ServicesList') as typeof import('../salon/ServicesList')).ServicesList,
+  BookServices: () =>
+    (require('../salon/BookServices') as typeof import('../salon/BookServices')).BookServices,
+  SearchServices: () =>
+    (require('../salon/SearchServices') as typeof import('../salon/SearchServices')).SearchServices,
+  SearchProductScreen: () =>
+    (require('../shop/SearchProductScreen') as typeof import('../shop/SearchProductScreen'))
+      .SearchProductScreen,
+  GalleryCollections: () =>
+    (require('../content/GalleryCollections') as typeof import('../content/GalleryCollections'))
+      .GalleryCollections,
 };

@@ -1,10 +1,10 @@
-import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import App from '../App';
 import { UserData } from '../data/userData';
-import { stackNames, KitStage } from '../kit/testing/KitStage';
-import { markScreensMounted } from '../navigation/screensReady';
+import { installTempCartDatabase } from '../db/testing/tempCartDatabase';
+import { stackNames } from '../kit/testing/KitStage';
+import { loadPageStack } from '../navigation/pageStackLoader';
 import { Preferences } from '../platform/preferences';
-import { SplashScreen } from './SplashScreen';
 
 // The native video player does not exist under Node: a player that never gets ready, as when a
 // phone cannot play the clip (the splash then shows nothing and still hands over on time).
@@ -17,23 +17,33 @@ jest.mock('expo-video', () => ({
   }),
 }));
 
-const screens = {
-  SplashScreen,
-  LanguageScreen: () => <Text>language</Text>,
-  HomeScreen: () => <Text>home</Text>,
-};
+// The pages' code warms every library while the splash plays; the native halves of the
+// animation and gesture libraries do not exist under Node, so those run as their own doubles.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
+  jest.requireActual('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
+);
+// No native view measures the screen's insets here; the library's double reports none.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
-/** Lets the stored flag be read: promise work only, which the fake clock does not hold. */
-async function readFlag() {
-  for (let i = 0; i < 5; i += 1) {
+// The home page reads the cart when it opens.
+installTempCartDatabase('lumira-splash-');
+
+/** Lets promise work and message-channel tasks run: neither is held by the fake clock. */
+async function settle() {
+  for (let i = 0; i < 10; i += 1) {
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
 }
 
 // The splash's wait is counted on a fake clock, so a busy machine cannot stretch it.
 describe('the splash', () => {
-  // The stage holds every screen the splash can lead to, as the page stack does once mounted.
-  beforeAll(() => markScreensMounted());
+  // The pages' code is here already, as it is once the clip has played a while.
+  beforeAll(() => loadPageStack(), 60_000);
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   });
@@ -65,21 +75,24 @@ describe('the splash', () => {
       delayMs: 3000,
     },
   ] as const)(
-    'hands $who over to $route after $delayMs ms, in place of the splash',
+    'hands $who over to $route after $delayMs ms, with no way back to it',
     async ({ store, flag, route, delayMs }) => {
       await store();
       // The sign-out's flag write runs in the background; the store's memory has it already.
       expect((await Preferences.instance()).getBool('loggedIn')).toBe(flag);
-      render(<KitStage screens={screens} />);
-      await readFlag();
-      expect(stackNames()).toEqual(['SplashScreen']);
+      const app = render(<App />);
+      await settle();
+      expect(screen.getByTestId('splash-screen')).toBeTruthy();
 
       act(() => jest.advanceTimersByTime(delayMs - 1));
-      expect(stackNames()).toEqual(['SplashScreen']);
+      await settle();
+      expect(screen.queryByTestId('splash-screen')).not.toBeNull();
       act(() => jest.advanceTimersByTime(1));
-      // The hand-over waits for the screens' code, which is here already in a test.
-      await readFlag();
+      await settle();
+      expect(screen.queryByTestId('splash-screen')).toBeNull();
+      // The page stack begins at the chosen page: the splash is not one of its pages.
       expect(stackNames()).toEqual([route]);
+      app.unmount();
     },
   );
 });

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { UserData } from '../data/userData';
-import { navigateReplace } from '../kit/navigate';
-import { screensReady } from '../navigation/screensReady';
+import { pageStackArrival } from '../navigation/pageStackLoader';
+import { useLeaveSplash } from '../navigation/splashExit';
 import { debugLog } from '../platform/debugLog';
 import { hideStartPoster } from '../platform/startPoster';
 import { colors } from '../theme/colors';
@@ -14,6 +14,7 @@ const poster = require('../../assets/images/promotions/splashPoster.webp');
 
 /** The first screen: the splash clip, then the home screen or the language choice. */
 export function SplashScreen() {
+  const leave = useLeaveSplash();
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let live = true;
@@ -27,13 +28,16 @@ export function SplashScreen() {
       .then((loggedIn) => {
         if (!live) return;
         const { route, delayMs } = splashRoute(loggedIn);
-        // Replaced, not pushed: back from the next screen never shows the splash again. The
-        // screens' code arrives while the clip plays; on a very slow network the splash stays
-        // until it is there.
-        timer = setTimeout(
-          () => void screensReady().then(() => live && navigateReplace(route)),
-          delayMs,
-        );
+        // The next screen takes the splash's place: back from it never shows the splash again.
+        // The screens' code arrives while the clip plays; on a very slow network the splash
+        // stays until it is there.
+        timer = setTimeout(() => {
+          pageStackArrival(() => live).then(
+            (code) => live && leave(route, code),
+            (error: unknown) =>
+              debugLog('The splash was closed before the screens came:', String(error)),
+          );
+        }, delayMs);
       })
       .catch((error: unknown) => {
         // The store cannot be read at all: no route is taken and the splash stays.
@@ -43,7 +47,7 @@ export function SplashScreen() {
       live = false;
       if (timer) clearTimeout(timer);
     };
-  }, []);
+  }, [leave]);
 
   return (
     <View style={styles.root} testID="splash-screen">
