@@ -28,6 +28,8 @@ import { webRoutes } from '../../server/routes/web';
 const root = resolve(__dirname, '../..');
 const loads = Number(process.env.BENCH_LOADS ?? 10);
 const lighthouseVersion = '12.2.3';
+// Lighthouse's score moves by a few points from run to run: the median of a few runs is reported.
+const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const offline = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 /** The blank template's screen, as `create-expo-app --template blank-typescript` writes it. */
@@ -200,6 +202,7 @@ interface LighthouseFigures {
   score: number | null;
   fcp: number | null;
   lcp: number | null;
+  tbt: number | null;
 }
 
 const execFileAsync = promisify(execFile);
@@ -225,7 +228,7 @@ async function lighthouse(bin: string, url: string, work: string): Promise<Light
     );
   } catch (error) {
     console.error('Lighthouse failed:', error instanceof Error ? error.message : error);
-    return { score: null, fcp: null, lcp: null };
+    return { score: null, fcp: null, lcp: null, tbt: null };
   }
   const json = JSON.parse(readFileSync(report, 'utf8')) as {
     categories: { performance: { score: number | null } };
@@ -235,7 +238,22 @@ async function lighthouse(bin: string, url: string, work: string): Promise<Light
     score: json.categories.performance.score,
     fcp: json.audits['first-contentful-paint']?.numericValue ?? null,
     lcp: json.audits['largest-contentful-paint']?.numericValue ?? null,
+    tbt: json.audits['total-blocking-time']?.numericValue ?? null,
   };
+}
+
+/** The run with the median score, so its paint figures belong to the score shown. */
+async function lighthouseMedian(
+  bin: string,
+  url: string,
+  work: string,
+): Promise<LighthouseFigures> {
+  const runs: LighthouseFigures[] = [];
+  for (let i = 0; i < lighthouseRuns; i += 1) runs.push(await lighthouse(bin, url, work));
+  const scored = runs.filter((run) => run.score !== null);
+  if (scored.length === 0) return runs[0]!;
+  scored.sort((a, b) => a.score! - b.score!);
+  return scored[Math.floor(scored.length / 2)]!;
 }
 
 function median(values: number[]): number {
@@ -276,8 +294,8 @@ async function main(): Promise<void> {
     const pick = (set: LoadFigures[], key: keyof LoadFigures) => median(set.map((l) => l[key]));
 
     const bin = lighthouseBin();
-    const lhLumira = bin ? await lighthouse(bin, `${backend.url}/`, work) : null;
-    const lhBare = bin ? await lighthouse(bin, `${bare.url}/`, work) : null;
+    const lhLumira = bin ? await lighthouseMedian(bin, `${backend.url}/`, work) : null;
+    const lhBare = bin ? await lighthouseMedian(bin, `${bare.url}/`, work) : null;
 
     const lumiraScript = mainScript(lumiraDir);
     const bareScript = mainScript(bareDir);
@@ -309,7 +327,7 @@ async function main(): Promise<void> {
       ['main script, gzip', kb(lumiraScript.gzip), kb(bareScript.gzip), ''],
       ['main script, as stored', kb(lumiraScript.raw), kb(bareScript.raw), ''],
       [
-        `Lighthouse ${lighthouseVersion} mobile performance`,
+        `Lighthouse ${lighthouseVersion} mobile performance (median of ${lighthouseRuns})`,
         lhLumira?.score == null ? 'n/a' : String(Math.round(lhLumira.score * 100)),
         lhBare?.score == null ? 'n/a' : String(Math.round(lhBare.score * 100)),
         bin ? 'goal ≥ 90' : 'Lighthouse could not be installed',
@@ -318,6 +336,12 @@ async function main(): Promise<void> {
         'Lighthouse FCP / LCP (simulated 4G)',
         lhLumira ? `${ms(lhLumira.fcp)} / ${ms(lhLumira.lcp)}` : 'n/a',
         lhBare ? `${ms(lhBare.fcp)} / ${ms(lhBare.lcp)}` : 'n/a',
+        '',
+      ],
+      [
+        'Lighthouse total blocking time',
+        lhLumira ? ms(lhLumira.tbt) : 'n/a',
+        lhBare ? ms(lhBare.tbt) : 'n/a',
         '',
       ],
     ];
