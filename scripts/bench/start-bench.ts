@@ -251,7 +251,7 @@ async function lighthouseMedian(
   const runs: LighthouseFigures[] = [];
   for (let i = 0; i < lighthouseRuns; i += 1) runs.push(await lighthouse(bin, url, work));
   const scored = runs.filter((run) => run.score !== null);
-  if (scored.length === 0) return runs[0]!;
+  if (scored.length === 0) return runs[0] ?? { score: null, fcp: null, lcp: null, tbt: null };
   scored.sort((a, b) => a.score! - b.score!);
   return scored[Math.floor(scored.length / 2)]!;
 }
@@ -347,7 +347,7 @@ async function main(): Promise<void> {
     ];
     console.log('');
     console.log(`Start-up bench: ${loads} alternating cold loads each, Chromium at 390 × 844`);
-    const widths = [38, 16, 16];
+    const widths = [52, 20, 20];
     console.log(
       `  ${'figure'.padEnd(widths[0]!)}${'Lumira'.padEnd(widths[1]!)}${'bare Expo app'.padEnd(widths[2]!)}ratio / goal`,
     );

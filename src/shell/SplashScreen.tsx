@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { UserData } from '../data/userData';
 import { pageStackArrival } from '../navigation/pageStackLoader';
@@ -7,7 +7,6 @@ import { debugLog } from '../platform/debugLog';
 import { hideStartPoster } from '../platform/startPoster';
 import { colors } from '../theme/colors';
 import { splashRoute } from './splashRoute';
-import { VideoWidget } from './VideoWidget';
 
 // The clip's first frame, shown until the player is ready (and for good if it never is).
 const poster = require('../../assets/images/promotions/splashPoster.webp');
@@ -15,6 +14,13 @@ const poster = require('../../assets/images/promotions/splashPoster.webp');
 /** The first screen: the splash clip, then the home screen or the language choice. */
 export function SplashScreen() {
   const leave = useLeaveSplash();
+  // The poster is the first frame; the player and its code come just after it is on the screen,
+  // so neither holds that frame up. The clip shows only once it is ready to play either way.
+  const [playerWanted, setPlayerWanted] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setPlayerWanted(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let live = true;
@@ -61,9 +67,15 @@ export function SplashScreen() {
         onLoad={hideStartPoster}
         testID="splash-poster"
       />
-      <VideoWidget />
+      {playerWanted && <ClipPlayer />}
     </View>
   );
+}
+
+/** The clip, its player's code run on first use (after the first frame). */
+function ClipPlayer() {
+  const { VideoWidget } = require('./VideoWidget') as typeof import('./VideoWidget');
+  return <VideoWidget />;
 }
 
 const styles = StyleSheet.create({
