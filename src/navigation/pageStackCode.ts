@@ -43,7 +43,6 @@ export const warmUpSteps: readonly (() => void)[] = [
   () => require('react-native-reanimated'),
   () => require('react-native-gesture-handler'),
   () => require('react-native-paper-dates'),
-  () => require('firebase/auth'),
   () => require('./PageStack'),
   ...Object.values(routeTable).map((screen) => () => void screen()),
 ];

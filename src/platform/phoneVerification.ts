@@ -1,14 +1,5 @@
 import type { FirebaseApp } from 'firebase/app';
-import {
-  connectAuthEmulator,
-  inMemoryPersistence,
-  initializeAuth,
-  PhoneAuthProvider,
-  signInWithCredential,
-  type Auth,
-} from 'firebase/auth';
 import { config } from '../config';
-import { appVerifier } from './appVerifier';
 import { initFirebaseApp } from './firebaseApp';
 import { nativeVerification } from './nativeVerification';
 
@@ -26,30 +17,24 @@ export interface PhoneVerificationRequest {
 }
 
 let app: FirebaseApp | null = null;
-let auth: Auth | null = null;
 
 function emulated(): boolean {
   return config.firebaseAuthEmulatorUrl.length > 0;
 }
 
-/** Initialises the default Firebase app (once); start-up and every "Login" press await it. */
+/**
+ * Initialises the default Firebase app (once); start-up and every "Login" press await it. The
+ * press also fetches the Authentication client, so the code is here when the number is sent.
+ */
 export async function initFirebase(): Promise<FirebaseApp> {
   app ??= initFirebaseApp();
+  await authClient();
   return app;
 }
 
-async function firebaseAuth(): Promise<Auth> {
-  if (!auth) {
-    // The Firebase session is only a step of the sign-in (its uid is remembered by the login
-    // screen), so nothing of it needs to outlive the run.
-    const created = initializeAuth(await initFirebase(), { persistence: inMemoryPersistence });
-    if (emulated()) {
-      connectAuthEmulator(created, config.firebaseAuthEmulatorUrl, { disableWarnings: true });
-      created.settings.appVerificationDisabledForTesting = true;
-    }
-    auth = created;
-  }
-  return auth;
+/** The Authentication client's code, fetched on first use (a failed fetch is tried afresh). */
+function authClient(): Promise<typeof import('./firebaseAuthClient')> {
+  return import('./firebaseAuthClient');
 }
 
 /**
@@ -61,10 +46,11 @@ export async function verifyPhoneNumber(request: PhoneVerificationRequest): Prom
   if (native) return native.verifyPhoneNumber(request);
   let sending: Promise<string>;
   try {
-    const instance = await firebaseAuth();
-    sending = new PhoneAuthProvider(instance).verifyPhoneNumber(
+    const client = await authClient();
+    sending = client.sendVerificationCode(
+      await initFirebase(),
+      config.firebaseAuthEmulatorUrl,
       request.phoneNumber,
-      appVerifier(instance, emulated()),
     );
   } catch (error) {
     request.verificationFailed(error);
@@ -87,7 +73,11 @@ export interface PhoneSignIn {
 export async function signInWithCode(verificationId: string, code: string): Promise<PhoneSignIn> {
   const native = nativeVerification(emulated());
   if (native) return native.signInWithCode(verificationId, code);
-  const credential = PhoneAuthProvider.credential(verificationId, code);
-  const result = await signInWithCredential(await firebaseAuth(), credential);
-  return { uid: result.user.uid, idToken: await result.user.getIdToken() };
+  const client = await authClient();
+  return client.signInWithVerificationCode(
+    await initFirebase(),
+    config.firebaseAuthEmulatorUrl,
+    verificationId,
+    code,
+  );
 }
