@@ -26,10 +26,11 @@ import { startDemoBackend } from '../../server/backend';
 import { webRoutes } from '../../server/routes/web';
 
 const root = resolve(__dirname, '../..');
-const loads = Number(process.env.BENCH_LOADS ?? 10);
+// Enough loads that one busy moment of the machine does not move the medians.
+const loads = Number(process.env.BENCH_LOADS ?? 20);
 const lighthouseVersion = '12.2.3';
 // Lighthouse's score moves by a few points from run to run: the median of a few runs is reported.
-const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 const offline = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 /** The blank template's screen, as `create-expo-app --template blank-typescript` writes it. */
