@@ -1,9 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import {
-  fetchPageStackSoon,
-  type PageStackCode,
-  type StartRoute,
-} from './navigation/pageStackLoader';
+import type { PageStackCode, StartRoute } from './navigation/startRoute';
 import { SplashExit } from './navigation/splashExit';
 import { installAppFonts } from './platform/appFonts';
 import { installFocusRing } from './platform/focusRing';
@@ -28,7 +24,9 @@ function MyApp() {
     (firstRoute: StartRoute, code: PageStackCode) => setHandedOver({ firstRoute, code }),
     [],
   );
-  useEffect(() => fetchPageStackSoon(), []);
+  // The screens not yet needed run in the idle moments after the first page, so none of them
+  // keeps a customer waiting the first time it opens.
+  useEffect(() => handedOver?.code.warmRemaining(), [handedOver]);
   if (handedOver) {
     const { PageStack } = handedOver.code;
     return <PageStack firstRoute={handedOver.firstRoute} />;

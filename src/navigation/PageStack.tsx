@@ -9,7 +9,7 @@ import { closeAllDialogs, DialogHost } from '../kit/dialogHost';
 import { installSystemBack } from '../platform/systemBack';
 import { navigationTheme } from '../theme/navigationTheme';
 import { navigationRef } from './navigationRef';
-import type { PageStackProps } from './pageStackLoader';
+import type { PageStackProps } from './startRoute';
 import { RootNavigator } from './RootNavigator';
 import { settleClosedRoutes } from './screenResults';
 

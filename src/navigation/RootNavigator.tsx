@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { PaperFrame } from '../theme/PaperFrame';
-import type { StartRoute } from './pageStackLoader';
+import type { StartRoute } from './startRoute';
 import { routeTable } from './routeTable';
 import type { RootStackParamList, RouteName } from './routes';
 

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { PageStackCode, StartRoute } from './pageStackLoader';
+import type { PageStackCode, StartRoute } from './startRoute';
 
 /** How the splash hands over: the route it chose and the page stack's code, which is here. */
 export type LeaveSplash = (firstRoute: StartRoute, code: PageStackCode) => void;

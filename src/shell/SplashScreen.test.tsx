@@ -3,7 +3,7 @@ import App from '../App';
 import { UserData } from '../data/userData';
 import { installTempCartDatabase } from '../db/testing/tempCartDatabase';
 import { stackNames } from '../kit/testing/KitStage';
-import { loadPageStack } from '../navigation/pageStackLoader';
+import { preparePages } from '../navigation/pageStackLoader';
 import { Preferences } from '../platform/preferences';
 
 // The native video player does not exist under Node: a player that never gets ready, as when a
@@ -43,7 +43,10 @@ async function settle() {
 // The splash's wait is counted on a fake clock, so a busy machine cannot stretch it.
 describe('the splash', () => {
   // The pages' code is here already, as it is once the clip has played a while.
-  beforeAll(() => loadPageStack(), 60_000);
+  beforeAll(
+    () => Promise.all([preparePages('LanguageScreen'), preparePages('HomeScreen')]),
+    60_000,
+  );
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { UserData } from '../data/userData';
-import { pageStackArrival } from '../navigation/pageStackLoader';
+import { fetchPageStackSoon, pageStackArrival } from '../navigation/pageStackLoader';
 import { useLeaveSplash } from '../navigation/splashExit';
 import { debugLog } from '../platform/debugLog';
 import { hideStartPoster } from '../platform/startPoster';
@@ -23,6 +23,7 @@ export function SplashScreen() {
   }, []);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelFetch: (() => void) | undefined;
     let live = true;
     new UserData()
       .getUserLogged()
@@ -34,11 +35,13 @@ export function SplashScreen() {
       .then((loggedIn) => {
         if (!live) return;
         const { route, delayMs } = splashRoute(loggedIn);
+        // The pages' code is fetched while the clip plays, with what the chosen page needs.
+        cancelFetch = fetchPageStackSoon(route);
         // The next screen takes the splash's place: back from it never shows the splash again.
         // The screens' code arrives while the clip plays; on a very slow network the splash
         // stays until it is there.
         timer = setTimeout(() => {
-          pageStackArrival(() => live).then(
+          pageStackArrival(route, () => live).then(
             (code) => live && leave(route, code),
             (error: unknown) =>
               debugLog('The splash was closed before the screens came:', String(error)),
@@ -52,6 +55,7 @@ export function SplashScreen() {
     return () => {
       live = false;
       if (timer) clearTimeout(timer);
+      cancelFetch?.();
     };
   }, [leave]);
 
