@@ -1,4 +1,5 @@
-import { onceUntilFailed, type PageStackCode } from './pageStackLoader';
+import { onceUntilFailed } from './pageStackLoader';
+import type { PageStackCode } from './startRoute';
 import { runSteps, runWhenIdle } from './warmUp';
 
 const code: PageStackCode = { PageStack: () => null, warmRemaining: () => () => undefined };

@@ -1,8 +1,6 @@
 import { debugLog } from '../platform/debugLog';
 import type { PageStackCode, StartRoute } from './startRoute';
 
-export type { PageStackCode, PageStackProps, StartRoute } from './startRoute';
-
 /**
  * A load that happens once however many ask, and afresh after a failure (the network dropped
  * while the script was on its way).
@@ -25,11 +23,23 @@ const loadPageStack = onceUntilFailed(async () => {
   return entry;
 });
 
-/** The page stack, with what its first page needs run beforehand. */
-export async function preparePages(firstRoute: StartRoute): Promise<PageStackCode> {
-  const entry = await loadPageStack();
-  await entry.runFirstPageSteps(firstRoute);
-  return entry.pageStackCode();
+const preparing = new Map<StartRoute, () => Promise<PageStackCode>>();
+
+/**
+ * The page stack, with what its first page needs run beforehand; once per first page, however
+ * many ask (the early fetch and the hand-over both do).
+ */
+export function preparePages(firstRoute: StartRoute): Promise<PageStackCode> {
+  let prepare = preparing.get(firstRoute);
+  if (!prepare) {
+    prepare = onceUntilFailed(async () => {
+      const entry = await loadPageStack();
+      await entry.runFirstPageSteps(firstRoute);
+      return entry.pageStackCode();
+    });
+    preparing.set(firstRoute, prepare);
+  }
+  return prepare();
 }
 
 const retryAfterMs = 2000;
