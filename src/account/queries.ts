@@ -36,11 +36,11 @@ export function useProfile() {
   });
 }
 
-/** The points as text ("0" when the server refuses); asked again on every visit. */
+/** The points as text, null when the server refused; asked again on every visit. */
 export function usePoints() {
   return useQuery({
     queryKey: accountKeys.points,
-    queryFn: () => new UserService().getRoyalityPoints(),
+    queryFn: () => new UserService().readRoyalityPoints(),
     staleTime: 0,
     refetchOnMount: 'always',
   });

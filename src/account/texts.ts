@@ -39,6 +39,7 @@ export const drawerTexts = {
   menu: { en: 'Menu', ar: 'القائمة' },
   photo: { en: 'Profile photo', ar: 'صورة الملف الشخصي' },
   pointsValue: { en: 'points', ar: 'نقطة' },
+  clubUnavailable: { en: 'Loyalty club could not be loaded', ar: 'تعذر تحميل نادي الولاء' },
 } as const satisfies TextTable;
 
 /** The profile screen. The hints and the Part's messages read the same on both faces. */

@@ -171,13 +171,21 @@ export class UserService {
 
   /** The points as text; "0" when refused or when the server has no value. */
   async getRoyalityPoints(): Promise<string> {
+    return (await this.readRoyalityPoints()) ?? '0';
+  }
+
+  /**
+   * The points as text, "0" when the server has no value; null when the server refused, for
+   * the screens that must not show a refusal as a standing of 0.
+   */
+  async readRoyalityPoints(): Promise<string | null> {
     const token = await customerToken();
     const record = await userRecord();
     const answer = await postJson(`${serverUrl}/getmypoints`, {
       token,
       user_id: element(record, 0),
     });
-    if (!isOk(answer)) return '0';
+    if (!isOk(answer)) return null;
     const parsed = expectObject(parseJson(answer.body), 'Points answer');
     const first = expectObject(firstElement(parsed.PointData, 'Points "PointData"'), 'Points');
     const points = textForm(first.royalitypoint);

@@ -7,7 +7,7 @@ import { appBarStyle } from '../kit/appBarStyle';
 import { navigate } from '../kit/navigate';
 import { ProgressOverlay } from '../kit/ProgressOverlay';
 import { ServerData } from '../kit/ServerData';
-import { useToast } from '../kit/toast';
+import { useSnackBar } from '../kit/useSnackBar';
 import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { colors } from '../theme/colors';
@@ -21,15 +21,17 @@ export function PromotionsPage() {
   const { height } = useWindowDimensions();
   const promotions = usePromotions();
   const [busy, setBusy] = useState(false);
-  const [toast, showToast] = useToast();
+  // A failure's message stays long enough to read: the snack bar's time, not a toast's.
+  const snack = useSnackBar();
 
   const open = async (promotion: Promotion) => {
     if (busy) return;
+    snack.hide();
     setBusy(true);
     const outcome = await openPromotion(promotion, isEnglish);
     setBusy(false);
     // A tap that leads nowhere says so; nothing else changes.
-    if (outcome.kind === 'unavailable') showToast(pick(isEnglish, contentTexts.productUnavailable));
+    if (outcome.kind === 'unavailable') snack.show(pick(isEnglish, contentTexts.productUnavailable));
     else void navigate('DescriptionScreen', outcome.params);
   };
 
@@ -63,7 +65,7 @@ export function PromotionsPage() {
         </ServerData>
       </ScrollView>
       <ProgressOverlay visible={busy} />
-      {toast}
+      {snack.element}
     </View>
   );
 }

@@ -11,12 +11,19 @@ import { ordinal } from './serviceTexts';
 // Each of these screens asks again every time it is shown, as the salon's lists change.
 const everyVisit = { staleTime: 0, refetchOnMount: 'always' } as const;
 
-/** The branch list; a refusal is no branches, no connection is a failure. */
+/**
+ * The branch list. Only a list is an answer: a refusal (the empty map) or an answer without
+ * its list fails, so the customer is told the branches could not be had instead of being shown
+ * none. A list of no branches is a real answer and shows no cards.
+ */
 export function useBranches() {
   return useQuery<BranchCardRecord[]>({
     queryKey: ['salon', 'branches'],
-    // The empty map of a refusal shows an empty grid, as a list of no branches.
-    queryFn: async () => branchList(await new GetBranches().getBranches()).map(readBranchCard),
+    queryFn: async () => {
+      const answer = await new GetBranches().getBranches();
+      if (!Array.isArray(answer)) throw new Error('The branch list was refused or missing');
+      return branchList(answer).map(readBranchCard);
+    },
     ...everyVisit,
   });
 }

@@ -32,12 +32,13 @@ export function standardTabs(home: (tab: TabContext) => ReactNode): TabSlots {
 
 function StandardDrawer({ drawer }: { drawer: DrawerContext }) {
   // The opening screen keeps the club read; the drawer shows what it holds.
-  const { clubName } = useLoyaltyClub();
+  const { clubName, failed } = useLoyaltyClub();
   return (
     <SideDrawer
       isEnglish={drawer.isEnglish}
       tabIndex={drawer.slotIndex}
       clubName={clubName}
+      clubFailed={failed}
       close={drawer.close}
     />
   );

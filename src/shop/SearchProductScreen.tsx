@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 import type { SearchedProduct } from '../api/readers/searchedProduct';
 import { AppBarFrame } from '../kit/AppBarFrame';
 import { KitIconButton } from '../kit/IconButton';
+import { LoadFailure } from '../kit/LoadFailure';
 import { closeScreen } from '../kit/navigate';
 import { useSnackBar } from '../kit/useSnackBar';
 import { kitTexts } from '../kit/texts';
@@ -27,7 +28,7 @@ const tileRatio = 0.8;
 export function SearchProductScreen() {
   const isEnglish = useIsEnglish();
   const [text, setText] = useState('');
-  const { results, failed } = useProductSearch(text);
+  const { results, failure, retry } = useProductSearch(text);
   const nav = useShopNav();
   const snack = useSnackBar();
   // The grid's own cart actions: the badges, the item counter and the table move as there.
@@ -45,7 +46,18 @@ export function SearchProductScreen() {
   const tileHeight = tileWidth / tileRatio;
 
   let body = null;
-  if (results !== null && results.length === 0) {
+  if (failure !== null) {
+    // A search that did not happen says so, with a way to send it again; it never reads as
+    // "No products found", nor leaves an older search's results as if they were its own.
+    body = (
+      <LoadFailure
+        isEnglish={isEnglish}
+        message={failure === 'refused' ? shopTexts.searchRefused : commonTexts.unreachable}
+        onRetry={retry}
+        testID="search-failed"
+      />
+    );
+  } else if (results !== null && results.length === 0) {
     body = (
       <View style={styles.centred}>
         <Text style={styles.message} testID="search-no-products">
@@ -102,11 +114,6 @@ export function SearchProductScreen() {
         }
         title={<SearchField isEnglish={isEnglish} value={text} onChangeText={setText} />}
       />
-      {failed ? (
-        <Text style={styles.failure} accessibilityRole="alert" testID="search-failed">
-          {pick(isEnglish, commonTexts.unreachable)}
-        </Text>
-      ) : null}
       {body}
       {snack.element}
     </View>
@@ -117,15 +124,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.darkBrown },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   message: { color: colors.white, fontSize: 17, fontFamily },
-  failure: {
-    color: colors.white,
-    backgroundColor: colors.greyBrown,
-    fontSize: 14,
-    fontFamily,
-    textAlign: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-  },
   grid: { paddingTop: gap, paddingHorizontal: gap },
   row: { gap, marginBottom: gap },
 });

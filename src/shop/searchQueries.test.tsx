@@ -78,13 +78,36 @@ describe('the product search', () => {
     expect(result.current.results?.every((p) => /lip/i.test(p.name))).toBe(true);
   });
 
-  it.each([
-    ['a word that matches nothing', 'zzzqqq'],
-    ['a text the server refuses', 'x'.repeat(300)],
-  ])('finds no products for %s', async (_, text) => {
+  it('finds no products for a word that matches nothing', async () => {
     const { result, rerender } = typing();
-    rerender({ text });
+    rerender({ text: 'zzzqqq' });
     await waitFor(() => expect(result.current.results).toEqual([]));
-    expect(result.current.failed).toBe(false);
+    expect(result.current.failure).toBeNull();
+  });
+
+  it('tells a refused search from an empty one, and finds on a retry once the server answers', async () => {
+    const { result, rerender } = typing();
+    // The server refuses a query this long; a refusal is no answer, so nothing was found.
+    rerender({ text: 'x'.repeat(300) });
+    await waitFor(() => expect(result.current.failure).toBe('refused'));
+    expect(result.current.results).toBeNull();
+    rerender({ text: 'Sugar' });
+    await waitFor(() => expect(result.current.results?.map((p) => p.id)).toEqual(['10']));
+    expect(result.current.failure).toBeNull();
+  });
+
+  it('says the server was not reached, and the retry sends the same text again', async () => {
+    const fetch = globalThis.fetch as jest.Mock;
+    fetch.mockRejectedValueOnce(new TypeError('Network request failed'));
+    const { result, rerender } = typing();
+    rerender({ text: 'Sugar' });
+    await waitFor(() => expect(result.current.failure).toBe('unreachable'));
+    act(() => result.current.retry());
+    await waitFor(() => expect(result.current.results?.map((p) => p.id)).toEqual(['10']));
+    expect(result.current.failure).toBeNull();
+    expect(searches().map(([, init]) => JSON.parse(String(init?.body)).squery)).toEqual([
+      'Sugar',
+      'Sugar',
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ProductService } from '../api/productService';
 import { readEach } from '../api/readers/fields';
 import { readSearchedProduct, type SearchedProduct } from '../api/readers/searchedProduct';
@@ -11,10 +11,16 @@ import { debugLog } from '../platform/debugLog';
  */
 export const searchDelayMs = 250;
 
-/** The products found for a text; a refusal finds nothing ("No products found"). */
+/** The server answered the search with a refusal: no products were looked for. */
+export class SearchRefused extends Error {}
+
+/**
+ * The products found for a text. A refusal fails (`SearchRefused`), as the search did not
+ * happen: only an answer can say "No products found".
+ */
 export async function searchProducts(text: string): Promise<SearchedProduct[]> {
   const answer = await new ProductService().searchProduct(text);
-  if (answer === null) return [];
+  if (answer === null) throw new SearchRefused('The server refused the search');
   const { records, skipped } = readEach(answer, readSearchedProduct);
   if (skipped > 0) debugLog(`Search results: ${skipped} unreadable product(s) left out`);
   return records;
@@ -37,8 +43,13 @@ export function useSearchTerm(text: string, delayMs = searchDelayMs): string | n
 export interface ProductSearch {
   /** The answer of the latest search started; null until one has arrived. */
   results: SearchedProduct[] | null;
-  /** The latest search found no answer at all; the results shown are older ones. */
-  failed: boolean;
+  /**
+   * How the latest search failed, once it has: the server refused it, or it was not reached
+   * (or answered what cannot be read). Null while it runs or when it was answered.
+   */
+  failure: 'refused' | 'unreachable' | null;
+  /** Sends the latest search again. */
+  retry: () => void;
 }
 
 /**
@@ -62,5 +73,11 @@ export function useProductSearch(text: string): ProductSearch {
   useEffect(() => {
     if (current) setLastAnswer(current);
   }, [current]);
-  return { results: current ?? lastAnswer, failed: query.isError };
+  const { refetch } = query;
+  const retry = useCallback(() => void refetch(), [refetch]);
+  let failure: ProductSearch['failure'] = null;
+  if (query.isError && !query.isFetching) {
+    failure = query.error instanceof SearchRefused ? 'refused' : 'unreachable';
+  }
+  return { results: current ?? lastAnswer, failure, retry };
 }

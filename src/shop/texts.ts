@@ -22,6 +22,10 @@ export const shopTexts = {
   searchHint: { en: 'Search', ar: 'Search' },
   searchField: { en: 'Search products', ar: 'ابحث عن المنتجات' },
   noProductsFound: { en: 'No products found', ar: 'No products found' },
+  searchRefused: {
+    en: 'The search could not be done. Try again.',
+    ar: 'تعذر إجراء البحث. حاول مرة أخرى.',
+  },
   searchCurrency: { en: 'QAR ', ar: 'QAR ' },
   unitsInCart: { en: 'in the cart', ar: 'في السلة' },
 

@@ -8,8 +8,15 @@ import { PhotoCircle } from '../PhotoCircle';
 import { usePoints, useProfilePic, useStoredRecord } from '../queries';
 import { drawerTexts } from '../texts';
 
+export interface DrawerHeaderProps {
+  isEnglish: boolean;
+  clubName: string;
+  /** The club could not be read: a short line stands in its place. */
+  clubFailed: boolean;
+}
+
 /** The drawer's top: the customer's photo, first name, club and points. */
-export function DrawerHeader({ isEnglish, clubName }: { isEnglish: boolean; clubName: string }) {
+export function DrawerHeader({ isEnglish, clubName, clubFailed }: DrawerHeaderProps) {
   const { width, height } = useWindowDimensions();
   const photo = useProfilePic();
   const record = useStoredRecord();
@@ -35,9 +42,15 @@ export function DrawerHeader({ isEnglish, clubName }: { isEnglish: boolean; club
         ) : (
           <ActivityIndicator color={colors.white} size={18} testID="drawer-name-loader" />
         )}
-        <Text style={styles.club} testID="drawer-club">
-          {clubName}
-        </Text>
+        {clubFailed ? (
+          <Text style={[styles.club, styles.unavailable]} testID="drawer-club-failed">
+            {pick(isEnglish, drawerTexts.clubUnavailable)}
+          </Text>
+        ) : (
+          <Text style={styles.club} testID="drawer-club">
+            {clubName}
+          </Text>
+        )}
         <View style={styles.pointsRow} testID="drawer-points-line">
           <Text style={styles.points}>{pick(isEnglish, drawerTexts.pointsLabel)}</Text>
           <View style={styles.smallGap} />
@@ -45,7 +58,8 @@ export function DrawerHeader({ isEnglish, clubName }: { isEnglish: boolean; club
             <>
               <MaterialIcons name="star" size={18} color="#FFEB3B" />
               <Text style={styles.points} testID="drawer-points-value">
-                {points.data}
+                {/* A refusal reads 0 here, as a guest's points do. */}
+                {points.data ?? '0'}
               </Text>
             </>
           ) : null}
@@ -68,6 +82,7 @@ const styles = StyleSheet.create({
   lines: { alignItems: 'flex-start', flexShrink: 1 },
   name: { color: colors.white, fontFamily, fontSize: 18, fontWeight: '600' },
   club: { color: colors.white, fontFamily, fontWeight: '400' },
+  unavailable: { fontStyle: 'italic' },
   pointsRow: { flexDirection: 'row', alignItems: 'center' },
   points: { color: colors.white, fontFamily, fontSize: 17, fontWeight: '600' },
   smallGap: { width: 5 },

@@ -15,6 +15,8 @@ export interface SideDrawerProps {
   tabIndex: number;
   /** The customer's loyalty club, read by the opening screen. */
   clubName: string;
+  /** The club could not be read (the server refused or failed): the header says so. */
+  clubFailed?: boolean;
   /** Closes the drawer. */
   close: () => void;
 }
@@ -23,7 +25,13 @@ export interface SideDrawerProps {
  * The app's menu. Built afresh on each opening, which fetches the profile photo again and
  * reads the stored customer and the points anew.
  */
-export function SideDrawer({ isEnglish, tabIndex, clubName, close }: SideDrawerProps) {
+export function SideDrawer({
+  isEnglish,
+  tabIndex,
+  clubName,
+  clubFailed = false,
+  close,
+}: SideDrawerProps) {
   const { width } = useWindowDimensions();
   useEffect(() => {
     // The photo is a nicety: without it the circle stays white and nothing is said.
@@ -36,7 +44,7 @@ export function SideDrawer({ isEnglish, tabIndex, clubName, close }: SideDrawerP
       testID="side-drawer"
       accessibilityLabel={pick(isEnglish, drawerTexts.menu)}
     >
-      <DrawerHeader isEnglish={isEnglish} clubName={clubName} />
+      <DrawerHeader isEnglish={isEnglish} clubName={clubName} clubFailed={clubFailed} />
       <ScrollView bounces alwaysBounceVertical overScrollMode="always">
         {drawerEntries.map((entry) =>
           buildTile(

@@ -11,6 +11,7 @@ import { SecondaryAppBar } from '../../kit/AppBar';
 import { assetAspect } from '../../kit/assetRatio';
 import { NextButton } from '../../kit/buttons';
 import { CustomLoader } from '../../kit/CustomLoader';
+import { LoadFailure } from '../../kit/LoadFailure';
 import { closeScreen, navigate, navigateReplace } from '../../kit/navigate';
 import { pick } from '../../language/pick';
 import { useIsEnglish } from '../../language/useIsEnglish';
@@ -30,8 +31,11 @@ export function PointsPage() {
   const record = useStoredRecord();
   const points = usePoints();
   const firstName = record.data?.[1];
-  // A failed request leaves the points part empty; a refusal reads "0".
-  const pointsText = pick(isEnglish, pointsTexts.pointsLine) + (points.data ?? '');
+  // Only this visit's answer is shown: a number from before stays hidden while it is asked
+  // again, and a refusal or a failure says so in place of the line, never as "0".
+  const fresh = points.isSuccess && !points.isFetching ? points.data : undefined;
+  const failed = !points.isFetching && (points.isError || (points.isSuccess && points.data === null));
+  const pointsText = pick(isEnglish, pointsTexts.pointsLine) + (fresh ?? '');
   const logoHeight = height * 0.24;
   return (
     <View style={styles.root} testID="points-screen">
@@ -64,7 +68,15 @@ export function PointsPage() {
             <CustomLoader />
           )}
         </View>
-        <NextButton label={pointsText} onPress={() => undefined} testID="points-line" />
+        {failed ? (
+          <LoadFailure
+            isEnglish={isEnglish}
+            onRetry={() => void points.refetch()}
+            testID="points-failed"
+          />
+        ) : (
+          <NextButton label={pointsText} onPress={() => undefined} testID="points-line" />
+        )}
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={pick(isEnglish, pointsTexts.termsLink)}

@@ -7,15 +7,13 @@ describe('the home banners', () => {
   it.each([
     [{ BannData: [{ bnimg: 'a.jpg' }, { bnimg: 'b.jpg' }] }, ['a.jpg', 'b.jpg']],
     [{ BannData: [] }, []],
-    [{}, []],
-    [{ BannData: null }, []],
     [{ BannData: [{ bnimg: 3 }, null, { bnimg: 'c.jpg' }] }, ['c.jpg']],
   ])('of %j are %j', (answer, names) => {
     expect(readBanners(answer).map((banner) => banner.bnimg)).toEqual(names);
   });
 
-  it.each([{ BannData: 'a.jpg' }, { BannData: { bnimg: 'a.jpg' } }])(
-    'fail for an answer whose list is no list: %j',
+  it.each([{ BannData: 'a.jpg' }, { BannData: { bnimg: 'a.jpg' } }, {}, { BannData: null }])(
+    'fail for an answer without a list: %j',
     (answer) => {
       expect(() => readBanners(answer)).toThrow(TypeError);
     },
