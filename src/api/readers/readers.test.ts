@@ -1,3 +1,4 @@
+import type { JsonObject } from '../json';
 import { readBanners } from './banner';
 import { readLoyaltyClub } from './loyalty';
 import { readProfile } from './profile';
@@ -12,12 +13,14 @@ describe('the home banners', () => {
     expect(readBanners(answer).map((banner) => banner.bnimg)).toEqual(names);
   });
 
-  it.each([{ BannData: 'a.jpg' }, { BannData: { bnimg: 'a.jpg' } }, {}, { BannData: null }])(
-    'fail for an answer without a list: %j',
-    (answer) => {
-      expect(() => readBanners(answer)).toThrow(TypeError);
-    },
-  );
+  it.each<JsonObject>([
+    { BannData: 'a.jpg' },
+    { BannData: { bnimg: 'a.jpg' } },
+    {},
+    { BannData: null },
+  ])('fail for an answer without a list: %j', (answer) => {
+    expect(() => readBanners(answer)).toThrow(TypeError);
+  });
 });
 
 describe('the promotions', () => {
