@@ -30,6 +30,13 @@ describe.each(faces)('the branches on the $face face', ({ face, english }) => {
     );
     await onTop(page, 'tab-branches').click();
     await onTop(page, 'branch-picture-map1.png').waitFor();
+    // The picture is stretched over the whole page, not drawn at the asset's own size.
+    const overhang = await onTop(page, 'branch-picture-map1.png').evaluate((page) => {
+      const whole = page.getBoundingClientRect();
+      const picture = (page.firstElementChild as Element).getBoundingClientRect();
+      return [picture.width - whole.width, picture.height - whole.height].map(Math.round);
+    });
+    expect(overhang).toEqual([0, 0]);
     await app.screenshot(`salon-branches-tab-${face}`);
     await expectAccessible(page, 'branches page');
 

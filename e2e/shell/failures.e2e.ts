@@ -68,6 +68,13 @@ describe('a failing backend on the home screen', () => {
         if (failure === 'server-error') await app.screenshot(`shell-home-banners-failed-${lang}`);
         await undo();
       }
+      // A 200 without a banner list is no home page either: it says so, not an empty area.
+      const undoEmpty = await failPath(page, '/app/gethomepage', { body: '{}' });
+      await page.getByTestId('try-again').click();
+      await page.getByTestId('banner-area').getByText(unreachable[lang]).waitFor({
+        timeout: withinMs,
+      });
+      await undoEmpty();
       await page.getByTestId('try-again').click();
       await page.getByTestId('banner-0').first().waitFor({ state: 'attached' });
       await expect(page.getByTestId('load-failure').count()).resolves.toBe(0);
@@ -103,12 +110,15 @@ describe('a failing backend on the home screen', () => {
           page.getByTestId('promotion-0').click(),
         );
         await seen(page, productUnavailable[lang]);
+        const shownAt = Date.now();
         await noOverlay(page);
         if (failure === 'unreadable')
           await app.screenshot(`shell-promotion-product-failed-${lang}`);
         // Nothing else changed: the customer is still on the promotions.
         await page.getByTestId('home-tab-promotions').waitFor();
         await gone(page, productUnavailable[lang]);
+        // Long enough to read: a failure's message stays at least 4 s.
+        expect(Date.now() - shownAt).toBeGreaterThanOrEqual(3900);
         await undo();
       }
       await page.getByTestId('promotion-0').click();

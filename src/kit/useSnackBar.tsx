@@ -1,7 +1,8 @@
 import { useCallback, useState, type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Snackbar } from 'react-native-paper';
-import { colors } from '../theme/colors';
+import { useIsEnglish } from '../language/useIsEnglish';
+import { colors, fontFamily } from '../theme/colors';
 
 /** A screen's own snack bar: the element to place last in the screen, `show` and `hide`. */
 export function useSnackBar(): {
@@ -9,6 +10,7 @@ export function useSnackBar(): {
   show: (text: string) => void;
   hide: () => void;
 } {
+  const isEnglish = useIsEnglish();
   const [text, setText] = useState<string | null>(null);
   const show = useCallback((next: string) => setText(next), []);
   const hide = useCallback(() => setText(null), []);
@@ -20,7 +22,8 @@ export function useSnackBar(): {
       style={styles.bar}
       theme={{ colors: { inverseOnSurface: colors.white } }}
     >
-      {text ?? ''}
+      {/* The Arabic face reads its messages from the right. */}
+      <Text style={[styles.text, isEnglish ? null : styles.arabic]}>{text ?? ''}</Text>
     </Snackbar>
   );
   return { element, show, hide };
@@ -28,4 +31,6 @@ export function useSnackBar(): {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#323232' },
+  text: { color: colors.white, fontFamily, fontSize: 14 },
+  arabic: { textAlign: 'right' },
 });

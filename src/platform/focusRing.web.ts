@@ -1,8 +1,17 @@
-// A keyboard user must see where the focus is. The ring is drawn only for keyboard focus
-// (:focus-visible), in white with a dark edge, so it shows on the dark screens and on the
-// white dialogs alike; a tap or click draws none.
+// A keyboard user must see where the focus is. The ring is drawn only for keyboard focus, in
+// white with a dark edge, so it shows on the dark screens and on the white dialogs alike; a tap
+// or click draws none.
+//
+// Browsers count any focus of a text box as :focus-visible, a click's too, so for text boxes
+// the page itself remembers whether the keyboard (Tab) or a pointer moved the focus last. Their
+// ring is drawn inside the box: a box that fills a clipped slot (the app bar's search field)
+// still shows all four sides of it.
+const keyboardMark = 'lumiraKeyboardFocus';
+const keyboard = `html[data-lumira-keyboard-focus]`;
+const textBoxes = ['input', 'textarea'];
 const css = `:focus-visible { outline: 2px solid #FFFFFF !important; outline-offset: 1px; box-shadow: 0 0 0 4px #393534 !important; }
-input:focus-visible, textarea:focus-visible { outline-offset: 2px; }`;
+${textBoxes.map((box) => `${box}:focus-visible`).join(', ')} { outline: none !important; box-shadow: none !important; }
+${textBoxes.map((box) => `${keyboard} ${box}:focus-visible`).join(', ')} { outline: 2px solid #FFFFFF !important; outline-offset: -2px; box-shadow: inset 0 0 0 4px #393534 !important; }`;
 
 let installed = false;
 
@@ -13,4 +22,20 @@ export function installFocusRing(): void {
   style.dataset.lumiraFocus = '';
   style.textContent = css;
   document.head.appendChild(style);
+  const root = document.documentElement;
+  // Captured before any screen's own handlers, so the mark is set when the focus moves.
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key === 'Tab') root.dataset[keyboardMark] = '';
+    },
+    true,
+  );
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      delete root.dataset[keyboardMark];
+    },
+    true,
+  );
 }

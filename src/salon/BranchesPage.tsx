@@ -51,6 +51,8 @@ function BranchMaps({ isEnglish }: { isEnglish: boolean }) {
     <ImageBackground
       source={pictures[selected]}
       style={styles.root}
+      // The web's picture takes the asset's own size unless told otherwise; it must fill the page.
+      imageStyle={styles.fill}
       resizeMode="stretch"
       accessibilityLabel={pick(isEnglish, salonTexts.branchPicture)}
       testID={`branch-picture-${selected}`}
@@ -108,6 +110,7 @@ function BranchMapCard(props: { branch: BuiltInBranch; height: number; isEnglish
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  fill: { width: '100%', height: '100%' },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 8 },
   card: {
     flex: 1,

@@ -45,6 +45,15 @@ export function SearchProductScreen() {
   const tileWidth = (width - gap * 3) / 2;
   const tileHeight = tileWidth / tileRatio;
 
+  const backButton = (
+    <KitIconButton
+      icon={isEnglish ? 'arrow-back' : 'arrow-forward'}
+      label={pick(isEnglish, kitTexts.back)}
+      onPress={() => closeScreen()}
+      testID="back-button"
+    />
+  );
+
   let body = null;
   if (failure !== null) {
     // A search that did not happen says so, with a way to send it again; it never reads as
@@ -104,15 +113,11 @@ export function SearchProductScreen() {
   return (
     <View style={styles.screen} testID="search-screen">
       <AppBarFrame
-        leading={
-          <KitIconButton
-            icon="arrow-back"
-            label={pick(isEnglish, kitTexts.back)}
-            onPress={() => closeScreen()}
-            testID="back-button"
-          />
-        }
+        // The way back sits at the start of the face: left in English, right in Arabic, where
+        // the other Arabic bars have their forward arrow.
+        leading={isEnglish ? backButton : undefined}
         title={<SearchField isEnglish={isEnglish} value={text} onChangeText={setText} />}
+        actions={isEnglish ? undefined : backButton}
       />
       {body}
       {snack.element}
