@@ -92,6 +92,15 @@ describe.each(faces)('booking salon services on the $face face', ({ face, englis
     await onTop(page, 'booking-date').click();
     await settled(page);
     await app.screenshot(`salon-booking-date-${face}`);
+    // The typed-date mode, then back to the calendar.
+    await page.getByRole('button', { name: english ? 'Type in date' : 'اكتب التاريخ' }).click();
+    await settled(page);
+    await app.screenshot(`salon-booking-date-typed-${face}`);
+    await page
+      .getByRole('button', {
+        name: english ? 'Pick date from calendar' : 'اختر التاريخ من التقويم',
+      })
+      .click();
     await pickDay(page);
     await onTop(page, 'booking-time').click();
     await settled(page);

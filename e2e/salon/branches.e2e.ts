@@ -73,6 +73,10 @@ describe.each(faces)('the branches on the $face face', ({ face, english }) => {
     // Balayage is found too, but West Bay does not offer it: its cell stays empty.
     expect(await page.getByTestId('service-tile-4').count()).toBe(0);
     await expect(onTop(page, 'service-tile-2').isVisible()).resolves.toBe(true);
+    // The first result takes the start cell of the face: the left in English, the right in Arabic.
+    const first = (await onTop(page, 'service-tile-1').boundingBox())!;
+    if (english) expect(first.x).toBeLessThan(390 / 2);
+    else expect(first.x).toBeGreaterThan(390 / 2 - 1);
     await picturesLoaded(page);
     await app.screenshot(`salon-search-${face}`);
     await expectAccessible(page, 'service search');

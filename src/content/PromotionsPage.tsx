@@ -31,7 +31,8 @@ export function PromotionsPage() {
     const outcome = await openPromotion(promotion, isEnglish);
     setBusy(false);
     // A tap that leads nowhere says so; nothing else changes.
-    if (outcome.kind === 'unavailable') snack.show(pick(isEnglish, contentTexts.productUnavailable));
+    if (outcome.kind === 'unavailable')
+      snack.show(pick(isEnglish, contentTexts.productUnavailable));
     else void navigate('DescriptionScreen', outcome.params);
   };
 

@@ -98,8 +98,15 @@ function ConfirmOrderDialog({ isEnglish, kind, number, close }: ConfirmProps) {
       testID="confirm-order-dialog"
     >
       <View style={styles.titleRow}>
-        <Text style={styles.thanks}>{pick(isEnglish, kitTexts.thankYou)}</Text>
-        <View style={{ width: width * 0.16 }} />
+        {/* The Arabic title stands on the dialog's centre line; the close mark keeps the end. */}
+        {isEnglish ? null : <View style={styles.closeRoom} />}
+        <Text
+          style={[styles.thanks, isEnglish ? null : styles.centredTitle]}
+          testID="confirm-order-title"
+        >
+          {pick(isEnglish, kitTexts.thankYou)}
+        </Text>
+        {isEnglish ? <View style={{ width: width * 0.16 }} /> : null}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={pick(isEnglish, kitTexts.close)}
@@ -122,7 +129,7 @@ function ConfirmOrderDialog({ isEnglish, kind, number, close }: ConfirmProps) {
                   ' status for the confirmation'}
               </Text>
               <View style={styles.gap10} />
-              <Text style={[styles.number, styles.start]}>
+              <Text style={[styles.number, styles.centred]} testID="confirm-order-number">
                 {'Your ' + kind + ' number is ' + number}
               </Text>
             </>
@@ -132,7 +139,9 @@ function ConfirmOrderDialog({ isEnglish, kind, number, close }: ConfirmProps) {
                 قد تم تقديم طلب الحجز الخاص بك الرجاء التحقق من حالة الطلب للتأكيد
               </Text>
               <View style={styles.gap10} />
-              <Text style={[styles.number, styles.end]}>{number + ' رقم الحجز الخاص بك هو'}</Text>
+              <Text style={[styles.number, styles.end]} testID="confirm-order-number">
+                {number + ' رقم الحجز الخاص بك هو'}
+              </Text>
             </>
           )}
         </View>
@@ -185,6 +194,9 @@ const styles = StyleSheet.create({
   thanks: { color: ink, fontSize: 17, fontWeight: '500', fontFamily },
   confirmMessage: { color: ink, textAlign: 'center', fontSize: 17, fontWeight: '300', fontFamily },
   number: { color: ink, fontSize: 15, fontWeight: '700', fontFamily },
-  start: { textAlign: 'left' },
+  centred: { textAlign: 'center' },
   end: { textAlign: 'right' },
+  centredTitle: { flex: 1, textAlign: 'center' },
+  // As wide as the close mark, so the title between them is centred on the dialog.
+  closeRoom: { width: 18 },
 });

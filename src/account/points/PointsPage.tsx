@@ -34,7 +34,8 @@ export function PointsPage() {
   // Only this visit's answer is shown: a number from before stays hidden while it is asked
   // again, and a refusal or a failure says so in place of the line, never as "0".
   const fresh = points.isSuccess && !points.isFetching ? points.data : undefined;
-  const failed = !points.isFetching && (points.isError || (points.isSuccess && points.data === null));
+  const failed =
+    !points.isFetching && (points.isError || (points.isSuccess && points.data === null));
   const pointsText = pick(isEnglish, pointsTexts.pointsLine) + (fresh ?? '');
   const logoHeight = height * 0.24;
   return (
