@@ -99,7 +99,8 @@ export async function waitForText(locator: Locator, text: string): Promise<void>
   let seen = '';
   for (;;) {
     if ((await locator.count()) > 0) {
-      seen = (await locator.first().innerText()).trim();
+      // What a reader sees: the Arabic face's number isolates are no text of their own.
+      seen = (await locator.first().innerText()).replace(/[\u2066-\u2069]/g, '').trim();
       if (seen === text) return;
     }
     if (Date.now() > deadline) throw new Error(`Expected "${text}", saw "${seen}"`);

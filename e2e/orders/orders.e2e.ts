@@ -23,8 +23,9 @@ async function signedInWithOrders(english: boolean): Promise<[AppSession, Journe
   return [app, customer];
 }
 
+/** The element's text as a reader sees it: the Arabic face's number isolates left out. */
 async function text(page: Page, testID: string): Promise<string> {
-  return (await onTop(page, testID).innerText()).trim();
+  return (await onTop(page, testID).innerText()).replace(/[\u2066-\u2069]/g, '').trim();
 }
 
 /** The order numbers of the cards the list shows now. */

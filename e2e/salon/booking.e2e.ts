@@ -94,6 +94,12 @@ describe.each(faces)('booking salon services on the $face face', ({ face, englis
     await app.screenshot(`salon-booking-date-${face}`);
     // The typed-date mode, then back to the calendar.
     await page.getByRole('button', { name: english ? 'Type in date' : 'اكتب التاريخ' }).click();
+    // A click into the typed date shows the field's own outline alone, no ring around it.
+    const typed = page.locator('input').filter({ visible: true }).last();
+    await typed.click();
+    await expect(typed.evaluate((input) => getComputedStyle(input).outlineStyle)).resolves.toBe(
+      'none',
+    );
     await settled(page);
     await app.screenshot(`salon-booking-date-typed-${face}`);
     await page

@@ -29,7 +29,9 @@ describe.each(faces)('the product search bar on the $face face', ({ face, englis
 
     // A click draws no ring.
     await field.click();
-    await expect(ring(page)).resolves.toEqual({ outline: 'none 0px', shadow: 'none' });
+    const clicked = await ring(page);
+    expect(clicked.outline).toMatch(/^none /);
+    expect(clicked.shadow).toBe('none');
     await app.screenshot(`search-bar-clicked-${face}`);
 
     // Keyboard focus draws a whole one, inside the field, so the app bar cannot cut it.

@@ -14,6 +14,9 @@ import {
 } from './steps';
 import { settled } from '../harness/settled';
 
+/** An Arabic amount as the app writes it: the currency, then the isolated number. */
+const arabicMoney = (amount: string) => `\u2067ر. ق \u2066${amount}\u2069\u2069`;
+
 async function text(page: Page, testID: string): Promise<string> {
   return onTop(page, testID).innerText();
 }
@@ -237,8 +240,9 @@ describe('the shop on the Arabic face', () => {
     await onTop(page, 'cartmod-badge').click();
     await page.getByText(': الفاتورة').waitFor();
     // 185 × 2 = 370; the delivery server charges 10 up to 499.
-    await page.getByText('ر. ق 10.00').waitFor();
-    await page.getByText('ر. ق 380.00').waitFor();
+    // Each amount is isolated, so it reads after the currency as written.
+    await page.getByText(arabicMoney('10.00')).waitFor();
+    await page.getByText(arabicMoney('380.00')).waitFor();
     await app.screenshot('shop-cart-ar');
 
     await onTop(page, 'place-order').click();

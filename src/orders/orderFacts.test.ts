@@ -1,3 +1,4 @@
+import { arabicPhrase, isolatedNumber } from '../language/bidi';
 import type { OrderDetailsRecord } from '../api/readers/orderDetails';
 import type { OrderSummaryRecord } from '../api/readers/orderSummary';
 import { billRows } from './billRows';
@@ -22,6 +23,9 @@ function order(part: Partial<OrderSummaryRecord>): OrderSummaryRecord {
     ...part,
   };
 }
+
+/** An Arabic bill amount, its number isolated. */
+const arabicMoney = (amount: string) => arabicPhrase(`ر. ق ${isolatedNumber(amount)}`);
 
 describe('the tab of a status', () => {
   it.each([
@@ -95,7 +99,8 @@ describe('bill texts', () => {
   });
   it.each([
     [true, '20', 'QAR 20.00'],
-    [false, '20', 'ر. ق 20.00'],
+    [false, '20', '\u2067ر. ق \u206620.00\u2069\u2069'],
+    [false, '', '\u2067ر. ق \u2066.00\u2069\u2069'],
     [true, '', 'QAR .00'],
     [true, '12.5', 'QAR 12.5'],
   ])('money on the English face %s: %j reads %j', (isEnglish, value, shown) => {
@@ -143,10 +148,10 @@ describe('billRows', () => {
       ['branch', 'فرع شجرة', 'لوميرا اللؤلؤة'],
       ['datetime', ': التاريخ و الوقت', '2026-12-23  15:30:00 '],
       ['status', ': حالة الحجز', 'Confirmed'],
-      ['bill', ': المبلغ المطلوب', 'ر. ق 150.00'],
-      ['fee', ': كلفة المعالجة', 'ر. ق .00'],
+      ['bill', ': المبلغ المطلوب', arabicMoney('150.00')],
+      ['fee', ': كلفة المعالجة', arabicMoney('.00')],
       null,
-      ['total', ': المجموع', 'ر. ق 150.00'],
+      ['total', ': المجموع', arabicMoney('150.00')],
     ]);
   });
 

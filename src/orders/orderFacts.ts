@@ -1,6 +1,6 @@
 import type { OrderSummaryRecord } from '../api/readers/orderSummary';
 import { DateManager } from '../data/dateManager';
-import { pick } from '../language/pick';
+import { arabicPhrase, isolatedNumber } from '../language/bidi';
 import { wholeRiyals } from '../shop/money';
 import { ordersTexts } from './texts';
 
@@ -83,15 +83,18 @@ export function billDateTime(orderTime: string): string {
  * riyals and for an empty value (a booking's "QAR .00"); any other text is shown as it came.
  */
 export function billMoney(isEnglish: boolean, value: string): string {
-  const currency = pick(isEnglish, ordersTexts.currency);
-  if (value.trim() === '' || wholeRiyals(value) !== null) return `${currency}${value}.00`;
-  return `${currency}${value}`;
+  const whole = value.trim() === '' || wholeRiyals(value) !== null;
+  const amount = whole ? `${value}.00` : value;
+  if (isEnglish) return `${ordersTexts.currency.en}${amount}`;
+  return arabicPhrase(ordersTexts.currency.ar + isolatedNumber(amount));
 }
 
 /** The card's amount: "Total Amount : 250.QAR", or "ر. ق 250.00 : المبلغ الاجمالي". */
 export function cardAmountText(isEnglish: boolean, total: string): string {
   if (isEnglish) return `${ordersTexts.totalAmountLabel.en}${total}.QAR`;
-  return `${ordersTexts.currency.ar}${total}.00 ${ordersTexts.totalAmountLabel.ar}`;
+  return arabicPhrase(
+    `${ordersTexts.currency.ar}${isolatedNumber(`${total}.00`)} ${ordersTexts.totalAmountLabel.ar}`,
+  );
 }
 
 /** The card's status: "Status:Confirmed", or the status before ":الحالة". */

@@ -1,3 +1,4 @@
+import { arabicPhrase, isolatedNumber } from '../language/bidi';
 import { StackActions } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -78,7 +79,7 @@ describe('the orders list', () => {
     await show('OrdersPage', { productOrders: false });
     await waitFor(() => screen.getByTestId('order-card-1005'));
     expect(screen.getByTestId('order-total-1005')).toHaveTextContent(
-      'ر. ق 250.00 : المبلغ الاجمالي',
+      arabicPhrase(`ر. ق ${isolatedNumber('250.00')} : المبلغ الاجمالي`),
     );
     const asked = () => sent.mock.calls.filter(([url]) => String(url).endsWith('/getmyorders'));
     const before = asked().length;

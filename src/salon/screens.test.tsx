@@ -1,3 +1,4 @@
+import { arabicPhrase, isolatedNumber } from '../language/bidi';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -103,7 +104,7 @@ describe('the service list', () => {
     await new LanguageService().setLanguage(false);
     await show(() => void navigate('ServicesList', { ...hair, categoryName: 'الشعر' }));
     await waitFor(() => screen.getByText('قص وتجفيف الشعر'));
-    expect(screen.getByText('ر. ق 150.00')).toBeTruthy();
+    expect(screen.getByText(arabicPhrase(`ر. ق ${isolatedNumber('150.00')}`))).toBeTruthy();
     expect(screen.getAllByText('ضع في السلة')).toHaveLength(4);
   });
 

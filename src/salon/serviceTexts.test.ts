@@ -41,9 +41,9 @@ describe('booking texts', () => {
 
   it('prices tiles and booking rows per face', () => {
     expect(tilePrice(true, '150')).toBe('QAR 150.00');
-    expect(tilePrice(false, '150')).toBe('ر. ق 150.00');
+    expect(tilePrice(false, '150')).toBe('\u2067ر. ق \u2066150.00\u2069\u2069');
     expect(rowPrice(true, '150')).toBe('QAR 150.00');
-    expect(rowPrice(false, '150')).toBe('150ر. ق ');
+    expect(rowPrice(false, '150')).toBe('\u2067\u2066150\u2069ر. ق \u2069');
   });
 
   it('sorts by character code: upper case before lower case', () => {

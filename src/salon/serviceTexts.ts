@@ -1,15 +1,19 @@
 import { DateManager } from '../data/dateManager';
+import { arabicPhrase, isolatedNumber } from '../language/bidi';
 import { pick } from '../language/pick';
 import { salonTexts } from './texts';
 
 /** A tile's price: "QAR 150.00" on the English face, "ر. ق 150.00" on the Arabic face. */
 export function tilePrice(isEnglish: boolean, price: string): string {
-  return `${pick(isEnglish, salonTexts.currency)}${price}.00`;
+  if (isEnglish) return `${salonTexts.currency.en}${price}.00`;
+  return arabicPhrase(salonTexts.currency.ar + isolatedNumber(`${price}.00`));
 }
 
 /** A booking row's unit price: "QAR 150.00" in English, the cost then "ر. ق " in Arabic. */
 export function rowPrice(isEnglish: boolean, cost: string): string {
-  return isEnglish ? `${salonTexts.currency.en}${cost}.00` : `${cost}${salonTexts.currency.ar}`;
+  return isEnglish
+    ? `${salonTexts.currency.en}${cost}.00`
+    : arabicPhrase(isolatedNumber(cost) + salonTexts.currency.ar);
 }
 
 /** "1 person", otherwise the number and " persons". */

@@ -1,4 +1,4 @@
-import { billAmount, priceText, wholeRiyals } from './money';
+import { billAmount, linePriceText, priceText, wholeRiyals } from './money';
 
 describe('money texts', () => {
   it('sums unit price × count over the lines', () => {
@@ -21,6 +21,7 @@ describe('money texts', () => {
 
   it('writes prices on both faces', () => {
     expect(priceText(true, '25')).toBe('QAR 25.00');
-    expect(priceText(false, 75)).toBe('ر. ق 75.00');
+    expect(priceText(false, 75)).toBe('\u2067ر. ق \u206675.00\u2069\u2069');
+    expect(linePriceText(false, '25')).toBe('\u2067\u206625\u2069ر. ق \u2069');
   });
 });

@@ -13,6 +13,7 @@ import { NextButton } from '../../kit/buttons';
 import { CustomLoader } from '../../kit/CustomLoader';
 import { LoadFailure } from '../../kit/LoadFailure';
 import { closeScreen, navigate, navigateReplace } from '../../kit/navigate';
+import { arabicPhrase, isolatedNumber } from '../../language/bidi';
 import { pick } from '../../language/pick';
 import { useIsEnglish } from '../../language/useIsEnglish';
 import { localFileUri } from '../../platform/files';
@@ -36,7 +37,10 @@ export function PointsPage() {
   const fresh = points.isSuccess && !points.isFetching ? points.data : undefined;
   const failed =
     !points.isFetching && (points.isError || (points.isSuccess && points.data === null));
-  const pointsText = pick(isEnglish, pointsTexts.pointsLine) + (fresh ?? '');
+  // The Arabic line keeps the number after its label however the line is laid out.
+  const pointsText = isEnglish
+    ? pointsTexts.pointsLine.en + (fresh ?? '')
+    : arabicPhrase(pointsTexts.pointsLine.ar + isolatedNumber(fresh ?? ''));
   const logoHeight = height * 0.24;
   return (
     <View style={styles.root} testID="points-screen">
