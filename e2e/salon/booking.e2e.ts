@@ -92,6 +92,25 @@ describe.each(faces)('booking salon services on the $face face', ({ face, englis
     await onTop(page, 'booking-date').click();
     await settled(page);
     await app.screenshot(`salon-booking-date-${face}`);
+    if (!english) {
+      // Read right to left: "next" stands left of "previous", each arrow points its way, and the
+      // month label keeps clear of the right edge.
+      const arrow = (way: string) => page.getByTestId(`react-native-paper-dates-${way}-month`);
+      const [next, previous] = [
+        (await arrow('next').boundingBox())!,
+        (await arrow('prev').boundingBox())!,
+      ];
+      expect(next.x).toBeLessThan(previous.x);
+      const flipped = await arrow('next')
+        .locator('[role="img"]')
+        .evaluate((icon) => getComputedStyle(icon).transform);
+      expect(flipped).toBe('matrix(-1, 0, 0, 1, 0, 0)');
+      const month = (await page
+        .getByRole('button', { name: /\d{4}$/ })
+        .last()
+        .boundingBox())!;
+      expect(month.x + month.width).toBeLessThanOrEqual(390 - 6);
+    }
     // The typed-date mode, then back to the calendar.
     await page.getByRole('button', { name: english ? 'Type in date' : 'اكتب التاريخ' }).click();
     // A click into the typed date shows the field's own outline alone, no ring around it.

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import { installCalendarMirror, rightToLeftCalendar } from '../platform/calendarMirror';
 import { readingDirection } from './faceLayout';
+
+installCalendarMirror();
 
 export interface CalendarModalProps {
   visible: boolean;
@@ -41,6 +44,7 @@ export function CalendarModal({ visible, isEnglish, onDismiss, children }: Calen
             // Rows, arrows and the week read from the start side of the face.
             { direction: readingDirection(isEnglish) },
           ]}
+          testID={isEnglish ? 'calendar-sheet' : rightToLeftCalendar}
         >
           {children}
         </View>
