@@ -105,11 +105,15 @@ describe.each(faces)('booking salon services on the $face face', ({ face, englis
         .locator('[role="img"]')
         .evaluate((icon) => getComputedStyle(icon).transform);
       expect(flipped).toBe('matrix(-1, 0, 0, 1, 0, 0)');
-      const month = (await page
-        .getByRole('button', { name: /\d{4}$/ })
-        .last()
-        .boundingBox())!;
-      expect(month.x + month.width).toBeLessThanOrEqual(390 - 6);
+      // The months beside the shown one wait off the sheet; the shown one is in view.
+      const labelEnds = await page.getByRole('button', { name: /\d{4}$/ }).evaluateAll((labels) =>
+        labels
+          .map((label) => label.getBoundingClientRect())
+          .filter((box) => box.x >= 0 && box.x < 390)
+          .map((box) => box.right),
+      );
+      expect(labelEnds.length).toBeGreaterThan(0);
+      for (const end of labelEnds) expect(end).toBeLessThanOrEqual(390 - 6);
     }
     // The typed-date mode, then back to the calendar.
     await page.getByRole('button', { name: english ? 'Type in date' : 'اكتب التاريخ' }).click();
