@@ -444,6 +444,15 @@ describe('answers parsed into records', () => {
     await expect(new api.UserService().getRoyalityPoints()).resolves.toBe(text);
   });
 
+  it('tells a refusal of the points from a standing of 0 for the screens that show them', async () => {
+    server.reply(500, '');
+    await expect(new api.UserService().readRoyalityPoints()).resolves.toBeNull();
+    server.reply(500, '');
+    await expect(new api.UserService().getRoyalityPoints()).resolves.toBe('0');
+    server.reply(200, { PointData: [{ royalitypoint: 0 }] });
+    await expect(new api.UserService().readRoyalityPoints()).resolves.toBe('0');
+  });
+
   it('reads the shipping charge as a whole number and refuses any other', async () => {
     server.reply(200, { shipCost: 20 });
     await expect(new api.DataService().getShippingPrice(80)).resolves.toBe(20);
