@@ -241,7 +241,10 @@ function SummaryRow(props: {
       ) : (
         <>
           <Text style={styles.summaryText}>{amount}</Text>
-          <Text style={[styles.summaryText, total ? red : null]}>{label.ar}</Text>
+          {/* Laid out left to right, ": الفاتورة" keeps its colon towards the amount. */}
+          <Text style={[styles.summaryText, styles.leftToRight, total ? red : null]}>
+            {label.ar}
+          </Text>
         </>
       )}
     </View>
@@ -258,6 +261,7 @@ const styles = StyleSheet.create({
   summary: { backgroundColor: colors.white, borderRadius: 12, margin: 12, padding: 16, gap: 10 },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between' },
   summaryText: { color: '#000000', fontSize: 16, fontFamily },
+  leftToRight: { writingDirection: 'ltr' },
   divider: { height: 1, backgroundColor: colors.grey },
   placeOrder: {
     backgroundColor: colors.gold,
