@@ -3,19 +3,22 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fontFamily } from '../theme/colors';
 
 const toastMs = 2000;
+/** A message about a failure stays long enough to be read, even by a slow reader. */
+export const failureToastMs = 4000;
 
 /**
- * A short message over the bottom of the screen that goes by itself. The screen renders
- * the returned element last, so it lies above the content.
+ * A short message over the bottom of the screen that goes by itself, after `holdMs` (2 s unless
+ * told; `failureToastMs` for a failure). The screen renders the returned element last, so it
+ * lies above the content.
  */
-export function useToast(): [ReactElement | null, (message: string) => void] {
+export function useToast(): [ReactElement | null, (message: string, holdMs?: number) => void] {
   const [message, setMessage] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
-  const show = useCallback((text: string) => {
+  const show = useCallback((text: string, holdMs = toastMs) => {
     clearTimeout(timer.current);
     setMessage(text);
-    timer.current = setTimeout(() => setMessage(null), toastMs);
+    timer.current = setTimeout(() => setMessage(null), holdMs);
   }, []);
   const element =
     message === null ? null : (

@@ -5,7 +5,7 @@ import { imageUrl } from '../config';
 import { SecondaryAppBar } from '../kit/AppBar';
 import { faceRow, startAlign } from '../kit/faceLayout';
 import { StepButton } from '../kit/StepButton';
-import { useToast } from '../kit/toast';
+import { failureToastMs, useToast } from '../kit/toast';
 import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { bookService } from '../salon/bookingList';
@@ -35,7 +35,7 @@ export function DescriptionScreen() {
       if (await setProductCount(product, items)) showToast(pick(isEnglish, shopTexts.addedToCart));
     } catch {
       // The cart store has been put back in line with the table; the customer is told.
-      showToast(pick(isEnglish, shopTexts.cartNotChanged));
+      showToast(pick(isEnglish, shopTexts.cartNotChanged), failureToastMs);
     }
   };
 
@@ -44,7 +44,7 @@ export function DescriptionScreen() {
     const result = await bookService(service, items);
     if (result.kind === 'booked') nav.openBooking(branchId);
     else if (result.kind === 'failed' || result.kind === 'unbookable') {
-      showToast(pick(isEnglish, shopTexts.notBooked));
+      showToast(pick(isEnglish, shopTexts.notBooked), failureToastMs);
     }
   };
 
