@@ -16,8 +16,3 @@ export function isolatedNumber(text: string): string {
 export function arabicPhrase(text: string): string {
   return rightToLeftIsolate + text + popIsolate;
 }
-
-/** The text without isolates: what a reader sees, for comparing texts. */
-export function withoutIsolates(text: string): string {
-  return text.replace(/[\u2066-\u2069]/g, '');
-}
