@@ -10,6 +10,8 @@ export type FormTextFieldProps<T extends FieldValues> = Omit<TextFieldProps, Own
   name: FieldPath<T>;
   /** The kit field to draw: the general text field unless told. */
   field?: ComponentType<TextFieldProps>;
+  /** Told of each change after the form has taken it, for a screen that follows the text. */
+  onChangeText?: (text: string) => void;
 };
 
 /**
@@ -20,6 +22,7 @@ export function FormTextField<T extends FieldValues>({
   control,
   name,
   field: Field = TextField,
+  onChangeText,
   ...props
 }: FormTextFieldProps<T>) {
   return (
@@ -31,7 +34,10 @@ export function FormTextField<T extends FieldValues>({
           {...props}
           ref={field.ref}
           value={typeof field.value === 'string' ? field.value : ''}
-          onChangeText={field.onChange}
+          onChangeText={(text) => {
+            field.onChange(text);
+            onChangeText?.(text);
+          }}
           onBlur={field.onBlur}
           error={fieldState.error?.message ?? null}
         />
