@@ -81,6 +81,8 @@ describe.each(faces)('on the %s face, text inserted without key presses', (_, en
     await onTop(page, 'submit-feedback').click();
     expect((await rated).fmsg).toBe('Rating : 3 star , Feedback : Lovely staff');
     await page.getByTestId('feedback-submitted').waitFor();
+    // The earlier warning does not stay under the outcome.
+    await page.getByText('Comments cannot be empty').waitFor({ state: 'hidden' });
     await app.screenshot(`forms-insert-rating-${face}`);
     expect(app.consoleErrors).toEqual([]);
     await app.close();

@@ -43,7 +43,12 @@ export function RateUsPage() {
   const isEnglish = useIsEnglish();
   const { width: w, height: h } = useWindowDimensions();
   const snack = useSnackBar();
-  const { control, submit, busy } = useFeedbackForm(isEnglish, snack.show, showSubmitted);
+  const { control, submit, busy } = useFeedbackForm(
+    isEnglish,
+    snack.show,
+    snack.hide,
+    showSubmitted,
+  );
   const logoHeight = h * 0.24;
 
   return (

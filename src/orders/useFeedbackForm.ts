@@ -11,7 +11,12 @@ import { ordersTexts } from './texts';
  * The rating form and its sending: the values live in the form (react-hook-form), the rule in
  * `feedbackSchema`. `sent` runs once the server has taken the comment.
  */
-export function useFeedbackForm(isEnglish: boolean, say: (text: string) => void, sent: () => void) {
+export function useFeedbackForm(
+  isEnglish: boolean,
+  say: (text: string) => void,
+  unsay: () => void,
+  sent: () => void,
+) {
   const form = useForm<FeedbackValues>({
     defaultValues: feedbackDefaults,
     resolver: zodResolver(feedbackSchema),
@@ -20,6 +25,8 @@ export function useFeedbackForm(isEnglish: boolean, say: (text: string) => void,
 
   const send = async ({ rating, comment }: FeedbackValues) => {
     if (busy) return;
+    // A warning from an earlier press must not sit under the outcome of this one.
+    unsay();
     setBusy(true);
     const outcome = await sendFeedback(rating, comment);
     setBusy(false);
