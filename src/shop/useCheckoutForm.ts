@@ -39,8 +39,9 @@ export function useCheckoutForm(
   const form = useForm<CheckoutValues>({
     defaultValues: checkoutDefaults,
     resolver: zodResolver(checkoutSchema(isEnglish)),
-    // A message under a field stays until the next SUBMIT, as the fields of a phone form do.
-    reValidateMode: 'onSubmit',
+    // Once SUBMIT has shown "Field cannot be empty", the message leaves as soon as text comes
+    // in, however it comes: a filled field never reads as empty.
+    reValidateMode: 'onChange',
   });
   const { getValues, setValue } = form;
   const branchQuery = useBranches();
