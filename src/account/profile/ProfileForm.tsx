@@ -12,7 +12,7 @@ import { PhotoCircle } from '../PhotoCircle';
 import { profileTexts } from '../texts';
 import { PhotoSheet } from './PhotoSheet';
 import { takePhoto, type PhotoSource } from '../takePhoto';
-import { updateProfile } from '../updateProfile';
+import { updateProfile, type PhotoRefusal } from '../updateProfile';
 import { commonTexts } from '../../language/texts';
 
 const placeholder = require('../../../assets/images/profile.png');
@@ -27,6 +27,19 @@ export interface ProfileFormProps {
   showSnack: (text: string) => void;
   showToast: (text: string) => void;
 }
+
+const pickRefusedTexts = {
+  unreadable: profileTexts.pickUnreadable,
+  tooLarge: profileTexts.pickTooLarge,
+  notAPicture: profileTexts.pickNotAPicture,
+} as const;
+
+const photoNotSavedTexts = {
+  tooLarge: profileTexts.photoTooLarge,
+  notAPicture: profileTexts.photoNotAPicture,
+  refused: profileTexts.photoRefused,
+  unsent: profileTexts.photoUnsent,
+} as const satisfies Record<PhotoRefusal, unknown>;
 
 interface Field {
   key: 'name' | 'mobile' | 'address' | 'email';
@@ -76,8 +89,9 @@ export function ProfileForm({
       showSnack(pick(isEnglish, profileTexts.noPermission));
       return;
     }
-    setPicked(outcome.image);
     setSheetOpen(false);
+    if (outcome.kind === 'picked') setPicked(outcome.image);
+    else showSnack(pick(isEnglish, pickRefusedTexts[outcome.kind]));
   };
 
   const save = async () => {
@@ -99,6 +113,11 @@ export function ProfileForm({
       else {
         setUploadedName(outcome.uploadedName);
         showToast(pick(isEnglish, profileTexts.updated));
+        if (outcome.photo.kind === 'notSaved') {
+          // The circle goes back to the photo the server keeps.
+          setPicked(null);
+          showSnack(pick(isEnglish, photoNotSavedTexts[outcome.photo.reason]));
+        }
       }
     } catch {
       showSnack(pick(isEnglish, commonTexts.unreachable));
@@ -108,7 +127,8 @@ export function ProfileForm({
     }
   };
 
-  const photoUri = picked?.uri ?? (profile.image !== null ? localFileUri(storedPhoto) : '');
+  const hasStoredPhoto = profile.image !== null || uploadedName !== '';
+  const photoUri = picked?.uri ?? (hasStoredPhoto ? localFileUri(storedPhoto) : '');
   const radius = width * 0.12;
   return (
     <KitForm ref={form}>
