@@ -46,7 +46,7 @@ export function RegisterScreen() {
     const result = await registerCustomer({ name, email, mobile: params.mobile, address });
     setBusy(false);
     if (result.kind === 'unreachable') snack.show(pick(isEnglish, commonTexts.unreachable));
-    // Any refusal reads as a number registered already; the customer may change and retry.
+    // Only the server's refusal reads as a number registered already; the customer may retry.
     else if (result.kind === 'refused') snack.show(pick(isEnglish, accountTexts.userExists));
     else navigateReplace('HomeScreen');
   };
