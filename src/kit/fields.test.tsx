@@ -40,4 +40,21 @@ describe('the text fields', () => {
     expect(ok).toBe(true);
     expect(screen.queryByText(message)).toBeNull();
   });
+
+  it('shows the verdict of the screen form it is given, and hands that form every change', () => {
+    const changes: string[] = [];
+    const { rerender } = render(
+      <TextField
+        hint="Villa"
+        testID="villa"
+        error="Field cannot be empty"
+        onChangeText={(t) => changes.push(t)}
+      />,
+    );
+    expect(screen.getByTestId('villa-error').props.children).toBe('Field cannot be empty');
+    fireEvent.changeText(screen.getByTestId('villa'), '12');
+    expect(changes).toEqual(['12']);
+    rerender(<TextField hint="Villa" testID="villa" error={null} value="12" />);
+    expect(screen.queryByTestId('villa-error')).toBeNull();
+  });
 });

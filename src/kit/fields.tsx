@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ReactElement } from 'react';
+import { useState, type ReactElement, type Ref } from 'react';
 import {
   StyleSheet,
   Text,
@@ -28,6 +28,14 @@ interface BaseProps {
   message: string;
   iconSide?: 'start' | 'end';
   testID?: string;
+  /**
+   * The verdict of the screen's own form (react-hook-form): shown under the field in place of
+   * the kit form's check. Undefined leaves the field to a surrounding `KitForm`.
+   */
+  error?: string | null;
+  onBlur?: () => void;
+  /** The input itself, so a form can move the focus to the first field it rejects. */
+  ref?: Ref<TextInput>;
 }
 
 function KitField({
@@ -40,10 +48,14 @@ function KitField({
   message,
   iconSide,
   testID,
+  error: formError,
+  onBlur,
+  ref,
 }: BaseProps) {
   const [own, setOwn] = useState('');
   const text = value ?? own;
-  const error = useFieldValidator(text, notEmpty(message));
+  const kitVerdict = useFieldValidator(text, notEmpty(message));
+  const error = formError === undefined ? kitVerdict : formError;
   const change = (next: string) => {
     setOwn(next);
     onChangeText?.(next);
@@ -59,8 +71,12 @@ function KitField({
           style={[styles.input, { textAlign }]}
           placeholder={hint}
           placeholderTextColor={colors.hint}
+          ref={ref}
           value={text}
+          // Every way text arrives (keys, a paste, autofill, an input method) ends here with
+          // the field's whole text, so the form always holds what the customer sees.
           onChangeText={change}
+          onBlur={onBlur}
           keyboardType={keyboardType}
           maxLength={maxLength}
           selectionColor={colors.gold}
@@ -83,6 +99,10 @@ export interface TextFieldProps {
   value?: string;
   keyboardType?: KeyboardTypeOptions;
   testID?: string;
+  /** The screen form's message for this field (see `BaseProps.error`). */
+  error?: string | null;
+  onBlur?: () => void;
+  ref?: Ref<TextInput>;
 }
 
 /** The mobile-number field: phone keyboard, at most 8 characters. */

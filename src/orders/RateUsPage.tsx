@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Controller } from 'react-hook-form';
 import {
   Image,
   Pressable,
@@ -20,9 +20,9 @@ import { useSnackBar } from '../kit/useSnackBar';
 import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { colors, fontFamily } from '../theme/colors';
-import { sendFeedback } from './sendFeedback';
 import { StarBar } from './StarBar';
 import { ordersTexts } from './texts';
+import { useFeedbackForm } from './useFeedbackForm';
 
 const logo = require('../../assets/images/logo.png');
 
@@ -42,24 +42,14 @@ function showSubmitted() {
 export function RateUsPage() {
   const isEnglish = useIsEnglish();
   const { width: w, height: h } = useWindowDimensions();
-  const [rating, setRating] = useState(3);
-  const [comment, setComment] = useState('');
-  const [busy, setBusy] = useState(false);
   const snack = useSnackBar();
+  const { control, submit, busy } = useFeedbackForm(
+    isEnglish,
+    snack.show,
+    snack.hide,
+    showSubmitted,
+  );
   const logoHeight = h * 0.24;
-
-  const submit = async () => {
-    if (busy) return;
-    setBusy(true);
-    const outcome = await sendFeedback(rating, comment);
-    setBusy(false);
-    if (outcome.kind === 'emptyComment') snack.show(pick(isEnglish, ordersTexts.commentsEmpty));
-    if (outcome.kind === 'notSent') snack.show(pick(isEnglish, ordersTexts.submitFailed));
-    if (outcome.kind === 'sent') {
-      setComment('');
-      showSubmitted();
-    }
-  };
 
   return (
     <View style={styles.screen} testID="rate-us-page">
@@ -81,26 +71,41 @@ export function RateUsPage() {
           {pick(isEnglish, ordersTexts.rateHeading)}
         </Text>
         <Text style={styles.line}>{pick(isEnglish, ordersTexts.rateLine)}</Text>
-        <StarBar rating={rating} onChange={setRating} isEnglish={isEnglish} />
+        <Controller
+          control={control}
+          name="rating"
+          render={({ field }) => (
+            <StarBar rating={field.value} onChange={field.onChange} isEnglish={isEnglish} />
+          )}
+        />
         <View style={[styles.box, { height: h * 0.14 }]}>
-          <TextInput
-            value={comment}
-            onChangeText={setComment}
-            placeholder={pick(isEnglish, ordersTexts.commentHint)}
-            placeholderTextColor={colors.grey}
-            accessibilityLabel={pick(isEnglish, ordersTexts.commentHint)}
-            multiline
-            style={[
-              styles.input,
-              { textAlign: isEnglish ? ('left' as const) : ('right' as const) },
-            ]}
-            testID="comment-field"
+          <Controller
+            control={control}
+            name="comment"
+            render={({ field }) => (
+              <TextInput
+                ref={field.ref}
+                value={field.value}
+                // A paste, autofill or an input method hands in the whole text at once.
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                placeholder={pick(isEnglish, ordersTexts.commentHint)}
+                placeholderTextColor={colors.grey}
+                accessibilityLabel={pick(isEnglish, ordersTexts.commentHint)}
+                multiline
+                style={[
+                  styles.input,
+                  { textAlign: isEnglish ? ('left' as const) : ('right' as const) },
+                ]}
+                testID="comment-field"
+              />
+            )}
           />
         </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={pick(isEnglish, ordersTexts.submit)}
-          onPress={() => void submit()}
+          onPress={submit}
           testID="submit-feedback"
           style={[styles.submit, { height: h * 0.05, width: w * 0.4 }]}
         >

@@ -1,35 +1,29 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
-import { useStoredCustomer } from '../account/useStoredCustomer';
 import { DateManager } from '../data/dateManager';
 import { SecondaryAppBar } from '../kit/AppBar';
 import { NextButton } from '../kit/buttons';
 import { CustomLoader } from '../kit/CustomLoader';
-import { confirmOrder } from '../kit/dialogs';
 import { DropDown } from '../kit/dropdown';
-import { TextField } from '../kit/fields';
+import { FormTextField } from '../kit/FormTextField';
 import { DatePicker, TimePicker } from '../kit/pickers';
 import { PickRow } from '../kit/PickRow';
 import { ProgressOverlay } from '../kit/ProgressOverlay';
 import { useSnackBar } from '../kit/useSnackBar';
 import { pick } from '../language/pick';
-import { commonTexts } from '../language/texts';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { quietly } from '../platform/debugLog';
 import { colors } from '../theme/colors';
 import { loadBookingList, removeFromBookingList } from './bookingList';
 import { bookingListStore } from './bookingListStore';
 import { BookingRow } from './BookingRow';
-import { placeABooking } from './placeABooking';
 import { useSalonNav } from './salonNav';
 import { useSalonParams } from './salonParams';
 import { bookingDateRange, bookingDateText, bookingTimeText } from './serviceTexts';
 import { salonTexts } from './texts';
+import { useBookingForm } from './useBookingForm';
 import { startAlign } from '../kit/faceLayout';
-
-/** What the server is told of the payment method, by the menu's entry. */
-const paymentTypes = ['COD', 'Cards'] as const;
 
 /** The booking list with the date, time, payment and remarks of one booking, and "SUBMIT". */
 export function BookServices() {
@@ -39,14 +33,13 @@ export function BookServices() {
   const rows = useStore(bookingListStore, (s) => s.rows);
   const loaded = useStore(bookingListStore, (s) => s.loaded);
   const { element: snack, show: say, hide: unsay } = useSnackBar();
-
-  const customer = useStoredCustomer('Reading the customer for the booking');
-  const [busy, setBusy] = useState(false);
-  const [paymentIndex, setPaymentIndex] = useState<0 | 1 | null>(null);
-  const [remarks, setRemarks] = useState('');
-  const [dateText, setDateText] = useState<string | null>(null);
-  const [timeText, setTimeText] = useState<string | null>(null);
-  const [timeLabel, setTimeLabel] = useState<string | null>(null);
+  const { control, values, setValue, submit, busy } = useBookingForm(
+    branchId,
+    isEnglish,
+    say,
+    unsay,
+  );
+  const { paymentIndex, dateText, timeLabel } = values;
   const [picker, setPicker] = useState<'date' | 'time' | null>(null);
 
   useEffect(() => {
@@ -56,40 +49,6 @@ export function BookServices() {
 
   const remove = (id: number) => {
     removeFromBookingList(id).catch(() => say(pick(isEnglish, salonTexts.bookingNotSaved)));
-  };
-
-  const submit = async () => {
-    // Without a date and a time there is nothing to book yet.
-    if (dateText === null || timeText === null || busy) return;
-    unsay();
-    setBusy(true);
-    const outcome = await placeABooking({
-      userId: customer.id,
-      firstName: customer.firstName,
-      mobile: customer.mobile,
-      branchId,
-      paymentType: paymentIndex === null ? '' : paymentTypes[paymentIndex],
-      remarks,
-      dateText,
-      timeText,
-    });
-    setBusy(false);
-    switch (outcome.kind) {
-      case 'placed':
-        confirmOrder(isEnglish, pick(isEnglish, salonTexts.bookingWord), outcome.bookingNumber);
-        break;
-      case 'refused':
-        say(pick(isEnglish, salonTexts.bookingRefused));
-        break;
-      case 'failed':
-        say(pick(isEnglish, commonTexts.unreachable));
-        break;
-      case 'unreadablePrice':
-        say(`${pick(isEnglish, salonTexts.unreadablePrice)}${outcome.serviceName}`);
-        break;
-      case 'empty':
-        break;
-    }
   };
 
   const align = startAlign(isEnglish);
@@ -133,19 +92,19 @@ export function BookServices() {
               : (payments[paymentIndex]?.label ?? '')
           }
           entries={payments}
-          onSelect={(entry) => setPaymentIndex(entry.value)}
+          onSelect={(entry) => setValue('paymentIndex', entry.value)}
         />
-        <TextField
+        <FormTextField
+          control={control}
+          name="remarks"
           testID="booking-remarks"
           hint={pick(isEnglish, salonTexts.remarks)}
           textAlign={align}
-          value={remarks}
-          onChangeText={setRemarks}
         />
         <View style={styles.submit}>
           <NextButton
             label={pick(isEnglish, salonTexts.submit)}
-            onPress={() => void submit()}
+            onPress={submit}
             testID="booking-submit"
           />
         </View>
@@ -172,7 +131,7 @@ export function BookServices() {
         onDismiss={() => setPicker(null)}
         onConfirm={(date) => {
           setPicker(null);
-          setDateText(bookingDateText(date));
+          setValue('dateText', bookingDateText(date));
         }}
       />
       <TimePicker
@@ -183,8 +142,8 @@ export function BookServices() {
         onDismiss={() => setPicker(null)}
         onConfirm={(hours, minutes) => {
           setPicker(null);
-          setTimeText(bookingTimeText(hours, minutes, new Date()));
-          setTimeLabel(new DateManager().showTime({ hour: hours, minute: minutes }));
+          setValue('timeText', bookingTimeText(hours, minutes, new Date()));
+          setValue('timeLabel', new DateManager().showTime({ hour: hours, minute: minutes }));
         }}
       />
       <ProgressOverlay visible={busy} />

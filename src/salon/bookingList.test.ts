@@ -219,6 +219,35 @@ describe('placing a booking', () => {
     expect(await table()).toHaveLength(2);
   });
 
+  it.each(['{}', '{"success":""}', '{"success":null}', '{"success":"  "}'])(
+    'keeps the list when the server answers 200 without a booking number: %s',
+    async (body) => {
+      await twoRows();
+      const realFetch = globalThis.fetch;
+      jest.spyOn(globalThis, 'fetch').mockImplementation((url, init) =>
+        String(url).endsWith('/placeorder')
+          ? Promise.resolve(
+              new Response(body, {
+                status: 200,
+                headers: { 'Content-Type': 'application/json' },
+              }),
+            )
+          : realFetch(url, init),
+      );
+      await expect(placeABooking(await booking())).resolves.toEqual({ kind: 'noNumber' });
+      expect([await table(), stored()]).toEqual([
+        [
+          [1, 2],
+          [2, 1],
+        ],
+        [
+          [1, 2],
+          [2, 1],
+        ],
+      ]);
+    },
+  );
+
   it('sends nothing when a price cannot be totalled, and names the service', async () => {
     await twoRows();
     await DBProvider.db.addServiceItem(

@@ -1,6 +1,7 @@
 import { serviceOrderItem, UserService, type OrderItem } from '../api/userService';
-import { textOf } from '../api/json';
+import { readOrderNumber } from '../api/readers/orderAnswer';
 import type { Cart } from '../db/cartModel';
+import { debugLog } from '../platform/debugLog';
 import { bookingRows, clearBookingList } from './bookingList';
 
 /** Everything the booking screen hands over for one booking. */
@@ -22,6 +23,8 @@ export type BookingOutcome =
   | { kind: 'refused' }
   /** No answer at all: no connection, or no answer in time. */
   | { kind: 'failed' }
+  /** Answered, but without a booking number: the booking may not exist, the list stays. */
+  | { kind: 'noNumber' }
   /** A row's price is not a whole number, so the booking cannot be totalled; nothing was sent. */
   | { kind: 'unreadablePrice'; serviceName: string }
   /** The booking list is empty; nothing was sent. */
@@ -48,7 +51,7 @@ function bookingItems(rows: readonly Cart[]): Items {
 
 /**
  * Sends the booking list as one order of type "service" for the branch. Once the server
- * accepts it the list is emptied; a refusal or a failure leaves it as it was.
+ * gives it a booking number the list is emptied; anything else leaves it as it was.
  */
 export async function placeABooking(booking: ServiceBooking): Promise<BookingOutcome> {
   const rows = await bookingRows();
@@ -80,6 +83,12 @@ export async function placeABooking(booking: ServiceBooking): Promise<BookingOut
     return { kind: 'failed' };
   }
   if (answer === null) return { kind: 'refused' };
+  // Only an answer with a booking number is a placed booking.
+  const bookingNumber = readOrderNumber(answer);
+  if (bookingNumber === null) {
+    debugLog('The booking answer has no booking number:', answer);
+    return { kind: 'noNumber' };
+  }
   await clearBookingList();
-  return { kind: 'placed', bookingNumber: textOf(answer, 'success') };
+  return { kind: 'placed', bookingNumber };
 }

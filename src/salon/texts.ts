@@ -24,6 +24,10 @@ export const salonTexts = {
     en: 'Could not place the booking. Try again.',
     ar: 'تعذر إرسال الحجز. حاول مرة أخرى.',
   },
+  bookingNotSent: {
+    en: 'The booking could not be sent. Please try again.',
+    ar: 'تعذر إرسال الحجز، حاول مرة أخرى',
+  },
   unreadablePrice: {
     en: 'This price cannot be read, so the booking cannot be totalled: ',
     ar: 'تعذر قراءة سعر هذه الخدمة، فلا يمكن حساب الحجز: ',

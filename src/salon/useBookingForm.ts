@@ -1,0 +1,75 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useStoredCustomer } from '../account/useStoredCustomer';
+import { confirmOrder } from '../kit/dialogs';
+import { pick } from '../language/pick';
+import { commonTexts } from '../language/texts';
+import { bookingDefaults, bookingSchema, paymentType, type BookingValues } from './bookingForm';
+import { placeABooking } from './placeABooking';
+import { salonTexts } from './texts';
+
+/**
+ * The booking form and its sending: the values live in the form (react-hook-form), the rules
+ * in `bookingSchema`; the screen draws them and says what `say` is given.
+ */
+export function useBookingForm(
+  branchId: string,
+  isEnglish: boolean,
+  say: (text: string) => void,
+  unsay: () => void,
+) {
+  const form = useForm<BookingValues>({
+    defaultValues: bookingDefaults,
+    resolver: zodResolver(bookingSchema),
+  });
+  const customer = useStoredCustomer('Reading the customer for the booking');
+  const [busy, setBusy] = useState(false);
+
+  const send = async (values: BookingValues) => {
+    if (busy) return;
+    unsay();
+    setBusy(true);
+    const outcome = await placeABooking({
+      userId: customer.id,
+      firstName: customer.firstName,
+      mobile: customer.mobile,
+      branchId,
+      paymentType: paymentType(values.paymentIndex),
+      remarks: values.remarks,
+      dateText: values.dateText ?? '',
+      timeText: values.timeText ?? '',
+    });
+    setBusy(false);
+    switch (outcome.kind) {
+      case 'placed':
+        confirmOrder(isEnglish, pick(isEnglish, salonTexts.bookingWord), outcome.bookingNumber);
+        break;
+      case 'refused':
+        say(pick(isEnglish, salonTexts.bookingRefused));
+        break;
+      case 'failed':
+        say(pick(isEnglish, commonTexts.unreachable));
+        break;
+      case 'noNumber':
+        say(pick(isEnglish, salonTexts.bookingNotSent));
+        break;
+      case 'unreadablePrice':
+        say(`${pick(isEnglish, salonTexts.unreadablePrice)}${outcome.serviceName}`);
+        break;
+      case 'empty':
+        break;
+    }
+  };
+
+  // Without a date and a time there is nothing to book yet: the press does nothing.
+  const submit = form.handleSubmit(send);
+
+  return {
+    control: form.control,
+    values: form.watch(),
+    setValue: form.setValue,
+    submit: () => void submit(),
+    busy,
+  };
+}

@@ -1,0 +1,120 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useStoredCustomer } from '../account/useStoredCustomer';
+import { UserService } from '../api/userService';
+import { confirmOrder } from '../kit/dialogs';
+import { pick, type TwoLanguageText } from '../language/pick';
+import { quietly } from '../platform/debugLog';
+import { checkoutDefaults, checkoutSchema, type CheckoutValues } from './checkoutForm';
+import { placeAOrder, type OrderOutcome } from './placeAOrder';
+import { useBranches, useShippingPrice } from './queries';
+import { shopTexts } from './texts';
+
+/** What the checkout says when an order did not go through. */
+const notPlaced: Record<Exclude<OrderOutcome['kind'], 'placed'>, TwoLanguageText> = {
+  refused: shopTexts.orderRefused,
+  failed: shopTexts.orderNotSent,
+  unreadablePrice: shopTexts.badPrice,
+  emptyCart: shopTexts.cartEmptyNow,
+};
+
+/**
+ * The checkout's form and its sending: the values live in the form (react-hook-form), the
+ * rules in `checkoutSchema`; the screen draws them and says what `say` is given.
+ */
+export function useCheckoutForm(
+  billAmount: number,
+  isEnglish: boolean,
+  say: (text: string) => void,
+  unsay: () => void,
+) {
+  const form = useForm<CheckoutValues>({
+    defaultValues: checkoutDefaults,
+    resolver: zodResolver(checkoutSchema(isEnglish)),
+    // A message under a field stays until the next SUBMIT, as the fields of a phone form do.
+    reValidateMode: 'onSubmit',
+  });
+  const { setValue } = form;
+  const branchQuery = useBranches();
+  // The charge the cart screen holds for this bill; asked again only if it has none.
+  const shipping = useShippingPrice(billAmount, { askOnOpening: false });
+  const user = useStoredCustomer('Reading the user record');
+  const [sending, setSending] = useState(false);
+
+  // The branch list can fail before the stored language arrives, so the warning is worded
+  // with the face the screen has once both are known.
+  const branchesFailed = branchQuery.isError;
+  useEffect(() => {
+    if (branchesFailed) say(pick(isEnglish, shopTexts.branchesNotLoaded));
+  }, [branchesFailed, isEnglish, say]);
+
+  useEffect(() => {
+    let live = true;
+    // No position: the address simply starts empty.
+    void quietly(
+      new UserService().getCurrentLocation().then((text: string) => {
+        if (!live) return;
+        setValue('englishAddress', text);
+        setValue('address', text);
+      }),
+      'Reading the position for the address',
+    );
+    return () => {
+      live = false;
+    };
+    // The position is read once, when the screen opens.
+  }, [setValue]);
+
+  const send = async (values: CheckoutValues) => {
+    // A delivery order is never sent with a charge nobody could read.
+    if (!values.pickUp && !shipping.isSuccess) {
+      say(pick(isEnglish, shopTexts.deliveryChargeUnknown));
+      return;
+    }
+    // A warning from an earlier attempt must not sit under the outcome of this one.
+    unsay();
+    setSending(true);
+    const outcome = await placeAOrder({
+      userId: user.id,
+      firstName: user.firstName,
+      mobile: user.mobile,
+      address: values.address,
+      // A pick-up pays no delivery; a charge that could not be had is sent as none.
+      deliveryCharge: shipping.data ?? 0,
+      remarks: values.remarks,
+      dateText: values.dateText ?? '',
+      timeText: values.timeText ?? '',
+      villa: values.villa,
+      pickUp: values.pickUp,
+      branchId: values.branchId,
+      paymentMethod: values.paymentMethod,
+    });
+    setSending(false);
+    if (outcome.kind === 'placed') {
+      confirmOrder(isEnglish, shopTexts.orderKind.en, outcome.orderNumber);
+    } else {
+      say(pick(isEnglish, notPlaced[outcome.kind]));
+    }
+  };
+
+  const submit = form.handleSubmit(send, () => say(pick(isEnglish, shopTexts.allFieldsRequired)));
+
+  /** The face's address field changed: the text sent follows it. */
+  const changeAddress = (text: string) => {
+    setValue(isEnglish ? 'englishAddress' : 'arabicAddress', text);
+    setValue('address', text);
+  };
+
+  return {
+    control: form.control,
+    values: form.watch(),
+    setValue,
+    changeAddress,
+    submit: () => void submit(),
+    branches: branchQuery.data ?? [],
+    // The overlay shows until the branch list has come, or has failed.
+    busy: sending || branchQuery.isPending,
+    shipping,
+  };
+}
