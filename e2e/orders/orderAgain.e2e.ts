@@ -1,58 +1,17 @@
+import { join } from 'node:path';
 import { waitForStill } from '../account/steps';
+import { backendCatalogue } from '../../src/api/testing/backendCatalogue';
 import { openApp } from '../harness/app';
 import { chooseLanguage, signInWithSms } from '../shell/steps';
 import { fillPickup, nextOrderRequest, onTop } from '../shop/steps';
 import { openDrawerEntry } from './drawer';
-import { backendDatabase, customerWithOrders, item } from './steps';
+import { customerWithOrders, item } from './steps';
 
-type ProductRecord = Record<string, string>;
-
-/** Puts a product of this journey alone into the backend's catalogue, in no brand. */
-function addProduct(likeId: string, id: number, name: string, price: number): void {
-  const db = backendDatabase();
-  try {
-    const like = db
-      .prepare("SELECT data FROM records WHERE kind = 'product' AND id = ?")
-      .pluck()
-      .get(likeId) as string;
-    const own = `journey-only ${id}`;
-    const data: ProductRecord = {
-      ...(JSON.parse(like) as ProductRecord),
-      id: String(id),
-      name,
-      price: String(price),
-      itemnamearabic: own,
-      category: own,
-      itemcategoryarabic: own,
-      brand_english: own,
-      brand_arabic: own,
-    };
-    db.prepare(
-      "INSERT INTO records (kind, id, position, parent_id, data) VALUES ('product', ?, ?, NULL, ?)",
-    ).run(String(id), id, JSON.stringify(data));
-  } finally {
-    db.close();
-  }
-}
-
-/** What the group's staff do between two visits: a new price, a product taken away. */
-function changeCatalogue(repriced: number, price: number, removed: number): void {
-  const db = backendDatabase();
-  try {
-    const data = JSON.parse(
-      db
-        .prepare("SELECT data FROM records WHERE kind = 'product' AND id = ?")
-        .pluck()
-        .get(String(repriced)) as string,
-    ) as ProductRecord;
-    db.prepare("UPDATE records SET data = ? WHERE kind = 'product' AND id = ?").run(
-      JSON.stringify({ ...data, price: String(price) }),
-      String(repriced),
-    );
-    db.prepare("DELETE FROM records WHERE kind = 'product' AND id = ?").run(String(removed));
-  } finally {
-    db.close();
-  }
+/** The catalogue of this run's backend, changed as the group's staff would change it. */
+function catalogue() {
+  const dir = process.env.LUMIRA_E2E_DATA_DIR;
+  if (!dir) throw new Error('The e2e global set-up did not run');
+  return backendCatalogue(join(dir, 'lumira.db'));
 }
 
 const faces = [
@@ -83,9 +42,10 @@ describe.each(faces)('"Order again" after the catalogue changed ($face)', (face)
     const rouge = { id: face.base + 1, name: `Qz Rouge ${face.base + 1}` };
     const balm = { id: face.base + 2, name: `Qz Balm ${face.base + 2}` };
     const cleanser = { id: face.base + 3, name: `Qz Cleanser ${face.base + 3}` };
-    addProduct('22', rouge.id, rouge.name, 90);
-    addProduct('12', balm.id, balm.name, 40);
-    addProduct('1', cleanser.id, cleanser.name, 65);
+    const staff = catalogue();
+    staff.addProduct('22', String(rouge.id), rouge.name, '90');
+    staff.addProduct('12', String(balm.id), balm.name, '40');
+    staff.addProduct('1', String(cleanser.id), cleanser.name, '65');
     const customer = await customerWithOrders([
       {
         key: 'earlier',
@@ -104,7 +64,10 @@ describe.each(faces)('"Order again" after the catalogue changed ($face)', (face)
         ],
       },
     ]);
-    changeCatalogue(rouge.id, 95, balm.id);
+    // Between the two visits: a new price, a product taken away.
+    staff.reprice(String(rouge.id), '95');
+    staff.remove(String(balm.id));
+    staff.close();
 
     const app = await openApp();
     const { page } = app;

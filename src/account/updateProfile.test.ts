@@ -2,6 +2,7 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { Paths } from 'expo-file-system';
 import { AuthServcie } from '../api/authService';
+import { cutOff } from '../api/testing/cutOff';
 import { UserService } from '../api/userService';
 import { sharedPassword } from '../config';
 import { UserData } from '../data/userData';
@@ -213,14 +214,7 @@ describe('saving the profile', () => {
 
   it('saves the texts and says the photo was not sent when its upload never arrives', async () => {
     const earlier = String((await new UserService().getUserProfile())?.image);
-    const realFetch = globalThis.fetch;
-    jest
-      .spyOn(globalThis, 'fetch')
-      .mockImplementation((input, init) =>
-        String(input).endsWith('/uploadImage')
-          ? Promise.reject(new TypeError('Network request failed'))
-          : realFetch(input, init),
-      );
+    cutOff('/uploadImage');
     await expect(
       updateProfile(changes({ name: 'Offline photo', pickedPhoto: picked('IMG_9.png') })),
     ).resolves.toEqual({

@@ -6,6 +6,7 @@ import { installTempCartDatabase } from '../db/testing/tempCartDatabase';
 import { AuthServcie } from '../api/authService';
 import { DataService } from '../api/dataService';
 import { backendCatalogue } from '../api/testing/backendCatalogue';
+import { cutOff } from '../api/testing/cutOff';
 import { phoneProof } from '../platform/testing/phoneProof';
 import { syncCartFromStorage } from '../shop/cartActions';
 import { placeAOrder } from '../shop/placeAOrder';
@@ -181,14 +182,7 @@ describe('orderAgain', () => {
   });
 
   it('adds nothing when the catalogue cannot be read', async () => {
-    const realFetch = globalThis.fetch;
-    jest
-      .spyOn(globalThis, 'fetch')
-      .mockImplementation((input, init) =>
-        String(input).endsWith('/getProducts')
-          ? Promise.reject(new TypeError('Network request failed'))
-          : realFetch(input, init),
-      );
+    cutOff('/getProducts');
     await expect(orderAgain(order(lipstick, balm))).resolves.toEqual({ kind: 'unreachable' });
     expect(await DBProvider.db.getAllItems()).toEqual([]);
   });

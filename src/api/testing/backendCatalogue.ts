@@ -15,8 +15,10 @@ export interface BackendCatalogue {
   close(): void;
 }
 
-export function backendCatalogue(): BackendCatalogue {
-  const path = process.env.LUMIRA_TEST_DB_PATH;
+/** The catalogue of the backend whose database is at `path` (the test backend's by default). */
+export function backendCatalogue(
+  path: string | undefined = process.env.LUMIRA_TEST_DB_PATH,
+): BackendCatalogue {
   if (!path) throw new Error('The test backend did not say where its database is');
   const db = new Database(path);
   db.pragma('busy_timeout = 5000');
