@@ -124,6 +124,8 @@ describe.each(faces)('on the %s face, text inserted without key presses', (_, en
     for (const [field, text] of Object.entries(fields)) {
       await insertInto(onTop(page, `field-${field}`), text);
     }
+    // A filled field no longer says it is empty.
+    await expect(page.getByText('Field cannot be empty').count()).resolves.toBe(0);
     await onTop(page, 'delivery-date').click();
     await pickDay(page);
     await onTop(page, 'delivery-time').click();

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
-import { DateManager } from '../data/dateManager';
 import { SecondaryAppBar } from '../kit/AppBar';
 import { NextButton } from '../kit/buttons';
 import { CustomLoader } from '../kit/CustomLoader';
@@ -20,7 +19,7 @@ import { bookingListStore } from './bookingListStore';
 import { BookingRow } from './BookingRow';
 import { useSalonNav } from './salonNav';
 import { useSalonParams } from './salonParams';
-import { bookingDateRange, bookingDateText, bookingTimeText } from './serviceTexts';
+import { bookingDateRange } from './serviceTexts';
 import { salonTexts } from './texts';
 import { useBookingForm } from './useBookingForm';
 import { startAlign } from '../kit/faceLayout';
@@ -33,12 +32,7 @@ export function BookServices() {
   const rows = useStore(bookingListStore, (s) => s.rows);
   const loaded = useStore(bookingListStore, (s) => s.loaded);
   const { element: snack, show: say, hide: unsay } = useSnackBar();
-  const { control, values, setValue, submit, busy } = useBookingForm(
-    branchId,
-    isEnglish,
-    say,
-    unsay,
-  );
+  const { control, values, choose, submit, busy } = useBookingForm(branchId, isEnglish, say, unsay);
   const { paymentIndex, dateText, timeLabel } = values;
   const [picker, setPicker] = useState<'date' | 'time' | null>(null);
 
@@ -92,7 +86,7 @@ export function BookServices() {
               : (payments[paymentIndex]?.label ?? '')
           }
           entries={payments}
-          onSelect={(entry) => setValue('paymentIndex', entry.value)}
+          onSelect={(entry) => choose.paymentIndex(entry.value)}
         />
         <FormTextField
           control={control}
@@ -131,7 +125,7 @@ export function BookServices() {
         onDismiss={() => setPicker(null)}
         onConfirm={(date) => {
           setPicker(null);
-          setValue('dateText', bookingDateText(date));
+          choose.date(date);
         }}
       />
       <TimePicker
@@ -142,8 +136,7 @@ export function BookServices() {
         onDismiss={() => setPicker(null)}
         onConfirm={(hours, minutes) => {
           setPicker(null);
-          setValue('timeText', bookingTimeText(hours, minutes, new Date()));
-          setValue('timeLabel', new DateManager().showTime({ hour: hours, minute: minutes }));
+          choose.time(hours, minutes);
         }}
       />
       <ProgressOverlay visible={busy} />

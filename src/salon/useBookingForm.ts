@@ -2,11 +2,13 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useStoredCustomer } from '../account/useStoredCustomer';
+import { DateManager } from '../data/dateManager';
 import { confirmOrder } from '../kit/dialogs';
 import { pick } from '../language/pick';
 import { commonTexts } from '../language/texts';
 import { bookingDefaults, bookingSchema, paymentType, type BookingValues } from './bookingForm';
 import { placeABooking } from './placeABooking';
+import { bookingDateText, bookingTimeText } from './serviceTexts';
 import { salonTexts } from './texts';
 
 /**
@@ -65,10 +67,21 @@ export function useBookingForm(
   // Without a date and a time there is nothing to book yet: the press does nothing.
   const submit = form.handleSubmit(send);
 
+  const { setValue } = form;
+  const choose = {
+    date: (date: Date) => setValue('dateText', bookingDateText(date)),
+    time: (hour: number, minute: number) => {
+      // The seconds sent are the wall clock's at the moment of choosing.
+      setValue('timeText', bookingTimeText(hour, minute, new Date()));
+      setValue('timeLabel', new DateManager().showTime({ hour, minute }));
+    },
+    paymentIndex: (index: 0 | 1) => setValue('paymentIndex', index),
+  };
+
   return {
     control: form.control,
     values: form.watch(),
-    setValue: form.setValue,
+    choose,
     submit: () => void submit(),
     busy,
   };

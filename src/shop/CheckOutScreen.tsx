@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { DateManager } from '../data/dateManager';
 import { SecondaryAppBar } from '../kit/AppBar';
 import { NextButton } from '../kit/buttons';
 import { DropDown } from '../kit/dropdown';
@@ -14,13 +13,7 @@ import { useSnackBar } from '../kit/useSnackBar';
 import { pick, type TwoLanguageText } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { colors, fontFamily } from '../theme/colors';
-import {
-  deliveryDateText,
-  deliveryTimeText,
-  orderDateRange,
-  pickupDateText,
-  pickupTimeText,
-} from './checkoutTexts';
+import { orderDateRange } from './checkoutTexts';
 import { ChargeTryAgain } from './ChargeTryAgain';
 import { priceText } from './money';
 import { useShopNav, useShopParams } from './shopNav';
@@ -35,8 +28,12 @@ export function CheckOutScreen() {
   const isEnglish = useIsEnglish();
   const nav = useShopNav();
   const { element: snack, show: showSnack, hide: hideSnack } = useSnackBar();
-  const { control, values, setValue, changeAddress, submit, branches, busy, shipping } =
-    useCheckoutForm(billAmount, isEnglish, showSnack, hideSnack);
+  const { control, values, choose, submit, branches, busy, shipping } = useCheckoutForm(
+    billAmount,
+    isEnglish,
+    showSnack,
+    hideSnack,
+  );
   const { pickUp, dateText, timeText, timeLabel, branchName, paymentMethod } = values;
   const [picker, setPicker] = useState<'date' | 'pickupTime' | 'deliveryTime' | null>(null);
 
@@ -71,17 +68,14 @@ export function CheckOutScreen() {
           label: isEnglish ? b.branch_english : b.branch_arabic,
           value: b.id,
         }))}
-        onSelect={(entry) => {
-          setValue('branchId', entry.value);
-          setValue('branchName', entry.label);
-        }}
+        onSelect={(entry) => choose.branch(entry.value, entry.label)}
       />
       <DropDown
         testID="payment-menu"
         isEnglish={isEnglish}
         caption={paymentMethod !== '' ? paymentMethod : pick(isEnglish, shopTexts.paymentMethod)}
         entries={paymentList.map((label, value) => ({ label, value }))}
-        onSelect={(entry) => setValue('paymentMethod', entry.label)}
+        onSelect={(entry) => choose.paymentMethod(entry.label)}
       />
     </View>
   );
@@ -106,7 +100,7 @@ export function CheckOutScreen() {
         testID="field-address"
         hint={pick(isEnglish, shopTexts.address)}
         textAlign={align}
-        onChangeText={changeAddress}
+        onChangeText={choose.address}
       />
       {deliveryField('location', shopTexts.location)}
       {deliveryField('villa', shopTexts.villaNumber)}
@@ -160,13 +154,13 @@ export function CheckOutScreen() {
           {choice(
             pick(isEnglish, shopTexts.pickUp),
             pickUp,
-            () => setValue('pickUp', true),
+            () => choose.pickUp(true),
             'choose-pickup',
           )}
           {choice(
             pick(isEnglish, shopTexts.delivery),
             !pickUp,
-            () => setValue('pickUp', false),
+            () => choose.pickUp(false),
             'choose-delivery',
           )}
         </View>
@@ -195,7 +189,7 @@ export function CheckOutScreen() {
         onDismiss={() => setPicker(null)}
         onConfirm={(d) => {
           setPicker(null);
-          setValue('dateText', pickUp ? pickupDateText(d) : deliveryDateText(d));
+          choose.date(d);
         }}
       />
       <TimePicker
@@ -206,8 +200,7 @@ export function CheckOutScreen() {
         onDismiss={() => setPicker(null)}
         onConfirm={(hours, minutes) => {
           setPicker(null);
-          setValue('timeText', pickupTimeText(hours, minutes));
-          setValue('timeLabel', new DateManager().showTime({ hour: hours, minute: minutes }));
+          choose.pickupTime(hours, minutes);
         }}
       />
       <TimePicker
@@ -218,9 +211,7 @@ export function CheckOutScreen() {
         onDismiss={() => setPicker(null)}
         onConfirm={(hours, minutes) => {
           setPicker(null);
-          setValue('timeText', deliveryTimeText(hours, minutes));
-          // The pick-up form shows only a time picked there, so what it shows is what is sent.
-          setValue('timeLabel', null);
+          choose.deliveryTime(hours, minutes);
         }}
       />
       <ProgressOverlay visible={busy} />

@@ -3,10 +3,17 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useStoredCustomer } from '../account/useStoredCustomer';
 import { UserService } from '../api/userService';
+import { DateManager } from '../data/dateManager';
 import { confirmOrder } from '../kit/dialogs';
 import { pick, type TwoLanguageText } from '../language/pick';
 import { quietly } from '../platform/debugLog';
 import { checkoutDefaults, checkoutSchema, type CheckoutValues } from './checkoutForm';
+import {
+  deliveryDateText,
+  deliveryTimeText,
+  pickupDateText,
+  pickupTimeText,
+} from './checkoutTexts';
 import { placeAOrder, type OrderOutcome } from './placeAOrder';
 import { useBranches, useShippingPrice } from './queries';
 import { shopTexts } from './texts';
@@ -32,10 +39,11 @@ export function useCheckoutForm(
   const form = useForm<CheckoutValues>({
     defaultValues: checkoutDefaults,
     resolver: zodResolver(checkoutSchema(isEnglish)),
-    // A message under a field stays until the next SUBMIT, as the fields of a phone form do.
-    reValidateMode: 'onSubmit',
+    // Once SUBMIT has shown "Field cannot be empty", the message leaves as soon as text comes
+    // in, however it comes: a filled field never reads as empty.
+    reValidateMode: 'onChange',
   });
-  const { setValue } = form;
+  const { getValues, setValue } = form;
   const branchQuery = useBranches();
   // The charge the cart screen holds for this bill; asked again only if it has none.
   const shipping = useShippingPrice(billAmount, { askOnOpening: false });
@@ -100,17 +108,33 @@ export function useCheckoutForm(
 
   const submit = form.handleSubmit(send, () => say(pick(isEnglish, shopTexts.allFieldsRequired)));
 
-  /** The face's address field changed: the text sent follows it. */
-  const changeAddress = (text: string) => {
-    setValue(isEnglish ? 'englishAddress' : 'arabicAddress', text);
-    setValue('address', text);
+  const choose = {
+    pickUp: (pickUp: boolean) => setValue('pickUp', pickUp),
+    /** The face's address field changed: the address sent follows it. */
+    address: (text: string) => setValue('address', text),
+    // Each form writes the date its own way; the one chosen last is sent.
+    date: (d: Date) =>
+      setValue('dateText', getValues('pickUp') ? pickupDateText(d) : deliveryDateText(d)),
+    pickupTime: (hour: number, minute: number) => {
+      setValue('timeText', pickupTimeText(hour, minute));
+      setValue('timeLabel', new DateManager().showTime({ hour, minute }));
+    },
+    deliveryTime: (hour: number, minute: number) => {
+      setValue('timeText', deliveryTimeText(hour, minute));
+      // The pick-up form shows only a time picked there, so what it shows is what is sent.
+      setValue('timeLabel', null);
+    },
+    branch: (id: string, name: string) => {
+      setValue('branchId', id);
+      setValue('branchName', name);
+    },
+    paymentMethod: (method: string) => setValue('paymentMethod', method),
   };
 
   return {
     control: form.control,
     values: form.watch(),
-    setValue,
-    changeAddress,
+    choose,
     submit: () => void submit(),
     branches: branchQuery.data ?? [],
     // The overlay shows until the branch list has come, or has failed.
