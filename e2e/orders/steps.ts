@@ -39,7 +39,7 @@ interface Item {
   Mquantity: number;
 }
 
-function item(id: number, name: string, price: number, units: number, image: string): Item {
+export function item(id: number, name: string, price: number, units: number, image: string): Item {
   return {
     product_id: id,
     itemname: name,
@@ -158,10 +158,13 @@ export interface JourneyCustomer {
 }
 
 /**
- * A customer made for one journey, holding the journey orders under their statuses: placed
- * through the server's own order request, then moved to their status as the salon would.
+ * A customer made for one journey, holding the journey orders (or the orders given) under
+ * their statuses: placed through the server's own order request, then moved to their status
+ * as the salon would.
  */
-export async function customerWithOrders(): Promise<JourneyCustomer> {
+export async function customerWithOrders(
+  orders: readonly SeededOrder[] = journeyOrders,
+): Promise<JourneyCustomer> {
   const mobile = unknownMobile();
   // The registration carries the ID token of a phone sign-in of that number, as the app's does.
   const registered = await post(
@@ -179,7 +182,7 @@ export async function customerWithOrders(): Promise<JourneyCustomer> {
   const orderIds: Record<string, string> = {};
   const db = backendDatabase();
   try {
-    for (const order of journeyOrders) {
+    for (const order of orders) {
       const answer = await post('/placeorder', {
         token: user.token,
         user_id: user.user_id,

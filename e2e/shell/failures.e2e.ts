@@ -167,11 +167,13 @@ describe('a failing backend at sign-in', () => {
         await whenFailed(page, '/app/register', failure, () =>
           page.getByTestId('register-button').click(),
         );
-        // A refusal of any kind reads as a number registered already; the rest as unreachable.
-        const message = failure === 'server-error' ? 'User already exists' : unreachable[lang];
+        // A server that failed refused nothing: never "User already exists", always unreachable.
+        const message = unreachable[lang];
         await seen(page, message);
+        await expect(page.getByText('User already exists').count()).resolves.toBe(0);
         await noOverlay(page);
         await page.getByTestId('register-screen').waitFor();
+        await expect(page.getByTestId('register-name').inputValue()).resolves.toBe('Dana');
         if (failure === 'aborted') await app.screenshot(`shell-register-failed-${lang}`);
         await gone(page, message);
         await undo();

@@ -4,6 +4,7 @@ import { chooseLanguage, systemBack } from '../shell/steps';
 import {
   badgeNumber,
   confirmTime,
+  fillPickup,
   nextOrderRequest,
   onTop,
   openBrand,
@@ -32,18 +33,6 @@ async function closeThankYou(page: Page, orderNumber: string): Promise<void> {
   await dialog.getByText(orderNumber, { exact: false }).waitFor();
   await page.getByTestId('confirm-order-close').click();
   await page.getByTestId('home-screen').waitFor();
-}
-
-/** Date, time, branch and payment of the pick-up form. */
-async function fillPickup(page: Page, branch: string, payment: string): Promise<void> {
-  await onTop(page, 'pickup-date').click();
-  await pickDay(page);
-  await onTop(page, 'pickup-time').click();
-  await confirmTime(page);
-  await onTop(page, 'branch-menu').click();
-  await page.getByTestId('menu-item').filter({ hasText: branch }).click();
-  await onTop(page, 'payment-menu').click();
-  await page.getByTestId('menu-item').filter({ hasText: payment }).click();
 }
 
 /** Date and time of the delivery form. */

@@ -118,3 +118,15 @@ export const orderKeys = [
   'royality',
   'type',
 ];
+
+/** Date, time, branch and payment of the pick-up form. */
+export async function fillPickup(page: Page, branch: string, payment: string): Promise<void> {
+  await onTop(page, 'pickup-date').click();
+  await pickDay(page);
+  await onTop(page, 'pickup-time').click();
+  await confirmTime(page);
+  await onTop(page, 'branch-menu').click();
+  await page.getByTestId('menu-item').filter({ hasText: branch }).click();
+  await onTop(page, 'payment-menu').click();
+  await page.getByTestId('menu-item').filter({ hasText: payment }).click();
+}

@@ -19,7 +19,7 @@ import { colors, fontFamily } from '../theme/colors';
 import { FormLogo } from './FormLogo';
 import { useRememberedMobile } from './queries';
 import { RememberMe } from './RememberMe';
-import { confirmCode, continueAsGuest, sendCode } from './signIn';
+import { confirmCode, continueAsGuest, varify } from './signIn';
 import { accountTexts } from './texts';
 import { VerificationPopup } from './VerificationPopup';
 
@@ -69,17 +69,15 @@ export function LoginScreen() {
     });
   }, [dialogOpen]);
 
+  /** Opens the code dialog for the number as it was when "Login" was pressed. */
+  const varificationPopup = (verificationId: string, typed: string) =>
+    setPhase({ kind: 'codeDialog', verificationId, mobile: typed, checking: false });
+
   const login = async (typed: string) => {
     if (phaseNow.current.kind !== 'idle') return;
-    const sent = await sendCode(typed, () => setPhase({ kind: 'sendingCode' }));
-    if (sent.kind === 'codeSent') {
-      setPhase({
-        kind: 'codeDialog',
-        verificationId: sent.verificationId,
-        mobile: typed,
-        checking: false,
-      });
-    } else setPhase(idle);
+    const sent = await varify(typed, () => setPhase({ kind: 'sendingCode' }));
+    if (sent.kind === 'codeSent') varificationPopup(sent.verificationId, typed);
+    else setPhase(idle);
   };
 
   const verify = async () => {

@@ -1,4 +1,4 @@
-import { AuthServcie } from '../api/authService';
+import { AuthServcie, type RegisterOutcome } from '../api/authService';
 import { forgetServerAnswers } from '../api/queryClient';
 import { debugLog } from '../platform/debugLog';
 import { dropPhoneProof, phoneProofFor } from './phoneProof';
@@ -15,16 +15,16 @@ export interface Registration {
 export type RegisterResult =
   /** Registered and signed in: show the home screen. */
   | { kind: 'home' }
-  /** The server refused (any status but 200, or no `userData`): "User already exists". */
+  /** The server refused (a status below 500 but not 200, or no `userData`): "User already exists". */
   | { kind: 'refused' }
-  /** The request never reached the server or came back unreadable. */
+  /** The request never reached the server, the server failed (5xx) or its answer was unreadable. */
   | { kind: 'unreachable' };
 
 /** Creates the account, then marks the customer signed in. */
 export async function registerCustomer(form: Registration): Promise<RegisterResult> {
-  let accepted: boolean;
+  let outcome: RegisterOutcome;
   try {
-    accepted = await new AuthServcie().registerUser(
+    outcome = await new AuthServcie().register(
       form.name,
       form.email,
       form.mobile,
@@ -35,7 +35,8 @@ export async function registerCustomer(form: Registration): Promise<RegisterResu
     debugLog('Registration failed:', error instanceof Error ? error.message : String(error));
     return { kind: 'unreachable' };
   }
-  if (!accepted) return { kind: 'refused' };
+  if (outcome === 'noAnswer') return { kind: 'unreachable' };
+  if (outcome === 'refused') return { kind: 'refused' };
   dropPhoneProof();
   forgetServerAnswers();
   await markSignedIn();

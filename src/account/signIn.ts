@@ -34,10 +34,11 @@ function reason(error: unknown): string {
 }
 
 /**
- * Asks Firebase to text a code to "+974" + the number as typed. `onSending` runs once Firebase
- * is ready and the request is about to go (the screen covers itself meanwhile).
+ * Starts the phone verification (`varify`): asks Firebase to text a code to "+974" + the
+ * number as typed. `onSending` runs once Firebase is ready and the request is about to go
+ * (the screen covers itself meanwhile).
  */
-export async function sendCode(typed: string, onSending: () => void): Promise<SendCodeResult> {
+export async function varify(typed: string, onSending: () => void): Promise<SendCodeResult> {
   try {
     await initFirebase();
   } catch (error) {

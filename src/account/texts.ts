@@ -66,6 +66,36 @@ export const profileTexts = {
     en: 'Your profile could not be read. Try again.',
     ar: 'تعذرت قراءة ملفك الشخصي. حاول مرة أخرى.',
   },
+  // A picked photo the server would not keep, refused before anything is sent.
+  pickTooLarge: {
+    en: 'This photo is larger than 5 MB. Choose a smaller one.',
+    ar: 'هذه الصورة أكبر من 5 ميغابايت. اختر صورة أصغر.',
+  },
+  pickNotAPicture: {
+    en: 'Only JPEG, PNG or WebP pictures can be used. Choose another one.',
+    ar: 'يمكن استخدام صور JPEG أو PNG أو WebP فقط. اختر صورة أخرى.',
+  },
+  pickUnreadable: {
+    en: 'This file could not be read as a picture. Choose a JPEG, PNG or WebP photo.',
+    ar: 'تعذرت قراءة هذا الملف كصورة. اختر صورة JPEG أو PNG أو WebP.',
+  },
+  // The texts were saved, the photo was not.
+  photoTooLarge: {
+    en: 'The photo was not saved: it is larger than 5 MB.',
+    ar: 'لم يتم حفظ الصورة: حجمها أكبر من 5 ميغابايت.',
+  },
+  photoNotAPicture: {
+    en: 'The photo was not saved: only JPEG, PNG or WebP pictures are accepted.',
+    ar: 'لم يتم حفظ الصورة: تقبل صور JPEG أو PNG أو WebP فقط.',
+  },
+  photoRefused: {
+    en: 'The photo was not saved: the server did not accept it.',
+    ar: 'لم يتم حفظ الصورة: لم يقبلها الخادم.',
+  },
+  photoUnsent: {
+    en: 'The photo was not saved: it could not be sent. Try again.',
+    ar: 'لم يتم حفظ الصورة: تعذر إرسالها. حاول مرة أخرى.',
+  },
 } as const satisfies TextTable;
 
 /** The points screen and the programme's terms. */

@@ -2,6 +2,7 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { Paths } from 'expo-file-system';
 import { AuthServcie } from '../api/authService';
+import { cutOff } from '../api/testing/cutOff';
 import { UserService } from '../api/userService';
 import { sharedPassword } from '../config';
 import { UserData } from '../data/userData';
@@ -68,7 +69,11 @@ beforeAll(async () => {
 describe('saving the profile', () => {
   it('saves the texts with no photo, then the stored record holds them in its own order', async () => {
     const userId = (await new UserData().getUserData())?.[0];
-    await expect(updateProfile(changes())).resolves.toEqual({ kind: 'updated', uploadedName: '' });
+    await expect(updateProfile(changes())).resolves.toEqual({
+      kind: 'updated',
+      uploadedName: '',
+      photo: { kind: 'none' },
+    });
     const profile = await new UserService().getUserProfile();
     expect(profile).toMatchObject({
       fname: 'Hessa',
@@ -146,22 +151,93 @@ describe('saving the profile', () => {
     expect((await new UserService().getUserProfile())?.image).toBe(second.uploadedName);
   });
 
-  it('saves the texts with the earlier photo name when the upload is refused', async () => {
-    const earlier = String((await new UserService().getUserProfile())?.image);
-    // Not a picture: the server refuses the upload.
+  it('puts the former photo back when the texts are refused after the upload', async () => {
+    const before = await new UserData().getProfilePic();
+    const taken = mobileOf('5');
+    const mine = await new UserData().getUserToken();
+    const record = (await new UserData().getUserData())!;
+    expect(
+      await new AuthServcie().registerUser(
+        'Taken',
+        't@example.qa',
+        taken,
+        'Wakra',
+        await phoneProof(taken),
+      ),
+    ).toBe(true);
+    await new UserData().setUserToken(mine);
+    await new UserData().setUserData(record[0]!, record[1]!, record[3]!, record[2]!, record[4]!);
+    await expect(
+      updateProfile(changes({ mobile: taken, pickedPhoto: picked('IMG_8.png') })),
+    ).resolves.toEqual({ kind: 'refused' });
+    expect(await new UserData().getProfilePic()).toBe(before);
+  });
+
+  const notAPicture = () => {
     writeFileSync(`${documents}/notes.png`, 'plain text');
-    const outcome = await updateProfile(
-      changes({
-        name: 'Without photo',
-        pickedPhoto: { uri: `file://${documents}/notes.png` },
+    return { uri: `file://${documents}/notes.png` };
+  };
+  const tooLarge = () => {
+    // A JPEG's first bytes, then more than the server keeps.
+    const bytes = Buffer.alloc(6 * 1024 * 1024);
+    bytes.set([0xff, 0xd8, 0xff, 0xe0]);
+    writeFileSync(`${documents}/big.jpg`, bytes);
+    return { uri: `file://${documents}/big.jpg` };
+  };
+  it.each([
+    ['a file that is not a picture', notAPicture, 'notAPicture'],
+    ['a photo over 5 MB', tooLarge, 'tooLarge'],
+  ] as const)(
+    'refuses %s before sending it, and saves the texts with the earlier photo',
+    async (_, photo, reason) => {
+      const earlier = String((await new UserService().getUserProfile())?.image);
+      const storedPath = await new UserData().getProfilePic();
+      const sent = jest.spyOn(globalThis, 'fetch');
+      const outcome = await updateProfile(
+        changes({ name: `Without photo ${reason}`, pickedPhoto: photo(), uploadedName: earlier }),
+      );
+      expect(outcome).toEqual({
+        kind: 'updated',
         uploadedName: earlier,
-      }),
-    );
-    expect(outcome).toEqual({ kind: 'updated', uploadedName: earlier });
+        photo: { kind: 'notSaved', reason },
+      });
+      expect(sent.mock.calls.map(([url]) => String(url))).not.toContainEqual(
+        expect.stringMatching(/uploadImage$/),
+      );
+      expect(await new UserService().getUserProfile()).toMatchObject({
+        fname: `Without photo ${reason}`,
+        image: earlier,
+      });
+      expect(await new UserData().getProfilePic()).toBe(storedPath);
+    },
+  );
+
+  it('saves the texts and says the photo was not sent when its upload never arrives', async () => {
+    const earlier = String((await new UserService().getUserProfile())?.image);
+    cutOff('/uploadImage');
+    await expect(
+      updateProfile(changes({ name: 'Offline photo', pickedPhoto: picked('IMG_9.png') })),
+    ).resolves.toEqual({
+      kind: 'updated',
+      uploadedName: '',
+      photo: { kind: 'notSaved', reason: 'unsent' },
+    });
     expect(await new UserService().getUserProfile()).toMatchObject({
-      fname: 'Without photo',
+      fname: 'Offline photo',
       image: earlier,
     });
+  });
+
+  it('saves the texts and says the server refused the photo once the uploads are used up', async () => {
+    // The server takes a handful of photos a minute from one customer, then refuses them.
+    const outcomes: string[] = [];
+    for (let i = 0; i < 8 && !outcomes.includes('refused'); i += 1) {
+      const outcome = await updateProfile(changes({ pickedPhoto: picked(`IMG_1${i}.png`) }));
+      if (outcome.kind !== 'updated') throw new Error(outcome.kind);
+      outcomes.push(outcome.photo.kind === 'notSaved' ? outcome.photo.reason : outcome.photo.kind);
+    }
+    expect(outcomes.at(-1)).toBe('refused');
+    expect(outcomes.slice(0, -1).every((kind) => kind === 'saved')).toBe(true);
   });
 });
 

@@ -11,6 +11,12 @@ import { expectObject, expectString, parseJson, type JsonObject } from './json';
  */
 export type LoginOutcome = 'signedIn' | 'refused' | 'proofRefused' | 'noAnswer';
 
+/**
+ * How a registration ended: registered (and the login after it tried); refused by the server
+ * (any other status below 500, or an answer without `userData`); or the server failed (5xx).
+ */
+export type RegisterOutcome = 'registered' | 'refused' | 'noAnswer';
+
 /** Signs a customer in at the server and registers new customers. Holds no state. */
 export class AuthServcie {
   /**
@@ -43,6 +49,7 @@ export class AuthServcie {
     return 'signedIn';
   }
 
+  /** True once the account exists and the follow-up login ran; every other outcome is false. */
   async registerUser(
     name: string,
     email: string,
@@ -50,6 +57,21 @@ export class AuthServcie {
     address: string,
     idToken?: string,
   ): Promise<boolean> {
+    return (await this.register(name, email, mobile, address, idToken)) === 'registered';
+  }
+
+  /**
+   * The registration with its outcomes told apart, so that only the server's refusal reads as
+   * a number registered already: a server that failed (5xx) has refused nothing. A transport
+   * failure or an unreadable 200 fails the future, as for `registerUser`.
+   */
+  async register(
+    name: string,
+    email: string,
+    mobile: string,
+    address: string,
+    idToken?: string,
+  ): Promise<RegisterOutcome> {
     const answer = await postJson(
       `${serverUrl}/register`,
       { name, email, mobile, password: sharedPassword, address },
@@ -57,12 +79,13 @@ export class AuthServcie {
       { bearer: idToken, signIn: true },
     );
     debugLogBody('Register answer:', answer.body);
-    if (!isOk(answer)) return false;
+    if (answer.status >= 500) return 'noAnswer';
+    if (!isOk(answer)) return 'refused';
     const parsed = expectObject(parseJson(answer.body), 'Registration answer');
-    if (parsed.userData === undefined || parsed.userData === null) return false;
+    if (parsed.userData === undefined || parsed.userData === null) return 'refused';
     // The account exists now, whatever the follow-up login says.
     await this.loginUser(mobile, idToken);
-    return true;
+    return 'registered';
   }
 
   /**

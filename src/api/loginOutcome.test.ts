@@ -49,3 +49,26 @@ describe('the login outcome that decides between home, registration and a messag
     await expect(new api.AuthServcie().logIn('55512345')).rejects.toThrow(SyntaxError);
   });
 });
+
+describe('the registration outcome that decides between "User already exists" and a failed server', () => {
+  it.each([
+    ['an account made', 200, customer, 'registered'],
+    ['a number registered already', 409, { error: 'User already exists' }, 'refused'],
+    ['fields the server will not take', 400, { error: 'Bad mobile' }, 'refused'],
+    ['an answer without the user data', 200, {}, 'refused'],
+    ['a server error', 500, { error: 'down' }, 'noAnswer'],
+    ['a server that is not there behind its gateway', 502, '', 'noAnswer'],
+  ])('%s gives %s', async (_what, status, body, outcome) => {
+    server.reply(status, body);
+    await expect(new api.AuthServcie().register('Reem', 'r@x', '55512345', 'Lusail')).resolves.toBe(
+      outcome,
+    );
+  });
+
+  it('fails its future for an unreadable 200', async () => {
+    server.reply(200, '<html>busy</html>');
+    await expect(
+      new api.AuthServcie().register('Reem', 'r@x', '55512345', 'Lusail'),
+    ).rejects.toThrow(SyntaxError);
+  });
+});

@@ -65,6 +65,12 @@ const operations = (): [string, () => Promise<unknown>, (v: unknown) => boolean,
     customer,
   ],
   [
+    'register',
+    () => new api.AuthServcie().register('a', 'b', '555', 'c'),
+    (v) => v === 'registered' || v === 'refused' || v === 'noAnswer',
+    customer,
+  ],
+  [
     'getHomePage',
     () => new api.DataService().getHomePage(),
     objectOrNull,

@@ -75,6 +75,11 @@ export class DBProvider {
     return this.update('Cart', id, items);
   }
 
+  /** Writes the whole line in one statement, replacing the row of its id if there is one. */
+  putItem(item: Cart): Promise<number> {
+    return this.insert('Cart', item, 'INSERT OR REPLACE');
+  }
+
   deleteItem(id: number): Promise<void> {
     return this.remove('Cart', id);
   }
@@ -117,10 +122,14 @@ export class DBProvider {
     return this.all('Services');
   }
 
-  private async insert(table: Table, item: Cart): Promise<number> {
+  private async insert(
+    table: Table,
+    item: Cart,
+    verb: 'INSERT' | 'INSERT OR REPLACE' = 'INSERT',
+  ): Promise<number> {
     const row = item.toMap();
     const columns = Object.keys(row);
-    const sql = `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
+    const sql = `${verb} INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
     const result = await (await this.database).run(sql, Object.values(row));
     return result.lastInsertRowId;
   }

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { OrderDetailsRecord } from '../api/readers/orderDetails';
 import { imageUrl } from '../config';
@@ -8,6 +8,7 @@ import { closeScreen, navigate } from '../kit/navigate';
 import { ServerData } from '../kit/ServerData';
 import { useSnackBar } from '../kit/useSnackBar';
 import { pick, type TwoLanguageText } from '../language/pick';
+import { commonTexts } from '../language/texts';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { cartCard } from '../shop/cartCard';
 import { colors, fontFamily } from '../theme/colors';
@@ -15,6 +16,7 @@ import { BillDetailsRow } from './billDetailsRow';
 import { billRows } from './billRows';
 import { addBookingToCalendar, type CalendarOutcome } from './calendar/addBookingToCalendar';
 import { orderAgain, type OrderAgainOutcome } from './orderAgain';
+import { OrderAgainNotice, type OrderAgainNoticeProps } from './OrderAgainNotice';
 import { useOrderDetails } from './queries';
 import type { OrdersStackParamList } from './routes';
 import { ordersTexts } from './texts';
@@ -29,8 +31,12 @@ const calendarMessage: Record<CalendarOutcome['kind'], TwoLanguageText> = {
 
 const orderAgainMessage: Partial<Record<OrderAgainOutcome['kind'], TwoLanguageText>> = {
   nothingToAdd: ordersTexts.orderAgainNothing,
+  unreachable: commonTexts.unreachable,
   failed: ordersTexts.orderAgainFailed,
 };
+
+/** What "Order again" changed or left out, shown until the customer goes on. */
+type Notice = Pick<OrderAgainNoticeProps, 'repriced' | 'leftOut'> & { added: boolean };
 
 /** One order's items and bill; a booking can go to the calendar, a product order be repeated. */
 export function OrderDetails() {
@@ -41,6 +47,8 @@ export function OrderDetails() {
   const query = useOrderDetails(orderId);
   const snack = useSnackBar();
   const [busy, setBusy] = useState(false);
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const scroll = useRef<ScrollView>(null);
 
   const run = async (work: () => Promise<TwoLanguageText | undefined>) => {
     if (busy) return;
@@ -60,8 +68,16 @@ export function OrderDetails() {
 
   const again = (details: OrderDetailsRecord) =>
     run(async () => {
+      setNotice(null);
       const outcome = await orderAgain(details);
-      if (outcome.kind === 'added') void navigate('CartScreen');
+      if (outcome.kind === 'added') {
+        const { repriced, leftOut } = outcome;
+        // The cart opens at once unless something is to be told first.
+        if (repriced.length === 0 && leftOut.length === 0) void navigate('CartScreen');
+        else setNotice({ repriced, leftOut, added: true });
+      } else if (outcome.kind === 'nothingToAdd') {
+        setNotice({ repriced: [], leftOut: outcome.leftOut, added: false });
+      }
       return orderAgainMessage[outcome.kind];
     });
 
@@ -78,7 +94,7 @@ export function OrderDetails() {
       />
       <ServerData query={query} isEnglish={isEnglish}>
         {(details) => (
-          <ScrollView contentContainerStyle={styles.list}>
+          <ScrollView ref={scroll} contentContainerStyle={styles.list}>
             {details.lines.map((line, i) => (
               <View key={`${i}-${line.productId}`} testID={`order-line-${i}`}>
                 {cartCard(
@@ -117,6 +133,15 @@ export function OrderDetails() {
               alignEnd={isEnglish}
               onPress={() => void (productOrders ? again(details) : toCalendar(details))}
             />
+            {notice ? (
+              <OrderAgainNotice
+                isEnglish={isEnglish}
+                repriced={notice.repriced}
+                leftOut={notice.leftOut}
+                onGoToCart={notice.added ? () => void navigate('CartScreen') : undefined}
+                onShown={() => scroll.current?.scrollToEnd({ animated: true })}
+              />
+            ) : null}
           </ScrollView>
         )}
       </ServerData>

@@ -3,9 +3,19 @@ import { setOx } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
 import { DBProvider } from '../db/database';
 import { installTempCartDatabase } from '../db/testing/tempCartDatabase';
+import { AuthServcie } from '../api/authService';
+import { DataService } from '../api/dataService';
+import { backendCatalogue } from '../api/testing/backendCatalogue';
+import { cutOff } from '../api/testing/cutOff';
+import { phoneProof } from '../platform/testing/phoneProof';
+import { syncCartFromStorage } from '../shop/cartActions';
+import { placeAOrder } from '../shop/placeAOrder';
 import { cartLineOf, orderAgain } from './orderAgain';
 
 installTempCartDatabase('lumira-order-again-');
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
 
 function line(part: Partial<OrderLine>): OrderLine {
   return {
@@ -63,36 +73,123 @@ describe('cartLineOf', () => {
 });
 
 describe('orderAgain', () => {
+  // Products of this file alone, put into the test backend's catalogue.
+  const catalogue = backendCatalogue();
+  beforeAll(() => {
+    catalogue.addProduct('22', '9101', 'Qz Lipstick 9101', '90');
+    catalogue.addProduct('12', '9102', 'Qz Balm 9102', '40');
+    catalogue.addProduct('1', '9103', 'Qz Cleanser 9103', '65');
+  });
+  afterAll(() => catalogue.close());
+
+  const lipstick = line({ productId: '9101', name: 'Qz Lipstick 9101', unitPrice: '90' });
+  const balm = line({ productId: '9102', name: 'Qz Balm 9102', units: '1', unitPrice: '40' });
+  const cleanser = line({
+    productId: '9103',
+    name: 'Qz Cleanser 9103',
+    units: '1',
+    unitPrice: '65',
+  });
+
   beforeEach(async () => {
     await DBProvider.db.deleteAllItems();
     await new UserData().deleteItemsCart();
+    await syncCartFromStorage();
     await setOx(true);
   });
 
+  async function rows() {
+    const all = await DBProvider.db.getAllItems();
+    return all.map((r) => [r.id, r.items, r.cost]).sort((a, b) => Number(a[0]) - Number(b[0]));
+  }
+
   it('adds the counts to lines already in the cart and adds the others', async () => {
-    const first = order(
-      line({}),
-      line({ productId: '12', name: 'Balm', units: '1', unitPrice: '40' }),
-    );
-    expect(await orderAgain(first)).toEqual({ kind: 'added', lines: 2, skipped: 0 });
-    expect(await orderAgain(order(line({ units: '1' }), line({ productId: '' })))).toEqual({
+    expect(await orderAgain(order(lipstick, balm))).toEqual({
+      kind: 'added',
+      lines: 2,
+      repriced: [],
+      leftOut: [],
+    });
+    expect(
+      await orderAgain(order(line({ ...lipstick, units: '1' }), line({ productId: '' }))),
+    ).toEqual({
       kind: 'added',
       lines: 1,
-      skipped: 1,
+      repriced: [],
+      leftOut: ['Velvet Matte Lipstick'],
     });
-    const rows = await DBProvider.db.getAllItems();
-    expect(rows.map((r) => [r.id, r.items]).sort((a, b) => Number(a[0]) - Number(b[0]))).toEqual([
-      [12, 1],
-      [22, 3],
+    expect(await rows()).toEqual([
+      [9101, 3, '90'],
+      [9102, 1, '40'],
     ]);
     expect(await new UserData().getItemsCart()).toBe(4);
   });
 
-  it('changes nothing for a guest or for an order with nothing to add', async () => {
-    await setOx(false);
-    expect(await orderAgain(order(line({})))).toEqual({ kind: 'notMember' });
+  it("puts each line in at today's price, leaves out what is gone, and the cart checks out", async () => {
+    expect(await new AuthServcie().loginUser('55501234', await phoneProof('55501234'))).toBe(true);
     await setOx(true);
-    expect(await orderAgain(order(line({ units: '' })))).toEqual({ kind: 'nothingToAdd' });
+    // A line of the lipstick sits in the cart already, at the old price.
+    expect(await orderAgain(order(line({ ...lipstick, units: '1' })))).toMatchObject({
+      kind: 'added',
+    });
+    catalogue.reprice('9101', '95');
+    catalogue.remove('9102');
+    try {
+      expect(await orderAgain(order(lipstick, balm, cleanser))).toEqual({
+        kind: 'added',
+        lines: 2,
+        repriced: [{ name: 'Qz Lipstick 9101', ordered: '90', today: '95' }],
+        leftOut: ['Qz Balm 9102'],
+      });
+      expect(await rows()).toEqual([
+        [9101, 3, '95'],
+        [9103, 1, '65'],
+      ]);
+      const total = 3 * 95 + 65;
+      const record = (await new UserData().getUserData())!;
+      const outcome = await placeAOrder({
+        userId: record[0]!,
+        firstName: record[1]!,
+        mobile: record[2]!,
+        address: 'Al Sadd, Doha',
+        deliveryCharge: (await new DataService().getShippingPrice(total))!,
+        remarks: '',
+        dateText: '7-4-2027 ',
+        timeText: '9:5:07',
+        villa: '',
+        pickUp: true,
+        branchId: '1',
+        paymentMethod: 'COD',
+      });
+      expect(outcome).toMatchObject({ kind: 'placed' });
+    } finally {
+      catalogue.reprice('9101', '90');
+      catalogue.addProduct('12', '9102', 'Qz Balm 9102', '40');
+    }
+  });
+
+  it('names every product when none of them can be ordered today', async () => {
+    catalogue.remove('9103');
+    try {
+      await expect(orderAgain(order(cleanser, line({ units: '' })))).resolves.toEqual({
+        kind: 'nothingToAdd',
+        leftOut: ['Velvet Matte Lipstick', 'Qz Cleanser 9103'],
+      });
+    } finally {
+      catalogue.addProduct('1', '9103', 'Qz Cleanser 9103', '65');
+    }
+    expect(await DBProvider.db.getAllItems()).toEqual([]);
+  });
+
+  it('adds nothing when the catalogue cannot be read', async () => {
+    cutOff('/getProducts');
+    await expect(orderAgain(order(lipstick, balm))).resolves.toEqual({ kind: 'unreachable' });
+    expect(await DBProvider.db.getAllItems()).toEqual([]);
+  });
+
+  it('changes nothing for a guest', async () => {
+    await setOx(false);
+    expect(await orderAgain(order(lipstick))).toEqual({ kind: 'notMember' });
     expect(await DBProvider.db.getAllItems()).toEqual([]);
     expect(await new UserData().getItemsCart()).toBe(0);
   });

@@ -1,15 +1,31 @@
+import { ProductService } from '../api/productService';
 import type { OrderDetailsRecord, OrderLine } from '../api/readers/orderDetails';
+import { readProduct } from '../api/readers/product';
 import { Cart } from '../db/cartModel';
 import { debugLog } from '../platform/debugLog';
 import { addLinesToCart } from '../shop/cartActions';
 import { wholeRiyals } from '../shop/money';
 
+/** A product whose unit price today is not the one it was ordered at. */
+export interface Repriced {
+  name: string;
+  ordered: string;
+  today: string;
+}
+
 export type OrderAgainOutcome =
-  /** The lines are in the cart; `skipped` lines could not be read back into cart lines. */
-  | { kind: 'added'; lines: number; skipped: number }
+  /**
+   * The lines are in the cart at today's prices. `repriced` names the products whose price
+   * changed since the order, `leftOut` those that are gone or could not be ordered again.
+   */
+  | { kind: 'added'; lines: number; repriced: Repriced[]; leftOut: string[] }
   /** A guest: the login screen was opened instead. */
   | { kind: 'notMember' }
-  | { kind: 'nothingToAdd' }
+  /** No product of the order can be ordered today; `leftOut` names them. */
+  | { kind: 'nothingToAdd'; leftOut: string[] }
+  /** The catalogue could not be read (no answer, a failed server, an unreadable answer). */
+  | { kind: 'unreachable' }
+  /** The cart could not be written. */
   | { kind: 'failed' };
 
 function positiveWhole(text: string): number | null {
@@ -43,16 +59,73 @@ export function cartLineOf(line: OrderLine): Cart | null {
   });
 }
 
-/** "Order again": the order's products go back into the cart, counts added to lines there. */
+type TodaysLine = { kind: 'line'; line: Cart } | { kind: 'leftOut' };
+
+/** The ordered line as the catalogue has the product today; a product gone is left out. */
+async function todaysLine(ordered: Cart): Promise<TodaysLine> {
+  const lookup = await new ProductService().findProduct(String(ordered.id));
+  if (lookup.kind === 'gone') return { kind: 'leftOut' };
+  const product = readProduct(lookup.product);
+  const price = wholeRiyals(product.price);
+  // A product without a whole price today cannot be sent at the checkout.
+  if (price === null || price < 0) return { kind: 'leftOut' };
+  return {
+    kind: 'line',
+    line: new Cart({
+      id: ordered.id,
+      items: ordered.items,
+      product: product.name,
+      cost: String(price),
+      quantity: product.quantity,
+      quantitytype: product.quantitytype,
+      image: product.image,
+    }),
+  };
+}
+
+/**
+ * "Order again": each product of the order is read afresh from the catalogue and goes into
+ * the cart at today's price, its units added to a line already there. Products that are gone
+ * are left out and named, and so is every price that changed, so the customer learns both
+ * before the checkout; the cart then holds what the server will accept.
+ */
 export async function orderAgain(details: OrderDetailsRecord): Promise<OrderAgainOutcome> {
-  const lines = details.lines.map(cartLineOf).filter((line): line is Cart => line !== null);
-  const skipped = details.lines.length - lines.length;
-  if (lines.length === 0) return { kind: 'nothingToAdd' };
+  const ordered = details.lines.map((line) => ({ name: line.name, cart: cartLineOf(line) }));
+  const leftOut = ordered.filter((line) => line.cart === null).map((line) => line.name);
+  const readable = ordered.flatMap((line) => (line.cart ? [{ ...line, cart: line.cart }] : []));
+  let today: TodaysLine[];
+  try {
+    today = await Promise.all(readable.map((line) => todaysLine(line.cart)));
+  } catch (error) {
+    debugLog(
+      'Reading the products again failed:',
+      error instanceof Error ? error.message : String(error),
+    );
+    return { kind: 'unreachable' };
+  }
+  const lines: Cart[] = [];
+  const repriced: Repriced[] = [];
+  readable.forEach((line, i) => {
+    const fresh = today[i]!;
+    if (fresh.kind === 'leftOut') {
+      leftOut.push(line.name);
+      return;
+    }
+    lines.push(fresh.line);
+    if (fresh.line.cost !== line.cart.cost) {
+      repriced.push({
+        name: line.name,
+        ordered: line.cart.cost ?? '',
+        today: fresh.line.cost ?? '',
+      });
+    }
+  });
+  if (lines.length === 0) return { kind: 'nothingToAdd', leftOut };
   try {
     if (!(await addLinesToCart(lines))) return { kind: 'notMember' };
   } catch (error) {
     debugLog('Ordering again failed:', error instanceof Error ? error.message : String(error));
     return { kind: 'failed' };
   }
-  return { kind: 'added', lines: lines.length, skipped };
+  return { kind: 'added', lines: lines.length, repriced, leftOut };
 }

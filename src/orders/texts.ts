@@ -56,6 +56,17 @@ export const ordersTexts = {
     en: 'The items could not be put in the cart',
     ar: 'تعذرت إضافة المنتجات إلى السلة',
   },
+  orderAgainRepriced: {
+    en: "Prices have changed since this order. The cart has today's prices:",
+    ar: 'تغيرت الأسعار منذ هذا الطلب. السلة بأسعار اليوم:',
+  },
+  orderAgainWas: { en: 'was ', ar: 'كان ' },
+  orderAgainNow: { en: ', now ', ar: '، الآن ' },
+  orderAgainLeftOut: {
+    en: 'No longer available, so not put in the cart:',
+    ar: 'لم تعد متوفرة، فلم تضف إلى السلة:',
+  },
+  goToCart: { en: 'GO TO CART', ar: 'الذهاب إلى السلة' },
   // Rating
   rateTitle: { en: 'Rate Us', ar: 'قيمنا' },
   rateHeading: { en: 'Rate Your Experience', ar: 'قيم تجربتك' },

@@ -12,7 +12,8 @@ import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { quietly } from '../platform/debugLog';
 import { colors, fontFamily } from '../theme/colors';
-import { addProduct, minusProduct, plusProduct, refreshLoad } from './cartActions';
+import { addProduct, minusProduct, plusProduct } from './cartActions';
+import { CartController } from './CartController';
 import { useCartCount } from './cartStore';
 import { describeProduct } from './describeProduct';
 import { priceText } from './money';
@@ -26,7 +27,8 @@ import { useCartTap } from './useCartTap';
 const refreshMs = 2000;
 
 /** A refresh that fails changes nothing; the next tick tries again. */
-const refresh = () => void quietly(refreshLoad(), 'Refreshing the grid from the cart');
+const refresh = () =>
+  void quietly(CartController.refreshLoad(), 'Refreshing the grid from the cart');
 
 /** The products of one brand, each tile with its own cart control. */
 export function ProductsList() {

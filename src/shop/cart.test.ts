@@ -21,6 +21,7 @@ import {
   setProductCount,
   syncCartFromStorage,
 } from './cartActions';
+import { CartController } from './CartController';
 import { cartStore, productCheck, unitsOf } from './cartStore';
 import { placeAOrder, type ProductOrder } from './placeAOrder';
 import { phoneProof } from '../platform/testing/phoneProof';
@@ -105,6 +106,17 @@ describe('the cart store', () => {
     expect(cartStore.getState().lines).toEqual({});
     expect(queries).toHaveBeenCalledTimes(2);
     expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it("loads a brand's products with their cart state, the table's lines read into the store", async () => {
+    const [first, second] = brandOne;
+    // A line written to the table behind the store's back, as another screen might.
+    await DBProvider.db.addItem(line(Number(first!.id), 3, first!.price));
+    const products = await CartController.loadData('1');
+    expect(products.map((p) => p.id)).toEqual(brandOne.map((p) => p.id));
+    expect(CartController.productCheck(first!.id)).toBe(true);
+    expect(CartController.productCheck(second!.id)).toBe(false);
+    expect(CartController.state.getState().lines).toEqual({ [Number(first!.id)]: 3 });
   });
 
   it('does not redraw on a refresh that finds nothing new', async () => {

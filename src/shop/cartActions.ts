@@ -268,8 +268,9 @@ export function emptyCart(): Promise<void> {
 
 /**
  * Puts earlier lines back into the cart ("Order again"): a product already in the cart gets
- * the line's units added to its own, any other product gets the line as it is. Lines of no
- * units are skipped. Resolves false when a guest was sent to the login screen.
+ * the line's units added to its own and the line's texts and price (today's, as the caller
+ * read them), any other product gets the line as it is. Lines of no units are skipped.
+ * Resolves false when a guest was sent to the login screen.
  */
 export function addLinesToCart(lines: readonly Cart[]): Promise<boolean> {
   return cartChange(async () => {
@@ -281,7 +282,7 @@ export function addLinesToCart(lines: readonly Cart[]): Promise<boolean> {
       await user.addItems(line.items);
       await counterWritten();
       if (held === undefined) await DBProvider.db.addItem(new Cart({ ...line }));
-      else await DBProvider.db.updateItem(line.id, held + line.items);
+      else await DBProvider.db.putItem(new Cart({ ...line, items: held + line.items }));
       storeLine(line.id, (held ?? 0) + line.items);
     }
     return true;

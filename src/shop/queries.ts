@@ -4,9 +4,9 @@ import { DataService } from '../api/dataService';
 import type { ProductModel } from '../api/productModel';
 import { readBranches, type BranchRecord } from '../api/readers/branch';
 import { readBrands, type BrandRecord } from '../api/readers/brand';
-import { readProducts } from '../api/readers/product';
 import { readShippingPrice } from '../api/readers/shipping';
 import { UnreadableAnswer } from '../api/readers/unreadable';
+import { CartController } from './CartController';
 
 /** The shop's keys in the query cache. */
 export const shopKeys = {
@@ -33,13 +33,14 @@ export function useBrands(): UseQueryResult<BrandRecord[]> {
 }
 
 /**
- * A brand's products, asked each time its grid opens. A refusal is an empty list ("No
- * Products"); no answer or an unreadable one fails the query.
+ * A brand's products with their cart state (`CartController.loadData`), asked each time its
+ * grid opens. A refusal is an empty list ("No Products"); no answer or an unreadable one
+ * fails the query.
  */
 export function useBrandProducts(brandId: string): UseQueryResult<ProductModel[]> {
   return useQuery({
     queryKey: shopKeys.products(brandId),
-    queryFn: async () => readProducts(await new DataService().getProduct(brandId)),
+    queryFn: () => CartController.loadData(brandId),
     refetchOnMount: 'always',
   });
 }

@@ -1,19 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { Profile } from '../../api/readers/profile';
-import type { PickedImage } from '../../api/userService';
 import { NextButton } from '../../kit/buttons';
 import { ProfileArabicField, ProfileEnglishField } from '../../kit/fields';
-import { KitForm, type KitFormHandle } from '../../kit/form';
+import { FormTextField } from '../../kit/FormTextField';
 import { pick } from '../../language/pick';
 import { localFileUri } from '../../platform/files';
 import { PhotoCircle } from '../PhotoCircle';
+import type { ProfileValues } from '../profileForm';
 import { profileTexts } from '../texts';
 import { PhotoSheet } from './PhotoSheet';
-import { takePhoto, type PhotoSource } from '../takePhoto';
-import { updateProfile } from '../updateProfile';
-import { commonTexts } from '../../language/texts';
+import { useProfileForm } from './useProfileForm';
 
 const placeholder = require('../../../assets/images/profile.png');
 
@@ -29,7 +26,7 @@ export interface ProfileFormProps {
 }
 
 interface Field {
-  key: 'name' | 'mobile' | 'address' | 'email';
+  key: keyof ProfileValues;
   hint: string;
   phone?: boolean;
 }
@@ -44,17 +41,11 @@ export function ProfileForm({
   showToast,
 }: ProfileFormProps) {
   const { width } = useWindowDimensions();
-  const form = useRef<KitFormHandle>(null);
-  const saving = useRef(false);
-  const [texts, setTexts] = useState({
-    name: profile.fname,
-    mobile: profile.mobile,
-    address: profile.address,
-    email: profile.email,
+  const { control, submit, photo, hasStoredPhoto } = useProfileForm(profile, isEnglish, {
+    say: showSnack,
+    toast: showToast,
+    setBusy,
   });
-  const [picked, setPicked] = useState<PickedImage | null>(null);
-  const [uploadedName, setUploadedName] = useState('');
-  const [sheetOpen, setSheetOpen] = useState(false);
 
   const fields: Field[] = [
     { key: 'name', hint: pick(isEnglish, profileTexts.nameHint) },
@@ -63,55 +54,10 @@ export function ProfileForm({
     { key: 'email', hint: pick(isEnglish, profileTexts.emailHint) },
   ];
 
-  const choose = async (source: PhotoSource) => {
-    let outcome;
-    try {
-      outcome = await takePhoto(source);
-    } catch {
-      showSnack(pick(isEnglish, profileTexts.noPermission));
-      return;
-    }
-    if (outcome.kind === 'cancelled') return;
-    if (outcome.kind === 'notAllowed') {
-      showSnack(pick(isEnglish, profileTexts.noPermission));
-      return;
-    }
-    setPicked(outcome.image);
-    setSheetOpen(false);
-  };
-
-  const save = async () => {
-    if (saving.current) return;
-    if (!form.current?.validate()) return;
-    saving.current = true;
-    setBusy(true);
-    try {
-      const outcome = await updateProfile({
-        ...texts,
-        profilePassword: profile.password,
-        pickedPhoto: picked,
-        uploadedName,
-      });
-      if (outcome.kind === 'passwordsDiffer')
-        showSnack(pick(isEnglish, profileTexts.passwordsDiffer));
-      else if (outcome.kind === 'refused') showSnack(pick(isEnglish, profileTexts.cannotUpdate));
-      else if (outcome.kind === 'unreachable') showSnack(pick(isEnglish, commonTexts.unreachable));
-      else {
-        setUploadedName(outcome.uploadedName);
-        showToast(pick(isEnglish, profileTexts.updated));
-      }
-    } catch {
-      showSnack(pick(isEnglish, commonTexts.unreachable));
-    } finally {
-      saving.current = false;
-      setBusy(false);
-    }
-  };
-
-  const photoUri = picked?.uri ?? (profile.image !== null ? localFileUri(storedPhoto) : '');
+  const photoUri = photo.picked?.uri ?? (hasStoredPhoto ? localFileUri(storedPhoto) : '');
   const radius = width * 0.12;
   return (
-    <KitForm ref={form}>
+    <View>
       <View style={styles.photoArea}>
         <PhotoCircle
           radius={radius}
@@ -123,7 +69,7 @@ export function ProfileForm({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={pick(isEnglish, profileTexts.changePhoto)}
-          onPress={() => setSheetOpen(true)}
+          onPress={photo.openSheet}
           style={[styles.add, { top: radius * 2 - 14 }]}
           testID="profile-add-photo"
           hitSlop={8}
@@ -131,40 +77,31 @@ export function ProfileForm({
           <MaterialIcons name="add" size={16} color="#000000" />
         </Pressable>
       </View>
-      {fields.map((field) =>
-        isEnglish ? (
-          <ProfileEnglishField
-            key={field.key}
-            hint={field.hint}
-            value={texts[field.key]}
-            onChangeText={(text) => setTexts((now) => ({ ...now, [field.key]: text }))}
-            keyboardType={field.phone ? 'phone-pad' : undefined}
-            testID={`profile-${field.key}`}
-          />
-        ) : (
-          <ProfileArabicField
-            key={field.key}
-            hint={field.hint}
-            value={texts[field.key]}
-            onChangeText={(text) => setTexts((now) => ({ ...now, [field.key]: text }))}
-            testID={`profile-${field.key}`}
-          />
-        ),
-      )}
+      {fields.map((field) => (
+        <FormTextField
+          key={field.key}
+          control={control}
+          name={field.key}
+          field={isEnglish ? ProfileEnglishField : ProfileArabicField}
+          hint={field.hint}
+          keyboardType={isEnglish && field.phone ? 'phone-pad' : undefined}
+          testID={`profile-${field.key}`}
+        />
+      ))}
       <View style={styles.button}>
         <NextButton
           label={pick(isEnglish, profileTexts.update)}
-          onPress={() => void save()}
+          onPress={submit}
           testID="profile-update"
         />
       </View>
       <PhotoSheet
-        visible={sheetOpen}
+        visible={photo.sheetOpen}
         isEnglish={isEnglish}
-        onPick={(source) => void choose(source)}
-        onClose={() => setSheetOpen(false)}
+        onPick={photo.choose}
+        onClose={photo.closeSheet}
       />
-    </KitForm>
+    </View>
   );
 }
 

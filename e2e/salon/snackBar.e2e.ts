@@ -1,0 +1,43 @@
+import { failPath } from '../harness/failures';
+import { confirmTime, onTop, pickDay, signedIn } from '../shop/steps';
+import { chooseBranch, openBranches, openCategory } from './steps';
+
+const faces = [
+  { face: 'en', english: true, refused: 'Could not place the booking. Try again.' },
+  { face: 'ar', english: false, refused: 'تعذر إرسال الحجز. حاول مرة أخرى.' },
+];
+
+describe.each(faces)('quick failures on the booking form ($face)', ({ face, english, refused }) => {
+  it('shows the message of every one of five SUBMITs answered 500 half a second apart', async () => {
+    const app = await signedIn(english);
+    const { page } = app;
+    await openBranches(page);
+    await chooseBranch(page, '2');
+    await openCategory(page, '1');
+    await onTop(page, 'book-1').click();
+    await onTop(page, 'booking-row-1').waitFor();
+    await onTop(page, 'booking-date').click();
+    await pickDay(page);
+    await onTop(page, 'booking-time').click();
+    await confirmTime(page);
+
+    const undo = await failPath(page, '/app/placeorder', 'server-error');
+    const message = page.getByText(refused);
+    for (let attempt = 1; attempt <= 5; attempt += 1) {
+      const started = Date.now();
+      const answered = page.waitForResponse((r) => r.url().endsWith('/app/placeorder'));
+      await onTop(page, 'booking-submit').click();
+      await answered;
+      await message.waitFor({ timeout: 2000 });
+      // Past the fade of the message before it: this one is still drawn, not swallowed.
+      await page.waitForTimeout(Math.max(0, 450 - (Date.now() - started)));
+      await expect(message.count()).resolves.toBe(1);
+      if (attempt === 2) await app.screenshot(`salon-booking-second-failure-${face}`);
+    }
+    // The last message stays long enough to read.
+    await page.waitForTimeout(3000);
+    await expect(message.count()).resolves.toBe(1);
+    await undo();
+    await app.close();
+  });
+});

@@ -1,0 +1,74 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import type { Profile } from '../../api/readers/profile';
+import { pick } from '../../language/pick';
+import { commonTexts } from '../../language/texts';
+import { profileSchema, profileValues, type ProfileValues } from '../profileForm';
+import { profileTexts } from '../texts';
+import { updateProfile, type PhotoRefusal } from '../updateProfile';
+import { useProfilePhoto } from './useProfilePhoto';
+
+const photoNotSavedTexts = {
+  tooLarge: profileTexts.photoTooLarge,
+  notAPicture: profileTexts.photoNotAPicture,
+  refused: profileTexts.photoRefused,
+  unsent: profileTexts.photoUnsent,
+} as const satisfies Record<PhotoRefusal, unknown>;
+
+export interface ProfileFormSays {
+  say: (text: string) => void;
+  toast: (text: string) => void;
+  setBusy: (busy: boolean) => void;
+}
+
+/**
+ * The profile form and its saving: the texts live in the form (react-hook-form), the rules in
+ * `profileSchema`, the picked photo beside them. An empty field shows its message and nothing
+ * else happens; a save names a photo that was not kept, and the circle goes back to the stored one.
+ */
+export function useProfileForm(profile: Profile, isEnglish: boolean, says: ProfileFormSays) {
+  const { say, toast, setBusy } = says;
+  const form = useForm<ProfileValues>({
+    defaultValues: profileValues(profile),
+    resolver: zodResolver(profileSchema),
+  });
+  const photo = useProfilePhoto(isEnglish, say);
+  const [uploadedName, setUploadedName] = useState('');
+  const saving = useRef(false);
+
+  const save = async (values: ProfileValues) => {
+    if (saving.current) return;
+    saving.current = true;
+    setBusy(true);
+    try {
+      const outcome = await updateProfile({
+        ...values,
+        profilePassword: profile.password,
+        pickedPhoto: photo.picked,
+        uploadedName,
+      });
+      if (outcome.kind === 'passwordsDiffer') say(pick(isEnglish, profileTexts.passwordsDiffer));
+      else if (outcome.kind === 'refused') say(pick(isEnglish, profileTexts.cannotUpdate));
+      else if (outcome.kind === 'unreachable') say(pick(isEnglish, commonTexts.unreachable));
+      else {
+        setUploadedName(outcome.uploadedName);
+        toast(pick(isEnglish, profileTexts.updated));
+        if (outcome.photo.kind === 'notSaved') {
+          photo.drop();
+          say(pick(isEnglish, photoNotSavedTexts[outcome.photo.reason]));
+        }
+      }
+    } catch {
+      say(pick(isEnglish, commonTexts.unreachable));
+    } finally {
+      saving.current = false;
+      setBusy(false);
+    }
+  };
+
+  const submit = form.handleSubmit(save);
+  // The server holds a photo once the profile had one or one was saved on this visit.
+  const hasStoredPhoto = profile.image !== null || uploadedName !== '';
+  return { control: form.control, submit: () => void submit(), photo, hasStoredPhoto };
+}
