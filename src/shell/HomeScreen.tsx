@@ -6,7 +6,7 @@ import { TabbedScreen } from '../kit/TabbedScreen';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { quietly } from '../platform/debugLog';
 import { HomePage } from './HomePage';
-import { useLoyaltyClub } from './queries';
+import { useLoyaltyClub } from '../account/queries';
 import { standardDrawer, standardTabs } from './standardTabs';
 
 const slots = standardTabs((tab) => <HomePage isEnglish={tab.isEnglish} />);
