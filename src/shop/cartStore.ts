@@ -55,8 +55,3 @@ export function useCartUnits(): number {
 export function useItemCounter(): number {
   return useStore(cartStore, (state) => state.itemCounter);
 }
-
-/** Every line's units by product id; a new object after every change of any line. */
-export function useCartLines(): CartStoreState['lines'] {
-  return useStore(cartStore, (state) => state.lines);
-}
