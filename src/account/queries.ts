@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { queryClient } from '../api/queryClient';
+import { readLoyaltyClub, type LoyaltyClub } from '../api/readers/loyalty';
 import { readProfile, type Profile } from '../api/readers/profile';
 import { UserService } from '../api/userService';
 import { UserData } from '../data/userData';
@@ -96,4 +97,32 @@ export function useRememberedMobile(): { mobile: string | undefined } {
     refetchOnMount: 'always',
   });
   return { mobile: query.isSuccess ? query.data : undefined };
+}
+
+/** The loyalty club as the drawer shows it, and whether it could not be had. */
+export interface LoyaltyClubState extends LoyaltyClub {
+  /** The server refused or failed; the drawer says so in place of the club line. */
+  failed: boolean;
+}
+
+/**
+ * The customer's loyalty club, read once per tabbed screen for the side drawer's header. An
+ * answer without a club (a guest's empty list) leaves the name ""; a refused or failed read
+ * is `failed`, so the drawer does not simply leave the line out.
+ */
+export function useLoyaltyClub(): LoyaltyClubState {
+  const query = useQuery({
+    queryKey: ['loyalty-club'],
+    queryFn: async () => {
+      const list = await new UserService().getLoyality();
+      if (list === null) throw new Error('The loyalty club was refused');
+      return readLoyaltyClub(list);
+    },
+    // A member's standing is never kept for the next customer.
+    staleTime: 0,
+    gcTime: 0,
+    refetchOnMount: 'always',
+  });
+  const club = query.data ?? { clubName: '', points: '' };
+  return { ...club, failed: query.isError && !query.isFetching };
 }

@@ -28,7 +28,7 @@ export function PromotionsPage() {
     if (busy) return;
     snack.hide();
     setBusy(true);
-    const outcome = await openPromotion(promotion, isEnglish);
+    const outcome = await openPromotion(promotion);
     setBusy(false);
     // A tap that leads nowhere says so; nothing else changes.
     if (outcome.kind === 'unavailable')

@@ -8,10 +8,10 @@ import { queryClient } from '../api/queryClient';
 import { closeAllDialogs, DialogHost } from '../kit/dialogHost';
 import { installSystemBack } from '../platform/systemBack';
 import { navigationTheme } from '../theme/navigationTheme';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../kit/navigationRef';
 import type { PageStackProps } from './startRoute';
 import { RootNavigator } from './RootNavigator';
-import { settleClosedRoutes } from './screenResults';
+import { settleClosedRoutes } from '../kit/screenResults';
 
 function popPage(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

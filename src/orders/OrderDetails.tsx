@@ -18,7 +18,7 @@ import { addBookingToCalendar, type CalendarOutcome } from './calendar/addBookin
 import { orderAgain, type OrderAgainOutcome } from './orderAgain';
 import { OrderAgainNotice, type OrderAgainNoticeProps } from './OrderAgainNotice';
 import { useOrderDetails } from './queries';
-import type { OrdersStackParamList } from './routes';
+import type { OrdersStackParamList } from '../routes/orders';
 import { ordersTexts } from './texts';
 
 const calendarMessage: Record<CalendarOutcome['kind'], TwoLanguageText> = {

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { closeScreen, navigate } from '../kit/navigate';
 import { TabbedScreen, type TabContext, type TabSlots } from '../kit/TabbedScreen';
 import { useIsEnglish } from '../language/useIsEnglish';
-import { useLoyaltyClub } from '../shell/queries';
-import { standardDrawer, standardTabs } from '../shell/standardTabs';
+import { useLoyaltyClub } from '../account/queries';
+import { standardDrawer, standardTabs } from '../kit/sharedTabs';
 import { BranchGrid } from './BranchGrid';
 import { BranchServcies } from './BranchServcies';
 

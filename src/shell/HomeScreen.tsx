@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
-import { DBProvider } from '../db/database';
 import { exitApp } from '../kit/dialogs';
 import { navigate } from '../kit/navigate';
 import { TabbedScreen } from '../kit/TabbedScreen';
 import { useIsEnglish } from '../language/useIsEnglish';
-import { quietly } from '../platform/debugLog';
+import { openCartEarly } from '../shop/cartActions';
 import { HomePage } from './HomePage';
-import { useLoyaltyClub } from './queries';
+import { useLoyaltyClub } from '../account/queries';
 import { standardDrawer, standardTabs } from './standardTabs';
 
 const slots = standardTabs((tab) => <HomePage isEnglish={tab.isEnglish} />);
@@ -15,10 +14,7 @@ const slots = standardTabs((tab) => <HomePage isEnglish={tab.isEnglish} />);
 export function HomeScreen() {
   const isEnglish = useIsEnglish();
 
-  useEffect(() => {
-    // The first cart action opens the database again if this early open fails.
-    void quietly(DBProvider.db.initDB(), 'Opening the cart database');
-  }, []);
+  useEffect(() => void openCartEarly(), []);
   // Kept for the side drawer, which shows it in its header.
   useLoyaltyClub();
 

@@ -15,7 +15,6 @@ import { colors, fontFamily } from '../theme/colors';
 import { addProduct, minusProduct, plusProduct } from './cartActions';
 import { CartController } from './CartController';
 import { useCartCount } from './cartStore';
-import { describeProduct } from './describeProduct';
 import { priceText } from './money';
 import { sizeText } from './productTexts';
 import { useBrandProducts } from './queries';
@@ -81,7 +80,7 @@ export function ProductsList() {
             isEnglish={isEnglish}
             height={tileHeight}
             width={columnWidth - 16}
-            onOpen={() => nav.openDescription(describeProduct(item, isEnglish))}
+            onOpen={() => nav.openDescription(item)}
             onAdd={() => tap(addProduct(item))}
             onPlus={() => tap(plusProduct(item.id))}
             onMinus={() => tap(minusProduct(item.id))}

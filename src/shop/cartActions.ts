@@ -5,7 +5,7 @@ import { Cart } from '../db/cartModel';
 import { DBProvider } from '../db/database';
 import { quietly } from '../platform/debugLog';
 import { cartId, cartStore, type CartStoreState } from './cartStore';
-import { inOrder } from './serial';
+import { inOrder } from '../db/serial';
 
 /*
  * Every change of the cart goes through one function here. Each runs in the tap queue
@@ -87,6 +87,14 @@ function cartChange<T>(change: () => Promise<T>): Promise<T> {
  */
 export function syncCartFromStorage(): Promise<void> {
   return inOrder(readStorage);
+}
+
+/**
+ * Opens the cart's table as the home screen starts, ahead of the first tap. A failed open is
+ * logged; the first cart action opens it again.
+ */
+export async function openCartEarly(): Promise<void> {
+  await quietly(DBProvider.db.initDB(), 'Opening the cart database');
 }
 
 let refreshWaiting = false;
