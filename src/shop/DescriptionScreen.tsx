@@ -75,7 +75,8 @@ function ServiceDescription({ params }: { params: ServiceDescriptionParams }) {
   const bookNow = async (item: Described, persons: number) => {
     const booking = await salon.book(item, persons);
     if (booking === 'booked') nav.openBooking(params.branchId);
-    else if (booking === 'notBooked') showToast(pick(isEnglish, shopTexts.notBooked), failureToastMs);
+    else if (booking === 'notBooked')
+      showToast(pick(isEnglish, shopTexts.notBooked), failureToastMs);
   };
 
   return (

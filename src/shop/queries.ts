@@ -6,7 +6,7 @@ import { ProductService } from '../api/productService';
 import { queryClient } from '../api/queryClient';
 import { readBranches, type BranchRecord } from '../api/readers/branch';
 import { readBrands, type BrandRecord } from '../api/readers/brand';
-import { readProduct, readProducts } from '../api/readers/product';
+import { readProduct } from '../api/readers/product';
 import { readShippingPrice } from '../api/readers/shipping';
 import { UnreadableAnswer } from '../api/readers/unreadable';
 import type { Cart } from '../db/cartModel';
