@@ -52,7 +52,10 @@ function customerByToken(ctx: BackendContext, token: string): Customer | undefin
   const now = ctx.now();
   const lastUsed = Date.parse(row.last_used_at ?? row.created_at);
   const signedInAt = Date.parse(row.created_at);
-  if (!(now - lastUsed < TOKEN_IDLE_LIMIT_MS) || !(now - signedInAt < ctx.limits.sessionLifetimeMs)) {
+  if (
+    !(now - lastUsed < TOKEN_IDLE_LIMIT_MS) ||
+    !(now - signedInAt < ctx.limits.sessionLifetimeMs)
+  ) {
     ctx.db.prepare('DELETE FROM tokens WHERE token_hash = ?').run(hash);
     return undefined;
   }
