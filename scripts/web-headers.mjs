@@ -43,7 +43,8 @@ export function webSecurityHeaders(extra) {
     'img-src': ["'self'", 'data:', 'blob:', ...pictures],
     'media-src': ["'self'", 'blob:'],
     'font-src': ["'self'", 'data:'],
-    'connect-src': ["'self'", ...connections, ...verification],
+    // blob: and data: are the app's own pictures read back (a picked photo, the kept copy).
+    'connect-src': ["'self'", 'blob:', 'data:', ...connections, ...verification],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
     'form-action': ["'self'"],
