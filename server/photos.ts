@@ -46,13 +46,13 @@ export function reserveUploadSlot(ctx: BackendContext, userId: number): number {
   const windowStart = now - 60_000;
   return ctx.db.transaction(() => {
     ctx.db.prepare('DELETE FROM upload_slots WHERE reserved_at <= ?').run(windowStart);
-    const oldest = ctx.db
+    const { taken, oldest } = ctx.db
       .prepare(
         'SELECT COUNT(*) AS taken, MIN(reserved_at) AS oldest FROM upload_slots WHERE user_id = ?',
       )
       .get(userId) as { taken: number; oldest: number | null };
-    if (oldest.taken >= UPLOADS_PER_MINUTE) {
-      const wait = Math.max(1, Math.ceil(((oldest.oldest ?? now) + 60_000 - now) / 1000));
+    if (taken >= UPLOADS_PER_MINUTE) {
+      const wait = Math.max(1, Math.ceil(((oldest ?? now) + 60_000 - now) / 1000));
       throw new HttpError(429, 'Too many photos: try again in a minute', {
         'Retry-After': String(wait),
       });
