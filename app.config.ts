@@ -4,12 +4,16 @@ import demo from './config/demo-settings.json';
 // Build-time settings. The values default to the demo backend on this machine so a fresh
 // clone runs without any set-up; a real build passes the group's addresses in the environment.
 const env = process.env;
-const demoHost = `http://localhost:${demo.port}`;
+// LUMIRA_PORT and LUMIRA_SHIPPING_PORT move the demo backend (server/settings.ts) and, with it,
+// the addresses a build without its own server settings points at.
+const demoPort = env.LUMIRA_PORT || String(demo.port);
+const demoShippingPort = env.LUMIRA_SHIPPING_PORT || String(demo.shippingPort);
+const demoHost = `http://localhost:${demoPort}`;
 
 const extra = {
   serverUrl: env.LUMIRA_SERVER_URL ?? `${demoHost}/app`,
   imageUrl: env.LUMIRA_IMAGE_URL ?? demoHost,
-  shippingUrl: env.LUMIRA_SHIPPING_URL ?? `http://localhost:${demo.shippingPort}/app/getshipping`,
+  shippingUrl: env.LUMIRA_SHIPPING_URL ?? `http://localhost:${demoShippingPort}/app/getshipping`,
   guestToken: env.LUMIRA_GUEST_TOKEN ?? demo.guestToken,
   sharedPassword: env.LUMIRA_SHARED_PASSWORD ?? demo.sharedPassword,
   // The e-mail address of the guest record that "Skip Login" stores.

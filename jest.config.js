@@ -16,6 +16,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       testEnvironment: '<rootDir>/jest/app-environment.ts',
       setupFiles: ['<rootDir>/jest/setup-app.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/after-each-file.ts'],
       // jest-expo's list plus Firebase and the colour packages of the date pickers, which
       // resolve to ES modules here.
       transformIgnorePatterns: [

@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { precompressTree } from './precompress.mjs';
+import { writeWebHeaders } from './web-headers.mjs';
 
 const args = process.argv.slice(2);
 const outAt = args.indexOf('--output-dir');
@@ -57,5 +58,8 @@ writeFileSync(
       '<style>body{background-color:#675C58}</style>\n    <style id="expo-reset">',
     ),
 );
+
+// The security headers the page must be served with, for whoever hosts it (scripts/web-headers.mjs).
+writeWebHeaders(outDir);
 
 await precompressTree(outDir);

@@ -7,7 +7,7 @@ import { openDatabase } from './db';
 import { makeIdTokenKeys } from './id-token';
 import { deleteUnclaimedPhotos, MAX_PHOTO_BYTES } from './photos';
 import { accountRoutes } from './routes/account';
-import { authRoutes } from './routes/auth';
+import { authRoutes, COUNTRY_PREFIX } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogue';
 import { orderRoutes } from './routes/orders';
 import { pictureRoutes } from './routes/pictures';
@@ -15,8 +15,9 @@ import { salonRoutes } from './routes/salon';
 import { shippingRoutes } from './routes/shipping';
 import { verificationRoutes } from './routes/verification';
 import { webRoutes } from './routes/web';
+import { loadSeed } from './seed';
 import { createServer, DEV_ORIGINS } from './server-setup';
-import { loadSettings } from './settings';
+import { loadSettings, type BackendLimits } from './settings';
 
 export interface DemoBackendOptions {
   /** Default '127.0.0.1'; the CLI listens on localhost. */
@@ -35,6 +36,8 @@ export interface DemoBackendOptions {
   log?: boolean;
   /** The clock (ms since 1970); tests pass their own to see tokens, codes and photos expire. */
   now?: () => number;
+  /** Limits other than the settings file's (tests make them small). */
+  limits?: Partial<BackendLimits>;
 }
 
 export interface DemoBackend {
@@ -79,6 +82,8 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     sharedPassword: settings.sharedPassword,
     firebaseProjectId: settings.firebaseProjectId,
     idTokenKeys,
+    limits: { ...settings.limits, ...options.limits },
+    testPhoneNumbers: new Set(loadSeed(seedDir).customers.map((c) => COUNTRY_PREFIX + c.mobile)),
     now: options.now ?? Date.now,
     seedImagesDir: join(seedDir, 'images'),
     uploadsDir: uploadsDirFor(dbPath),

@@ -39,7 +39,10 @@ interface TokenRow {
   last_used_at: string | null;
 }
 
-/** The token's customer; a token unused for 30 days is deleted and answers undefined. */
+/**
+ * The token's customer. A token unused for 30 days, or signed in longer ago than the session
+ * lifetime (used or not), is deleted and answers undefined.
+ */
 function customerByToken(ctx: BackendContext, token: string): Customer | undefined {
   const hash = tokenHash(token);
   const row = ctx.db
@@ -48,7 +51,11 @@ function customerByToken(ctx: BackendContext, token: string): Customer | undefin
   if (!row) return undefined;
   const now = ctx.now();
   const lastUsed = Date.parse(row.last_used_at ?? row.created_at);
-  if (!(now - lastUsed < TOKEN_IDLE_LIMIT_MS)) {
+  const signedInAt = Date.parse(row.created_at);
+  if (
+    !(now - lastUsed < TOKEN_IDLE_LIMIT_MS) ||
+    !(now - signedInAt < ctx.limits.sessionLifetimeMs)
+  ) {
     ctx.db.prepare('DELETE FROM tokens WHERE token_hash = ?').run(hash);
     return undefined;
   }
@@ -72,6 +79,11 @@ export function issueToken(ctx: BackendContext, userId: number): string {
   return token;
 }
 
+/** Signing out: the token signs nobody in from now on. Unknown tokens are no error. */
+export function revokeToken(ctx: BackendContext, token: string): void {
+  ctx.db.prepare('DELETE FROM tokens WHERE token_hash = ?').run(tokenHash(token));
+}
+
 export function createCustomer(
   db: Db,
   fields: { name: string; email: string; mobile: string; address: string },
@@ -87,10 +99,10 @@ export function createCustomer(
   return created;
 }
 
-/** The `userData` object of the login and registration answers. */
-export function userData(customer: Customer, token: string): Record<string, string> {
+/** The `userData` object of the login answer, and without a token of the registration's. */
+export function userData(customer: Customer, token?: string): Record<string, string> {
   return {
-    token,
+    ...(token === undefined ? {} : { token }),
     user_id: String(customer.user_id),
     fname: customer.fname,
     lname: customer.lname,

@@ -1,7 +1,7 @@
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
-import { SCHEMA } from './schema';
+import { ADDED_TABLES, SCHEMA } from './schema';
 import { insertSeed, loadSeed } from './seed';
 
 export type Db = Database.Database;
@@ -47,12 +47,14 @@ export function openDatabase(dbPath: string, seedDir: string): Db {
   db.pragma('busy_timeout = 5000');
   if (hasMetaTable(db) && isCreated(db)) {
     addMissingColumns(db);
+    db.exec(ADDED_TABLES);
     return db;
   }
   try {
     const seed = loadSeed(seedDir);
     db.transaction(() => {
       db.exec(SCHEMA);
+      db.exec(ADDED_TABLES);
       insertSeed(db, seed);
       db.prepare("INSERT INTO meta (key, value) VALUES ('created', ?)").run(
         new Date().toISOString(),

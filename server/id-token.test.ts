@@ -31,6 +31,7 @@ describe('verifyIdToken', () => {
     await expect(verifyIdToken(keys, PROJECT, token, NOW + 1000)).resolves.toEqual({
       uid: user.uid,
       phoneNumber: user.phoneNumber,
+      expiresAt: (Math.floor(NOW / 1000) + 3600) * 1000,
     });
   });
 

@@ -27,6 +27,8 @@ export interface IdTokenKeys {
 export interface VerifiedPhone {
   uid: string;
   phoneNumber: string;
+  /** When the token runs out (ms since 1970): a spent proof need be remembered until then. */
+  expiresAt: number;
 }
 
 export async function makeIdTokenKeys(): Promise<IdTokenKeys> {
@@ -80,7 +82,7 @@ export async function verifyIdToken(
     if (typeof payload.sub !== 'string' || payload.sub === '') return undefined;
     if (typeof phoneNumber !== 'string' || phoneNumber === '') return undefined;
     if (typeof payload.iat !== 'number' || payload.iat * 1000 > nowMs + 60_000) return undefined;
-    return { uid: payload.sub, phoneNumber };
+    return { uid: payload.sub, phoneNumber, expiresAt: (payload.exp ?? 0) * 1000 };
   } catch {
     return undefined;
   }

@@ -1,4 +1,5 @@
 import { startDemoBackend } from './backend';
+import { markRunning } from './running-backend';
 import { loadSeed } from './seed';
 import { loadSettings } from './settings';
 
@@ -14,6 +15,9 @@ async function main(): Promise<void> {
     webDir: settings.webDir,
     log: true,
   });
+  // `npm run backend:reset` refuses while this runs (it would delete a file kept open here).
+  const unmark = markRunning(settings.dbPath);
+  process.on('exit', unmark);
   const mobiles = loadSeed(settings.seedDir).customers.map((c) => `${c.mobile} (${c.fname})`);
   console.log(
     [

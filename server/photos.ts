@@ -35,15 +35,38 @@ export function imageTypeOf(bytes: Buffer): ImageType | undefined {
 
 const iso = (ms: number): string => new Date(ms).toISOString();
 
-/** Refuses an upload over the customer's allowance for the last minute (429). */
-export function checkUploadAllowance(ctx: BackendContext, userId: number): void {
-  const recent = ctx.db
-    .prepare('SELECT COUNT(*) FROM photos WHERE uploaded_by = ? AND created_at > ?')
-    .pluck()
-    .get(userId, iso(ctx.now() - 60_000)) as number;
-  if (recent >= UPLOADS_PER_MINUTE) {
-    throw new HttpError(429, 'Too many photos: try again in a minute');
-  }
+/**
+ * Takes one of the customer's uploads for the last minute, or refuses with 429 when all are
+ * taken. The count and the reservation are one transaction, run before the body is read, so
+ * uploads sent all at once cannot all pass the check before any of them is stored. Answers the
+ * slot, which `releaseUploadSlot` gives back when the upload stores nothing.
+ */
+export function reserveUploadSlot(ctx: BackendContext, userId: number): number {
+  const now = ctx.now();
+  const windowStart = now - 60_000;
+  return ctx.db.transaction(() => {
+    ctx.db.prepare('DELETE FROM upload_slots WHERE reserved_at <= ?').run(windowStart);
+    const { taken, oldest } = ctx.db
+      .prepare(
+        'SELECT COUNT(*) AS taken, MIN(reserved_at) AS oldest FROM upload_slots WHERE user_id = ?',
+      )
+      .get(userId) as { taken: number; oldest: number | null };
+    if (taken >= UPLOADS_PER_MINUTE) {
+      const wait = Math.max(1, Math.ceil(((oldest ?? now) + 60_000 - now) / 1000));
+      throw new HttpError(429, 'Too many photos: try again in a minute', {
+        'Retry-After': String(wait),
+      });
+    }
+    const slot = ctx.db
+      .prepare('INSERT INTO upload_slots (user_id, reserved_at) VALUES (?, ?)')
+      .run(userId, now);
+    return Number(slot.lastInsertRowid);
+  })();
+}
+
+/** An upload that was refused (too large, not a picture) does not use up the allowance. */
+export function releaseUploadSlot(ctx: BackendContext, slot: number): void {
+  ctx.db.prepare('DELETE FROM upload_slots WHERE id = ?').run(slot);
 }
 
 /** Stores a customer's uploaded photo under a name of our own and returns that name. */

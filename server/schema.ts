@@ -106,3 +106,28 @@ CREATE TABLE refresh_tokens (
   uid TEXT NOT NULL REFERENCES phone_users (uid)
 );
 `;
+
+/**
+ * Tables later builds added, made on open when a database file predates them: the rate limits'
+ * own records and the phone proofs already spent.
+ */
+export const ADDED_TABLES = `
+CREATE TABLE IF NOT EXISTS upload_slots (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL,
+  reserved_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS upload_slots_user ON upload_slots (user_id, reserved_at);
+
+CREATE TABLE IF NOT EXISTS phone_attempts (
+  phone_number TEXT NOT NULL,
+  kind TEXT NOT NULL CHECK (kind IN ('code', 'wrong')),
+  at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS phone_attempts_number ON phone_attempts (phone_number, kind, at);
+
+CREATE TABLE IF NOT EXISTS used_phone_proofs (
+  proof_hash TEXT PRIMARY KEY,
+  expires_at INTEGER NOT NULL
+);
+`;

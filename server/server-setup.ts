@@ -1,5 +1,6 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { HttpError } from './validation';
 
 /** JSON bodies stay small; the order request with a full cart is a few kilobytes. */
 export const BODY_LIMIT = 256 * 1024;
@@ -78,6 +79,7 @@ export async function createServer(options: SetupOptions): Promise<FastifyInstan
       );
       return reply.code(status).send({ error: 'Internal server error' });
     }
+    if (error instanceof HttpError) reply.headers(error.headers);
     return reply.code(status).send({ error: error.message });
   });
 

@@ -4,6 +4,16 @@ import { join, resolve } from 'node:path';
 /** Where the repository's own folders are, whichever script started the backend. */
 export const repoRoot = resolve(__dirname, '..');
 
+/** The limits a real deployment sets at its verification service and its own server. */
+export interface BackendLimits {
+  /** SMS codes one phone number may ask for within an hour; then 429 with Retry-After. */
+  codeRequestsPerHour: number;
+  /** Wrong codes one phone number may send within a day, over all its sessions. */
+  wrongCodesPerDay: number;
+  /** A customer token signs nobody in this long after its sign-in, however often it is used. */
+  sessionLifetimeMs: number;
+}
+
 export interface DemoSettings {
   guestToken: string;
   sharedPassword: string;
@@ -15,6 +25,7 @@ export interface DemoSettings {
   seedDir: string;
   dbPath: string;
   webDir: string;
+  limits: BackendLimits;
 }
 
 interface SettingsFile {
@@ -23,7 +34,10 @@ interface SettingsFile {
   firebaseProjectId: string;
   port: number;
   shippingPort: number;
+  limits: BackendLimits;
 }
+
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 function readSettingsFile(): SettingsFile {
   const raw: unknown = JSON.parse(
@@ -47,12 +61,24 @@ function readSettingsFile(): SettingsFile {
     }
     return value;
   };
+  const count = (key: string): number => {
+    const value = file[key];
+    if (typeof value !== 'number' || !Number.isInteger(value) || value < 1) {
+      throw new Error(`config/demo-settings.json: "${key}" must be a whole number above 0`);
+    }
+    return value;
+  };
   return {
     guestToken: text('guestToken'),
     sharedPassword: text('sharedPassword'),
     firebaseProjectId: text('firebaseProjectId'),
     port: port('port'),
     shippingPort: port('shippingPort'),
+    limits: {
+      codeRequestsPerHour: count('codeRequestsPerHour'),
+      wrongCodesPerDay: count('wrongCodesPerDay'),
+      sessionLifetimeMs: count('sessionLifetimeDays') * DAY_MS,
+    },
   };
 }
 
@@ -84,5 +110,6 @@ export function loadSettings(): DemoSettings {
     seedDir: resolve(envText('LUMIRA_SEED_DIR', join(repoRoot, 'server', 'seed'))),
     dbPath: resolve(envText('LUMIRA_DB_PATH', join(repoRoot, 'server', 'data', 'lumira.db'))),
     webDir: resolve(envText('LUMIRA_WEB_DIR', join(repoRoot, 'dist'))),
+    limits: file.limits,
   };
 }

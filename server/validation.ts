@@ -1,8 +1,12 @@
-/** A refusal with an HTTP status; the error handler answers it as `{ error: message }`. */
+/**
+ * A refusal with an HTTP status; the error handler answers it as `{ error: message }`, with
+ * `headers` (a 429's Retry-After).
+ */
 export class HttpError extends Error {
   constructor(
     readonly statusCode: number,
     message: string,
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
   }

@@ -1,6 +1,7 @@
 import { openApp } from '../harness/app';
 import { backendUrl } from '../harness/backend';
 import { chooseLanguage, knownCustomer, signInWithSms } from '../shell/steps';
+import { openDrawer } from '../account/steps';
 import { onTop, openBrand, signedIn, waitForBadge } from '../shop/steps';
 
 // The browser keeps the cart database in its private file system; a reload is a restart of the
@@ -59,6 +60,42 @@ describe('the cart database after a first start cut short', () => {
       () => document.querySelector('[data-testid="count-1"]')?.textContent === '1',
     );
     expect(app.consoleErrors).toEqual([]);
+    await app.close();
+  });
+});
+
+// The cart is emptied at sign-out; its removed lines must not stay readable in the browser's
+// copy of cart.db for the next person at this browser.
+describe('the cart database after a sign-out', () => {
+  it('keeps no name or picture of the removed lines in its bytes', async () => {
+    const app = await signedIn(true);
+    const { page } = app;
+    await openBrand(page, '1');
+    const name = await onTop(page, 'product-tile-1').getByText('Daily Glow Cleanser').innerText();
+    await onTop(page, 'add-1').click();
+    await waitForBadge(page, 1);
+    await app.reload();
+    await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
+    await openDrawer(page);
+    await onTop(page, 'drawer-logout').click();
+    await page.getByTestId('dialog-yes').click();
+    await page.getByTestId('login-screen').waitFor();
+    // The app's worker holds the files while it runs; a page without the app reads them.
+    await page.goto(`${backendUrl()}/metadata.json`);
+    const traces = [name, 'item_1.jpg'];
+    const found = (await page.evaluate(`(async () => {
+      const root = await navigator.storage.getDirectory();
+      const pool = await root.getDirectoryHandle('expo-sqlite');
+      let text = '';
+      for await (const handle of pool.values()) {
+        if (handle.kind !== 'file') continue;
+        const file = await handle.getFile();
+        text += new TextDecoder('latin1').decode(await file.arrayBuffer());
+      }
+      return { bytes: text.length, left: ${JSON.stringify(traces)}.filter((t) => text.includes(t)) };
+    })()`)) as { bytes: number; left: string[] };
+    expect(found.bytes).toBeGreaterThan(0);
+    expect(found.left).toEqual([]);
     await app.close();
   });
 });

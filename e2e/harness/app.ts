@@ -17,6 +17,11 @@ export interface AppSession {
   consoleErrors: string[];
   /** Requests that failed, answered with a server error, or found no picture. */
   failedRequests: string[];
+  /**
+   * What the page's Content-Security-Policy refused (`securitypolicyviolation` events), over
+   * reloads; `close` fails the journey when there is any, so every journey checks the policy.
+   */
+  policyViolations: string[];
   /** Saves a PNG under artifacts/screenshots/ and returns its path. */
   screenshot(name: string): Promise<string>;
   /** Reloads the app with its storage kept: a restart of the app on the same phone. */
@@ -42,6 +47,11 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     isMobile: false,
     locale: 'en-US',
   });
+  const policyViolations: string[] = [];
+  await context.exposeFunction('__lumiraPolicyViolation', (line: string) => {
+    policyViolations.push(line);
+  });
+  await context.addInitScript(reportPolicyViolations);
   const page = await context.newPage();
   const url = backendUrl() + (options.path ?? '/');
   const consoleErrors: string[] = [];
@@ -70,6 +80,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     url,
     consoleErrors,
     failedRequests,
+    policyViolations,
     async screenshot(name) {
       mkdirSync(screenshotDir, { recursive: true });
       const path = join(screenshotDir, `${name}.png`);
@@ -82,18 +93,32 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     async close() {
       openSessions.delete(session);
       await context.close();
+      if (policyViolations.length > 0) {
+        throw new Error(`The page's security policy refused:\n  ${policyViolations.join('\n  ')}`);
+      }
     },
   };
   openSessions.add(session);
   return session;
 }
 
+/** Runs in the page before its own scripts: hands every policy refusal to the journey. */
+function reportPolicyViolations(): void {
+  document.addEventListener('securitypolicyviolation', (event) => {
+    const report = (window as unknown as { __lumiraPolicyViolation(line: string): void })
+      .__lumiraPolicyViolation;
+    report(`${event.effectiveDirective} refused ${event.blockedURI || 'inline code'}`);
+  });
+}
+
 /** Closes what a test file left open, then the file's browser. */
 export async function closeAll(): Promise<void> {
-  await Promise.all([...openSessions].map((session) => session.close()));
+  const closed = await Promise.allSettled([...openSessions].map((session) => session.close()));
   if (browser) {
     const running = browser;
     browser = undefined;
     await (await running).close();
   }
+  const failed = closed.find((result) => result.status === 'rejected');
+  if (failed) throw failed.reason;
 }

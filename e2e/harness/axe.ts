@@ -18,8 +18,9 @@ export interface AxeFinding {
 
 /** The serious and critical findings of axe-core on what the page shows now. */
 export async function seriousFindings(page: Page): Promise<AxeFinding[]> {
-  if (!(await page.evaluate(() => 'axe' in window)))
-    await page.addScriptTag({ content: axeSource });
+  // Evaluated by the browser's tools rather than added as a script element: the page's policy
+  // refuses inline scripts, as it should.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   // Not an async function: the test build compiles one into a generator helper that the page
   // does not have.
   const findings = await page.evaluate(() => {

@@ -36,6 +36,9 @@ export default async function globalSetup(): Promise<void> {
     dbPath: join(dataDir, 'lumira.db'),
     webDir,
     log: false,
+    // Each journey signs a number of its own in, some many times over (every failure case of
+    // a login asks for a code); the per-number limits are the backend tests' to check.
+    limits: { codeRequestsPerHour: 1000, wrongCodesPerDay: 1000 },
   });
   process.env.LUMIRA_E2E_URL = backend.url;
   process.env.LUMIRA_E2E_DATA_DIR = dataDir;

@@ -166,8 +166,10 @@ export async function customerWithOrders(
   orders: readonly SeededOrder[] = journeyOrders,
 ): Promise<JourneyCustomer> {
   const mobile = unknownMobile();
-  // The registration carries the ID token of a phone sign-in of that number, as the app's does.
-  const registered = await post(
+  // The registration carries the ID token of a phone sign-in of that number, as the app's does,
+  // and the login after it opens the session with the same proof.
+  const proof = `Bearer ${await phoneIdToken(mobile)}`;
+  await post(
     '/register',
     {
       name: 'Noora',
@@ -176,9 +178,10 @@ export async function customerWithOrders(
       password: demo.sharedPassword,
       address: 'Al Sadd, Doha',
     },
-    `Bearer ${await phoneIdToken(mobile)}`,
+    proof,
   );
-  const user = registered.userData as { user_id: string; token: string };
+  const signedIn = await post('/login', { mobile, password: demo.sharedPassword }, proof);
+  const user = signedIn.userData as { user_id: string; token: string };
   const orderIds: Record<string, string> = {};
   const db = backendDatabase();
   try {

@@ -25,7 +25,7 @@ const claims = (jwt: string): Record<string, unknown> =>
   >;
 
 describe('the phone proof of a sign-in', () => {
-  it('carries the ID token of the SMS sign-in to /login, which the backend accepts, and refuses a /login without it', async () => {
+  it('carries the ID token of the SMS sign-in to /login, which the backend accepts once, and refuses a /login without it', async () => {
     const mobile = await knownCustomer();
     const app = await openApp();
     const { page } = app;
@@ -46,10 +46,11 @@ describe('the phone proof of a sign-in', () => {
     });
     expect((await sent.response())?.status()).toBe(200);
 
-    // At the backend: that token signs this number in; nothing else does.
+    // At the backend: that token opened the app's session and opens no second one; nothing
+    // else signs the number in.
     const again = await loginAtBackend(mobile, authorization);
-    expect(again.status).toBe(200);
-    expect(again.body.userData).toMatchObject({ mobile });
+    expect(again.status).toBe(401);
+    expect(again.body.userData).toBeUndefined();
     const bare = await loginAtBackend(mobile);
     expect(bare.status).toBe(401);
     expect(typeof bare.body.error).toBe('string');

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { BackendContext } from '../context';
 import {
   clubFor,
@@ -11,12 +11,13 @@ import {
 } from '../customers';
 import { bearerToken, postJson } from '../http';
 import {
-  checkUploadAllowance,
   claimPhoto,
   deleteUnclaimedPhotos,
   imageTypeOf,
   MAX_PHOTO_BYTES,
   photoUsableBy,
+  releaseUploadSlot,
+  reserveUploadSlot,
   storePhoto,
 } from '../photos';
 import { HttpError, idText, text } from '../validation';
@@ -34,6 +35,31 @@ function profile(ctx: BackendContext, c: Customer): Record<string, string | null
     password: ctx.sharedPassword,
     image: c.image,
   };
+}
+
+/** Reads the multipart photo, checks it is a picture within the size, and stores it. */
+async function receivePhoto(
+  ctx: BackendContext,
+  request: FastifyRequest,
+  uploaderId: number,
+): Promise<string> {
+  if (!request.isMultipart()) throw new HttpError(400, 'Send the photo as multipart/form-data');
+  const file = await request.file();
+  if (!file) throw new HttpError(400, 'No photo in the form');
+  if (file.fieldname !== 'image') throw new HttpError(400, 'The photo goes in the field "image"');
+  if (/[/\\]/.test(file.filename) || file.filename.length > 255) {
+    throw new HttpError(400, 'Bad file name');
+  }
+  const bytes = await file.toBuffer();
+  // The parser cuts an oversize file at the limit; on a busy machine its own refusal can
+  // arrive after the buffer is handed over, so the cut is checked here as well.
+  if (file.file.truncated || bytes.length > MAX_PHOTO_BYTES) {
+    throw new HttpError(413, 'The photo is larger than 5 MB');
+  }
+  const type = imageTypeOf(bytes);
+  if (!type) throw new HttpError(415, 'Only JPEG, PNG or WebP pictures are accepted');
+  deleteUnclaimedPhotos(ctx);
+  return storePhoto(ctx, bytes, type, uploaderId);
 }
 
 export function accountRoutes(app: FastifyInstance, ctx: BackendContext): void {
@@ -86,24 +112,16 @@ export function accountRoutes(app: FastifyInstance, ctx: BackendContext): void {
 
   app.post('/app/uploadImage', async (request, reply) => {
     const uploader = requireBearerCustomer(ctx, request);
-    checkUploadAllowance(ctx, uploader.user_id);
-    if (!request.isMultipart()) throw new HttpError(400, 'Send the photo as multipart/form-data');
-    const file = await request.file();
-    if (!file) throw new HttpError(400, 'No photo in the form');
-    if (file.fieldname !== 'image') throw new HttpError(400, 'The photo goes in the field "image"');
-    if (/[/\\]/.test(file.filename) || file.filename.length > 255) {
-      throw new HttpError(400, 'Bad file name');
+    // The allowance is taken before a byte of the body is read, so a burst beyond it is
+    // refused at once and only the uploads inside it are ever read and stored.
+    const slot = reserveUploadSlot(ctx, uploader.user_id);
+    let name: string;
+    try {
+      name = await receivePhoto(ctx, request, uploader.user_id);
+    } catch (error) {
+      releaseUploadSlot(ctx, slot);
+      throw error;
     }
-    const bytes = await file.toBuffer();
-    // The parser cuts an oversize file at the limit; on a busy machine its own refusal can
-    // arrive after the buffer is handed over, so the cut is checked here as well.
-    if (file.file.truncated || bytes.length > MAX_PHOTO_BYTES) {
-      throw new HttpError(413, 'The photo is larger than 5 MB');
-    }
-    const type = imageTypeOf(bytes);
-    if (!type) throw new HttpError(415, 'Only JPEG, PNG or WebP pictures are accepted');
-    deleteUnclaimedPhotos(ctx);
-    const name = storePhoto(ctx, bytes, type, uploader.user_id);
     return reply
       .type('text/plain; charset=utf-8')
       .header('X-Content-Type-Options', 'nosniff')

@@ -1,9 +1,17 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { BackendContext } from '../context';
-import { createCustomer, customerByMobile, issueToken, userData } from '../customers';
+import {
+  createCustomer,
+  customerByMobile,
+  issueToken,
+  revokeToken,
+  userData,
+  type Customer,
+} from '../customers';
 import { bearerToken, postJson } from '../http';
-import { verifyIdToken } from '../id-token';
+import { verifyIdToken, type VerifiedPhone } from '../id-token';
+import { tokenHash } from '../tokens';
 import { HttpError, text } from '../validation';
 
 export function sameText(a: string, b: string): boolean {
@@ -23,11 +31,15 @@ export const COUNTRY_PREFIX = '+974';
  * A login or registration must carry the ID token of the phone sign-in that just confirmed the
  * SMS code, for the very number in the body; the body alone proves nothing.
  */
+interface PhoneProof extends VerifiedPhone {
+  token: string;
+}
+
 async function requirePhoneProof(
   ctx: BackendContext,
   request: FastifyRequest,
   mobile: string,
-): Promise<void> {
+): Promise<PhoneProof> {
   const token = bearerToken(request);
   if (token === undefined) {
     throw new HttpError(401, 'Confirm the phone first: send its ID token as Authorization: Bearer');
@@ -37,18 +49,37 @@ async function requirePhoneProof(
   if (verified.phoneNumber !== COUNTRY_PREFIX + mobile) {
     throw new HttpError(401, 'The phone sign-in token is for another number');
   }
+  return { ...verified, token };
+}
+
+/**
+ * Opens the one session a phone proof may open: the proof is remembered until it runs out, so
+ * the same ID token sent again (copied, or replayed within its hour) signs nobody in.
+ */
+function openSession(ctx: BackendContext, proof: PhoneProof, customer: Customer): string {
+  return ctx.db.transaction(() => {
+    ctx.db.prepare('DELETE FROM used_phone_proofs WHERE expires_at <= ?').run(ctx.now());
+    const spent = ctx.db
+      .prepare('INSERT OR IGNORE INTO used_phone_proofs (proof_hash, expires_at) VALUES (?, ?)')
+      .run(tokenHash(proof.token), proof.expiresAt);
+    if (spent.changes === 0) {
+      throw new HttpError(401, 'This phone sign-in was used already: confirm the phone again');
+    }
+    return issueToken(ctx, customer.user_id);
+  })();
 }
 
 export function authRoutes(app: FastifyInstance, ctx: BackendContext): void {
   postJson(app, '/login', async (body, request) => {
     const mobile = text(body, 'mobile', { max: 32 });
     const password = text(body, 'password', { max: 64 });
-    await requirePhoneProof(ctx, request, mobile);
+    const proof = await requirePhoneProof(ctx, request, mobile);
     checkPassword(ctx, password);
     const customer = customerByMobile(ctx.db, mobile);
-    // An unknown number is an ordinary answer: the app then offers registration.
+    // An unknown number is an ordinary answer: the app then offers registration, with the
+    // same proof, which opened no session yet.
     if (!customer) return { error: 'User not found' };
-    return { userData: userData(customer, issueToken(ctx, customer.user_id)) };
+    return { userData: userData(customer, openSession(ctx, proof, customer)) };
   });
 
   postJson(app, '/register', async (body, request) => {
@@ -64,6 +95,23 @@ export function authRoutes(app: FastifyInstance, ctx: BackendContext): void {
       return createCustomer(ctx.db, { name, email, mobile, address });
     })();
     if (!customer) throw new HttpError(409, 'User already exists');
-    return { userData: userData(customer, issueToken(ctx, customer.user_id)) };
+    // No session yet: the login that follows, with the same proof, opens the one it may open.
+    return { userData: userData(customer) };
   });
+
+  // Signing out: the token is withdrawn at once. Unknown, expired and already withdrawn tokens
+  // are answered alike, so the app may send it again after a lost answer.
+  postJson(
+    app,
+    '/logout',
+    (_body, request) => {
+      const token = bearerToken(request);
+      if (token === undefined) {
+        throw new HttpError(400, 'Send the token to end as Authorization: Bearer');
+      }
+      revokeToken(ctx, token);
+      return { status: 'success' };
+    },
+    { allowEmptyBody: true },
+  );
 }

@@ -2,6 +2,7 @@ import { createHash, randomBytes, randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext } from '../context';
 import { makeIdToken, TOKEN_LIFETIME_SECONDS, verifyIdToken, type PhoneUser } from '../id-token';
+import { recordWrongCode, takeCodeRequest, wrongCodesWait } from '../phone-limits';
 import { tokenHash } from '../tokens';
 import { sameText } from './auth';
 
@@ -18,6 +19,12 @@ function refuse(reply: FastifyReply, message: string, code = 400): FastifyReply 
   return reply.code(code).send({
     error: { code, message, errors: [{ message, reason: 'invalid', domain: 'global' }] },
   });
+}
+
+/** A number over its limits waits: 429 with the seconds in Retry-After, as Google answers. */
+function tooMany(reply: FastifyReply, seconds: number): FastifyReply {
+  reply.header('Retry-After', String(seconds));
+  return refuse(reply, 'TOO_MANY_ATTEMPTS_TRY_LATER', 429);
 }
 
 function jsonBody(request: FastifyRequest): Record<string, unknown> {
@@ -107,6 +114,8 @@ export function verificationRoutes(app: FastifyInstance, ctx: BackendContext): v
       return refuse(reply, 'MISSING_PHONE_NUMBER');
     }
     if (!E164.test(phoneNumber)) return refuse(reply, 'INVALID_PHONE_NUMBER : Invalid format.');
+    const wait = takeCodeRequest(ctx, phoneNumber);
+    if (wait !== undefined) return tooMany(reply, wait);
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     const sessionInfo = randomBytes(24).toString('base64url');
     db.prepare(
@@ -141,10 +150,16 @@ export function verificationRoutes(app: FastifyInstance, ctx: BackendContext): v
     if (pending.failed_attempts >= MAX_WRONG_CODES) {
       return refuse(reply, 'TOO_MANY_ATTEMPTS_TRY_LATER');
     }
+    // New sessions bring no fresh guesses: the number's wrong codes of the day count together.
+    const wait = wrongCodesWait(ctx, pending.phone_number);
+    if (wait !== undefined) return tooMany(reply, wait);
     if (!sameText(pending.code, code)) {
-      db.prepare(
-        'UPDATE phone_codes SET failed_attempts = failed_attempts + 1 WHERE session_info = ?',
-      ).run(sessionInfo);
+      db.transaction(() => {
+        db.prepare(
+          'UPDATE phone_codes SET failed_attempts = failed_attempts + 1 WHERE session_info = ?',
+        ).run(sessionInfo);
+        recordWrongCode(ctx, pending.phone_number);
+      })();
       return refuse(reply, 'INVALID_CODE');
     }
     const phoneNumber = pending.phone_number;

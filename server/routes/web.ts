@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
+import { webSecurityHeaders } from '../web-headers';
 
 /** Paths that belong to the API, the pictures or the sign-in emulator, never to the web app. */
 const NOT_WEB =
@@ -42,13 +43,19 @@ export async function webRoutes(app: FastifyInstance, webDir: string | undefined
       preCompressed: true,
       cacheControl: false,
       setHeaders: setCacheHeaders,
+      // The host's instructions, not a page of the app.
+      allowedPath: (path) => path !== '/_headers',
     });
   }
   if (hasApp) {
+    // The page runs only its own scripts and reaches only the build's own addresses (the
+    // export's policy); the API and the pictures keep their own headers.
+    const security = webSecurityHeaders(webDir);
     // The same address answers brotli, gzip or plain bytes by the request's Accept-Encoding, so
     // caches keep one copy per encoding (added to the Vary that CORS sets).
     app.addHook('onSend', async (request, reply, payload) => {
       if (!NOT_WEB.test(request.url)) {
+        reply.headers(security);
         const vary = reply.getHeader('Vary');
         const current = Array.isArray(vary) ? vary.join(', ') : String(vary ?? '');
         if (!/accept-encoding/i.test(current)) {

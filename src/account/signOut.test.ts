@@ -1,9 +1,19 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { AuthServcie } from '../api/authService';
+import { postJson } from '../api/http';
 import { queryClient } from '../api/queryClient';
+import { keepNodeFetch } from '../api/testing/keepNodeFetch';
+import { startRecorder } from '../api/testing/recorder';
+import { guestToken, serverUrl } from '../config';
 import { getConfrim, setOx } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
 import { DBProvider } from '../db/database';
 import { cartLine } from '../db/testing/cartLine';
+import { nodeSqlDriver } from '../db/testing/nodeDriver';
 import { installTempCartDatabase } from '../db/testing/tempCartDatabase';
+import { phoneProof } from '../platform/testing/phoneProof';
 import { signOut } from './signOut';
 import { emptyCart } from '../shop/cartActions';
 import { whenSessionChanges } from './sessionChange';
@@ -12,6 +22,8 @@ import { whenSessionChanges } from './sessionChange';
 whenSessionChanges(emptyCart);
 
 installTempCartDatabase('lumira-sign-out-');
+const cartDir = mkdtempSync(join(tmpdir(), 'lumira-sign-out-isolated-'));
+afterAll(() => rmSync(cartDir, { recursive: true, force: true }));
 
 describe('signing out', () => {
   it('clears the customer, empties the cart and forgets the server answers', async () => {
@@ -36,3 +48,79 @@ describe('signing out', () => {
     expect(queryClient.getQueryData(['account', 'points'])).toBeUndefined();
   });
 });
+
+describe('signing out at the server', () => {
+  // The operations' debug log lines would bury the test report.
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('withdraws the token, so a copy of it (another tab) is refused afterwards', async () => {
+    const mobile = '55501234';
+    expect(await new AuthServcie().loginUser(mobile, await phoneProof(mobile))).toBe(true);
+    const user = new UserData();
+    const token = (await user.getUserToken()) as string;
+    const userId = ((await user.getUserData()) as string[])[0] as string;
+    const points = () => postJson(`${serverUrl}/getmypoints`, { token, user_id: userId });
+    expect((await points()).status).toBe(200);
+
+    await signOut();
+
+    expect(await user.getUserToken()).toBeUndefined();
+    expect((await points()).status).toBe(401);
+  });
+
+  it.each([
+    ['has no sign-out (an older one)', 404],
+    ['fails', 500],
+  ])('signs out on this phone when the server %s', async (_name, status) => {
+    const recorder = await startRecorder();
+    try {
+      recorder.reply(status, { error: 'Not found' });
+      const app = loadSignOutAgainst(recorder.url);
+      await app.user.setUserToken('a-customer-token');
+      await app.signOut();
+      expect(recorder.last()).toMatchObject({ method: 'POST', path: '/app/logout', body: '{}' });
+      expect(recorder.last().headers.authorization).toBe('Bearer a-customer-token');
+      expect(await app.user.getUserToken()).toBeUndefined();
+    } finally {
+      await recorder.close();
+    }
+  });
+
+  it('sends nothing for a guest', async () => {
+    const recorder = await startRecorder();
+    try {
+      const app = loadSignOutAgainst(recorder.url);
+      await app.user.setUserToken(guestToken);
+      await app.signOut();
+      expect(recorder.requests).toEqual([]);
+    } finally {
+      await recorder.close();
+    }
+  });
+});
+
+/** The sign-out of an app built against the server at `origin`, with that app's user store. */
+function loadSignOutAgainst(origin: string): { signOut: () => Promise<void>; user: UserData } {
+  const saved = { ...process.env };
+  process.env.LUMIRA_SERVER_URL = `${origin}/app`;
+  let loaded!: { signOut: () => Promise<void>; user: UserData };
+  try {
+    jest.isolateModules(() => {
+      const constants = require('expo-constants').default as { expoConfig: unknown };
+      const fileSettings = constants.expoConfig;
+      constants.expoConfig = require('../../app.config').default;
+      try {
+        require('../db/driver').installSqlDriver(nodeSqlDriver(cartDir));
+        const { UserData: Store } = require('../data/userData') as { UserData: typeof UserData };
+        loaded = { signOut: require('./signOut').signOut, user: new Store() };
+      } finally {
+        constants.expoConfig = fileSettings;
+      }
+    });
+  } finally {
+    process.env = saved;
+    keepNodeFetch();
+  }
+  return loaded;
+}

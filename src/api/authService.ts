@@ -17,6 +17,12 @@ export type LoginOutcome = 'signedIn' | 'refused' | 'proofRefused' | 'noAnswer';
  */
 export type RegisterOutcome = 'registered' | 'refused' | 'noAnswer';
 
+/**
+ * How a sign-out at the server ended: the token is withdrawn (also when it was no longer
+ * known); the server has no sign-out (an older one answers 404); or no usable answer.
+ */
+export type LogoutOutcome = 'withdrawn' | 'notOffered' | 'noAnswer';
+
 /** Signs a customer in at the server and registers new customers. Holds no state. */
 export class AuthServcie {
   /**
@@ -86,6 +92,19 @@ export class AuthServcie {
     // The account exists now, whatever the follow-up login says.
     await this.loginUser(mobile, idToken);
     return 'registered';
+  }
+
+  /**
+   * Ends the session of `token` at the server, so the token is refused from now on wherever a
+   * copy of it is. A transport failure fails the future.
+   */
+  async logoutUser(token: string): Promise<LogoutOutcome> {
+    const answer = await postJson(`${serverUrl}/logout`, {}, 'json', {
+      bearer: token,
+      signOut: true,
+    });
+    if (answer.status === 404) return 'notOffered';
+    return isOk(answer) ? 'withdrawn' : 'noAnswer';
   }
 
   /**

@@ -16,6 +16,8 @@ export interface Credentials {
   bearer?: string | null;
   /** A sign-in or registration: a 401 there refuses the phone proof, it ends no session. */
   signIn?: boolean;
+  /** The sign-out itself: a 401 there leaves no session to end. */
+  signOut?: boolean;
 }
 
 type RefusalListener = (url: string) => void;
@@ -63,7 +65,9 @@ async function send(
   try {
     const response = await fetch(url, { ...init, signal: controller.signal });
     const body = await response.text();
-    if (response.status === 401 && !credentials.signIn) refusalListener?.(url);
+    if (response.status === 401 && !credentials.signIn && !credentials.signOut) {
+      refusalListener?.(url);
+    }
     return { status: response.status, body };
   } catch (error) {
     if (controller.signal.aborted) {

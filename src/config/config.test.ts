@@ -11,6 +11,8 @@ const settingNames = [
   'LUMIRA_PROMOTION_IMAGE_BASE',
   'LUMIRA_SEARCH_IMAGE_BASE',
   'LUMIRA_FIREBASE_AUTH_EMULATOR',
+  'LUMIRA_PORT',
+  'LUMIRA_SHIPPING_PORT',
 ] as const;
 
 /** Evaluates app.config.ts as a build would, with the given environment. */
@@ -42,6 +44,17 @@ describe('build settings', () => {
     });
     expect(built.guestToken).toMatch(/^[0-9a-f]{64}$/);
     expect(built.sharedPassword).toMatch(/^[a-z]{8}$/);
+  });
+
+  it('follow the demo backend to the ports LUMIRA_PORT and LUMIRA_SHIPPING_PORT move it to', () => {
+    const built = buildWith({ LUMIRA_PORT: '9100', LUMIRA_SHIPPING_PORT: '9101' });
+    expect(built).toMatchObject({
+      serverUrl: 'http://localhost:9100/app',
+      imageUrl: 'http://localhost:9100',
+      shippingUrl: 'http://localhost:9101/app/getshipping',
+      bannerImageBase: 'http://localhost:9100/admin/banner/',
+      firebaseAuthEmulatorUrl: 'http://localhost:9100',
+    });
   });
 
   it('take every address from the environment of the build', () => {

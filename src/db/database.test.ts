@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Cart } from './cartModel';
@@ -93,6 +93,31 @@ describe('DBProvider', () => {
     const db = freshProvider(flaky);
     await expect(db.getAllItems()).rejects.toThrow('documents not writable');
     expect(await db.getAllItems()).toEqual([]);
+  });
+
+  it('overwrites deleted lines, so an emptied cart leaves no names or prices in the file', async () => {
+    const dir = tempDir();
+    const db = freshProvider(nodeSqlDriver(dir));
+    const secret = new Cart({
+      id: 77,
+      items: 1,
+      product: 'Saffron Night Serum',
+      cost: '987654',
+      quantity: '30',
+      quantitytype: 'ml',
+      image: 'saffron-night.jpg',
+    });
+    await db.addItem(secret);
+    await db.addServiceItem(new Cart({ ...secret, product: 'Bridal Henna Session' }));
+    const bytes = () => readFileSync(join(dir, 'cart.db')).toString('latin1');
+    expect(bytes()).toContain('Saffron Night Serum');
+
+    await db.deleteAllItems();
+    await db.deleteServiceItem(77);
+
+    for (const left of ['Saffron Night Serum', '987654', 'saffron-night', 'Bridal Henna']) {
+      expect(bytes()).not.toContain(left);
+    }
   });
 
   describe('on one database', () => {

@@ -20,6 +20,10 @@ async function userVersion(connection: SqlConnection): Promise<number> {
 
 async function openCartDatabase(): Promise<SqlConnection> {
   const connection = await sqlDriver().open(FILE_NAME);
+  // Deleted lines are overwritten with zeros, so a cart emptied at sign-out leaves no product
+  // names or prices in the file for the next person on the phone (or in the browser) to read.
+  // A setting of the connection, not the file: it is made on every open.
+  await connection.exec('PRAGMA secure_delete = ON');
   if ((await userVersion(connection)) === 0) {
     // A new file: both tables and the version appear together or not at all.
     await connection.exec('BEGIN');

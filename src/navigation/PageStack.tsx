@@ -3,6 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { signOutWithOtherTabs } from '../account/otherTabs';
 import { showLoginAgain, signOutOnRefusedSession } from '../account/sessionRefused';
 import { queryClient } from '../api/queryClient';
 import { closeAllDialogs, DialogHost } from '../kit/dialogHost';
@@ -23,9 +24,12 @@ export function PageStack({ firstRoute }: PageStackProps) {
     const uninstall = installSystemBack(popPage);
     // A token the server no longer takes (unused for 30 days) signs the customer out here.
     const stopListening = signOutOnRefusedSession(showLoginAgain);
+    // On the web, a sign-out in another tab of the app signs this one out too.
+    const stopFollowing = signOutWithOtherTabs();
     return () => {
       uninstall();
       stopListening();
+      stopFollowing();
       // A restart discards the pages, and with them every dialog they opened.
       closeAllDialogs();
     };

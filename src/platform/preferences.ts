@@ -50,6 +50,14 @@ export class Preferences {
     return Preferences.shared;
   }
 
+  /**
+   * Drops the memory copy, so the next use reads the store again: another tab of the web app
+   * wrote to the same storage (a sign-out there).
+   */
+  static reload(): void {
+    Preferences.shared = null;
+  }
+
   private static async load(): Promise<Preferences> {
     const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(PREFIX));
     const pairs = keys.length > 0 ? await AsyncStorage.multiGet(keys) : [];

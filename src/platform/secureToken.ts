@@ -21,3 +21,10 @@ export function writeToken(value: string | undefined): Promise<void> {
     ? SecureStore.deleteItemAsync(KEY)
     : SecureStore.setItemAsync(KEY, value);
 }
+
+/** A phone runs one copy of the app: no other tab changes the token. */
+export function whenTokenChangedElsewhere(
+  _listener: (before: string | undefined, after: string | undefined) => void,
+): () => void {
+  return () => undefined;
+}

@@ -25,3 +25,26 @@ export async function writeToken(value: string | undefined): Promise<void> {
   if (value === undefined) store.removeItem(KEY);
   else store.setItem(KEY, value);
 }
+
+/**
+ * Hears another tab of the app change or remove the token (the `storage` event fires in every
+ * other tab of the origin): this tab's copy follows at once, so no request of this tab goes
+ * out under a session that was ended there. `listener` gets the token before and after.
+ */
+export function whenTokenChangedElsewhere(
+  listener: (before: string | undefined, after: string | undefined) => void,
+): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  const onStorage = (event: StorageEvent): void => {
+    // A null key is a cleared storage: the token went with everything else.
+    if (event.key !== KEY && event.key !== null) return;
+    const store = storage();
+    if (!store || event.storageArea !== store) return;
+    const before = memory?.value;
+    const after = store.getItem(KEY) ?? undefined;
+    memory = { value: after };
+    if (before !== after) listener(before, after);
+  };
+  window.addEventListener('storage', onStorage);
+  return () => window.removeEventListener('storage', onStorage);
+}
