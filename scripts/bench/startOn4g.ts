@@ -40,7 +40,10 @@ const probe = (selector: string) => `(() => {
       const came = performance
         .getEntriesByType('resource')
         .filter((entry) => entry.responseEnd <= marks.usable);
-      const bytes = (list) => list.reduce((sum, entry) => sum + entry.encodedBodySize, 0);
+      // A body read from the cache (the prefetched pages' script) came over the link once.
+      const bytes = (list) => list
+        .filter((entry) => entry.transferSize > 0)
+        .reduce((sum, entry) => sum + entry.encodedBodySize, 0);
       marks.scriptBytes = bytes(came.filter((entry) => /\\.js(\\?|$)/.test(entry.name)));
       marks.allBytes = bytes(came) + (performance.getEntriesByType('navigation')[0]?.encodedBodySize ?? 0);
     });
@@ -60,7 +63,7 @@ export interface UsableFigures {
   allBytes: number;
 }
 
-/** A cold load over 4G (nothing cached), timed to the visit's usable screen. */
+/** A load over 4G in a fresh browser context (nothing cached yet), timed to the usable screen. */
 export async function usableLoad(
   browser: Browser,
   url: string,
@@ -78,7 +81,6 @@ export async function usableLoad(
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Network.emulateNetworkConditions', {
       offline: false,
       latency: fourG.latencyMs,
