@@ -63,7 +63,7 @@ export function pageStackArrival(
 /**
  * Asks for the pages' script as soon as the splash's first frame is on the screen: on a slow
  * link its download takes most of the splash's few seconds (the web page asks for the file
- * itself from the start, scripts/export-web.mjs, so this only runs what has come). Waiting for
+ * itself from the start, scripts/export-web.mjs, so this runs it once it has come). Waiting for
  * the frame keeps the script's arrival from holding that frame up. The returned function calls
  * it off.
  */
