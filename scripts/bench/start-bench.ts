@@ -1,7 +1,9 @@
 // The first screen of the web build, side by side with a bare Expo app built in the same run
 // from the same node_modules: first contentful paint, the app's first frame, the main script
-// as it travels, and Lighthouse's mobile performance score. A benchmark to read, not a test:
-// it prints figures and never fails on them.
+// as it travels, and Lighthouse's mobile performance score; then, over an emulated 4G link, the
+// first screen a customer can use against the end of the splash's timer, the script that came
+// before it (startOn4g.ts), and Lighthouse with a trace long enough to see that screen. A
+// benchmark to read, not a test: it prints figures and never fails on them.
 import { execFile, spawnSync } from 'node:child_process';
 import { promisify } from 'node:util';
 import {
@@ -438,7 +440,7 @@ async function main(): Promise<void> {
     ];
     console.log('');
     console.log(`Start-up bench: ${loads} alternating cold loads each, Chromium at 390 × 844`);
-    const widths = [52, 20, 20];
+    const widths = [52, 30, 24];
     console.log(
       `  ${'figure'.padEnd(widths[0]!)}${'Lumira'.padEnd(widths[1]!)}${'bare Expo app'.padEnd(widths[2]!)}ratio / goal`,
     );
