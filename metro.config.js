@@ -3,6 +3,7 @@ const path = require('path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro/metro-cache');
+const { writeDrawnGlyphMaps } = require('./scripts/icons/drawnGlyphs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -12,6 +13,17 @@ config.resolver.assetExts.push('wasm');
 config.resolver.assetExts.push('woff2');
 // The demo backend and its seed are not part of the app bundle.
 config.resolver.blockList = [/\/server\/.*/, /\/e2e\/.*/];
+
+// The icon sets' glyph maps, cut to the icons the app can draw (scripts/icons/drawnGlyphs.js):
+// the full maps would be a few hundred KB of every bundle.
+const drawnGlyphMaps = writeDrawnGlyphMaps(path.join(__dirname, '.cache', 'icon-glyphs'));
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const cut = Object.entries(drawnGlyphMaps).find(([fullMap]) => moduleName.endsWith(fullMap));
+  if (cut && context.originModulePath.includes('@expo/vector-icons')) {
+    return { type: 'sourceFile', filePath: cut[1] };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 /**
  * The web build carries the app's settings (server addresses, Firebase project) inside the

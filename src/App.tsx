@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import type { PageStackCode, StartRoute } from './navigation/startRoute';
 import { SplashExit } from './navigation/splashExit';
 import { installAppFonts } from './platform/appFonts';
@@ -20,8 +20,11 @@ interface HandedOver {
  */
 function MyApp() {
   const [handedOver, setHandedOver] = useState<HandedOver>();
+  // The first page is drawn as a transition: React builds it in short slices, so the page keeps
+  // answering (and the clip playing) while it does, and shows it in one go when it is built.
   const leave = useCallback(
-    (firstRoute: StartRoute, code: PageStackCode) => setHandedOver({ firstRoute, code }),
+    (firstRoute: StartRoute, code: PageStackCode) =>
+      startTransition(() => setHandedOver({ firstRoute, code })),
     [],
   );
   // The screens not yet needed run in the idle moments after the first page, so none of them

@@ -1,7 +1,9 @@
 // The first screen of the web build, side by side with a bare Expo app built in the same run
 // from the same node_modules: first contentful paint, the app's first frame, the main script
-// as it travels, and Lighthouse's mobile performance score. A benchmark to read, not a test:
-// it prints figures and never fails on them.
+// as it travels, and Lighthouse's mobile performance score; then, over an emulated 4G link, the
+// first screen a customer can use against the end of the splash's timer, the script that came
+// before it (startOn4g.ts), and Lighthouse with a trace long enough to see that screen. A
+// benchmark to read, not a test: it prints figures and never fails on them.
 import { execFile, spawnSync } from 'node:child_process';
 import { promisify } from 'node:util';
 import {
@@ -24,11 +26,14 @@ import { buildSettingsFor, shippingUrlAt } from '../../e2e/harness/buildSettings
 import { freePort } from '../../e2e/harness/ports';
 import { startDemoBackend } from '../../server/backend';
 import { webRoutes } from '../../server/routes/web';
+import { fourG, usableLoad, usableScreenTrace, type UsableFigures } from './startOn4g';
 
 const root = resolve(__dirname, '../..');
 // Enough loads that one busy moment of the machine does not move the medians.
 const loads = Number(process.env.BENCH_LOADS ?? 20);
 const lighthouseVersion = '12.2.3';
+// Loads over the slow link take seconds each: fewer of them, a visit of each kind per round.
+const slowLoads = Number(process.env.BENCH_4G_LOADS ?? 7);
 // Lighthouse's score moves by a few points from run to run: the median of a few runs is reported.
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 const offline = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -212,13 +217,19 @@ const execFileAsync = promisify(execFile);
  * Lighthouse's default run (mobile, simulated throttling) in the system Chromium. Run without
  * blocking: the servers it measures live in this very process.
  */
-async function lighthouse(bin: string, url: string, work: string): Promise<LighthouseFigures> {
+async function lighthouse(
+  bin: string,
+  url: string,
+  work: string,
+  configPath?: string,
+): Promise<LighthouseFigures> {
   const report = join(work, `lighthouse-${Date.now()}.json`);
   try {
     await execFileAsync(
       bin,
       [
         url,
+        ...(configPath ? [`--config-path=${configPath}`] : []),
         '--only-categories=performance',
         '--output=json',
         `--output-path=${report}`,
@@ -248,9 +259,12 @@ async function lighthouseMedian(
   bin: string,
   url: string,
   work: string,
+  configPath?: string,
 ): Promise<LighthouseFigures> {
   const runs: LighthouseFigures[] = [];
-  for (let i = 0; i < lighthouseRuns; i += 1) runs.push(await lighthouse(bin, url, work));
+  for (let i = 0; i < lighthouseRuns; i += 1) {
+    runs.push(await lighthouse(bin, url, work, configPath));
+  }
   const scored = runs.filter((run) => run.score !== null);
   if (scored.length === 0) return runs[0] ?? { score: null, fcp: null, lcp: null, tbt: null };
   scored.sort((a, b) => a.score! - b.score!);
@@ -264,6 +278,16 @@ function median(values: number[]): number {
 }
 
 const ms = (value: number | null) => (value === null ? 'n/a' : `${Math.round(value)} ms`);
+const signedMs = (value: number) => `${value < 0 ? '−' : '+'}${Math.abs(Math.round(value))} ms`;
+const score = (figures: LighthouseFigures | null) =>
+  figures?.score == null ? 'n/a' : String(Math.round(figures.score * 100));
+
+/** The first usable screen's lateness after the splash's timer: median and spread. */
+function afterTimer(set: UsableFigures[]): string {
+  const late = set.filter((load) => load.timerEnds !== null).map((l) => l.usable - l.timerEnds!);
+  if (late.length === 0) return 'n/a';
+  return `${signedMs(median(late))} (${signedMs(Math.min(...late))} … ${signedMs(Math.max(...late))})`;
+}
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 
@@ -294,9 +318,26 @@ async function main(): Promise<void> {
     }
     const pick = (set: LoadFigures[], key: keyof LoadFigures) => median(set.map((l) => l[key]));
 
+    const firstVisits: UsableFigures[] = [];
+    const returnVisits: UsableFigures[] = [];
+    const bareSlow: UsableFigures[] = [];
+    for (let i = 0; i < slowLoads; i += 1) {
+      firstVisits.push(await usableLoad(browser, `${backend.url}/`, 'first'));
+      returnVisits.push(await usableLoad(browser, `${backend.url}/`, 'return'));
+      bareSlow.push(await usableLoad(browser, `${bare.url}/`, 'first', '#root > *'));
+    }
+    const slow = (set: UsableFigures[], key: 'usable' | 'scriptBytes' | 'allBytes') =>
+      median(set.map((load) => load[key]));
+
     const bin = lighthouseBin();
     const lhLumira = bin ? await lighthouseMedian(bin, `${backend.url}/`, work) : null;
     const lhBare = bin ? await lighthouseMedian(bin, `${bare.url}/`, work) : null;
+    const longTrace = join(work, 'lighthouse-usable-screen.json');
+    writeFileSync(longTrace, JSON.stringify(usableScreenTrace));
+    const lhLumiraLong = bin
+      ? await lighthouseMedian(bin, `${backend.url}/`, work, longTrace)
+      : null;
+    const lhBareLong = bin ? await lighthouseMedian(bin, `${bare.url}/`, work, longTrace) : null;
 
     const lumiraScript = mainScript(lumiraDir);
     const bareScript = mainScript(bareDir);
@@ -329,8 +370,8 @@ async function main(): Promise<void> {
       ['main script, as stored', kb(lumiraScript.raw), kb(bareScript.raw), ''],
       [
         `Lighthouse ${lighthouseVersion} mobile performance (median of ${lighthouseRuns})`,
-        lhLumira?.score == null ? 'n/a' : String(Math.round(lhLumira.score * 100)),
-        lhBare?.score == null ? 'n/a' : String(Math.round(lhBare.score * 100)),
+        score(lhLumira),
+        score(lhBare),
         bin ? 'goal ≥ 90' : 'Lighthouse could not be installed',
       ],
       [
@@ -345,18 +386,79 @@ async function main(): Promise<void> {
         lhBare ? ms(lhBare.tbt) : 'n/a',
         '',
       ],
+      [
+        'Lighthouse, trace until the first usable screen',
+        score(lhLumiraLong),
+        score(lhBareLong),
+        bin ? 'goal ≥ 85' : '',
+      ],
+      [
+        '  its FCP / LCP / total blocking time',
+        lhLumiraLong
+          ? `${ms(lhLumiraLong.fcp)} / ${ms(lhLumiraLong.lcp)} / ${ms(lhLumiraLong.tbt)}`
+          : 'n/a',
+        lhBareLong
+          ? `${ms(lhBareLong.fcp)} / ${ms(lhBareLong.lcp)} / ${ms(lhBareLong.tbt)}`
+          : 'n/a',
+        '',
+      ],
+    ];
+    const slowRows: [string, string, string, string][] = [
+      [
+        'first visit: language screen / first app frame',
+        ms(slow(firstVisits, 'usable')),
+        ms(slow(bareSlow, 'usable')),
+        '',
+      ],
+      [
+        '  after the splash timer (median, min … max)',
+        afterTimer(firstVisits),
+        '',
+        'goal ≤ +300 ms',
+      ],
+      [
+        '  script before it, brotli',
+        kb(slow(firstVisits, 'scriptBytes')),
+        kb(slow(bareSlow, 'scriptBytes')),
+        'goal ≤ 250 KB',
+      ],
+      [
+        '  everything before it',
+        kb(slow(firstVisits, 'allBytes')),
+        kb(slow(bareSlow, 'allBytes')),
+        '',
+      ],
+      ['return visit: home screen', ms(slow(returnVisits, 'usable')), '', ''],
+      [
+        '  after the splash timer (median, min … max)',
+        afterTimer(returnVisits),
+        '',
+        'goal ≤ +300 ms',
+      ],
+      ['  script before it, brotli', kb(slow(returnVisits, 'scriptBytes')), '', 'goal ≤ 250 KB'],
+      ['  everything before it', kb(slow(returnVisits, 'allBytes')), '', ''],
     ];
     console.log('');
     console.log(`Start-up bench: ${loads} alternating cold loads each, Chromium at 390 × 844`);
-    const widths = [52, 20, 20];
+    const widths = [52, 30, 24];
     console.log(
       `  ${'figure'.padEnd(widths[0]!)}${'Lumira'.padEnd(widths[1]!)}${'bare Expo app'.padEnd(widths[2]!)}ratio / goal`,
     );
-    for (const [name, mine, theirs, note] of rows) {
-      console.log(
-        `  ${name.padEnd(widths[0]!)}${mine.padEnd(widths[1]!)}${theirs.padEnd(widths[2]!)}${note}`,
-      );
-    }
+    const print = (table: [string, string, string, string][]) => {
+      for (const [name, mine, theirs, note] of table) {
+        console.log(
+          `  ${name.padEnd(widths[0]!)}${mine.padEnd(widths[1]!)}${theirs.padEnd(widths[2]!)}${note}`,
+        );
+      }
+    };
+    print(rows);
+    console.log('');
+    console.log(
+      `Over emulated 4G (${Math.round(fourG.latencyMs)} ms a request, ` +
+        `${Math.round((fourG.downloadBytesPerSecond * 8) / 1024)} kbit/s down), ` +
+        `${slowLoads} cold loads of each visit:`,
+    );
+    print(slowRows);
   } finally {
     await browser.close();
     await bare.close();

@@ -4,6 +4,7 @@ import { UserData } from '../data/userData';
 import { fetchPageStackSoon, pageStackArrival } from './pageStackLoader';
 import { useLeaveSplash } from './splashExit';
 import { debugLog } from '../platform/debugLog';
+import { markSplashTimer } from '../platform/startMarks';
 import { hideStartPoster } from '../platform/startPoster';
 import { colors } from '../theme/colors';
 import { splashRoute } from '../shell/splashRoute';
@@ -40,6 +41,7 @@ export function SplashScreen() {
         // The next screen takes the splash's place: back from it never shows the splash again.
         // The screens' code arrives while the clip plays; on a very slow network the splash
         // stays until it is there.
+        markSplashTimer(delayMs);
         timer = setTimeout(() => {
           pageStackArrival(route, () => live).then(
             (code) => live && leave(route, code),

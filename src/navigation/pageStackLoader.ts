@@ -60,17 +60,26 @@ export function pageStackArrival(
   });
 }
 
-// The script is fetched once the splash has drawn and its clip has begun, so that work does not
-// hold up the first frames; the clip still has well over a second to go.
-const fetchAfterMs = 1500;
-
-/** Starts the fetch a moment into the splash; the returned function calls it off. */
+/**
+ * Asks for the pages' script as soon as the splash's first frame is on the screen: on a slow
+ * link its download takes most of the splash's few seconds (the web page asks for the file
+ * itself from the start, scripts/export-web.mjs, so this runs it once it has come). Waiting for
+ * the frame keeps the script's arrival from holding that frame up. The returned function calls
+ * it off.
+ */
 export function fetchPageStackSoon(firstRoute: StartRoute): () => void {
-  const timer = setTimeout(() => {
-    // A failure is retried by the splash, which waits for the code before it hands over.
-    preparePages(firstRoute).catch((error: unknown) =>
-      debugLog('Fetching the screens failed:', String(error)),
-    );
-  }, fetchAfterMs);
-  return () => clearTimeout(timer);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    // The task after the frame, not the frame's own work.
+    timer = setTimeout(() => {
+      // A failure is retried by the splash, which waits for the code before it hands over.
+      preparePages(firstRoute).catch((error: unknown) =>
+        debugLog('Fetching the screens failed:', String(error)),
+      );
+    }, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer) clearTimeout(timer);
+  };
 }
