@@ -1,7 +1,19 @@
 import type { ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { readingDirection } from './faceLayout';
+import { kitTexts } from './texts';
+import { useOverlayFocus } from './useOverlayFocus';
+import { pick } from '../language/pick';
 
 export interface CalendarModalProps {
   visible: boolean;
@@ -33,7 +45,9 @@ export function CalendarModal({ visible, isEnglish, onDismiss, children }: Calen
         style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
       />
       <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
-        <View
+        <CalendarSheet
+          isEnglish={isEnglish}
+          onDismiss={onDismiss}
           style={[
             styles.sheet,
             { backgroundColor: theme.colors.elevation.level3 },
@@ -43,9 +57,27 @@ export function CalendarModal({ visible, isEnglish, onDismiss, children }: Calen
           ]}
         >
           {children}
-        </View>
+        </CalendarSheet>
       </View>
     </Modal>
+  );
+}
+
+/** Drawn while the calendar is open, so it holds the keyboard from opening to close. */
+function CalendarSheet(props: {
+  isEnglish: boolean;
+  onDismiss(): void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const overlay = useOverlayFocus({
+    label: pick(props.isEnglish, kitTexts.selectDate),
+    onEscape: props.onDismiss,
+  });
+  return (
+    <View style={props.style} {...overlay}>
+      {props.children}
+    </View>
   );
 }
 

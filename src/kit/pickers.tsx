@@ -6,11 +6,13 @@ import {
   registerTranslation,
   TimePickerModal,
 } from 'react-native-paper-dates';
+import { newestModalWindow } from '../platform/focusTrap';
 import { colors } from '../theme/colors';
 import { CalendarModal } from './CalendarModal';
 import { paperTheme } from '../theme/paperTheme';
 import { pick } from '../language/pick';
 import { kitTexts } from './texts';
+import { useOverlayFocus } from './useOverlayFocus';
 
 registerTranslation('en', en);
 registerTranslation('ar', ar);
@@ -84,6 +86,12 @@ export interface TimePickerProps {
   onConfirm(hours: number, minutes: number): void;
 }
 
+/** Holds the keyboard in the clock's window, which the picker library draws itself. */
+function ClockKeyboard({ label, onDismiss }: { label: string; onDismiss(): void }) {
+  useOverlayFocus({ label, onEscape: onDismiss, find: newestModalWindow });
+  return null;
+}
+
 /** A clock face in a modal; dismissing it reports nothing. */
 export function TimePicker(props: TimePickerProps) {
   const { visible, isEnglish, hours, minutes, onDismiss, onConfirm } = props;
@@ -100,6 +108,9 @@ export function TimePicker(props: TimePickerProps) {
         onDismiss={onDismiss}
         onConfirm={(time) => onConfirm(time.hours, time.minutes)}
       />
+      {visible ? (
+        <ClockKeyboard label={pick(isEnglish, kitTexts.selectTime)} onDismiss={onDismiss} />
+      ) : null}
     </ThemeProvider>
   );
 }

@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   line: { color: colors.white, fontSize: 15, fontFamily, textAlign: 'center' },
-  price: { color: colors.gold, fontSize: 17, fontFamily, fontWeight: '700', textAlign: 'center' },
+  price: { color: colors.goldOnBrown, fontSize: 17, fontFamily, fontWeight: '700', textAlign: 'center' },
   heading: { color: colors.white, fontSize: 18, fontFamily, fontWeight: '500', marginTop: 16 },
   description: { color: colors.white, fontSize: 15, fontFamily, lineHeight: 22 },
   actions: { alignItems: 'center', justifyContent: 'space-between', marginTop: 24 },

@@ -1,5 +1,7 @@
+import type { ReactNode } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useOverlayFocus } from '../../kit/useOverlayFocus';
 import { pick } from '../../language/pick';
 import { fontFamily } from '../../theme/colors';
 import type { PhotoSource } from '../takePhoto';
@@ -37,6 +39,19 @@ function SourceButton({
   );
 }
 
+/** Drawn only while the sheet is open, so the keyboard is held from opening to close. */
+function SheetLayer(props: { isEnglish: boolean; onClose: () => void; children: ReactNode }) {
+  const overlay = useOverlayFocus({
+    label: pick(props.isEnglish, profileTexts.changePhoto),
+    onEscape: props.onClose,
+  });
+  return (
+    <View style={styles.layer} {...overlay}>
+      {props.children}
+    </View>
+  );
+}
+
 /** The sheet over the bottom of the profile screen: take a photo or choose one. */
 export function PhotoSheet({ visible, isEnglish, onPick, onClose }: PhotoSheetProps) {
   const { height } = useWindowDimensions();
@@ -48,7 +63,7 @@ export function PhotoSheet({ visible, isEnglish, onPick, onClose }: PhotoSheetPr
       onRequestClose={onClose}
       accessibilityLabel={pick(isEnglish, profileTexts.changePhoto)}
     >
-      <View style={styles.layer}>
+      <SheetLayer isEnglish={isEnglish} onClose={onClose}>
         <Pressable
           style={styles.backdrop}
           onPress={onClose}
@@ -71,7 +86,7 @@ export function PhotoSheet({ visible, isEnglish, onPick, onClose }: PhotoSheetPr
             testID="photo-gallery"
           />
         </View>
-      </View>
+      </SheetLayer>
     </Modal>
   );
 }
