@@ -9,7 +9,8 @@ import {
   systemBack,
   unknownMobile,
 } from '../shell/steps';
-import { onTop, openBrand, waitForBadge } from '../shop/steps';
+import { openCollection } from '../gallery/steps';
+import { onTop, openBrand, signedIn, waitForBadge } from '../shop/steps';
 import { settled } from '../harness/settled';
 
 /**
@@ -26,7 +27,91 @@ class Findings {
     } catch (error) {
       this.problems.push(error instanceof Error ? error.message : String(error));
     }
+    const hidden = await hiddenStops(this.page);
+    if (hidden.length > 0) {
+      this.problems.push(`${screen}: Tab stops hidden from readers: ${hidden.join(', ')}`);
+    }
   }
+}
+
+/** Controls that Tab reaches though they lie under aria-hidden (the page waits a moment). */
+async function hiddenStops(page: Page): Promise<string[]> {
+  const look = () =>
+    page.evaluate(() =>
+      Array.from(
+        document.querySelectorAll<HTMLElement>(
+          '[aria-hidden="true"] :is(a[href], button:not([disabled]), input, textarea, [tabindex])',
+        ),
+      )
+        .filter((element) => element.tabIndex >= 0)
+        .map((element) => element.dataset.testid ?? element.getAttribute('aria-label') ?? ''),
+    );
+  let found = await look();
+  for (let i = 0; i < 10 && found.length > 0; i += 1) {
+    await page.waitForTimeout(100);
+    found = await look();
+  }
+  return found;
+}
+
+/** The test id of the focused element, or of its nearest ancestor that has one. */
+function focusedTestID(page: Page): Promise<string> {
+  return page.evaluate(
+    () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+  );
+}
+
+/** Whether the focus is inside the newest open modal dialog of that name. */
+function focusInside(page: Page, name: string | RegExp): Promise<boolean> {
+  const pattern = typeof name === 'string' ? { text: name } : { source: name.source };
+  return page.evaluate((wanted) => {
+    const named = (label: string | null) =>
+      label !== null &&
+      (wanted.text !== undefined ? label === wanted.text : new RegExp(wanted.source).test(label));
+    const dialogs = Array.from(
+      document.querySelectorAll('[role="dialog"][aria-modal="true"]'),
+    ).filter((dialog) => named(dialog.getAttribute('aria-label')));
+    const dialog = dialogs[dialogs.length - 1];
+    return dialog !== undefined && dialog.contains(document.activeElement);
+  }, pattern);
+}
+
+async function waitUntil(what: string, test: () => Promise<boolean>): Promise<void> {
+  for (let i = 0; i < 30; i += 1) {
+    if (await test()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`Never: ${what}`);
+}
+
+/**
+ * Opens an overlay from the control of that test id with the keyboard, and checks what a
+ * keyboard user needs of it: the focus moves into the dialog (which a reader announces by its
+ * name), Tab and Shift+Tab go round inside it, and once `close` has run the focus is back on the
+ * control that opened it.
+ */
+async function expectHeld(
+  page: Page,
+  overlay: { opener: string; name: string | RegExp; open?: () => Promise<void> },
+  close: () => Promise<void>,
+): Promise<void> {
+  const opener = onTop(page, overlay.opener);
+  await opener.focus();
+  if (overlay.open) await overlay.open();
+  else await page.keyboard.press('Enter');
+  await waitUntil(`the focus moves into "${overlay.name}"`, () => focusInside(page, overlay.name));
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let i = 0; i < 14; i += 1) {
+      await page.keyboard.press(key);
+      if (!(await focusInside(page, overlay.name))) {
+        throw new Error(`${key} ${i + 1} left "${overlay.name}" for ${await focusedTestID(page)}`);
+      }
+    }
+  }
+  await close();
+  await waitUntil(`the focus returns to ${overlay.opener} after "${overlay.name}"`, async () => {
+    return (await focusedTestID(page)) === overlay.opener;
+  });
 }
 
 /** Presses Tab until the element of that test id has the focus; fails if it never gets it. */
@@ -148,5 +233,99 @@ describe.each(faces)('the %s face, read by a screen reader', (face, english) => 
     await findings.check(`checkout (${face})`);
     await app.close();
     expect(findings.problems).toEqual([]);
+  });
+});
+
+const escape = (page: Page) => () => page.keyboard.press('Escape');
+
+describe.each(faces)('the %s face, held by the keyboard', (_face, english) => {
+  const t = (en: string, ar: string) => (english ? en : ar);
+
+  it('keeps the focus in the code dialog until back closes it', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await chooseLanguage(page, english);
+    await page.getByTestId('login-mobile').fill(await knownCustomer());
+    // Only "Verify" and back leave the code dialog: Escape is no way out of it.
+    await expectHeld(page, { opener: 'login-button', name: 'Verification code' }, async () => {
+      await page.keyboard.press('Escape');
+      await expect(focusInside(page, 'Verification code')).resolves.toBe(true);
+      await systemBack(page);
+      await page.getByTestId('verification-popup').waitFor({ state: 'detached' });
+    });
+    await app.close();
+  });
+
+  it('keeps the focus in the drawer, its logout question, the exit question and a picture', async () => {
+    const app = await signedIn(english);
+    const { page } = app;
+    const menu = t('Menu', 'القائمة');
+    await expectHeld(page, { opener: 'menu-button', name: menu }, escape(page));
+    await page.getByTestId('side-drawer').waitFor({ state: 'hidden' });
+
+    // The logout question opens over the open drawer, and Escape hands the focus back to it.
+    await onTop(page, 'menu-button').focus();
+    await page.keyboard.press('Enter');
+    await waitUntil('the drawer takes the focus', () => focusInside(page, menu));
+    await expectHeld(
+      page,
+      {
+        opener: 'drawer-logout',
+        name: t(
+          'Are you sure you want to logout \n from the application?',
+          'هل أنت متأكد أنك تريد تسجيل الخروج من التطبيق؟',
+        ),
+      },
+      escape(page),
+    );
+    await expect(focusInside(page, menu)).resolves.toBe(true);
+    await page.keyboard.press('Escape');
+    await waitUntil('the menu button has the focus again', async () => {
+      return (await focusedTestID(page)) === 'menu-button';
+    });
+
+    // Back on the home tab asks whether to leave; the question holds the keys until Escape.
+    await expectHeld(
+      page,
+      {
+        opener: 'menu-button',
+        name: t('Do you want to exit the App?', 'هل تريد الخروج من التطبيق؟'),
+        open: () => systemBack(page),
+      },
+      escape(page),
+    );
+
+    // The picture viewer is named after its collection, whatever that is called.
+    await openCollection(page, 0);
+    await expectHeld(page, { opener: 'gallery-picture-0', name: /\S/ }, escape(page));
+    await page.getByTestId('gallery-viewer').waitFor({ state: 'detached' });
+    await app.close();
+  });
+
+  it('keeps the focus in the checkout calendar and clock', async () => {
+    const app = await signedIn(english);
+    const { page } = app;
+    await openBrand(page, '1');
+    await onTop(page, 'add-1').click();
+    await waitForBadge(page, 1);
+    await page
+      .locator('[data-testid="cart-badge"], [data-testid="cartmod-badge"]')
+      .filter({ visible: true })
+      .last()
+      .click();
+    await onTop(page, 'place-order').click();
+    await onTop(page, 'submit-order').waitFor();
+    await page.getByTestId('progress-overlay').waitFor({ state: 'detached' });
+    await expectHeld(
+      page,
+      { opener: 'pickup-date', name: t('Select date', 'اختر التاريخ') },
+      escape(page),
+    );
+    await expectHeld(
+      page,
+      { opener: 'pickup-time', name: t('Select time', 'اختر الوقت') },
+      escape(page),
+    );
+    await app.close();
   });
 });
