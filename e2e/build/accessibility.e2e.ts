@@ -19,7 +19,7 @@ import { settled } from '../harness/settled';
  */
 class Findings {
   readonly problems: string[] = [];
-  constructor(private readonly page: Page) {}
+  constructor(readonly page: Page) {}
 
   async check(screen: string): Promise<void> {
     try {
@@ -76,6 +76,15 @@ function focusInside(page: Page, name: string | RegExp): Promise<boolean> {
   }, pattern);
 }
 
+/** The names of the modal dialogs open now, for a failure's message. */
+function openDialogs(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="dialog"]'))
+      .map((d) => `${d.getAttribute('aria-label')} (modal ${d.getAttribute('aria-modal')})`)
+      .join('; '),
+  );
+}
+
 async function waitUntil(what: string, test: () => Promise<boolean>): Promise<void> {
   for (let i = 0; i < 30; i += 1) {
     if (await test()) return;
@@ -91,15 +100,24 @@ async function waitUntil(what: string, test: () => Promise<boolean>): Promise<vo
  * control that opened it.
  */
 async function expectHeld(
-  page: Page,
+  findings: Findings,
   overlay: { opener: string; name: string | RegExp; open?: () => Promise<void> },
   close: () => Promise<void>,
 ): Promise<void> {
+  const { page } = findings;
   const opener = onTop(page, overlay.opener);
   await opener.focus();
   if (overlay.open) await overlay.open();
   else await page.keyboard.press('Enter');
-  await waitUntil(`the focus moves into "${overlay.name}"`, () => focusInside(page, overlay.name));
+  await waitUntil(`the focus moves into "${overlay.name}"`, () =>
+    focusInside(page, overlay.name),
+  ).catch(async (error: Error) => {
+    throw new Error(
+      `${error.message}; focus on ${await focusedTestID(page)}, dialogs: ${await openDialogs(page)}`,
+    );
+  });
+  // What a reader finds in the open overlay counts as much as on the screens.
+  await findings.check(`overlay ${String(overlay.name)}`);
   for (const key of ['Tab', 'Shift+Tab']) {
     for (let i = 0; i < 14; i += 1) {
       await page.keyboard.press(key);
@@ -238,29 +256,32 @@ describe.each(faces)('the %s face, read by a screen reader', (face, english) => 
 
 const escape = (page: Page) => () => page.keyboard.press('Escape');
 
-describe.each(faces)('the %s face, held by the keyboard', (_face, english) => {
+describe.each(faces)('the %s face, held by the keyboard', (face, english) => {
   const t = (en: string, ar: string) => (english ? en : ar);
 
   it('keeps the focus in the code dialog until back closes it', async () => {
     const app = await openApp();
     const { page } = app;
+    const findings = new Findings(page);
     await chooseLanguage(page, english);
     await page.getByTestId('login-mobile').fill(await knownCustomer());
     // Only "Verify" and back leave the code dialog: Escape is no way out of it.
-    await expectHeld(page, { opener: 'login-button', name: 'Verification code' }, async () => {
+    await expectHeld(findings, { opener: 'login-button', name: 'Verification Code' }, async () => {
       await page.keyboard.press('Escape');
-      await expect(focusInside(page, 'Verification code')).resolves.toBe(true);
+      await expect(focusInside(page, 'Verification Code')).resolves.toBe(true);
       await systemBack(page);
       await page.getByTestId('verification-popup').waitFor({ state: 'detached' });
     });
     await app.close();
+    expect(findings.problems).toEqual([]);
   });
 
   it('keeps the focus in the drawer, its logout question, the exit question and a picture', async () => {
     const app = await signedIn(english);
     const { page } = app;
+    const findings = new Findings(page);
     const menu = t('Menu', 'القائمة');
-    await expectHeld(page, { opener: 'menu-button', name: menu }, escape(page));
+    await expectHeld(findings, { opener: 'menu-button', name: menu }, escape(page));
     await page.getByTestId('side-drawer').waitFor({ state: 'hidden' });
 
     // The logout question opens over the open drawer, and Escape hands the focus back to it.
@@ -268,7 +289,7 @@ describe.each(faces)('the %s face, held by the keyboard', (_face, english) => {
     await page.keyboard.press('Enter');
     await waitUntil('the drawer takes the focus', () => focusInside(page, menu));
     await expectHeld(
-      page,
+      findings,
       {
         opener: 'drawer-logout',
         name: t(
@@ -286,7 +307,7 @@ describe.each(faces)('the %s face, held by the keyboard', (_face, english) => {
 
     // Back on the home tab asks whether to leave; the question holds the keys until Escape.
     await expectHeld(
-      page,
+      findings,
       {
         opener: 'menu-button',
         name: t('Do you want to exit the App?', 'هل تريد الخروج من التطبيق؟'),
@@ -297,14 +318,16 @@ describe.each(faces)('the %s face, held by the keyboard', (_face, english) => {
 
     // The picture viewer is named after its collection, whatever that is called.
     await openCollection(page, 0);
-    await expectHeld(page, { opener: 'gallery-picture-0', name: /\S/ }, escape(page));
+    await expectHeld(findings, { opener: 'gallery-picture-0', name: /\S/ }, escape(page));
     await page.getByTestId('gallery-viewer').waitFor({ state: 'detached' });
     await app.close();
+    expect(findings.problems).toEqual([]);
   });
 
   it('keeps the focus in the checkout calendar and clock', async () => {
     const app = await signedIn(english);
     const { page } = app;
+    const findings = new Findings(page);
     await openBrand(page, '1');
     await onTop(page, 'add-1').click();
     await waitForBadge(page, 1);
@@ -317,15 +340,16 @@ describe.each(faces)('the %s face, held by the keyboard', (_face, english) => {
     await onTop(page, 'submit-order').waitFor();
     await page.getByTestId('progress-overlay').waitFor({ state: 'detached' });
     await expectHeld(
-      page,
+      findings,
       { opener: 'pickup-date', name: t('Select date', 'اختر التاريخ') },
       escape(page),
     );
     await expectHeld(
-      page,
+      findings,
       { opener: 'pickup-time', name: t('Select time', 'اختر الوقت') },
       escape(page),
     );
     await app.close();
+    expect(findings.problems.map((problem) => `${face}: ${problem}`)).toEqual([]);
   });
 });

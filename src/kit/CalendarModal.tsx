@@ -1,19 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { readingDirection } from './faceLayout';
-import { kitTexts } from './texts';
-import { useOverlayFocus } from './useOverlayFocus';
 import { pick } from '../language/pick';
+import { readingDirection } from './faceLayout';
+import { ModalWindowFocus } from './ModalWindowFocus';
+import { kitTexts } from './texts';
 
 export interface CalendarModalProps {
   visible: boolean;
@@ -39,15 +30,14 @@ export function CalendarModal({ visible, isEnglish, onDismiss, children }: Calen
       presentationStyle="overFullScreen"
       statusBarTranslucent
     >
+      {visible ? <ModalWindowFocus label={pick(isEnglish, kitTexts.selectDate)} /> : null}
       <Pressable
         accessible={false}
         onPress={onDismiss}
         style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
       />
       <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
-        <CalendarSheet
-          isEnglish={isEnglish}
-          onDismiss={onDismiss}
+        <View
           style={[
             styles.sheet,
             { backgroundColor: theme.colors.elevation.level3 },
@@ -57,27 +47,9 @@ export function CalendarModal({ visible, isEnglish, onDismiss, children }: Calen
           ]}
         >
           {children}
-        </CalendarSheet>
+        </View>
       </View>
     </Modal>
-  );
-}
-
-/** Drawn while the calendar is open, so it holds the keyboard from opening to close. */
-function CalendarSheet(props: {
-  isEnglish: boolean;
-  onDismiss(): void;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
-  const overlay = useOverlayFocus({
-    label: pick(props.isEnglish, kitTexts.selectDate),
-    onEscape: props.onDismiss,
-  });
-  return (
-    <View style={props.style} {...overlay}>
-      {props.children}
-    </View>
   );
 }
 

@@ -6,13 +6,12 @@ import {
   registerTranslation,
   TimePickerModal,
 } from 'react-native-paper-dates';
-import { newestModalWindow } from '../platform/focusTrap';
 import { colors } from '../theme/colors';
 import { CalendarModal } from './CalendarModal';
 import { paperTheme } from '../theme/paperTheme';
 import { pick } from '../language/pick';
 import { kitTexts } from './texts';
-import { useOverlayFocus } from './useOverlayFocus';
+import { ModalWindowFocus } from './ModalWindowFocus';
 
 registerTranslation('en', en);
 registerTranslation('ar', ar);
@@ -33,11 +32,11 @@ const pickerTheme: MD3Theme = {
     surfaceVariant: colors.greyBrown,
     elevation: {
       level0: 'transparent',
-      level1: colors.darkBrown,
-      level2: colors.darkBrown,
-      level3: colors.darkBrown,
-      level4: colors.darkBrown,
-      level5: colors.darkBrown,
+      level1: colors.pickerSheet,
+      level2: colors.pickerSheet,
+      level3: colors.pickerSheet,
+      level4: colors.pickerSheet,
+      level5: colors.pickerSheet,
     },
   },
 };
@@ -65,6 +64,8 @@ export function DatePicker(props: DatePickerProps) {
             mode="single"
             date={date}
             validRange={{ startDate, endDate }}
+            // The typed date's field names itself by this while empty, for readers too.
+            placeholder={pick(isEnglish, kitTexts.typedDate)}
             onDismiss={onDismiss}
             onConfirm={({ date: chosen }) => {
               if (chosen) onConfirm(chosen);
@@ -86,12 +87,6 @@ export interface TimePickerProps {
   onConfirm(hours: number, minutes: number): void;
 }
 
-/** Holds the keyboard in the clock's window, which the picker library draws itself. */
-function ClockKeyboard({ label, onDismiss }: { label: string; onDismiss(): void }) {
-  useOverlayFocus({ label, onEscape: onDismiss, find: newestModalWindow });
-  return null;
-}
-
 /** A clock face in a modal; dismissing it reports nothing. */
 export function TimePicker(props: TimePickerProps) {
   const { visible, isEnglish, hours, minutes, onDismiss, onConfirm } = props;
@@ -108,9 +103,8 @@ export function TimePicker(props: TimePickerProps) {
         onDismiss={onDismiss}
         onConfirm={(time) => onConfirm(time.hours, time.minutes)}
       />
-      {visible ? (
-        <ClockKeyboard label={pick(isEnglish, kitTexts.selectTime)} onDismiss={onDismiss} />
-      ) : null}
+      {/* The clock's window is the library's own: it is found once drawn. */}
+      {visible ? <ModalWindowFocus label={pick(isEnglish, kitTexts.selectTime)} /> : null}
     </ThemeProvider>
   );
 }

@@ -31,6 +31,7 @@ export const kitTexts = {
   cartItems: { en: 'Cart, {count} items', ar: 'السلة، {count} منتج' },
   remove: { en: 'Remove', ar: 'إزالة' },
   selectDate: { en: 'Select date', ar: 'اختر التاريخ' },
+  typedDate: { en: 'Date', ar: 'التاريخ' },
   selectTime: { en: 'Select time', ar: 'اختر الوقت' },
   ok: { en: 'Ok', ar: 'موافق' },
   cancel: { en: 'Cancel', ar: 'إلغاء' },

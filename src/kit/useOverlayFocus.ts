@@ -30,7 +30,8 @@ export function useOverlayFocus(options: OverlayFocusOptions) {
     // Phones have no focus to hand over: their reader is told the overlay's name instead. On
     // the web the focus entering a named dialog makes the reader say it.
     if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(label);
-    return trapFocus(find ?? ref.current, {
+    // Looked up when the trap starts: a portal may draw the overlay a moment after this runs.
+    return trapFocus(find ?? (() => ref.current), {
       onEscape: closesOnEscape ? () => escape.current?.() : undefined,
       label,
     });

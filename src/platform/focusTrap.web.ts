@@ -16,6 +16,9 @@ interface Trap {
   options: FocusTrapOptions;
 }
 
+/** How many frames an overlay has to draw its controls before the focus goes to it itself. */
+const maxFrames = 60;
+
 /** The open traps, the newest last: only the top one holds the keyboard. */
 const traps: Trap[] = [];
 
@@ -103,7 +106,7 @@ export function trapFocus(container: unknown, options: FocusTrapOptions): () => 
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const find = typeof container === 'function' ? (container as () => unknown) : () => container;
   let trap: Trap | undefined;
-  // The overlay may draw itself, or its controls, a frame or two after it opens.
+  // The overlay may draw itself, or its controls, some frames after it opens (a second at most).
   let frames = 0;
   let frame = 0;
   const enter = () => {
@@ -118,8 +121,8 @@ export function trapFocus(container: unknown, options: FocusTrapOptions): () => 
       }
     }
     if (trap && (top() !== trap || trap.container.contains(document.activeElement))) return;
-    if (trap && (stops(trap.container).length > 0 || frames >= 10)) focusInside(trap);
-    else if (frames < 10) {
+    if (trap && (stops(trap.container).length > 0 || frames >= maxFrames)) focusInside(trap);
+    else if (frames < maxFrames) {
       frames += 1;
       frame = requestAnimationFrame(enter);
     }

@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useOverlayFocus } from '../../kit/useOverlayFocus';
+import { ModalWindowFocus } from '../../kit/ModalWindowFocus';
 import { pick } from '../../language/pick';
 import { fontFamily } from '../../theme/colors';
 import type { PhotoSource } from '../takePhoto';
@@ -39,19 +38,6 @@ function SourceButton({
   );
 }
 
-/** Drawn only while the sheet is open, so the keyboard is held from opening to close. */
-function SheetLayer(props: { isEnglish: boolean; onClose: () => void; children: ReactNode }) {
-  const overlay = useOverlayFocus({
-    label: pick(props.isEnglish, profileTexts.changePhoto),
-    onEscape: props.onClose,
-  });
-  return (
-    <View style={styles.layer} {...overlay}>
-      {props.children}
-    </View>
-  );
-}
-
 /** The sheet over the bottom of the profile screen: take a photo or choose one. */
 export function PhotoSheet({ visible, isEnglish, onPick, onClose }: PhotoSheetProps) {
   const { height } = useWindowDimensions();
@@ -63,7 +49,8 @@ export function PhotoSheet({ visible, isEnglish, onPick, onClose }: PhotoSheetPr
       onRequestClose={onClose}
       accessibilityLabel={pick(isEnglish, profileTexts.changePhoto)}
     >
-      <SheetLayer isEnglish={isEnglish} onClose={onClose}>
+      {visible ? <ModalWindowFocus label={pick(isEnglish, profileTexts.changePhoto)} /> : null}
+      <View style={styles.layer}>
         <Pressable
           style={styles.backdrop}
           onPress={onClose}
@@ -86,7 +73,7 @@ export function PhotoSheet({ visible, isEnglish, onPick, onClose }: PhotoSheetPr
             testID="photo-gallery"
           />
         </View>
-      </SheetLayer>
+      </View>
     </Modal>
   );
 }
