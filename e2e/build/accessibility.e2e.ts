@@ -206,6 +206,7 @@ describe.each(faces)('the %s face, read by a screen reader', (face, english) => 
     await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('banner-area').waitFor();
     await findings.check(`home (${face})`);
+    await app.screenshot(`accessibility-home-${english ? 'en' : 'ar'}`);
     for (const tab of ['promotions', 'gallery', 'branches']) {
       await onTop(page, `tab-${tab}`).click();
       await page.getByTestId(`home-tab-${tab}`).waitFor();
@@ -221,6 +222,15 @@ describe.each(faces)('the %s face, read by a screen reader', (face, english) => 
     // Back closes the drawer first; the drawer slides away.
     await systemBack(page);
     await page.getByTestId('side-drawer').waitFor({ state: 'hidden' });
+    // The settings: the language not in use is a dimmer tile, still readable.
+    await onTop(page, 'menu-button').click();
+    await onTop(page, 'drawer-settings').click();
+    await page.getByTestId('settings-screen').waitFor();
+    await settled(page);
+    await findings.check(`settings (${face})`);
+    await app.screenshot(`accessibility-settings-${english ? 'en' : 'ar'}`);
+    await systemBack(page);
+    await page.getByTestId('settings-screen').waitFor({ state: 'detached' });
     await systemBack(page);
     await page.getByTestId('exit-dialog').waitFor();
     await findings.check(`exit dialog (${face})`);
@@ -234,6 +244,7 @@ describe.each(faces)('the %s face, read by a screen reader', (face, english) => 
     await onTop(page, 'product-tile-2').click();
     await onTop(page, 'describe-action').waitFor();
     await findings.check(`product description (${face})`);
+    await app.screenshot(`accessibility-description-${english ? 'en' : 'ar'}`);
     // The English face's app bar ends in the cart badge, the Arabic face's begins with it.
     await page
       .locator('[data-testid="cart-badge"], [data-testid="cartmod-badge"]')

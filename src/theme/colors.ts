@@ -19,6 +19,8 @@ export const colors = {
   /** A choice not taken: the gold darkened and its text off-white, both readable. */
   dimGold: '#7A6A56',
   dimGoldText: '#F0EEEB',
+  /** A field's message on the grey-brown: the soft red lightened until it reads. */
+  errorOnBrown: '#FFCCC7',
   /** The pickers' sheet: the dark brown a shade darker, so the gold of their buttons reads. */
   pickerSheet: '#363231',
   badgeRed: '#FF0A0A',
