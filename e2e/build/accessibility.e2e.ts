@@ -360,6 +360,13 @@ describe.each(faces)('the %s face, held by the keyboard', (face, english) => {
       { opener: 'pickup-time', name: t('Select time', 'اختر الوقت') },
       escape(page),
     );
+    // Back closes the clock, not the checkout behind it, and hands the focus back alike.
+    await expectHeld(
+      findings,
+      { opener: 'pickup-time', name: t('Select time', 'اختر الوقت') },
+      () => systemBack(page),
+    );
+    await onTop(page, 'submit-order').waitFor();
     await app.close();
     expect(findings.problems.map((problem) => `${face}: ${problem}`)).toEqual([]);
   });

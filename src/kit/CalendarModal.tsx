@@ -30,7 +30,9 @@ export function CalendarModal({ visible, isEnglish, onDismiss, children }: Calen
       presentationStyle="overFullScreen"
       statusBarTranslucent
     >
-      {visible ? <ModalWindowFocus label={pick(isEnglish, kitTexts.selectDate)} /> : null}
+      {visible ? (
+        <ModalWindowFocus label={pick(isEnglish, kitTexts.selectDate)} onClose={onDismiss} />
+      ) : null}
       <Pressable
         accessible={false}
         onPress={onDismiss}

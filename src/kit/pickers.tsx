@@ -104,7 +104,9 @@ export function TimePicker(props: TimePickerProps) {
         onConfirm={(time) => onConfirm(time.hours, time.minutes)}
       />
       {/* The clock's window is the library's own: it is found once drawn. */}
-      {visible ? <ModalWindowFocus label={pick(isEnglish, kitTexts.selectTime)} /> : null}
+      {visible ? (
+        <ModalWindowFocus label={pick(isEnglish, kitTexts.selectTime)} onClose={onDismiss} />
+      ) : null}
     </ThemeProvider>
   );
 }

@@ -49,7 +49,9 @@ export function PhotoSheet({ visible, isEnglish, onPick, onClose }: PhotoSheetPr
       onRequestClose={onClose}
       accessibilityLabel={pick(isEnglish, profileTexts.changePhoto)}
     >
-      {visible ? <ModalWindowFocus label={pick(isEnglish, profileTexts.changePhoto)} /> : null}
+      {visible ? (
+        <ModalWindowFocus label={pick(isEnglish, profileTexts.changePhoto)} onClose={onClose} />
+      ) : null}
       <View style={styles.layer}>
         <Pressable
           style={styles.backdrop}
