@@ -41,8 +41,8 @@ export function useOverlayFocus(options: OverlayFocusOptions) {
   return {
     ref,
     role: 'dialog' as const,
-    'aria-modal': true,
+    'aria-modal': active,
     'aria-label': label,
-    accessibilityViewIsModal: true,
+    accessibilityViewIsModal: active,
   };
 }

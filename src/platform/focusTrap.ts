@@ -9,9 +9,8 @@ export interface FocusTrapOptions {
 /**
  * Phones keep the focus inside an overlay themselves: the overlay is marked modal
  * (`accessibilityViewIsModal`), and TalkBack and VoiceOver read nothing behind it. Only the web
- * has a Tab key to hold.
+ * has a Tab key to hold. `container` is the overlay's element, or a function that finds it.
  */
-/** `container` is the overlay's element, or a function that finds it once it is drawn. */
 export function trapFocus(_container: unknown, _options: FocusTrapOptions): () => void {
   return () => undefined;
 }

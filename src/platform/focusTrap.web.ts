@@ -134,8 +134,13 @@ export function trapFocus(container: unknown, options: FocusTrapOptions): () => 
     if (index < 0) return;
     traps.splice(index, 1);
     if (traps.length === 0) listen(false);
-    const wasOnTop = index === traps.length;
-    if (wasOnTop && opener?.isConnected) opener.focus();
+    if (index !== traps.length || !opener) return;
+    // A frame later, once what closed the overlay has drawn: a page it opened may now cover the
+    // opener, which then keeps no focus, and another overlay may have opened meanwhile.
+    const below = top();
+    requestAnimationFrame(() => {
+      if (top() === below && opener.isConnected && !isHidden(opener)) opener.focus();
+    });
   };
 }
 
