@@ -61,6 +61,15 @@ function focusedTestID(page: Page): Promise<string> {
   );
 }
 
+/** Whether a person sees what has the focus: not faded out, not hidden. */
+function focusShown(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const active = document.activeElement as
+      (Element & { checkVisibility(options: Record<string, boolean>): boolean }) | null;
+    return active?.checkVisibility({ opacityProperty: true, visibilityProperty: true }) ?? false;
+  });
+}
+
 /** Whether the focus is inside the newest open modal dialog of that name. */
 function focusInside(page: Page, name: string | RegExp): Promise<boolean> {
   const pattern = typeof name === 'string' ? { text: name } : { source: name.source };
@@ -118,11 +127,15 @@ async function expectHeld(
   });
   // What a reader finds in the open overlay counts as much as on the screens.
   await findings.check(`overlay ${String(overlay.name)}`);
-  for (const key of ['Tab', 'Shift+Tab']) {
+  // Shift+Tab first: from the first stop it wraps round to the last one at once.
+  for (const key of ['Shift+Tab', 'Tab']) {
     for (let i = 0; i < 14; i += 1) {
       await page.keyboard.press(key);
       if (!(await focusInside(page, overlay.name))) {
         throw new Error(`${key} ${i + 1} left "${overlay.name}" for ${await focusedTestID(page)}`);
+      }
+      if (!(await focusShown(page))) {
+        throw new Error(`${key} ${i + 1} in "${overlay.name}" landed on something unseen`);
       }
     }
   }

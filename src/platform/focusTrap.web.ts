@@ -26,10 +26,19 @@ function isHidden(element: Element): boolean {
   return element.closest('[aria-hidden="true"], [inert]') !== null;
 }
 
+type Visibility = { checkVisibility?: (options: Record<string, boolean>) => boolean };
+
+/** Whether a person sees it: laid out, not hidden and not faded out (a view cross-fading away). */
+function isShown(element: HTMLElement): boolean {
+  const check = (element as unknown as Visibility).checkVisibility;
+  if (check) return check.call(element, { opacityProperty: true, visibilityProperty: true });
+  return element.getClientRects().length > 0;
+}
+
 /** What Tab stops at inside the overlay, in the page's order. */
 function stops(container: HTMLElement): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>(focusable)).filter(
-    (element) => element.tabIndex >= 0 && element.getClientRects().length > 0 && !isHidden(element),
+    (element) => element.tabIndex >= 0 && isShown(element) && !isHidden(element),
   );
 }
 
@@ -59,22 +68,19 @@ function onKeyDown(event: KeyboardEvent): void {
     return;
   }
   if (event.key !== 'Tab') return;
+  // Every press is taken here, so Tab skips what the overlay holds but does not show (a view
+  // faded out), and goes round from either end to the other.
+  event.preventDefault();
   const all = stops(trap.container);
-  const active = document.activeElement;
-  const inside = active instanceof HTMLElement && trap.container.contains(active);
-  const first = all[0];
-  const last = all[all.length - 1];
-  // Tab off either end, or from anywhere outside, wraps round to the other end.
-  if (!first || !last) {
-    event.preventDefault();
+  if (all.length === 0) {
     focusInside(trap);
-  } else if (event.shiftKey && (!inside || active === first || active === trap.container)) {
-    event.preventDefault();
-    last.focus();
-  } else if (!event.shiftKey && (!inside || active === last)) {
-    event.preventDefault();
-    first.focus();
+    return;
   }
+  const at = all.indexOf(document.activeElement as HTMLElement);
+  const step = event.shiftKey ? -1 : 1;
+  const next =
+    at < 0 ? (event.shiftKey ? all.length - 1 : 0) : (at + step + all.length) % all.length;
+  all[next]?.focus();
 }
 
 function onFocusIn(event: FocusEvent): void {
