@@ -30,8 +30,9 @@ function CodeDialog({ code, onChangeCode, onVerify }: Omit<VerificationPopupProp
   // A tap on the barrier does nothing, nor does Escape: only "Verify" or the back button leave.
   const overlay = useOverlayFocus({ label: hint });
   return (
-    <View style={styles.barrier} testID="verification-popup">
-      <View style={[styles.card, { height: height * 0.3 }]} {...overlay}>
+    // The barrier is the modal view: a phone's reader skips the login screen beside it.
+    <View style={styles.barrier} testID="verification-popup" {...overlay}>
+      <View style={[styles.card, { height: height * 0.3 }]}>
         <View style={styles.fieldBox}>
           <TextInput
             testID="verification-code"

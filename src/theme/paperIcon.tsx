@@ -11,8 +11,8 @@ interface PaperIconProps {
 }
 
 /**
- * The UI kit's glyphs, as its own are drawn but hidden from readers: every one of them sits in a
- * button that carries the name, and the kit's own marks each glyph as a picture without any.
+ * The UI kit's glyphs, drawn as its own are but hidden from readers: each sits in a button that
+ * carries the name, where the kit's own glyph would read as a picture with no name.
  */
 export function PaperIcon({
   name,
