@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TextInput, Pressable, View, useWindowDimensions } from 'react-native';
+import { useOverlayFocus } from '../kit/useOverlayFocus';
 import { colors, fontFamily } from '../theme/colors';
 import { accountTexts } from './texts';
 
@@ -20,11 +21,17 @@ export function VerificationPopup({
   onChangeCode,
   onVerify,
 }: VerificationPopupProps) {
-  const { height } = useWindowDimensions();
   if (!visible) return null;
-  // A tap on the barrier does nothing: only "Verify" or the back button leave the dialog.
+  return <CodeDialog code={code} onChangeCode={onChangeCode} onVerify={onVerify} />;
+}
+
+function CodeDialog({ code, onChangeCode, onVerify }: Omit<VerificationPopupProps, 'visible'>) {
+  const { height } = useWindowDimensions();
+  // A tap on the barrier does nothing, nor does Escape: only "Verify" or the back button leave.
+  const overlay = useOverlayFocus({ label: hint });
   return (
-    <View style={styles.barrier} testID="verification-popup" accessibilityViewIsModal>
+    // The barrier is the modal view: a phone's reader skips the login screen beside it.
+    <View style={styles.barrier} testID="verification-popup" {...overlay}>
       <View style={[styles.card, { height: height * 0.3 }]}>
         <View style={styles.fieldBox}>
           <TextInput

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import type { GalleryPicture } from '../api/readers/galleryPicture';
 import { KitIconButton } from '../kit/IconButton';
+import { useOverlayFocus } from '../kit/useOverlayFocus';
 import { pick } from '../language/pick';
 import { onSystemBack } from '../platform/systemBack';
 import { colors } from '../theme/colors';
@@ -64,12 +65,15 @@ export function PictureViewer(props: PictureViewerProps) {
     [],
   );
 
+  // Nothing lies outside it to tap, so Escape closes it as back does.
+  const overlay = useOverlayFocus({ label: title, onEscape: () => latest.current.onClose() });
+
   const picture = pictures[index];
   const atStart = index <= 0;
   const atEnd = index >= pictures.length - 1;
   const label = `${title}, ${pick(isEnglish, contentTexts.galleryPicture)} ${index + 1} ${pick(isEnglish, contentTexts.galleryOf)} ${pictures.length}`;
   return (
-    <View style={styles.cover} testID="gallery-viewer" accessibilityViewIsModal>
+    <View style={styles.cover} testID="gallery-viewer" {...overlay}>
       {/* Phones without a back button close it here; it sits at the face's end corner. */}
       <View style={[styles.close, isEnglish ? styles.closeRight : styles.closeLeft]}>
         <KitIconButton

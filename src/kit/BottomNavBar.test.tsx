@@ -14,7 +14,8 @@ function framed(bar: ReactElement): ReactElement {
 }
 
 const white = '#FFFFFF';
-const grey = '#787878';
+// The first grey #787878 read at 2.7:1 on the bar; its lighter shade reads at 4.5:1.
+const grey = '#9E9E9E';
 
 function labels(): string[] {
   return screen.getAllByRole('tab').map((tab) => {

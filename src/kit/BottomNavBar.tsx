@@ -3,7 +3,9 @@ import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, fontFamily } from '../theme/colors';
+import { pick } from '../language/pick';
 import type { IconName } from './IconButton';
+import { kitTexts } from './texts';
 
 const tag = require('../../assets/images/drawer/tag.png');
 
@@ -35,39 +37,41 @@ export function BottomNavBar({ currentIndex, isEnglish, onTap }: BottomNavBarPro
   const insets = useSafeAreaInsets();
   const items = isEnglish ? english : arabic;
   return (
-    <View
-      style={[styles.bar, { paddingBottom: insets.bottom }]}
-      testID="bottom-nav-bar"
-      role="tablist"
-    >
-      {items.map((item, index) => {
-        const selected = index === currentIndex;
-        const tint = selected ? colors.white : colors.grey;
-        return (
-          <Pressable
-            key={item.testID}
-            testID={item.testID}
-            role="tab"
-            aria-selected={selected}
-            onPress={() => onTap(index)}
-            style={styles.item}
-          >
-            {item.icon === 'tag' ? (
-              <Image
-                testID={`${item.testID}-icon`}
-                source={tag}
-                style={[styles.tag, { tintColor: tint }]}
-                resizeMode="contain"
-              />
-            ) : (
-              <MaterialIcons name={item.icon} size={24} color={tint} />
-            )}
-            <Text style={[styles.label, { color: tint }]} numberOfLines={1}>
-              {item.label}
-            </Text>
-          </Pressable>
-        );
-      })}
+    <View role="navigation" aria-label={pick(isEnglish, kitTexts.destinations)}>
+      <View
+        style={[styles.bar, { paddingBottom: insets.bottom }]}
+        testID="bottom-nav-bar"
+        role="tablist"
+      >
+        {items.map((item, index) => {
+          const selected = index === currentIndex;
+          const tint = selected ? colors.white : colors.greyOnDark;
+          return (
+            <Pressable
+              key={item.testID}
+              testID={item.testID}
+              role="tab"
+              aria-selected={selected}
+              onPress={() => onTap(index)}
+              style={styles.item}
+            >
+              {item.icon === 'tag' ? (
+                <Image
+                  testID={`${item.testID}-icon`}
+                  source={tag}
+                  style={[styles.tag, { tintColor: tint }]}
+                  resizeMode="contain"
+                />
+              ) : (
+                <MaterialIcons name={item.icon} size={24} color={tint} />
+              )}
+              <Text style={[styles.label, { color: tint }]} numberOfLines={1}>
+                {item.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import { pick } from '../language/pick';
 import { installCalendarMirror, rightToLeftCalendar } from '../platform/calendarMirror';
 import { readingDirection } from './faceLayout';
+import { ModalWindowFocus } from './ModalWindowFocus';
+import { kitTexts } from './texts';
 
 installCalendarMirror();
 
@@ -30,6 +33,9 @@ export function CalendarModal({ visible, isEnglish, onDismiss, children }: Calen
       presentationStyle="overFullScreen"
       statusBarTranslucent
     >
+      {visible ? (
+        <ModalWindowFocus label={pick(isEnglish, kitTexts.selectDate)} onClose={onDismiss} />
+      ) : null}
       <Pressable
         accessible={false}
         onPress={onDismiss}

@@ -1,17 +1,26 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
+import { colors } from '../theme/colors';
+import { useOverlayFocus } from './useOverlayFocus';
 
 export interface KitDialogProps {
   onDismiss: () => void;
   dismissable: boolean;
   radius: number;
+  /** What a screen reader reads as the dialog opens: its title or its question. */
+  label: string;
   children: ReactNode;
   testID?: string;
 }
 
-/** A white dialog card over a dark barrier, in the app's rounded shape. */
-export function KitDialog({ onDismiss, dismissable, radius, children, testID }: KitDialogProps) {
+/**
+ * A white dialog card over a dark barrier, in the app's rounded shape. It holds the keyboard
+ * while open; Escape closes it where a tap outside would.
+ */
+export function KitDialog(props: KitDialogProps) {
+  const { onDismiss, dismissable, radius, label, children, testID } = props;
+  const overlay = useOverlayFocus({ label, onEscape: dismissable ? onDismiss : undefined });
   return (
     <Portal>
       <Dialog
@@ -22,12 +31,12 @@ export function KitDialog({ onDismiss, dismissable, radius, children, testID }: 
         style={[styles.card, { borderRadius: radius }]}
         testID={testID}
       >
-        {children}
+        <View {...overlay}>{children}</View>
       </Dialog>
     </Portal>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: colors.white },
 });

@@ -15,6 +15,7 @@ import { KitIconButton } from './IconButton';
 import { navigateRemoveUntil } from './navigate';
 import { indexOfSlot, slotAt, type TabSlot } from './tabSlots';
 import { kitTexts } from './texts';
+import { useOverlayFocus } from './useOverlayFocus';
 
 export { indexOfSlot, slotAt, type TabSlot };
 
@@ -77,6 +78,29 @@ export interface TabbedScreenProps {
   /** Test id of the whole screen; the body is `${bodyTestID}-${slot}`. */
   testID: string;
   bodyTestID: string;
+}
+
+/**
+ * The drawer's panel: while the drawer is open it holds the keyboard (the screen behind is
+ * hidden from readers), Escape closes it as a tap beside it does, and the focus goes back to
+ * the menu button.
+ */
+function DrawerPanel(props: {
+  open: boolean;
+  label: string;
+  close: () => void;
+  children: ReactNode;
+}) {
+  const overlay = useOverlayFocus({
+    label: props.label,
+    onEscape: props.close,
+    active: props.open,
+  });
+  return (
+    <View style={styles.body} {...overlay}>
+      {props.children}
+    </View>
+  );
 }
 
 function SecondaryTabBar({
@@ -220,8 +244,13 @@ export function TabbedScreen({
       drawerPosition={startAlign(isEnglish)}
       drawerType="front"
       drawerStyle={[styles.drawer, { width: width * 0.7 }]}
+      overlayAccessibilityLabel={pick(isEnglish, kitTexts.close)}
       renderDrawerContent={() =>
-        drawerBuilt || drawerOpen ? drawer({ ...tab, close: closeDrawer }) : null
+        drawerBuilt || drawerOpen ? (
+          <DrawerPanel open={drawerOpen} label={pick(isEnglish, kitTexts.menu)} close={closeDrawer}>
+            {drawer({ ...tab, close: closeDrawer })}
+          </DrawerPanel>
+        ) : null
       }
     >
       {screen}

@@ -128,3 +128,36 @@ describe('the logout confirmation', () => {
     },
   );
 });
+
+describe('every dialog, for a screen reader', () => {
+  const signOutNever = () => new Promise<never>(() => undefined);
+  it.each([
+    [
+      'logout',
+      true,
+      () => logoutUser(true, signOutNever),
+      'Are you sure you want to logout \n from the application?',
+    ],
+    [
+      'logout',
+      false,
+      () => logoutUser(false, signOutNever),
+      'هل أنت متأكد أنك تريد تسجيل الخروج من التطبيق؟',
+    ],
+    ['exit', true, () => exitApp(true), 'Do you want to exit the App?'],
+    ['exit', false, () => exitApp(false), 'هل تريد الخروج من التطبيق؟'],
+    ['thank-you', true, () => confirmOrder(true, 'order', '42'), 'Thank You'],
+    ['thank-you', false, () => confirmOrder(false, 'الحجز', '42'), 'شكرا'],
+  ])(
+    'the %s dialog (English face %s) is modal and named by its question or title',
+    async (_kind, _english, open, name) => {
+      await stageWithPageOnTop();
+      act(() => open());
+      await settle();
+      const dialog = screen.getByLabelText(name);
+      expect(dialog.props.role).toBe('dialog');
+      expect(dialog.props.accessibilityViewIsModal).toBe(true);
+      expect(dialog.props['aria-modal']).toBe(true);
+    },
+  );
+});

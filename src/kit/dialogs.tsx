@@ -38,7 +38,13 @@ function LogoutDialog({ isEnglish, signOut, close }: LogoutProps) {
     resetTo('LoginScreen');
   };
   return (
-    <KitDialog onDismiss={close} dismissable radius={30} testID="logout-dialog">
+    <KitDialog
+      onDismiss={close}
+      dismissable
+      radius={30}
+      label={pick(isEnglish, kitTexts.logoutQuestion)}
+      testID="logout-dialog"
+    >
       <Dialog.Content>
         <Text style={styles.logoutQuestion}>{pick(isEnglish, kitTexts.logoutQuestion)}</Text>
       </Dialog.Content>
@@ -58,7 +64,13 @@ function LogoutDialog({ isEnglish, signOut, close }: LogoutProps) {
 function ExitDialog({ isEnglish, close }: { isEnglish: boolean; close: () => void }) {
   const { height } = useWindowDimensions();
   return (
-    <KitDialog onDismiss={close} dismissable radius={30} testID="exit-dialog">
+    <KitDialog
+      onDismiss={close}
+      dismissable
+      radius={30}
+      label={pick(isEnglish, kitTexts.exitQuestion)}
+      testID="exit-dialog"
+    >
       <Dialog.Content>
         <View style={[styles.exitBody, { minHeight: height * 0.11 }]}>
           <Text style={styles.exitQuestion}>{pick(isEnglish, kitTexts.exitQuestion)}</Text>
@@ -95,6 +107,7 @@ function ConfirmOrderDialog({ isEnglish, kind, number, close }: ConfirmProps) {
       onDismiss={() => undefined}
       dismissable={false}
       radius={10}
+      label={pick(isEnglish, kitTexts.thankYou)}
       testID="confirm-order-dialog"
     >
       <View style={styles.titleRow}>

@@ -163,5 +163,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 4,
   },
-  error: { color: '#FF8A80', fontSize: 12, marginTop: 4, fontFamily },
+  error: { color: colors.errorOnBrown, fontSize: 12, marginTop: 4, fontFamily },
 });

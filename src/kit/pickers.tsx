@@ -11,6 +11,7 @@ import { CalendarModal } from './CalendarModal';
 import { paperTheme } from '../theme/paperTheme';
 import { pick } from '../language/pick';
 import { kitTexts } from './texts';
+import { ModalWindowFocus } from './ModalWindowFocus';
 
 registerTranslation('en', en);
 registerTranslation('ar', ar);
@@ -31,11 +32,11 @@ const pickerTheme: MD3Theme = {
     surfaceVariant: colors.greyBrown,
     elevation: {
       level0: 'transparent',
-      level1: colors.darkBrown,
-      level2: colors.darkBrown,
-      level3: colors.darkBrown,
-      level4: colors.darkBrown,
-      level5: colors.darkBrown,
+      level1: colors.pickerSheet,
+      level2: colors.pickerSheet,
+      level3: colors.pickerSheet,
+      level4: colors.pickerSheet,
+      level5: colors.pickerSheet,
     },
   },
 };
@@ -63,6 +64,8 @@ export function DatePicker(props: DatePickerProps) {
             mode="single"
             date={date}
             validRange={{ startDate, endDate }}
+            // The typed date's field names itself by this while empty, for readers too.
+            placeholder={pick(isEnglish, kitTexts.typedDate)}
             onDismiss={onDismiss}
             onConfirm={({ date: chosen }) => {
               if (chosen) onConfirm(chosen);
@@ -100,6 +103,10 @@ export function TimePicker(props: TimePickerProps) {
         onDismiss={onDismiss}
         onConfirm={(time) => onConfirm(time.hours, time.minutes)}
       />
+      {/* The clock's window is the library's own: it is found once drawn. */}
+      {visible ? (
+        <ModalWindowFocus label={pick(isEnglish, kitTexts.selectTime)} onClose={onDismiss} />
+      ) : null}
     </ThemeProvider>
   );
 }

@@ -21,6 +21,8 @@ export const kitTexts = {
   fieldEmpty: { en: 'Field cannot be empty', ar: 'Field cannot be empty' },
   profileFieldEmpty: { en: 'Cannot be empty field', ar: 'Cannot be empty field' },
   menu: { en: 'Menu', ar: 'القائمة' },
+  // The bottom bar's name as a navigation landmark.
+  destinations: { en: 'Sections', ar: 'الأقسام' },
   search: { en: 'Search', ar: 'بحث' },
   back: { en: 'Back', ar: 'رجوع' },
   cart: { en: 'Cart', ar: 'السلة' },
@@ -28,6 +30,8 @@ export const kitTexts = {
   cartOneItem: { en: 'Cart, {count} item', ar: 'السلة، {count} منتج' },
   cartItems: { en: 'Cart, {count} items', ar: 'السلة، {count} منتج' },
   remove: { en: 'Remove', ar: 'إزالة' },
+  selectDate: { en: 'Select date', ar: 'اختر التاريخ' },
+  typedDate: { en: 'Date', ar: 'التاريخ' },
   selectTime: { en: 'Select time', ar: 'اختر الوقت' },
   ok: { en: 'Ok', ar: 'موافق' },
   cancel: { en: 'Cancel', ar: 'إلغاء' },

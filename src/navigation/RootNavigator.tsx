@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { PaperFrame } from '../theme/PaperFrame';
 import type { StartRoute } from './startRoute';
 import { routeTable } from './routeTable';
@@ -18,7 +19,13 @@ export function RootNavigator({ firstRoute }: { firstRoute: StartRoute }) {
     <Stack.Navigator
       initialRouteName={firstRoute}
       screenOptions={{ headerShown: false }}
-      screenLayout={({ children }) => <PaperFrame>{children}</PaperFrame>}
+      // Each page is the main landmark of what a reader finds; its bottom bar is a navigation
+      // landmark inside it, and the dialogs over it are dialogs of their own.
+      screenLayout={({ children }) => (
+        <View role="main" style={styles.page}>
+          <PaperFrame>{children}</PaperFrame>
+        </View>
+      )}
     >
       {screens.map(([name, getComponent]) => (
         <Stack.Screen key={name} name={name} getComponent={getComponent} />
@@ -26,3 +33,7 @@ export function RootNavigator({ firstRoute }: { firstRoute: StartRoute }) {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

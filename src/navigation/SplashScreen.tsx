@@ -62,7 +62,7 @@ export function SplashScreen() {
   }, [leave]);
 
   return (
-    <View style={styles.root} testID="splash-screen">
+    <View style={styles.root} testID="splash-screen" role="main">
       <Image
         source={poster}
         style={StyleSheet.absoluteFill}

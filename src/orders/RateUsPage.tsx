@@ -28,7 +28,13 @@ const logo = require('../../assets/images/logo.png');
 
 function showSubmitted() {
   showDialog(true, (close) => (
-    <KitDialog onDismiss={close} dismissable radius={20} testID="feedback-submitted">
+    <KitDialog
+      onDismiss={close}
+      dismissable
+      radius={20}
+      label={ordersTexts.submitted.en}
+      testID="feedback-submitted"
+    >
       <Dialog.Content>
         <Text style={styles.dialogText} accessibilityRole="alert">
           {ordersTexts.submitted.en}

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { fontFamily } from '../theme/colors';
+import { colors, fontFamily } from '../theme/colors';
 
 export interface BillDetailsRowProps {
   /** Start of the row: the label in English, the value in Arabic. */
@@ -37,6 +37,6 @@ const styles = StyleSheet.create({
   text: { fontFamily, fontSize: 15, color: '#000000', flexShrink: 1 },
   second: { textAlign: 'right' },
   arabicFirst: { fontSize: 13, fontWeight: '700' },
-  red: { color: '#FF0000', fontWeight: '700' },
+  red: { color: colors.totalRed, fontWeight: '700' },
   ltr: { writingDirection: 'ltr' },
 });

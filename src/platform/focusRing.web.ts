@@ -1,3 +1,5 @@
+import { installHiddenFocusGuard } from './focusTrap';
+
 // A keyboard user must see where the focus is. The ring is drawn only for keyboard focus, in
 // white with a dark edge, so it shows on the dark screens and on the white dialogs alike; a tap
 // or click draws none.
@@ -38,4 +40,6 @@ export function installFocusRing(): void {
     },
     true,
   );
+  // Where the ring can go matters as much as how it looks: never into what is hidden.
+  installHiddenFocusGuard();
 }

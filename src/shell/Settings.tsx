@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.4)',
   },
-  dimTile: { backgroundColor: 'rgba(175, 152, 109, 0.48)' },
+  dimTile: { backgroundColor: colors.dimGold },
   tileText: { color: colors.white, fontSize: 17, fontFamily },
-  dimText: { color: 'rgba(255, 255, 255, 0.48)' },
+  dimText: { color: colors.dimGoldText },
 });

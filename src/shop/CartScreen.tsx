@@ -215,7 +215,7 @@ function SummaryRow(props: {
   total?: boolean;
 }) {
   const { isEnglish, testID, label, amount, total } = props;
-  const red = { color: '#FF0000', fontWeight: '700' as const };
+  const red = { color: colors.totalRed, fontWeight: '700' as const };
   return (
     <View style={styles.summaryRow} testID={testID}>
       {isEnglish ? (

@@ -191,6 +191,6 @@ const styles = StyleSheet.create({
   control: { height: 36, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   open: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'space-evenly' },
   name: { color: '#000000', fontSize: 14, fontFamily, fontWeight: '500', textAlign: 'center' },
-  size: { color: colors.grey, fontSize: 12, fontFamily },
+  size: { color: colors.greyOnWhite, fontSize: 12, fontFamily },
   price: { color: '#000000', fontSize: 13, fontFamily, fontWeight: '700' },
 });

@@ -6,6 +6,23 @@ export const colors = {
   screen: 'rgba(103, 92, 88, 0.8)',
   gold: '#AF986D',
   grey: '#787878',
+  /** The grey of text on the dark brown (the bottom bar's other items): readable there. */
+  greyOnDark: '#9E9E9E',
+  /** The grey of text on white (a product's pack size): readable there. */
+  greyOnWhite: '#767676',
+  /** Totals in red on white: the red a shade darker, so it reads. */
+  totalRed: '#EE0000',
+  /** Gold as text on the grey-brown (a price): the gold lightened until it reads there. */
+  goldOnBrown: '#E0D7C6',
+  /** A link on the grey-brown: the pale rose-grey lightened until it reads. */
+  linkOnBrown: '#DDD6D5',
+  /** A choice not taken: the gold darkened and its text off-white, both readable. */
+  dimGold: '#7A6A56',
+  dimGoldText: '#F0EEEB',
+  /** A field's message on the grey-brown: the soft red lightened until it reads. */
+  errorOnBrown: '#FFCCC7',
+  /** The pickers' sheet: the dark brown a shade darker, so the gold of their buttons reads. */
+  pickerSheet: '#363231',
   badgeRed: '#FF0A0A',
   white: '#FFFFFF',
   /** Field hints: white at alpha 145. */

@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
   name: { minHeight: 48, justifyContent: 'center', marginVertical: 12 },
   nameText: { color: colors.white, fontFamily, fontSize: 18, fontWeight: '600' },
   link: { marginTop: 24, padding: 8 },
-  linkText: { color: '#BBADAB', fontFamily, fontSize: 15, textAlign: 'center' },
+  linkText: { color: colors.linkOnBrown, fontFamily, fontSize: 15, textAlign: 'center' },
 });

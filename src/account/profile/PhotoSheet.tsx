@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ModalWindowFocus } from '../../kit/ModalWindowFocus';
 import { pick } from '../../language/pick';
 import { fontFamily } from '../../theme/colors';
 import type { PhotoSource } from '../takePhoto';
@@ -48,6 +49,9 @@ export function PhotoSheet({ visible, isEnglish, onPick, onClose }: PhotoSheetPr
       onRequestClose={onClose}
       accessibilityLabel={pick(isEnglish, profileTexts.changePhoto)}
     >
+      {visible ? (
+        <ModalWindowFocus label={pick(isEnglish, profileTexts.changePhoto)} onClose={onClose} />
+      ) : null}
       <View style={styles.layer}>
         <Pressable
           style={styles.backdrop}
