@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { isObject, type JsonObject } from '../json';
 
 /**
  * The pieces every answer schema is built from. Each says what one kind of member may hold
@@ -37,3 +38,6 @@ export const optionalText = z.pipe(
 
 /** A JSON object, any members. */
 export const anyObject = z.record(z.string(), z.unknown());
+
+/** A JSON object, typed as parsed JSON: for answers passed on whole. */
+export const jsonObject = z.custom<JsonObject>(isObject);
