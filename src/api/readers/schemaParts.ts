@@ -41,3 +41,9 @@ export const anyObject = z.record(z.string(), z.unknown());
 
 /** A JSON object, typed as parsed JSON: for answers passed on whole. */
 export const jsonObject = z.custom<JsonObject>(isObject);
+
+/** A list of JSON objects that the answer may leave out or send as null: then null. */
+export const objectListOrNull = z.pipe(
+  z.optional(z.nullable(z.array(jsonObject))),
+  z.transform((list) => list ?? null),
+);
