@@ -26,12 +26,20 @@ export const itemFields = {
 
 /**
  * A base class whose instances carry the fields of `T`, copied in from the record the schema
- * read, so a record class names its fields once, in its schema.
+ * read, and write them back as JSON in the order of `keys`; so a record class names its
+ * fields once, in its schema.
  */
 export function recordClass<T extends object>(keys: readonly (keyof T)[]) {
-  return class {
+  class TextRecord {
     constructor(fields: T) {
       for (const key of keys) (this as unknown as T)[key] = fields[key];
     }
-  } as unknown as new (fields: T) => T;
+
+    toJson(): T {
+      const out = {} as T;
+      for (const key of keys) out[key] = (this as unknown as T)[key];
+      return out;
+    }
+  }
+  return TextRecord as unknown as new (fields: T) => T & { toJson(): T };
 }

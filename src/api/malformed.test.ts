@@ -47,6 +47,25 @@ const textRecords =
   (v: unknown): boolean =>
     Array.isArray(v) && v.every((r) => isObject(r) && keys.every((key) => isText(r[key])));
 /** The elements an answer's list reader kept. */
+/** A product order with one line of every kind of value. */
+const placeAnOrder = () =>
+  new api.UserService().placeOrder(
+    '41',
+    'M',
+    '5',
+    'D',
+    10,
+    '',
+    [],
+    '',
+    'd',
+    't',
+    '',
+    '',
+    'product',
+    '1',
+    'c',
+  );
 const kept = <T>(list: unknown[] | null, read: (value: unknown) => T | null) =>
   list === null ? null : readEach(list, read).records;
 
@@ -252,29 +271,7 @@ const operations = (): [string, () => Promise<unknown>, (v: unknown) => boolean,
     isText,
     { PointData: [{ royalitypoint: '640' }] },
   ],
-  [
-    'placeOrder',
-    () =>
-      new api.UserService().placeOrder(
-        '41',
-        'M',
-        '5',
-        'D',
-        10,
-        '',
-        [],
-        '',
-        'd',
-        't',
-        '',
-        '',
-        'product',
-        '1',
-        'c',
-      ),
-    objectOrNull,
-    { status: 'success', success: '1015' },
-  ],
+  ['placeOrder', placeAnOrder, objectOrNull, { status: 'success', success: '1015' }],
   [
     'getMyOrders',
     () => new api.OrderService().getMyOrders(),
@@ -403,26 +400,7 @@ const operations = (): [string, () => Promise<unknown>, (v: unknown) => boolean,
   ],
   [
     'placeOrder read as the order number',
-    async () =>
-      readOrderNumber(
-        await new api.UserService().placeOrder(
-          '41',
-          'M',
-          '5',
-          'D',
-          10,
-          '',
-          [],
-          '',
-          'd',
-          't',
-          '',
-          '',
-          'product',
-          '1',
-          'c',
-        ),
-      ),
+    async () => readOrderNumber(await placeAnOrder()),
     (v) => v === null || (isText(v) && (v as string).trim() !== ''),
     { status: 'success', success: 1015 },
   ],

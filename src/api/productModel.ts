@@ -30,10 +30,4 @@ export class ProductModel extends recordClass<ProductJson>(PRODUCT_KEYS) {
   static fromJson(json: unknown): ProductModel {
     return new ProductModel(readAs(productSchema, json, 'Product'));
   }
-
-  toJson(): ProductJson {
-    const out = {} as ProductJson;
-    for (const key of PRODUCT_KEYS) out[key] = this[key];
-    return out;
-  }
 }

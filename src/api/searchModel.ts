@@ -25,12 +25,6 @@ export class SearchDatum extends recordClass<SearchDatumJson>(SEARCH_DATUM_KEYS)
   static fromJson(json: unknown): SearchDatum {
     return new SearchDatum(readAs(searchDatumSchema, json, 'Service'));
   }
-
-  toJson(): SearchDatumJson {
-    const out = {} as SearchDatumJson;
-    for (const key of SEARCH_DATUM_KEYS) out[key] = this[key];
-    return out;
-  }
 }
 
 /** The service-search answer: a `SearchData` list in which every element is a search result. */
