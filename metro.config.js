@@ -50,4 +50,15 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${buildSettingsKey(
 const cacheRoot = process.env.LUMIRA_METRO_CACHE || path.join(__dirname, '.cache', 'metro');
 config.cacheStores = [new FileStore({ root: cacheRoot })];
 
+// zod/mini re-exports every language's error texts (`locales`), and Metro keeps whatever a
+// module re-exports: some 300 KB of the pages' script. The app reads answers with zod and sets
+// no language for its messages, so the texts' index resolves to an empty module.
+const zodLocales = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
+const resolveBeforeZod = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (resolveBeforeZod ?? context.resolveRequest)(context, moduleName, platform);
+  const isLocales = resolved.type === 'sourceFile' && zodLocales.test(resolved.filePath);
+  return isLocales ? { type: 'empty' } : resolved;
+};
+
 module.exports = config;

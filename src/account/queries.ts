@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { queryClient } from '../api/queryClient';
 import { readLoyaltyClub, type LoyaltyClub } from '../api/readers/loyalty';
-import { readProfile, type Profile } from '../api/readers/profile';
+import type { Profile } from '../api/readers/profile';
+import { UnreadableAnswer } from '../api/readers/unreadable';
 import { UserService } from '../api/userService';
 import { UserData } from '../data/userData';
 
@@ -18,13 +19,16 @@ export class ProfileUnavailable extends Error {}
 
 /** The profile from the server; a refusal or an unreadable profile fails the query. */
 export async function fetchProfile(): Promise<Profile> {
-  const answer = await new UserService().getUserProfile();
-  if (answer === null) throw new ProfileUnavailable('The server refused the profile request');
+  let profile: Profile | null;
   try {
-    return readProfile(answer);
+    profile = await new UserService().getUserProfile();
   } catch (error) {
-    throw new ProfileUnavailable(error instanceof Error ? error.message : String(error));
+    // An answer that is no profile is told like a refusal; no answer at all is passed on.
+    if (error instanceof UnreadableAnswer) throw new ProfileUnavailable(error.message);
+    throw error;
   }
+  if (profile === null) throw new ProfileUnavailable('The server refused the profile request');
+  return profile;
 }
 
 /** Asked again on every visit of the screen that shows it. */

@@ -1,6 +1,9 @@
+import * as z from 'zod/mini';
 import { serverUrl } from '../config';
 import { isOk, postEmpty } from './http';
-import { expectObject, objectListOrNull, parseJson, type JsonObject } from './json';
+import { parseJson, type JsonObject } from './json';
+import { objectListOrNull } from './readers/schemaParts';
+import { readAs } from './readers/unreadable';
 
 /** `id`, `branch_english`, `branch_arabic`, `city_english`, `city_arabic`. */
 export type Branch = JsonObject;
@@ -13,12 +16,14 @@ export function branchList(answer: BranchesAnswer): Branch[] {
   return Array.isArray(answer) ? answer : [];
 }
 
+/** The branches answer: `Data`, a list of branch objects, which may be absent or null. */
+const branchesAnswer = z.object({ Data: objectListOrNull });
+
 export class GetBranches {
   /** The branches; an empty map when the server refuses. */
   async getBranches(): Promise<BranchesAnswer> {
     const answer = await postEmpty(`${serverUrl}/getbranches`);
     if (!isOk(answer)) return {};
-    const parsed = expectObject(parseJson(answer.body), 'Branches answer');
-    return objectListOrNull(parsed.Data, 'Branches "Data"');
+    return readAs(branchesAnswer, parseJson(answer.body), 'Branches answer').Data;
   }
 }

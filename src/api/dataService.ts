@@ -1,14 +1,10 @@
+import * as z from 'zod/mini';
 import { serverUrl, shippingUrl } from '../config';
 import { debugLog, debugLogBody, isOk, postEmpty, postJson, type HttpAnswer } from './http';
-import {
-  expectArray,
-  expectObject,
-  firstElement,
-  objectListOrNull,
-  parseJson,
-  type JsonObject,
-} from './json';
-import { ProductModel } from './productModel';
+import { parseJson, type JsonObject } from './json';
+import { ProductModel, productSchema } from './productModel';
+import { jsonObject, objectListOrNull } from './readers/schemaParts';
+import { readAs } from './readers/unreadable';
 import { customerToken } from './stored';
 
 /** Home page answer; `BannData` lists banners with `bnimg` (image file name). */
@@ -26,8 +22,23 @@ export type ServiceCategory = JsonObject;
 /** `id`, `name`, `image`, `description`, `quantity`, `quantitytype`, `price`, the Arabic texts, `minenglish`. */
 export type CategoryService = JsonObject;
 
+// The answers' outer shapes; the records inside are read by the readers their callers use.
+const dataListAnswer = z.object({ Data: objectListOrNull });
+const productsAnswer = z.object({ productdetailData: z.array(productSchema) });
+const categoriesAnswer = z.object({ Data: z.array(z.unknown()) });
+const categoryGroup = z.object({ data: objectListOrNull });
+const servicesAnswer = z.object({ CateFilterData: objectListOrNull });
+const shippingAnswer = z.object({
+  shipCost: z.optional(z.nullable(z.number().check(z.refine(Number.isInteger)))),
+});
+
 function answerObject(answer: HttpAnswer, what: string): JsonObject {
-  return expectObject(parseJson(answer.body), what);
+  return readAs(jsonObject, parseJson(answer.body), what);
+}
+
+/** The `Data` list of an answer; null when the answer has none. */
+function dataList(answer: HttpAnswer, what: string): JsonObject[] | null {
+  return readAs(dataListAnswer, parseJson(answer.body), what).Data;
 }
 
 async function tokenBody(): Promise<{ token: string | null }> {
@@ -47,39 +58,33 @@ export class DataService {
     const answer = await postJson(`${serverUrl}/getpromotions`, await tokenBody());
     debugLogBody('Promotions answer:', answer.body);
     if (!isOk(answer)) return null;
-    return objectListOrNull(answerObject(answer, 'Promotions answer').Data, 'Promotions "Data"');
+    return dataList(answer, 'Promotions answer');
   }
 
   async getCategories(): Promise<Brand[] | null> {
     const answer = await postJson(`${serverUrl}/getbrands`, await tokenBody());
     if (!isOk(answer)) return null;
-    return objectListOrNull(answerObject(answer, 'Brands answer').Data, 'Brands "Data"');
+    return dataList(answer, 'Brands answer');
   }
 
   async getGallery(): Promise<GalleryPicture[] | null> {
     const answer = await postEmpty(`${serverUrl}/getgallery`);
     if (!isOk(answer)) return null;
-    return objectListOrNull(answerObject(answer, 'Gallery answer').Data, 'Gallery "Data"');
+    return dataList(answer, 'Gallery answer');
   }
 
   async getgalleryService(): Promise<GalleryService[] | null> {
     const answer = await postJson(`${serverUrl}/getgalleryServices`, await tokenBody());
     if (!isOk(answer)) return null;
-    return objectListOrNull(
-      answerObject(answer, 'Gallery services answer').Data,
-      'Gallery services "Data"',
-    );
+    return dataList(answer, 'Gallery services answer');
   }
 
   /** Products of a brand; an empty list (not null) when the server refuses. */
   async getProduct(brandId: string): Promise<ProductModel[]> {
     const answer = await postJson(`${serverUrl}/getproductbybrands`, { brand_id: brandId });
     if (!isOk(answer)) return [];
-    const list = expectArray(
-      answerObject(answer, 'Products answer').productdetailData,
-      'Products "productdetailData"',
-    );
-    return list.map((item) => ProductModel.fromJson(item));
+    const read = readAs(productsAnswer, parseJson(answer.body), 'Products answer');
+    return read.productdetailData.map((fields) => new ProductModel(fields));
   }
 
   /** The `data` list of the first element of `Data`; an empty `Data` fails like an index error. */
@@ -87,14 +92,11 @@ export class DataService {
     const answer = await postJson(`${serverUrl}/getservicecategory`, await tokenBody());
     debugLogBody('Service categories answer:', answer.body);
     if (!isOk(answer)) return null;
-    const first = expectObject(
-      firstElement(
-        answerObject(answer, 'Service categories answer').Data,
-        'Service categories "Data"',
-      ),
-      'Service categories "Data"[0]',
-    );
-    return objectListOrNull(first.data, 'Service categories "data"');
+    const what = 'Service categories answer';
+    const groups = readAs(categoriesAnswer, parseJson(answer.body), what).Data;
+    // An empty `Data` fails like an index error: there is no first group to read.
+    if (groups.length === 0) throw new RangeError(`${what} "Data" is empty`);
+    return readAs(categoryGroup, groups[0], `${what} "Data.0"`).data;
   }
 
   async serviceCategoryFilter(category: string): Promise<CategoryService[] | null> {
@@ -102,21 +104,13 @@ export class DataService {
     debugLog('Service filter request:', body);
     const answer = await postJson(`${serverUrl}/servicecategoryfilter`, body);
     if (!isOk(answer)) return null;
-    return objectListOrNull(
-      answerObject(answer, 'Service filter answer').CateFilterData,
-      'Service filter "CateFilterData"',
-    );
+    return readAs(servicesAnswer, parseJson(answer.body), 'Service filter answer').CateFilterData;
   }
 
   /** Delivery charge for an order of `amount` riyals, from the delivery server. */
   async getShippingPrice(amount: number): Promise<number | null> {
     const answer = await postJson(shippingUrl, { ...(await tokenBody()), amount });
     if (!isOk(answer)) return null;
-    const cost = answerObject(answer, 'Shipping answer').shipCost;
-    if (cost === undefined || cost === null) return null;
-    if (typeof cost !== 'number' || !Number.isInteger(cost)) {
-      throw new TypeError('Shipping "shipCost" must be a whole number');
-    }
-    return cost;
+    return readAs(shippingAnswer, parseJson(answer.body), 'Shipping answer').shipCost ?? null;
   }
 }

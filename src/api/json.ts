@@ -29,12 +29,6 @@ export function objectListOrNull(value: Json | undefined, what: string): JsonObj
   return expectArray(value, what).map((item, index) => expectObject(item, `${what}[${index}]`));
 }
 
-/** An object member; absent or null gives null. */
-export function objectOrNull(value: Json | undefined, what: string): JsonObject | null {
-  if (value === undefined || value === null) return null;
-  return expectObject(value, what);
-}
-
 /** The first element, failing like an index error when there is none. */
 export function firstElement(value: Json | undefined, what: string): Json {
   const list = expectArray(value, what);

@@ -1,10 +1,24 @@
 import fc from 'fast-check';
 import { isObject, type Json, type JsonObject } from './json';
 import { readBanners } from './readers/banner';
+import { readBranchCard, readBranches } from './readers/branch';
+import { readBrands } from './readers/brand';
+import { readCategory } from './readers/category';
+import { readEach } from './readers/fields';
+import { readGalleryCollection } from './readers/galleryCollection';
+import { readGalleryPicture } from './readers/galleryPicture';
 import { readLoyaltyClub } from './readers/loyalty';
+import { readOrderNumber } from './readers/orderAnswer';
+import { readOrderDetails } from './readers/orderDetails';
+import { readOrderSummaries } from './readers/orderSummary';
+import { readProduct } from './readers/product';
 import { readProfile } from './readers/profile';
 import { readPromotions } from './readers/promotion';
-import { PRODUCT_KEYS } from './productModel';
+import { foundService } from './readers/searchDatum';
+import { readSearchedProduct } from './readers/searchedProduct';
+import { readService, SERVICE_KEYS } from './readers/service';
+import { readShippingPrice } from './readers/shipping';
+import { PRODUCT_KEYS, ProductModel } from './productModel';
 import { SEARCH_DATUM_KEYS } from './searchModel';
 import { startRecorder, type Recorder } from './testing/recorder';
 import { loadAgainst, type ApiModules } from './testing/loadAgainst';
@@ -27,6 +41,33 @@ afterAll(() => server.close());
 const objectOrNull = (v: unknown) => v === null || isObject(v);
 const objectListOrNull = (v: unknown) => v === null || (Array.isArray(v) && v.every(isObject));
 const isText = (v: unknown) => typeof v === 'string';
+/** A list of records, each holding a text under every one of `keys`. */
+const textRecords =
+  (keys: readonly string[]) =>
+  (v: unknown): boolean =>
+    Array.isArray(v) && v.every((r) => isObject(r) && keys.every((key) => isText(r[key])));
+/** The elements an answer's list reader kept. */
+/** A product order with one line of every kind of value. */
+const placeAnOrder = () =>
+  new api.UserService().placeOrder(
+    '41',
+    'M',
+    '5',
+    'D',
+    10,
+    '',
+    [],
+    '',
+    'd',
+    't',
+    '',
+    '',
+    'product',
+    '1',
+    'c',
+  );
+const kept = <T>(list: unknown[] | null, read: (value: unknown) => T | null) =>
+  list === null ? null : readEach(list, read).records;
 
 const product = Object.fromEntries(PRODUCT_KEYS.map((key) => [key, `${key}-text`]));
 const searchDatum = Object.fromEntries(SEARCH_DATUM_KEYS.map((key) => [key, `${key}-text`]));
@@ -236,29 +277,7 @@ const operations = (): [string, () => Promise<unknown>, (v: unknown) => boolean,
     isText,
     { PointData: [{ royalitypoint: '640' }] },
   ],
-  [
-    'placeOrder',
-    () =>
-      new api.UserService().placeOrder(
-        '41',
-        'M',
-        '5',
-        'D',
-        10,
-        '',
-        [],
-        '',
-        'd',
-        't',
-        '',
-        '',
-        'product',
-        '1',
-        'c',
-      ),
-    objectOrNull,
-    { status: 'success', success: '1015' },
-  ],
+  ['placeOrder', placeAnOrder, objectOrNull, { status: 'success', success: '1015' }],
   [
     'getMyOrders',
     () => new api.OrderService().getMyOrders(),
@@ -296,6 +315,165 @@ const operations = (): [string, () => Promise<unknown>, (v: unknown) => boolean,
         },
       ],
     },
+  ],
+  [
+    'getCategories read as brands',
+    async () => readBrands(await new api.DataService().getCategories()),
+    textRecords(['id', 'brand_english', 'brand_arabic', 'brand_image', 'sort_order']),
+    {
+      Data: [
+        { id: '1', brand_english: 'A', brand_arabic: 'ب', brand_image: 'a.png', sort_order: 2 },
+      ],
+    },
+  ],
+  [
+    'getGallery read as pictures',
+    async () => kept(await new api.DataService().getGallery(), readGalleryPicture),
+    (v) =>
+      v === null ||
+      (textRecords(['brand_english', 'brand_arabic', 'cateimg'])(v) &&
+        (v as { ordernum: unknown }[]).every(
+          (p) => p.ordernum === null || typeof p.ordernum === 'bigint',
+        )),
+    { Data: [{ brand_english: 'A', brand_arabic: 'ب', cateimg: 'c.jpg', ordernum: '1' }] },
+  ],
+  [
+    'getgalleryService read as collections',
+    async () => kept(await new api.DataService().getgalleryService(), readGalleryCollection),
+    (v) =>
+      v === null ||
+      textRecords(['id', 'category_english', 'category_arabic', 'service_cat_image'])(v),
+    {
+      Data: [
+        { id: 1, category_english: 'A', category_arabic: 'ب', service_cat_image: 'http://x/c.jpg' },
+      ],
+    },
+  ],
+  [
+    'getServiceCategory read as categories',
+    async () => (await new api.DataService().getServiceCategory())?.map(readCategory) ?? null,
+    (v) =>
+      v === null ||
+      textRecords(['id', 'service_category', 'service_categoryarabic', 'service_cat_image'])(v),
+    {
+      Data: [
+        {
+          data: [
+            {
+              id: '1',
+              service_category: 'Hair',
+              service_categoryarabic: 'ش',
+              service_cat_image: 'h',
+            },
+          ],
+        },
+      ],
+    },
+  ],
+  [
+    'serviceCategoryFilter read as services',
+    async () => (await new api.DataService().serviceCategoryFilter('1'))?.map(readService) ?? null,
+    (v) => v === null || textRecords([...SERVICE_KEYS, 'minenglish'])(v),
+    {
+      CateFilterData: [
+        {
+          ...Object.fromEntries(SERVICE_KEYS.map((key) => [key, `${key}-text`])),
+          minenglish: '30',
+        },
+      ],
+    },
+  ],
+  [
+    'getShippingPrice read as the charge',
+    async () => readShippingPrice(await new api.DataService().getShippingPrice(10)),
+    (v) => Number.isSafeInteger(v) && (v as number) >= 0,
+    { shipCost: 20 },
+  ],
+  [
+    'ProductService.getProduct read as a product',
+    async () => readProduct(await new api.ProductService().getProduct('1')),
+    (v) => v instanceof ProductModel && PRODUCT_KEYS.every((key) => isText(v[key])),
+    { ProductData: [product] },
+  ],
+  [
+    'searchProduct read as found products',
+    async () => kept(await new api.ProductService().searchProduct('x'), readSearchedProduct),
+    (v) =>
+      v === null ||
+      (textRecords(['name', 'description', 'price', 'itemnamearabic', 'itemdesarabic'])(v) &&
+        (v as { id: string }[]).every((p) => /^\d+$/.test(p.id))),
+    { SearchData: [{ ...product, id: '12' }] },
+  ],
+  [
+    'placeOrder read as the order number',
+    async () => readOrderNumber(await placeAnOrder()),
+    (v) => v === null || (isText(v) && (v as string).trim() !== ''),
+    { status: 'success', success: 1015 },
+  ],
+  [
+    'getMyOrders read as order summaries',
+    async () => {
+      const list = await new api.OrderService().getMyOrders();
+      return list === null ? null : readOrderSummaries(list);
+    },
+    (v) =>
+      v === null ||
+      textRecords(['userId', 'orderId', 'type', 'status', 'orderTime', 'total', 'shipping'])(v),
+    { OrderData: [{ user_id: '41', orderid: 1, type: 'product', status: '1', total: '10' }] },
+  ],
+  [
+    'getOrderDetails read as the bill',
+    async () => {
+      const answer = await new api.OrderService().getOrderDetails('1');
+      return answer === null ? null : readOrderDetails(answer);
+    },
+    (v) =>
+      v === null ||
+      (isObject(v) &&
+        textRecords(['status', 'orderTime', 'total', 'paymentType'])([v.order]) &&
+        textRecords(['productId', 'name', 'lineTotal', 'units'])(v.lines) &&
+        isText(v.branchEnglish) &&
+        isText(v.branchArabic)),
+    {
+      OrderData: { orderid: '1', total: '10', status: 'Pending' },
+      BranchDetail: { branch_english: 'A', branch_arabic: 'ب' },
+      OrderDetail: [{ itemname: 'X', itemprice: '10', itemtotal: 20, Mquantity: 2 }],
+    },
+  ],
+  [
+    'getBranches read as the checkout branches',
+    async () => readBranches(await new api.GetBranches().getBranches()),
+    textRecords(['id', 'branch_english', 'branch_arabic']),
+    { Data: [{ id: 1, branch_english: 'A', branch_arabic: 'ب' }] },
+  ],
+  [
+    'getBranches read as branch cards',
+    async () => {
+      const answer = await new api.GetBranches().getBranches();
+      return Array.isArray(answer) ? answer.map(readBranchCard) : null;
+    },
+    (v) =>
+      v === null ||
+      textRecords(['id', 'branch_english', 'branch_arabic', 'city_english', 'city_arabic'])(v),
+    {
+      Data: [
+        { id: '1', branch_english: 'A', branch_arabic: 'ب', city_english: 'D', city_arabic: 'د' },
+      ],
+    },
+  ],
+  [
+    'searchServiceApi read as found services',
+    async () => (await api.searchServiceApi('x')).searchData.map(foundService),
+    (v) =>
+      Array.isArray(v) &&
+      v.every(
+        (f) =>
+          isObject(f) &&
+          textRecords(SERVICE_KEYS)([f.service]) &&
+          Array.isArray(f.branchIds) &&
+          f.branchIds.every(isText),
+      ),
+    { SearchData: [searchDatum] },
   ],
   [
     'searchServiceApi',
@@ -373,7 +551,16 @@ const almostRecord = (keys: readonly string[]) =>
 
 const member = fc.oneof(
   fc.jsonValue({ maxDepth: 2 }),
-  fc.array(fc.oneof(almostRecord(PRODUCT_KEYS), almostRecord(SEARCH_DATUM_KEYS)), { maxLength: 2 }),
+  fc.array(
+    fc.oneof(
+      almostRecord(PRODUCT_KEYS),
+      almostRecord(SEARCH_DATUM_KEYS),
+      almostRecord(SERVICE_KEYS),
+      almostRecord(['id', 'branch_english', 'branch_arabic', 'city_english', 'city_arabic']),
+      almostRecord(['itemname', 'itemtotal', 'Mquantity', 'itemimage', 'product_id']),
+    ),
+    { maxLength: 2 },
+  ),
   fc.array(
     fc.dictionary(fc.constantFrom('data', 'royalitypoint', 'id'), fc.jsonValue({ maxDepth: 2 })),
     {
@@ -395,6 +582,8 @@ const answerKeys = [
   'userdetailData',
   'PointData',
   'OrderData',
+  'OrderDetail',
+  'BranchDetail',
   'success',
 ];
 

@@ -1,12 +1,18 @@
+import * as z from 'zod/mini';
 import { serverUrl } from '../config';
 import { debugLogBody, isOk, postJson } from './http';
-import { expectObject, objectListOrNull, parseJson, type JsonObject } from './json';
+import { parseJson, type JsonObject } from './json';
+import { jsonObject, objectListOrNull } from './readers/schemaParts';
+import { readAs } from './readers/unreadable';
 import { customerToken, element, userRecord } from './stored';
 
 /** `user_id`, `orderid`, `type`, `status`, `ordertime`, `total`, `shipping`. */
 export type OrderSummary = JsonObject;
 /** `OrderData` (object), `BranchDetail` (object), `OrderDetail` (list of order lines). */
 export type OrderDetails = JsonObject;
+
+/** The orders answer: `OrderData`, a list of order objects, which may be absent or null. */
+const ordersAnswer = z.object({ OrderData: objectListOrNull });
 
 /** The customer's orders, one order's bill, and feedback. Holds no state. */
 export class OrderService {
@@ -16,8 +22,7 @@ export class OrderService {
     const answer = await postJson(`${serverUrl}/getmyorders`, { id: element(record, 0), token });
     debugLogBody('Orders answer:', answer.body);
     if (!isOk(answer)) return null;
-    const parsed = expectObject(parseJson(answer.body), 'Orders answer');
-    return objectListOrNull(parsed.OrderData, 'Orders "OrderData"');
+    return readAs(ordersAnswer, parseJson(answer.body), 'Orders answer').OrderData;
   }
 
   async getOrderDetails(orderId: string): Promise<OrderDetails | null> {
@@ -30,7 +35,7 @@ export class OrderService {
     );
     debugLogBody('Order details answer:', answer.body);
     if (!isOk(answer)) return null;
-    return expectObject(parseJson(answer.body), 'Order details answer');
+    return readAs(jsonObject, parseJson(answer.body), 'Order details answer');
   }
 
   /** Name and mobile come from the stored record, not from what a screen shows. */
@@ -44,6 +49,6 @@ export class OrderService {
       user_mobile: element(record, 2),
     });
     if (!isOk(answer)) return null;
-    return expectObject(parseJson(answer.body), 'Feedback answer');
+    return readAs(jsonObject, parseJson(answer.body), 'Feedback answer');
   }
 }

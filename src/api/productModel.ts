@@ -1,66 +1,33 @@
-import { expectObject, expectString } from './json';
-import { ITEM_KEYS } from './itemKeys';
+import * as z from 'zod/mini';
+import { itemFields, recordClass } from './itemKeys';
+import { text } from './readers/schemaParts';
+import { readAs } from './readers/unreadable';
 
-export const PRODUCT_KEYS = [
-  ...ITEM_KEYS,
-  'brand_english',
-  'brand_arabic',
-  'branch_english',
-  'branch_arabic',
-  'itemqtntypearabic',
-  'stock',
-  'itemstkarabic',
-  'dispay_status',
-] as const;
+/** A product object of the server's answers: 25 texts, every one present as a JSON string. */
+export const productSchema = z.object({
+  ...itemFields,
+  brand_english: text,
+  brand_arabic: text,
+  branch_english: text,
+  branch_arabic: text,
+  itemqtntypearabic: text,
+  stock: text,
+  itemstkarabic: text,
+  dispay_status: text,
+});
 
-export type ProductKey = (typeof PRODUCT_KEYS)[number];
-export type ProductJson = Record<ProductKey, string>;
+export type ProductJson = z.output<typeof productSchema>;
+export type ProductKey = keyof ProductJson;
+/** The 25 keys in the order `toJson` writes them. */
+export const PRODUCT_KEYS = Object.keys(productSchema.shape) as ProductKey[];
 
 /** A product as the server describes it: 25 texts, kept exactly as received, and a cart count. */
-export class ProductModel implements ProductJson {
-  id!: string;
-  name!: string;
-  category!: string;
-  description!: string;
-  price!: string;
-  quantity!: string;
-  quantitytype!: string;
-  image!: string;
-  homepage!: string;
-  offer!: string;
-  royality!: string;
-  itemnamearabic!: string;
-  itemcategoryarabic!: string;
-  itemdesarabic!: string;
-  itemqtnarabic!: string;
-  itempricearabic!: string;
-  royalityarabic!: string;
-  brand_english!: string;
-  brand_arabic!: string;
-  branch_english!: string;
-  branch_arabic!: string;
-  itemqtntypearabic!: string;
-  stock!: string;
-  itemstkarabic!: string;
-  dispay_status!: string;
+export class ProductModel extends recordClass<ProductJson>(PRODUCT_KEYS) {
   /** Units of this product in the cart controller's list; never sent. */
   count = 0;
 
-  constructor(fields: ProductJson) {
-    for (const key of PRODUCT_KEYS) this[key] = fields[key];
-  }
-
   /** Every key must be present as a JSON string; anything else is a type error. */
   static fromJson(json: unknown): ProductModel {
-    const object = expectObject(json, 'Product');
-    const fields = {} as ProductJson;
-    for (const key of PRODUCT_KEYS) fields[key] = expectString(object[key], `Product "${key}"`);
-    return new ProductModel(fields);
-  }
-
-  toJson(): ProductJson {
-    const out = {} as ProductJson;
-    for (const key of PRODUCT_KEYS) out[key] = this[key];
-    return out;
+    return new ProductModel(readAs(productSchema, json, 'Product'));
   }
 }

@@ -1,71 +1,42 @@
-import { expectArray, expectObject, expectString, parseJson } from './json';
-import { ITEM_KEYS } from './itemKeys';
+import * as z from 'zod/mini';
+import { itemFields, recordClass } from './itemKeys';
+import { parseJson } from './json';
+import { text } from './readers/schemaParts';
+import { readAs } from './readers/unreadable';
 
-export const SEARCH_DATUM_KEYS = [
-  ...ITEM_KEYS,
-  'itemqtntypearabic',
-  'minenglish',
-  'minarabic',
-  'branch_english',
-  'branch_arabic',
-] as const;
+/** A service the service search found: 22 texts, every one present as a JSON string. */
+export const searchDatumSchema = z.object({
+  ...itemFields,
+  itemqtntypearabic: text,
+  minenglish: text,
+  minarabic: text,
+  /** In search results: the ids of the branches offering the service, joined by commas. */
+  branch_english: text,
+  branch_arabic: text,
+});
 
-export type SearchDatumKey = (typeof SEARCH_DATUM_KEYS)[number];
-export type SearchDatumJson = Record<SearchDatumKey, string>;
+export type SearchDatumJson = z.output<typeof searchDatumSchema>;
+export type SearchDatumKey = keyof SearchDatumJson;
+/** The 22 keys in the order `toJson` writes them. */
+export const SEARCH_DATUM_KEYS = Object.keys(searchDatumSchema.shape) as SearchDatumKey[];
 
 /** One service found by the service search: 22 texts. */
-export class SearchDatum implements SearchDatumJson {
-  id!: string;
-  name!: string;
-  category!: string;
-  description!: string;
-  price!: string;
-  quantity!: string;
-  quantitytype!: string;
-  image!: string;
-  homepage!: string;
-  offer!: string;
-  royality!: string;
-  itemnamearabic!: string;
-  itemcategoryarabic!: string;
-  itemdesarabic!: string;
-  itemqtnarabic!: string;
-  itempricearabic!: string;
-  royalityarabic!: string;
-  itemqtntypearabic!: string;
-  minenglish!: string;
-  minarabic!: string;
-  /** In search results: the ids of the branches offering the service, joined by commas. */
-  branch_english!: string;
-  branch_arabic!: string;
-
-  constructor(fields: SearchDatumJson) {
-    for (const key of SEARCH_DATUM_KEYS) this[key] = fields[key];
-  }
-
+export class SearchDatum extends recordClass<SearchDatumJson>(SEARCH_DATUM_KEYS) {
   static fromJson(json: unknown): SearchDatum {
-    const object = expectObject(json, 'Service');
-    const fields = {} as SearchDatumJson;
-    for (const key of SEARCH_DATUM_KEYS)
-      fields[key] = expectString(object[key], `Service "${key}"`);
-    return new SearchDatum(fields);
-  }
-
-  toJson(): SearchDatumJson {
-    const out = {} as SearchDatumJson;
-    for (const key of SEARCH_DATUM_KEYS) out[key] = this[key];
-    return out;
+    return new SearchDatum(readAs(searchDatumSchema, json, 'Service'));
   }
 }
+
+/** The service-search answer: a `SearchData` list in which every element is a search result. */
+const searchAnswerSchema = z.object({ SearchData: z.array(searchDatumSchema) });
 
 /** The service-search answer: the services found, in the answer's order. */
 export class BestOfMonthModel {
   constructor(readonly searchData: SearchDatum[]) {}
 
   static fromJson(json: unknown): BestOfMonthModel {
-    const object = expectObject(json, 'Search answer');
-    const list = expectArray(object.SearchData, 'Search answer "SearchData"');
-    return new BestOfMonthModel(list.map((item) => SearchDatum.fromJson(item)));
+    const answer = readAs(searchAnswerSchema, json, 'Search answer');
+    return new BestOfMonthModel(answer.SearchData.map((fields) => new SearchDatum(fields)));
   }
 
   toJson(): { SearchData: SearchDatumJson[] } {
@@ -73,6 +44,6 @@ export class BestOfMonthModel {
   }
 }
 
-export function bestOfMonthModelFromJson(text: string): BestOfMonthModel {
-  return BestOfMonthModel.fromJson(parseJson(text));
+export function bestOfMonthModelFromJson(body: string): BestOfMonthModel {
+  return BestOfMonthModel.fromJson(parseJson(body));
 }

@@ -1,10 +1,15 @@
+import * as z from 'zod/mini';
 import type { HomePage } from '../dataService';
-import { isObject } from '../json';
+import { text } from './schemaParts';
+import { readAs } from './unreadable';
 
 /** One slide of the home carousel: the picture's file name under the banner base. */
-export interface Banner {
-  bnimg: string;
-}
+const bannerSchema = z.object({ bnimg: text });
+
+export type Banner = z.output<typeof bannerSchema>;
+
+/** A home page is an answer with a `BannData` list, whatever its elements. */
+const homePageSchema = z.object({ BannData: z.array(z.unknown()) });
 
 /**
  * The banners of a home-page answer, in the server's order. An answer without a `BannData`
@@ -13,9 +18,8 @@ export interface Banner {
  * picture name is left out, so the others still turn.
  */
 export function readBanners(answer: HomePage): Banner[] {
-  const list = answer.BannData;
-  if (!Array.isArray(list)) throw new TypeError('Home page "BannData" is not a JSON array');
-  return list.flatMap((banner) =>
-    isObject(banner) && typeof banner.bnimg === 'string' ? [{ bnimg: banner.bnimg }] : [],
-  );
+  return readAs(homePageSchema, answer, 'Home page "BannData"').BannData.flatMap((banner) => {
+    const read = bannerSchema.safeParse(banner);
+    return read.success ? [read.data] : [];
+  });
 }

@@ -1,19 +1,28 @@
-import { idTextIn, listIn, objectIn, textIn } from './unreadable';
+import * as z from 'zod/mini';
+import { idText, text } from './schemaParts';
+import { listIn, readAs } from './unreadable';
 
 /** A branch as the checkout's menu and the branch screens show it. */
-export interface BranchRecord {
-  id: string;
-  branch_english: string;
-  branch_arabic: string;
-}
+const branchSchema = z.object({
+  id: idText,
+  branch_english: text,
+  branch_arabic: text,
+});
+
+/** A branch card of the salon's branch grid: the branch with its city on both faces. */
+const branchCardSchema = z.object({
+  ...branchSchema.shape,
+  city_english: text,
+  city_arabic: text,
+});
+
+export type BranchRecord = z.output<typeof branchSchema>;
+export type BranchCardRecord = z.output<typeof branchCardSchema>;
+
+export const BRANCH_CARD_KEYS = Object.keys(branchCardSchema.shape) as (keyof BranchCardRecord)[];
 
 export function readBranch(value: unknown): BranchRecord {
-  const object = objectIn(value, 'Branch');
-  return {
-    id: idTextIn(object, 'id', 'Branch'),
-    branch_english: textIn(object, 'branch_english', 'Branch'),
-    branch_arabic: textIn(object, 'branch_arabic', 'Branch'),
-  };
+  return readAs(branchSchema, value, 'Branch');
 }
 
 /**
@@ -24,25 +33,6 @@ export function readBranches(value: unknown): BranchRecord[] {
   return listIn(value, 'Branch list').map(readBranch);
 }
 
-/** A branch card of the salon's branch grid: the branch with its city on both faces. */
-export interface BranchCardRecord extends BranchRecord {
-  city_english: string;
-  city_arabic: string;
-}
-
-export const BRANCH_CARD_KEYS = [
-  'id',
-  'branch_english',
-  'branch_arabic',
-  'city_english',
-  'city_arabic',
-] as const;
-
 export function readBranchCard(value: unknown): BranchCardRecord {
-  const object = objectIn(value, 'Branch');
-  return {
-    ...readBranch(object),
-    city_english: textIn(object, 'city_english', 'Branch'),
-    city_arabic: textIn(object, 'city_arabic', 'Branch'),
-  };
+  return readAs(branchCardSchema, value, 'Branch');
 }

@@ -1,25 +1,22 @@
-import { idTextIn, listIn, objectIn, textIn } from './unreadable';
+import * as z from 'zod/mini';
+import { idText, text } from './schemaParts';
+import { listIn, readAs } from './unreadable';
 
 /** One brand of the shop's brand grid. */
-export interface BrandRecord {
-  id: string;
-  brand_english: string;
-  brand_arabic: string;
+const brandSchema = z.object({
+  id: idText,
+  brand_english: text,
+  brand_arabic: text,
   /** Picture file name under "/admin/brandimg/". */
-  brand_image: string;
+  brand_image: text,
   /** Compared as text: "10" sorts before "2". */
-  sort_order: string;
-}
+  sort_order: idText,
+});
+
+export type BrandRecord = z.output<typeof brandSchema>;
 
 export function readBrand(value: unknown): BrandRecord {
-  const object = objectIn(value, 'Brand');
-  return {
-    id: idTextIn(object, 'id', 'Brand'),
-    brand_english: textIn(object, 'brand_english', 'Brand'),
-    brand_arabic: textIn(object, 'brand_arabic', 'Brand'),
-    brand_image: textIn(object, 'brand_image', 'Brand'),
-    sort_order: idTextIn(object, 'sort_order', 'Brand'),
-  };
+  return readAs(brandSchema, value, 'Brand');
 }
 
 /** The brand list (`DataService.getCategories`); any element that is not a brand fails it. */

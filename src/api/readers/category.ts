@@ -1,15 +1,19 @@
-import { readTextRecord } from './textRecord';
-
-export const CATEGORY_KEYS = [
-  'id',
-  'service_category',
-  'service_categoryarabic',
-  'service_cat_image',
-] as const;
+import * as z from 'zod/mini';
+import { text } from './schemaParts';
+import { readAs } from './unreadable';
 
 /** A service category: its id, its English and Arabic names and its picture's file name. */
-export type CategoryRecord = Record<(typeof CATEGORY_KEYS)[number], string>;
+const categorySchema = z.object({
+  id: text,
+  service_category: text,
+  service_categoryarabic: text,
+  service_cat_image: text,
+});
+
+export type CategoryRecord = z.output<typeof categorySchema>;
+
+export const CATEGORY_KEYS = Object.keys(categorySchema.shape) as (keyof CategoryRecord)[];
 
 export function readCategory(json: unknown): CategoryRecord {
-  return readTextRecord(json, 'Service category', CATEGORY_KEYS);
+  return readAs(categorySchema, json, 'Service category');
 }

@@ -1,16 +1,3 @@
-import { isObject, type JsonObject } from '../json';
-
-/** The member when it is a JSON string, otherwise undefined. */
-export function textField(object: JsonObject, key: string): string | undefined {
-  const value = object[key];
-  return typeof value === 'string' ? value : undefined;
-}
-
-/** The element as an object, or undefined when it is none. */
-export function asObject(value: unknown): JsonObject | undefined {
-  return isObject(value) ? value : undefined;
-}
-
 /**
  * The readable elements of a list, in the server's order. Elements that cannot be shown are
  * left out so one broken record does not hide the others; how many went is reported.

@@ -1,5 +1,21 @@
-import { isObject, textOf } from '../json';
-import type { LoyaltyClub as LoyaltyClubJson } from '../userService';
+import * as z from 'zod/mini';
+import { anyMember } from './schemaParts';
+
+/**
+ * One element of the loyalty answer (`Data` of "/getLoyality"), its members as texts: a club
+ * name that is no text reads as "", points as their text or number form, anything else "".
+ * An entry already read reads as itself.
+ */
+export const loyaltyEntrySchema = z.object({
+  ClubName: anyMember((value) => (typeof value === 'string' ? value : '')),
+  Points: anyMember((value) =>
+    typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+      ? String(value)
+      : '',
+  ),
+});
+
+export type LoyaltyEntry = z.output<typeof loyaltyEntrySchema>;
 
 /** The customer's loyalty standing, as the screens show it. */
 export interface LoyaltyClub {
@@ -7,15 +23,12 @@ export interface LoyaltyClub {
   points: string;
 }
 
-const none: LoyaltyClub = { clubName: '', points: '' };
-
 /**
  * `ClubName` and `Points` of the first element, as texts. Absent, empty or otherwise shaped
  * data gives "" for both: the club line then stays empty, and nothing is reported.
  */
-export function readLoyaltyClub(list: LoyaltyClubJson[] | null): LoyaltyClub {
-  const first = list?.[0];
-  if (!isObject(first)) return none;
-  const clubName = typeof first.ClubName === 'string' ? first.ClubName : '';
-  return { clubName, points: textOf(first, 'Points') };
+export function readLoyaltyClub(list: readonly unknown[] | null): LoyaltyClub {
+  const first = loyaltyEntrySchema.safeParse(list?.[0]);
+  if (!first.success) return { clubName: '', points: '' };
+  return { clubName: first.data.ClubName, points: first.data.Points };
 }

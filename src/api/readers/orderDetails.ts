@@ -1,5 +1,7 @@
-import { expectArray, expectObject, isObject, type Json } from '../json';
-import { orderText } from './orderText';
+import * as z from 'zod/mini';
+import type { Json } from '../json';
+import { lenientText } from './schemaParts';
+import { readAs } from './unreadable';
 
 /** The order part (`OrderData`) of one order's details. */
 export interface OrderFacts {
@@ -37,43 +39,80 @@ export interface OrderDetailsRecord {
   branchArabic: string;
 }
 
+// Each member is read as text or "" (see `lenientText`), so one odd member never hides the
+// rest of an order; only the shapes around them can make the details unreadable.
+
+const orderFactsSchema = z.pipe(
+  z.object({
+    status: lenientText,
+    ordertime: lenientText,
+    total: lenientText,
+    shipping: lenientText,
+    paymenttype: lenientText,
+    address: lenientText,
+    city: lenientText,
+  }),
+  z.transform((data): OrderFacts => ({
+    status: data.status,
+    orderTime: data.ordertime,
+    total: data.total,
+    shipping: data.shipping,
+    paymentType: data.paymenttype,
+    address: data.address,
+    city: data.city,
+  })),
+);
+
+const orderLineSchema = z.pipe(
+  z.object({
+    product_id: lenientText,
+    itemname: lenientText,
+    itemimage: lenientText,
+    itemtotal: lenientText,
+    Mquantity: lenientText,
+    itemprice: lenientText,
+    itemquantity: lenientText,
+    itemquantitytype: lenientText,
+  }),
+  z.transform((line): OrderLine => ({
+    productId: line.product_id,
+    name: line.itemname,
+    image: line.itemimage,
+    lineTotal: line.itemtotal,
+    units: line.Mquantity,
+    unitPrice: line.itemprice,
+    quantity: line.itemquantity,
+    quantityType: line.itemquantitytype,
+  })),
+);
+
+const unnamedBranch = { branch_english: '', branch_arabic: '' };
+
 /**
- * Reads the details answer. Without an `OrderData` object, or with an `OrderDetail` that is
- * not a list of objects, there is no order to show and the read fails; odd members read as "".
- * An absent `OrderDetail` is an order without lines, an absent `BranchDetail` a branch unnamed.
+ * Without an `OrderData` object, or with an `OrderDetail` that is not a list of objects, there
+ * is no order to show. An absent `OrderDetail` is an order without lines, a `BranchDetail`
+ * that is absent or no object a branch unnamed.
  */
+const orderDetailsSchema = z.pipe(
+  z.object({
+    OrderData: orderFactsSchema,
+    OrderDetail: z.pipe(
+      z.optional(z.nullable(z.array(orderLineSchema))),
+      z.transform((lines) => lines ?? []),
+    ),
+    BranchDetail: z.catch(
+      z.object({ branch_english: lenientText, branch_arabic: lenientText }),
+      unnamedBranch,
+    ),
+  }),
+  z.transform((answer): OrderDetailsRecord => ({
+    order: answer.OrderData,
+    lines: answer.OrderDetail,
+    branchEnglish: answer.BranchDetail.branch_english,
+    branchArabic: answer.BranchDetail.branch_arabic,
+  })),
+);
+
 export function readOrderDetails(value: Json): OrderDetailsRecord {
-  const answer = expectObject(value, 'Order details');
-  const data = expectObject(answer.OrderData, 'Order details "OrderData"');
-  const rawLines =
-    answer.OrderDetail === undefined || answer.OrderDetail === null
-      ? []
-      : expectArray(answer.OrderDetail, 'Order details "OrderDetail"');
-  const branch = isObject(answer.BranchDetail) ? answer.BranchDetail : {};
-  return {
-    order: {
-      status: orderText(data, 'status'),
-      orderTime: orderText(data, 'ordertime'),
-      total: orderText(data, 'total'),
-      shipping: orderText(data, 'shipping'),
-      paymentType: orderText(data, 'paymenttype'),
-      address: orderText(data, 'address'),
-      city: orderText(data, 'city'),
-    },
-    lines: rawLines.map((raw, index) => {
-      const line = expectObject(raw, `Order details "OrderDetail"[${index}]`);
-      return {
-        productId: orderText(line, 'product_id'),
-        name: orderText(line, 'itemname'),
-        image: orderText(line, 'itemimage'),
-        lineTotal: orderText(line, 'itemtotal'),
-        units: orderText(line, 'Mquantity'),
-        unitPrice: orderText(line, 'itemprice'),
-        quantity: orderText(line, 'itemquantity'),
-        quantityType: orderText(line, 'itemquantitytype'),
-      };
-    }),
-    branchEnglish: orderText(branch, 'branch_english'),
-    branchArabic: orderText(branch, 'branch_arabic'),
-  };
+  return readAs(orderDetailsSchema, value, 'Order details');
 }

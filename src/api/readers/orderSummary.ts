@@ -1,5 +1,7 @@
-import { expectObject, type Json } from '../json';
-import { orderText } from './orderText';
+import * as z from 'zod/mini';
+import type { Json } from '../json';
+import { lenientText } from './schemaParts';
+import { readAs } from './unreadable';
 
 /** One element of the orders answer, as the orders list reads it. */
 export interface OrderSummaryRecord {
@@ -16,17 +18,29 @@ export interface OrderSummaryRecord {
 }
 
 /** An element that is not an object fails; odd members read as "". */
+const orderSummarySchema = z.pipe(
+  z.object({
+    user_id: lenientText,
+    orderid: lenientText,
+    type: lenientText,
+    status: lenientText,
+    ordertime: lenientText,
+    total: lenientText,
+    shipping: lenientText,
+  }),
+  z.transform((order): OrderSummaryRecord => ({
+    userId: order.user_id,
+    orderId: order.orderid,
+    type: order.type,
+    status: order.status,
+    orderTime: order.ordertime,
+    total: order.total,
+    shipping: order.shipping,
+  })),
+);
+
 export function readOrderSummary(value: Json, what = 'Order'): OrderSummaryRecord {
-  const order = expectObject(value, what);
-  return {
-    userId: orderText(order, 'user_id'),
-    orderId: orderText(order, 'orderid'),
-    type: orderText(order, 'type'),
-    status: orderText(order, 'status'),
-    orderTime: orderText(order, 'ordertime'),
-    total: orderText(order, 'total'),
-    shipping: orderText(order, 'shipping'),
-  };
+  return readAs(orderSummarySchema, value, what);
 }
 
 export function readOrderSummaries(list: readonly Json[]): OrderSummaryRecord[] {

@@ -1,37 +1,32 @@
-import type { JsonObject } from '../json';
-import type { UserProfile } from '../userService';
+import * as z from 'zod/mini';
+import { anyMember, text } from './schemaParts';
+import { readAs } from './unreadable';
 
-/** The customer's profile as the server keeps it. */
-export interface Profile {
-  fname: string;
-  email: string;
-  mobile: string;
-  address: string;
+/** A profile text: a text or a number as sent; absent or null is ""; a list or an object fails. */
+const profileText = z.pipe(
+  z.optional(z.nullable(z.union([text, z.pipe(z.number(), z.transform(String))]))),
+  z.transform((value) => value ?? ''),
+);
+
+/** The customer's profile as the server keeps it (`userdetailData` of "/getuserprofile"). */
+export const profileSchema = z.object({
+  fname: profileText,
+  email: profileText,
+  mobile: profileText,
+  address: profileText,
   /** The `password` the server keeps; the profile screen compares it with the shared one. */
-  password: string;
+  password: profileText,
   /** The photo's file name under "/admin/profileimg/", or null when there is none. */
-  image: string | null;
-}
+  image: anyMember((value) => (typeof value === 'string' && value !== '' ? value : null)),
+});
 
-function text(answer: JsonObject, key: keyof Omit<Profile, 'image'>): string {
-  const value = answer[key];
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  throw new TypeError(`Profile "${key}" must be a JSON string`);
-}
+export type Profile = z.output<typeof profileSchema>;
 
 /**
  * The profile of a `userdetailData` answer. A missing text reads as ""; a text that is a list
  * or an object is no profile and fails. A photo name that is not a text counts as no photo.
+ * A profile already read reads as itself.
  */
-export function readProfile(answer: UserProfile): Profile {
-  return {
-    fname: text(answer, 'fname'),
-    email: text(answer, 'email'),
-    mobile: text(answer, 'mobile'),
-    address: text(answer, 'address'),
-    password: text(answer, 'password'),
-    image: typeof answer.image === 'string' && answer.image !== '' ? answer.image : null,
-  };
+export function readProfile(answer: unknown): Profile {
+  return readAs(profileSchema, answer, 'Profile');
 }

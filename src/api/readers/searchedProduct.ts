@@ -1,6 +1,37 @@
-import { asObject, textField } from './fields';
+import * as z from 'zod/mini';
+import { anyMember, text } from './schemaParts';
 
-/** The keys a search result tile, its cart control and its description read. */
+/** An Arabic text the search may leave out: undefined unless it is a text. */
+const arabicOrNone = anyMember((value) => (typeof value === 'string' ? value : undefined));
+
+/**
+ * A product object of the search answer, as its tile, its cart control and its description
+ * read it: every English key a text, and the id decimal digits, as the cart keys a product by
+ * its id read as an integer. The Arabic name and description are the English ones when the
+ * answer has no text for them.
+ */
+const searchedProductSchema = z.pipe(
+  z.object({
+    id: text.check(z.regex(/^\d+$/)),
+    name: text,
+    description: text,
+    price: text,
+    quantity: text,
+    quantitytype: text,
+    image: text,
+    itemnamearabic: arabicOrNone,
+    itemdesarabic: arabicOrNone,
+  }),
+  z.transform(({ itemnamearabic, itemdesarabic, ...english }) => ({
+    ...english,
+    itemnamearabic: itemnamearabic ?? english.name,
+    itemdesarabic: itemdesarabic ?? english.description,
+  })),
+);
+
+export type SearchedProduct = z.output<typeof searchedProductSchema>;
+
+/** The keys a search result must hold as texts. */
 export const SEARCHED_PRODUCT_KEYS = [
   'id',
   'name',
@@ -9,41 +40,10 @@ export const SEARCHED_PRODUCT_KEYS = [
   'quantity',
   'quantitytype',
   'image',
-] as const;
+] as const satisfies readonly (keyof SearchedProduct)[];
 
-/** Arabic texts the description shows on the Arabic face; the English ones stand in without them. */
-export const SEARCHED_PRODUCT_ARABIC = {
-  itemnamearabic: 'name',
-  itemdesarabic: 'description',
-} as const;
-
-export type SearchedProduct = Record<
-  (typeof SEARCHED_PRODUCT_KEYS)[number] | keyof typeof SEARCHED_PRODUCT_ARABIC,
-  string
->;
-
-/** The cart keys a product by its id read as an integer, so only decimal digits will do. */
-const decimalId = /^\d+$/;
-
-/**
- * A product object of the search answer, or null when it cannot be shown or put in the cart:
- * every key read must hold a text, and the id decimal digits. The Arabic name and description
- * are the English ones when the answer has no text for them.
- */
+/** A product object of the search answer, or null when it cannot be shown or put in the cart. */
 export function readSearchedProduct(value: unknown): SearchedProduct | null {
-  const object = asObject(value);
-  if (!object) return null;
-  const out = {} as SearchedProduct;
-  for (const key of SEARCHED_PRODUCT_KEYS) {
-    const text = textField(object, key);
-    if (text === undefined) return null;
-    out[key] = text;
-  }
-  for (const [arabic, english] of Object.entries(SEARCHED_PRODUCT_ARABIC) as [
-    keyof typeof SEARCHED_PRODUCT_ARABIC,
-    (typeof SEARCHED_PRODUCT_KEYS)[number],
-  ][]) {
-    out[arabic] = textField(object, arabic) ?? out[english];
-  }
-  return decimalId.test(out.id) ? out : null;
+  const result = searchedProductSchema.safeParse(value);
+  return result.success ? result.data : null;
 }

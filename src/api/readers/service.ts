@@ -1,32 +1,34 @@
-import { readTextRecord } from './textRecord';
+import * as z from 'zod/mini';
+import { optionalText, text } from './schemaParts';
+import { readAs } from './unreadable';
 
-export const SERVICE_KEYS = [
-  'id',
-  'name',
-  'itemnamearabic',
-  'description',
-  'itemdesarabic',
-  'price',
-  'itempricearabic',
-  'quantity',
-  'itemqtnarabic',
-  'quantitytype',
-  'itemqtntypearabic',
-  'image',
-] as const;
-
-/** The duration may be missing: the description then shows no minutes. */
-export const SERVICE_OPTIONAL_KEYS = ['minenglish'] as const;
+const serviceTexts = {
+  id: text,
+  name: text,
+  itemnamearabic: text,
+  description: text,
+  itemdesarabic: text,
+  price: text,
+  itempricearabic: text,
+  quantity: text,
+  itemqtnarabic: text,
+  quantitytype: text,
+  itemqtntypearabic: text,
+  image: text,
+};
 
 /**
  * A salon service as the service list and the search show it. `id` is kept as the server sent
- * it: a service whose id is not a whole number is shown but cannot be booked.
+ * it: a service whose id is not a whole number is shown but cannot be booked. The duration may
+ * be missing: the description then shows no minutes.
  */
-export type ServiceRecord = Record<
-  (typeof SERVICE_KEYS)[number] | (typeof SERVICE_OPTIONAL_KEYS)[number],
-  string
->;
+const serviceSchema = z.object({ ...serviceTexts, minenglish: optionalText });
+
+export type ServiceRecord = z.output<typeof serviceSchema>;
+
+/** The keys a service must hold as texts. */
+export const SERVICE_KEYS = Object.keys(serviceTexts) as (keyof typeof serviceTexts)[];
 
 export function readService(json: unknown): ServiceRecord {
-  return readTextRecord(json, 'Service', SERVICE_KEYS, SERVICE_OPTIONAL_KEYS);
+  return readAs(serviceSchema, json, 'Service');
 }

@@ -1,10 +1,16 @@
-import { UnreadableAnswer } from './unreadable';
+import * as z from 'zod/mini';
+import { readAs } from './unreadable';
+
+/** A whole number of riyals, not below 0. */
+const chargeSchema = z.number().check(
+  z.refine(Number.isSafeInteger),
+  z.refine((value) => value >= 0),
+);
 
 /**
- * The delivery charge of `DataService.getShippingPrice`: a whole number of riyals, not below 0.
- * Nothing (a refusal) or anything else is unreadable: no charge is known, so none is shown.
+ * The delivery charge of `DataService.getShippingPrice`. Nothing (a refusal) or anything else
+ * is unreadable: no charge is known, so none is shown.
  */
 export function readShippingPrice(value: unknown): number {
-  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return value;
-  throw new UnreadableAnswer('Delivery charge');
+  return readAs(chargeSchema, value, 'Delivery charge');
 }
