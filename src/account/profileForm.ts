@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import '../api/schemaSetup';
 import type { Profile } from '../api/readers/profile';
 import { emptyProfileFieldMessage } from '../kit/fields';
 

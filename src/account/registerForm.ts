@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import '../api/schemaSetup';
 import { emptyFieldMessage } from '../kit/fields';
 
 /** What the customer types to register. */

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import '../api/schemaSetup';
 import { ordersTexts } from './texts';
 
 /** The stars and the comment of one rating. */

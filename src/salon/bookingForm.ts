@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import '../api/schemaSetup';
 
 /** What the customer chooses or types for one booking. */
 export interface BookingValues {

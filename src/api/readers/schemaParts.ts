@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import '../schemaSetup';
 import { isObject, type JsonObject } from '../json';
 
 /**
