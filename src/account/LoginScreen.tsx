@@ -22,6 +22,8 @@ import { RememberMe } from './RememberMe';
 import { confirmCode, continueAsGuest, varify } from './signIn';
 import { accountTexts } from './texts';
 import { VerificationPopup } from './VerificationPopup';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 /** Where the sign-in stands; the overlay covers the screen while a request runs. */
 type Phase =
@@ -204,9 +206,9 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.screen },
-  column: { paddingHorizontal: 28, paddingBottom: 24 },
-  button: { alignItems: 'center', marginTop: 12 },
-  skip: { marginTop: 24, padding: 8 },
-  skipText: { color: colors.white, fontSize: 15, fontWeight: '500', fontFamily },
-  notice: { color: colors.white, fontSize: 16, fontFamily, marginBottom: 12 },
+  column: { paddingHorizontal: spacing.xxxl, paddingBottom: spacing.xxl },
+  button: { alignItems: 'center', marginTop: spacing.md },
+  skip: { marginTop: spacing.xxl, padding: spacing.sm },
+  skipText: { color: colors.white, fontSize: fontSizes.md, fontWeight: '500', fontFamily },
+  notice: { color: colors.white, fontSize: fontSizes.base, fontFamily, marginBottom: spacing.md },
 });

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { colors } from '../theme/colors';
 
 export interface PhotoCircleProps {
   radius: number;
@@ -33,5 +34,5 @@ export function PhotoCircle({ radius, uri, fallback, label, testID }: PhotoCircl
 }
 
 const styles = StyleSheet.create({
-  circle: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  circle: { backgroundColor: colors.white, overflow: 'hidden' },
 });

@@ -18,6 +18,8 @@ import { colors } from '../theme/colors';
 import { FormLogo } from './FormLogo';
 import { accountTexts } from './texts';
 import { useRegisterForm } from './useRegisterForm';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 const fields = [
   { name: 'name', hint: accountTexts.name },
@@ -53,7 +55,7 @@ export function RegisterScreen() {
         }
       />
       <ScrollView
-        contentContainerStyle={{ marginHorizontal: width * 0.14, paddingVertical: 16 }}
+        contentContainerStyle={{ marginHorizontal: width * 0.14, paddingVertical: spacing.lg }}
         keyboardShouldPersistTaps="handled"
       >
         <FormLogo height={height * 0.16} />
@@ -84,6 +86,6 @@ export function RegisterScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.screen },
   centre: { alignItems: 'center' },
-  buttonGap: { marginTop: 32 },
-  arabicTitle: { color: colors.white, fontSize: 25, marginRight: 12 },
+  buttonGap: { marginTop: spacing.huge },
+  arabicTitle: { color: colors.white, fontSize: fontSizes.display, marginRight: spacing.md },
 });

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pick } from '../language/pick';
 import { colors, fontFamily } from '../theme/colors';
 import { accountTexts } from './texts';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 export interface RememberMeProps {
   isEnglish: boolean;
@@ -48,7 +50,7 @@ export function RememberMe({ isEnglish, checked, onToggle }: RememberMeProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.md },
   end: { justifyContent: 'flex-end' },
   box: {
     width: 20,
@@ -59,7 +61,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checked: { backgroundColor: '#000000' },
+  checked: { backgroundColor: colors.black },
   gap: { width: 10 },
-  label: { color: colors.white, fontSize: 17, fontFamily },
+  label: { color: colors.white, fontSize: fontSizes.lg, fontFamily },
 });

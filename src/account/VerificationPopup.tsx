@@ -2,6 +2,8 @@ import { StyleSheet, Text, TextInput, Pressable, View, useWindowDimensions } fro
 import { useOverlayFocus } from '../kit/useOverlayFocus';
 import { colors, fontFamily } from '../theme/colors';
 import { accountTexts } from './texts';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 // The dialog speaks English on both faces.
 const hint = accountTexts.verificationCode.en;
@@ -39,7 +41,7 @@ function CodeDialog({ code, onChangeCode, onVerify }: Omit<VerificationPopupProp
             accessibilityLabel={hint}
             style={styles.field}
             placeholder={hint}
-            placeholderTextColor="#9E9E9E"
+            placeholderTextColor={colors.greyOnDark}
             value={code}
             onChangeText={onChangeCode}
             keyboardType="number-pad"
@@ -67,32 +69,32 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: colors.scrimDark,
     justifyContent: 'center',
     zIndex: 20,
   },
   card: {
     backgroundColor: colors.white,
-    marginHorizontal: 20,
+    marginHorizontal: spacing.xl,
     borderRadius: 20,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     justifyContent: 'space-evenly',
     alignItems: 'stretch',
   },
-  fieldBox: { backgroundColor: '#EEEEEE', borderRadius: 25 },
+  fieldBox: { backgroundColor: colors.lightGrey, borderRadius: 25 },
   field: {
-    color: '#000000',
-    fontSize: 18,
+    color: colors.black,
+    fontSize: fontSizes.xl,
     fontFamily,
     textAlign: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
   },
   button: {
     alignSelf: 'center',
     backgroundColor: colors.gold,
     borderRadius: 25,
-    paddingVertical: 10,
-    paddingHorizontal: 40,
+    paddingVertical: spacing.ms,
+    paddingHorizontal: spacing.giant,
   },
-  buttonText: { color: colors.white, fontSize: 15, fontFamily },
+  buttonText: { color: colors.white, fontSize: fontSizes.md, fontFamily },
 });

@@ -7,6 +7,8 @@ import { useIsEnglish } from '../language/useIsEnglish';
 import { colors, fontFamily } from '../theme/colors';
 import type { ContentStackParamList } from '../routes/content';
 import { companyTexts } from './texts';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 /** The company's description and objectives, as the about page or the policies page. */
 export function AboutUs() {
@@ -39,7 +41,7 @@ export function AboutUs() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
-  column: { padding: 20, gap: 14 },
-  heading: { color: colors.white, fontFamily, fontSize: 20, fontWeight: '700' },
-  body: { color: colors.white, fontFamily, fontSize: 15, lineHeight: 23 },
+  column: { padding: spacing.xl, gap: spacing.ml },
+  heading: { color: colors.white, fontFamily, fontSize: fontSizes.xxl, fontWeight: '700' },
+  body: { color: colors.white, fontFamily, fontSize: fontSizes.md, lineHeight: 23 },
 });

@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { GalleryCollection } from '../api/readers/galleryCollection';
 import { colors, fontFamily } from '../theme/colors';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 export interface CollectionsGridProps {
   collections: readonly GalleryCollection[];
@@ -60,13 +62,19 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 12,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
   picture: { flex: 1, width: '100%' },
-  caption: { paddingVertical: 8, paddingHorizontal: 6 },
-  name: { color: '#000000', fontSize: 15, fontFamily, fontWeight: '500', textAlign: 'center' },
+  caption: { paddingVertical: spacing.sm, paddingHorizontal: spacing.xs },
+  name: {
+    color: colors.black,
+    fontSize: fontSizes.md,
+    fontFamily,
+    fontWeight: '500',
+    textAlign: 'center',
+  },
 });

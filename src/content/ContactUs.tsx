@@ -13,6 +13,8 @@ import { colors, fontFamily } from '../theme/colors';
 import type { ContentStackParamList } from '../routes/content';
 import { companyTexts } from './texts';
 import { openExternal } from './openExternal';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 function CallRow({ phone, isEnglish }: { phone: PhoneContact; isEnglish: boolean }) {
   return (
@@ -82,15 +84,27 @@ export function ContactUs() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
-  column: { alignItems: 'center', padding: 20, gap: 14 },
+  column: { alignItems: 'center', padding: spacing.xl, gap: spacing.ml },
   heading: {
     color: colors.white,
     fontFamily,
-    fontSize: 18,
+    fontSize: fontSizes.xl,
     fontWeight: '700',
     textAlign: 'center',
   },
-  text: { color: colors.white, fontFamily, fontSize: 15, textAlign: 'center', lineHeight: 22 },
-  branch: { alignItems: 'center', gap: 4, marginTop: 8 },
-  call: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8, minHeight: 44 },
+  text: {
+    color: colors.white,
+    fontFamily,
+    fontSize: fontSizes.md,
+    textAlign: 'center',
+    lineHeight: 22,
+  },
+  branch: { alignItems: 'center', gap: spacing.xxs, marginTop: spacing.sm },
+  call: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    padding: spacing.sm,
+    minHeight: 44,
+  },
 });

@@ -9,6 +9,7 @@ import { quietly } from '../platform/debugLog';
 import { colors } from '../theme/colors';
 import { companyTexts } from './texts';
 import { openExternal } from './openExternal';
+import { spacing } from '../theme/spacing';
 
 const logo = require('../../assets/images/logo.png');
 
@@ -67,6 +68,6 @@ export function FollowUs() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
-  column: { alignItems: 'center', padding: 20, gap: 32 },
+  column: { alignItems: 'center', padding: spacing.xl, gap: spacing.huge },
   row: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
 });

@@ -6,6 +6,8 @@ import { pick } from '../language/pick';
 import { colors, fontFamily } from '../theme/colors';
 import { galleryPictureUrl } from './galleryPictureUrl';
 import { contentTexts } from './texts';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 export interface PictureGridProps {
   pictures: readonly GalleryPicture[];
@@ -89,6 +91,6 @@ const PictureCell = memo(function PictureCell({ picture, index, size, label, onO
 const styles = StyleSheet.create({
   content: { paddingTop: gap, paddingHorizontal: gap },
   row: { gap, marginBottom: gap },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { color: colors.white, fontSize: 16, fontFamily, textAlign: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
+  emptyText: { color: colors.white, fontSize: fontSizes.base, fontFamily, textAlign: 'center' },
 });

@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: colors.scrimDarker,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,

@@ -14,6 +14,7 @@ import { colors } from '../theme/colors';
 import { openPromotion } from './openPromotion';
 import { usePromotions } from './queries';
 import { contentTexts } from './texts';
+import { spacing } from '../theme/spacing';
 
 /** The promotions tab: banners from the server, each opening the advertised product. */
 export function PromotionsPage() {
@@ -73,7 +74,7 @@ export function PromotionsPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { padding: 12, gap: 12, flexGrow: 1 },
-  heading: { textAlign: 'center', marginVertical: 8 },
+  list: { padding: spacing.md, gap: spacing.md, flexGrow: 1 },
+  heading: { textAlign: 'center', marginVertical: spacing.sm },
   banner: { borderRadius: 14, overflow: 'hidden', backgroundColor: colors.darkBrown },
 });

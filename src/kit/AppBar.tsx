@@ -9,6 +9,7 @@ import { pick } from '../language/pick';
 import { kitLinks } from './kitLinks';
 import { closeScreen } from './navigate';
 import { kitTexts } from './texts';
+import { spacing } from '../theme/spacing';
 
 const logo = require('../../assets/images/logo.png');
 
@@ -178,5 +179,5 @@ export function appBarWidgets(
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  arabicTitle: { ...appBarStyle, fontWeight: '600', marginRight: 4 },
+  arabicTitle: { ...appBarStyle, fontWeight: '600', marginRight: spacing.xxs },
 });

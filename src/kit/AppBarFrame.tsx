@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../theme/colors';
+import { spacing } from '../theme/spacing';
 
 export interface AppBarFrameProps {
   leading?: ReactNode;
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
   side: { flex: 1, flexBasis: 0, flexDirection: 'row', alignItems: 'center' },
   sideEnd: { justifyContent: 'flex-end' },
   centredTitle: { flexDirection: 'row', alignItems: 'center', marginHorizontal: titleSpacing },
-  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: spacing.xxs },
 });

@@ -6,6 +6,8 @@ import { colors, fontFamily } from '../theme/colors';
 import { pick } from '../language/pick';
 import type { IconName } from './IconButton';
 import { kitTexts } from './texts';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 const tag = require('../../assets/images/drawer/tag.png');
 
@@ -88,5 +90,5 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: colors.darkBrown, elevation: 8 },
   item: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
   tag: { height: 20, width: 20 },
-  label: { fontSize: 8, marginTop: 4, fontFamily },
+  label: { fontSize: fontSizes.micro, marginTop: spacing.xxs, fontFamily },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { colors, fontFamily } from '../theme/colors';
 import { cartLabel } from './cartLabel';
 import { kitLinks } from './kitLinks';
+import { fontSizes } from '../theme/typography';
 
 const cartIcon = require('../../assets/images/shopping_cart.png');
 
@@ -90,5 +91,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     transform: [{ translateX: 4 }, { translateY: -4 }],
   },
-  bubbleText: { color: colors.white, fontSize: 8, fontWeight: '400', fontFamily },
+  bubbleText: { color: colors.white, fontSize: fontSizes.micro, fontWeight: '400', fontFamily },
 });

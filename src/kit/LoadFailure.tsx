@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pick, type TwoLanguageText } from '../language/pick';
 import { commonTexts } from '../language/texts';
 import { colors, fontFamily } from '../theme/colors';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 export interface LoadFailureProps {
   isEnglish: boolean;
@@ -38,13 +40,19 @@ export function LoadFailure({
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  message: { color: colors.white, fontFamily, fontSize: 16, textAlign: 'center' },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+    gap: spacing.lg,
+  },
+  message: { color: colors.white, fontFamily, fontSize: fontSizes.base, textAlign: 'center' },
   button: {
     backgroundColor: colors.gold,
     borderRadius: 20,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.ms,
   },
-  label: { color: colors.white, fontFamily, fontSize: 16, fontWeight: '500' },
+  label: { color: colors.white, fontFamily, fontSize: fontSizes.base, fontWeight: '500' },
 });

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { colors, fontFamily } from '../theme/colors';
 import { startAlign } from './faceLayout';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 export interface PickRowProps {
   isEnglish: boolean;
@@ -27,6 +29,6 @@ export function PickRow({ isEnglish, text, onPress, testID }: PickRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { borderBottomWidth: 1, borderBottomColor: colors.gold, paddingVertical: 10 },
-  text: { color: colors.white, fontSize: 17, fontFamily },
+  row: { borderBottomWidth: 1, borderBottomColor: colors.gold, paddingVertical: spacing.ms },
+  text: { color: colors.white, fontSize: fontSizes.lg, fontFamily },
 });

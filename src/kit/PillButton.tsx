@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, fontFamily } from '../theme/colors';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 export interface PillButtonProps {
   label: string;
@@ -30,8 +32,8 @@ const styles = StyleSheet.create({
   pill: {
     backgroundColor: colors.gold,
     borderRadius: 20,
-    paddingHorizontal: 14,
-    paddingVertical: 7,
+    paddingHorizontal: spacing.ml,
+    paddingVertical: spacing.sm,
   },
-  label: { color: colors.white, fontSize: 12, fontFamily, fontWeight: '700' },
+  label: { color: colors.white, fontSize: fontSizes.xxs, fontFamily, fontWeight: '700' },
 });

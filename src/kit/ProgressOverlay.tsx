@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(158, 158, 158, 0.3)',
+    backgroundColor: colors.loaderVeil,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,

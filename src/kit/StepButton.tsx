@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { colors } from '../theme/colors';
+import { fontSizes } from '../theme/typography';
 
 export interface StepButtonProps {
   /** The sign drawn on the button: "−" or "+". */
@@ -35,5 +36,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepLabel: { color: colors.white, fontSize: 16, fontWeight: '700', lineHeight: 18 },
+  stepLabel: { color: colors.white, fontSize: fontSizes.base, fontWeight: '700', lineHeight: 18 },
 });

@@ -16,6 +16,7 @@ import { navigateRemoveUntil } from './navigate';
 import { indexOfSlot, slotAt, type TabSlot } from './tabSlots';
 import { kitTexts } from './texts';
 import { useOverlayFocus } from './useOverlayFocus';
+import { spacing } from '../theme/spacing';
 
 export { indexOfSlot, slotAt, type TabSlot };
 
@@ -262,6 +263,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.screen },
   body: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  arabicTitle: { marginRight: 4 },
+  arabicTitle: { marginRight: spacing.xxs },
   drawer: { backgroundColor: colors.darkBrown },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { fontFamily } from '../theme/colors';
+import { fontFamily, colors } from '../theme/colors';
+import { fontSizes } from '../theme/typography';
 
 /** Screen titles in app bars. */
 export const appBarStyle = StyleSheet.create({
-  title: { color: '#FFFFFF', fontSize: 26, fontFamily },
+  title: { color: colors.white, fontSize: fontSizes.appBar, fontFamily },
 }).title;

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { colors, fontFamily } from '../theme/colors';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 export interface KitButtonProps {
   label: string;
@@ -57,11 +59,11 @@ const styles = StyleSheet.create({
   small: {
     backgroundColor: colors.gold,
     borderRadius: 30,
-    paddingVertical: 6,
+    paddingVertical: spacing.xs,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 0px 1px rgba(0, 0, 0, 1)',
   },
-  label: { color: colors.white, fontSize: 17, fontFamily, textAlign: 'center' },
+  label: { color: colors.white, fontSize: fontSizes.lg, fontFamily, textAlign: 'center' },
   smallLabel: { fontWeight: '400' },
 });

@@ -5,14 +5,16 @@ import { Dialog } from 'react-native-paper';
 import { closeApp } from '../platform/closeApp';
 import { debugLog } from '../platform/debugLog';
 import { pick } from '../language/pick';
-import { fontFamily } from '../theme/colors';
+import { fontFamily, colors } from '../theme/colors';
 import { LogoutButton } from './buttons';
 import { closeAllDialogs, showDialog } from './dialogHost';
 import { KitDialog } from './KitDialog';
 import { navigateRemoveUntil, resetTo } from './navigate';
 import { kitTexts } from './texts';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
-const ink = '#000000';
+const ink = colors.black;
 
 interface LogoutProps {
   isEnglish: boolean;
@@ -190,23 +192,41 @@ export function confirmOrder(isEnglish: boolean, kind: string, number: string): 
 }
 
 const styles = StyleSheet.create({
-  logoutQuestion: { color: ink, textAlign: 'center', fontSize: 15, fontWeight: '400', fontFamily },
+  logoutQuestion: {
+    color: ink,
+    textAlign: 'center',
+    fontSize: fontSizes.md,
+    fontWeight: '400',
+    fontFamily,
+  },
   exitBody: { justifyContent: 'center' },
-  exitQuestion: { color: ink, textAlign: 'center', fontSize: 17, fontWeight: '400', fontFamily },
-  exitRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
+  exitQuestion: {
+    color: ink,
+    textAlign: 'center',
+    fontSize: fontSizes.lg,
+    fontWeight: '400',
+    fontFamily,
+  },
+  exitRow: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.xl },
   gap20: { width: 20 },
   gap10: { height: 10 },
   titleRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    paddingHorizontal: 24,
-    paddingTop: 4,
-    paddingBottom: 12,
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.xxs,
+    paddingBottom: spacing.md,
   },
-  thanks: { color: ink, fontSize: 17, fontWeight: '500', fontFamily },
-  confirmMessage: { color: ink, textAlign: 'center', fontSize: 17, fontWeight: '300', fontFamily },
-  number: { color: ink, fontSize: 15, fontWeight: '700', fontFamily },
+  thanks: { color: ink, fontSize: fontSizes.lg, fontWeight: '500', fontFamily },
+  confirmMessage: {
+    color: ink,
+    textAlign: 'center',
+    fontSize: fontSizes.lg,
+    fontWeight: '300',
+    fontFamily,
+  },
+  number: { color: ink, fontSize: fontSizes.md, fontWeight: '700', fontFamily },
   centred: { textAlign: 'center' },
   end: { textAlign: 'right' },
   centredTitle: { flex: 1, textAlign: 'center' },

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Menu } from 'react-native-paper';
 import { colors, fontFamily } from '../theme/colors';
 import { faceRow, startAlign } from './faceLayout';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 export interface DropDownEntry<T> {
   label: string;
@@ -61,7 +63,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderBottomWidth: 1,
     borderBottomColor: colors.gold,
-    paddingVertical: 10,
+    paddingVertical: spacing.ms,
   },
-  caption: { flex: 1, color: colors.white, fontSize: 17, fontFamily },
+  caption: { flex: 1, color: colors.white, fontSize: fontSizes.lg, fontFamily },
 });

@@ -11,6 +11,8 @@ import {
 import { colors, fontFamily } from '../theme/colors';
 import { notEmpty, useFieldValidator } from './form';
 import { kitTexts } from './texts';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 export const emptyFieldMessage = kitTexts.fieldEmpty.en;
 export const emptyProfileFieldMessage = kitTexts.profileFieldEmpty.en;
@@ -146,7 +148,7 @@ export function profileArabicField(
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginVertical: 6 },
+  wrap: { marginVertical: spacing.xs },
   underline: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -158,10 +160,15 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     color: colors.white,
-    fontSize: 17,
+    fontSize: fontSizes.lg,
     fontFamily,
-    paddingVertical: 10,
-    paddingHorizontal: 4,
+    paddingVertical: spacing.ms,
+    paddingHorizontal: spacing.xxs,
   },
-  error: { color: colors.errorOnBrown, fontSize: 12, marginTop: 4, fontFamily },
+  error: {
+    color: colors.errorOnBrown,
+    fontSize: fontSizes.xxs,
+    marginTop: spacing.xxs,
+    fontFamily,
+  },
 });

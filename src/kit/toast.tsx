@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fontFamily } from '../theme/colors';
+import { fontFamily, colors } from '../theme/colors';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 const toastMs = 2000;
 /** A message about a failure stays long enough to be read, even by a slow reader. */
@@ -40,12 +42,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   toast: {
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
-    color: '#FFFFFF',
+    backgroundColor: colors.toastVeil,
+    color: colors.white,
     fontFamily,
-    fontSize: 15,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    fontSize: fontSizes.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
     borderRadius: 20,
     overflow: 'hidden',
   },

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { colors, fontFamily } from '../theme/colors';
+import { fontSizes } from '../theme/typography';
 
 /** How long every message stays: long enough to read, and a failure's message at least 4 s. */
 export const snackBarMs = 4000;
@@ -75,7 +76,7 @@ export function useSnackBar(): {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#323232' },
-  text: { color: colors.white, fontFamily, fontSize: 14 },
+  bar: { backgroundColor: colors.snackBar },
+  text: { color: colors.white, fontFamily, fontSize: fontSizes.sm },
   arabic: { textAlign: 'right' },
 });

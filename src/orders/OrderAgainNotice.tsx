@@ -6,6 +6,8 @@ import { priceText } from '../shop/money';
 import { colors, fontFamily } from '../theme/colors';
 import type { Repriced } from './orderAgain';
 import { ordersTexts } from './texts';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 export interface OrderAgainNoticeProps {
   isEnglish: boolean;
@@ -81,9 +83,15 @@ export function OrderAgainNotice({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 12, margin: 12, padding: 16, gap: 12 },
-  heading: { color: colors.darkBrown, fontFamily, fontSize: 15, fontWeight: '700' },
-  line: { color: colors.darkBrown, fontFamily, fontSize: 15 },
-  entry: { marginTop: 4 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    margin: spacing.md,
+    padding: spacing.lg,
+    gap: spacing.md,
+  },
+  heading: { color: colors.darkBrown, fontFamily, fontSize: fontSizes.md, fontWeight: '700' },
+  line: { color: colors.darkBrown, fontFamily, fontSize: fontSizes.md },
+  entry: { marginTop: spacing.xxs },
   button: { alignItems: 'center' },
 });

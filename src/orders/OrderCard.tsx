@@ -4,6 +4,8 @@ import { pick } from '../language/pick';
 import { colors, fontFamily } from '../theme/colors';
 import { cardAmountText, cardStatusText } from './orderFacts';
 import { ordersTexts } from './texts';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 export interface OrderCardProps {
   orderId: string;
@@ -73,15 +75,15 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: 12,
-    marginHorizontal: 12,
-    marginVertical: 6,
-    padding: 14,
-    gap: 10,
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.xs,
+    padding: spacing.ml,
+    gap: spacing.ms,
   },
-  row: { justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  when: { alignItems: 'center', gap: 4 },
-  orderId: { fontFamily, fontSize: 16, fontWeight: '700', color: '#000000' },
-  small: { fontFamily, fontSize: 13, color: colors.darkBrown },
-  amount: { fontFamily, fontSize: 15, color: '#000000', flexShrink: 1 },
-  status: { fontFamily, fontSize: 15, color: colors.darkBrown, fontWeight: '500' },
+  row: { justifyContent: 'space-between', alignItems: 'center', gap: spacing.sm },
+  when: { alignItems: 'center', gap: spacing.xxs },
+  orderId: { fontFamily, fontSize: fontSizes.base, fontWeight: '700', color: colors.black },
+  small: { fontFamily, fontSize: fontSizes.xs, color: colors.darkBrown },
+  amount: { fontFamily, fontSize: fontSizes.md, color: colors.black, flexShrink: 1 },
+  status: { fontFamily, fontSize: fontSizes.md, color: colors.darkBrown, fontWeight: '500' },
 });

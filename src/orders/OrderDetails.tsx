@@ -20,6 +20,8 @@ import { OrderAgainNotice, type OrderAgainNoticeProps } from './OrderAgainNotice
 import { useOrderDetails } from './queries';
 import type { OrdersStackParamList } from '../routes/orders';
 import { ordersTexts } from './texts';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 const calendarMessage: Record<CalendarOutcome['kind'], TwoLanguageText> = {
   added: ordersTexts.calendarAdded,
@@ -178,15 +180,21 @@ function ActionButton(props: {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
-  list: { paddingVertical: 8, paddingBottom: 32 },
-  bill: { backgroundColor: colors.white, borderRadius: 12, margin: 12, padding: 16, gap: 12 },
+  list: { paddingVertical: spacing.sm, paddingBottom: spacing.huge },
+  bill: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    margin: spacing.md,
+    padding: spacing.lg,
+    gap: spacing.md,
+  },
   divider: { height: 1, backgroundColor: colors.grey },
   action: {
     backgroundColor: colors.gold,
     borderRadius: 20,
-    paddingHorizontal: 22,
-    paddingVertical: 10,
-    marginHorizontal: 12,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.ms,
+    marginHorizontal: spacing.md,
   },
-  actionText: { color: colors.white, fontFamily, fontSize: 16, fontWeight: '700' },
+  actionText: { color: colors.white, fontFamily, fontSize: fontSizes.base, fontWeight: '700' },
 });

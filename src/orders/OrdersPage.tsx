@@ -14,6 +14,8 @@ import { OrderPageButton } from './orderPageButton';
 import { useMyOrders } from './queries';
 import type { OrdersStackParamList } from '../routes/orders';
 import { ordersTexts } from './texts';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 const tabs: { tab: StatusTab; label: keyof typeof ordersTexts }[] = [
   { tab: 'confirmed', label: 'confirmedTab' },
@@ -100,7 +102,13 @@ export function OrdersPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
-  list: { paddingVertical: 12 },
-  tabs: { marginHorizontal: 8, marginBottom: 8 },
-  empty: { color: colors.white, fontFamily, fontSize: 16, textAlign: 'center', marginTop: 40 },
+  list: { paddingVertical: spacing.md },
+  tabs: { marginHorizontal: spacing.sm, marginBottom: spacing.sm },
+  empty: {
+    color: colors.white,
+    fontFamily,
+    fontSize: fontSizes.base,
+    textAlign: 'center',
+    marginTop: spacing.giant,
+  },
 });

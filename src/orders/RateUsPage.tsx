@@ -23,6 +23,8 @@ import { colors, fontFamily } from '../theme/colors';
 import { StarBar } from './StarBar';
 import { ordersTexts } from './texts';
 import { useFeedbackForm } from './useFeedbackForm';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 const logo = require('../../assets/images/logo.png');
 
@@ -126,15 +128,20 @@ export function RateUsPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
-  column: { alignItems: 'center', padding: 20, gap: 16 },
-  heading: { color: colors.white, fontFamily, fontSize: 22, fontWeight: '600' },
-  line: { color: colors.white, fontFamily, fontSize: 15, textAlign: 'center' },
-  box: { backgroundColor: colors.white, borderRadius: 10, alignSelf: 'stretch', padding: 10 },
+  column: { alignItems: 'center', padding: spacing.xl, gap: spacing.lg },
+  heading: { color: colors.white, fontFamily, fontSize: fontSizes.title, fontWeight: '600' },
+  line: { color: colors.white, fontFamily, fontSize: fontSizes.md, textAlign: 'center' },
+  box: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    alignSelf: 'stretch',
+    padding: spacing.ms,
+  },
   input: {
     flex: 1,
     fontFamily,
-    fontSize: 16,
-    color: '#000000',
+    fontSize: fontSizes.base,
+    color: colors.black,
     textAlignVertical: 'top',
   },
   submit: {
@@ -144,6 +151,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: '0px 0px 5px rgba(0, 0, 0, 0.569)',
   },
-  submitText: { color: colors.white, fontFamily, fontSize: 17 },
-  dialogText: { fontFamily, fontSize: 16, textAlign: 'center', color: '#000000' },
+  submitText: { color: colors.white, fontFamily, fontSize: fontSizes.lg },
+  dialogText: { fontFamily, fontSize: fontSizes.base, textAlign: 'center', color: colors.black },
 });

@@ -2,8 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { pick } from '../language/pick';
 import { ordersTexts } from './texts';
+import { spacing } from '../theme/spacing';
+import { colors } from '../theme/colors';
 
-const amber = '#FFC107';
+const amber = colors.starAmber;
 const names = [
   ordersTexts.star1,
   ordersTexts.star2,
@@ -52,5 +54,5 @@ export function StarBar({ rating, onChange, isEnglish }: StarBarProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 4 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: spacing.xxs },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fontFamily } from '../theme/colors';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 export interface BillDetailsRowProps {
   /** Start of the row: the label in English, the value in Arabic. */
@@ -33,10 +35,15 @@ export function billDetailsRow(first: string, second: string, isEnglish: boolean
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
-  text: { fontFamily, fontSize: 15, color: '#000000', flexShrink: 1 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: spacing.md,
+  },
+  text: { fontFamily, fontSize: fontSizes.md, color: colors.black, flexShrink: 1 },
   second: { textAlign: 'right' },
-  arabicFirst: { fontSize: 13, fontWeight: '700' },
+  arabicFirst: { fontSize: fontSizes.xs, fontWeight: '700' },
   red: { color: colors.totalRed, fontWeight: '700' },
   ltr: { writingDirection: 'ltr' },
 });

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { colors, fontFamily } from '../theme/colors';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 export interface OrderPageButtonProps {
   h: number;
@@ -23,7 +25,7 @@ export function OrderPageButton({ h, selected, label, onPress, testID }: OrderPa
         { height: h * 0.05, backgroundColor: selected ? colors.gold : colors.white },
       ]}
     >
-      <Text style={[styles.label, { color: selected ? colors.white : '#000000' }]}>{label}</Text>
+      <Text style={[styles.label, { color: selected ? colors.white : colors.black }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -46,7 +48,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 8,
-    marginHorizontal: 4,
+    marginHorizontal: spacing.xxs,
   },
-  label: { fontFamily, fontSize: 15, fontWeight: '500' },
+  label: { fontFamily, fontSize: fontSizes.md, fontWeight: '500' },
 });

@@ -23,6 +23,7 @@ import { bookingDateRange } from './serviceTexts';
 import { salonTexts } from './texts';
 import { useBookingForm } from './useBookingForm';
 import { startAlign } from '../kit/faceLayout';
+import { spacing } from '../theme/spacing';
 
 /** The booking list with the date, time, payment and remarks of one booking, and "SUBMIT". */
 export function BookServices() {
@@ -147,6 +148,6 @@ export function BookServices() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
-  body: { padding: 16, gap: 14 },
-  submit: { alignItems: 'center', marginTop: 10, marginBottom: 20 },
+  body: { padding: spacing.lg, gap: spacing.ml },
+  submit: { alignItems: 'center', marginTop: spacing.ms, marginBottom: spacing.xl },
 });

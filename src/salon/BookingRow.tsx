@@ -8,6 +8,8 @@ import { colors, fontFamily } from '../theme/colors';
 import { personsText, rowPrice } from './serviceTexts';
 import { salonTexts } from './texts';
 import { faceRow, startAlign } from '../kit/faceLayout';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 export interface BookingRowProps {
   row: Cart;
@@ -50,7 +52,7 @@ export function BookingRow({ row, isEnglish, onRemove }: BookingRowProps) {
         hitSlop={8}
         testID={`booking-remove-${row.id}`}
       >
-        <MaterialIcons name="close" size={20} color="#000000" />
+        <MaterialIcons name="close" size={20} color={colors.black} />
       </Pressable>
     </View>
   );
@@ -60,15 +62,15 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: 12,
-    padding: 10,
-    paddingRight: 34,
+    padding: spacing.ms,
+    paddingRight: spacing.huge,
     alignItems: 'center',
-    gap: 12,
+    gap: spacing.md,
   },
   picture: { width: 64, height: 64, borderRadius: 32 },
-  texts: { flex: 1, gap: 3 },
-  name: { color: '#000000', fontSize: 15, fontFamily, fontWeight: '500' },
-  line: { color: '#444444', fontSize: 13, fontFamily },
-  price: { color: '#000000', fontSize: 14, fontFamily, fontWeight: '700' },
+  texts: { flex: 1, gap: spacing.hair },
+  name: { color: colors.black, fontSize: fontSizes.md, fontFamily, fontWeight: '500' },
+  line: { color: colors.darkGrey, fontSize: fontSizes.xs, fontFamily },
+  price: { color: colors.black, fontSize: fontSizes.sm, fontFamily, fontWeight: '700' },
   remove: { position: 'absolute', top: 6, right: 6 },
 });

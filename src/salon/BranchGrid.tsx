@@ -6,6 +6,7 @@ import { pick } from '../language/pick';
 import { BranchCard } from './branchsCard';
 import { useBranches } from './queries';
 import { salonTexts } from './texts';
+import { spacing } from '../theme/spacing';
 
 export interface BranchGridProps {
   isEnglish: boolean;
@@ -54,7 +55,7 @@ export function BranchGrid({ isEnglish, onChoose }: BranchGridProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  heading: { textAlign: 'center', marginTop: 20, marginBottom: 10 },
-  grid: { padding: 6 },
-  cell: { margin: 6 },
+  heading: { textAlign: 'center', marginTop: spacing.xl, marginBottom: spacing.ms },
+  grid: { padding: spacing.xs },
+  cell: { margin: spacing.xs },
 });

@@ -6,6 +6,8 @@ import { ServerData } from '../kit/ServerData';
 import { colors, fontFamily } from '../theme/colors';
 import { useServiceCategories } from './queries';
 import { useSalonNav } from './salonNav';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 export interface BranchServciesProps {
   branchName: string;
@@ -65,30 +67,30 @@ export function BranchServcies({ branchName, branchId, isEnglish }: BranchServci
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 8, flexGrow: 1 },
+  body: { padding: spacing.sm, flexGrow: 1 },
   branch: {
     color: colors.white,
-    fontSize: 22,
+    fontSize: fontSizes.title,
     fontFamily,
     fontWeight: '500',
     textAlign: 'center',
-    marginVertical: 14,
+    marginVertical: spacing.ml,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: {
-    margin: 6,
+    margin: spacing.xs,
     backgroundColor: colors.white,
     borderRadius: 12,
     alignItems: 'center',
-    paddingVertical: 8,
-    gap: 6,
+    paddingVertical: spacing.sm,
+    gap: spacing.xs,
   },
   name: {
-    color: '#000000',
-    fontSize: 13,
+    color: colors.black,
+    fontSize: fontSizes.xs,
     fontFamily,
     textAlign: 'center',
     minHeight: 34,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xxs,
   },
 });

@@ -13,10 +13,12 @@ import { builtInBranches, type BuiltInBranch } from '../config/branches';
 import { ServerData } from '../kit/ServerData';
 import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
-import { fontFamily } from '../theme/colors';
+import { fontFamily, colors } from '../theme/colors';
 import { openMaps } from './openMaps';
 import { useBranches } from './queries';
 import { salonTexts } from './texts';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 const pictures: Record<BuiltInBranch['image'], number> = {
   'map1.png': require('../../assets/images/map1.png'),
@@ -114,15 +116,26 @@ const styles = StyleSheet.create({
   strip: { position: 'absolute', left: 0, right: 0, bottom: 8 },
   card: {
     flex: 1,
-    marginHorizontal: 10,
-    marginVertical: 6,
-    backgroundColor: '#FFFFFF',
+    marginHorizontal: spacing.ms,
+    marginVertical: spacing.xs,
+    backgroundColor: colors.white,
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: spacing.xs,
   },
-  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  name: { color: '#000000', fontSize: 16, fontFamily, fontWeight: '500', textAlign: 'center' },
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+  },
+  name: {
+    color: colors.black,
+    fontSize: fontSizes.base,
+    fontFamily,
+    fontWeight: '500',
+    textAlign: 'center',
+  },
   navigate: { width: 22, height: 22 },
 });

@@ -15,6 +15,8 @@ import { useSalonParams } from './salonParams';
 import { ServiceGrid } from './ServiceGrid';
 import { salonTexts } from './texts';
 import { startAlign } from '../kit/faceLayout';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 /** Opens with this query, which normally finds nothing: the field itself starts empty. */
 const placeholderQuery = 'xxxxxxxxxxxxxxx';
@@ -106,5 +108,11 @@ function Results({ found, isEnglish, branchId, query, say }: ResultsProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
-  field: { flex: 1, color: colors.white, fontSize: 18, fontFamily, paddingVertical: 8 },
+  field: {
+    flex: 1,
+    color: colors.white,
+    fontSize: fontSizes.xl,
+    fontFamily,
+    paddingVertical: spacing.sm,
+  },
 });

@@ -8,6 +8,8 @@ import { pick } from '../language/pick';
 import { colors, fontFamily } from '../theme/colors';
 import { tilePrice } from './serviceTexts';
 import { salonTexts } from './texts';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 export interface ServiceTileProps {
   service: ServiceRecord;
@@ -57,17 +59,23 @@ export const ServiceTile = memo(function ServiceTile(props: ServiceTileProps) {
 
 const styles = StyleSheet.create({
   tile: {
-    margin: 8,
+    margin: spacing.sm,
     backgroundColor: colors.white,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    paddingHorizontal: 8,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
   },
-  details: { alignItems: 'center', gap: 6, alignSelf: 'stretch' },
-  name: { color: '#000000', fontSize: 14, fontFamily, fontWeight: '500', textAlign: 'center' },
-  price: { color: '#000000', fontSize: 13, fontFamily, fontWeight: '700' },
+  details: { alignItems: 'center', gap: spacing.xs, alignSelf: 'stretch' },
+  name: {
+    color: colors.black,
+    fontSize: fontSizes.sm,
+    fontFamily,
+    fontWeight: '500',
+    textAlign: 'center',
+  },
+  price: { color: colors.black, fontSize: fontSizes.xs, fontFamily, fontWeight: '700' },
   // "BOOK NOW" is a little wider than the standard pill.
-  book: { paddingHorizontal: 16 },
+  book: { paddingHorizontal: spacing.lg },
 });

@@ -12,6 +12,7 @@ import { useSalonNav } from './salonNav';
 import { useSalonParams } from './salonParams';
 import { ServiceGrid } from './ServiceGrid';
 import { salonTexts } from './texts';
+import { fontSizes } from '../theme/typography';
 
 /** The services of one category, with their prices and "BOOK NOW". */
 export function ServicesList() {
@@ -57,5 +58,5 @@ export function ServicesList() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { color: colors.white, fontSize: 17, fontFamily },
+  empty: { color: colors.white, fontSize: fontSizes.lg, fontFamily },
 });

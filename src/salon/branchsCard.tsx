@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import { fontFamily } from '../theme/colors';
+import { fontFamily, colors } from '../theme/colors';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 const branchesImage = require('../../assets/images/branches.png');
 
@@ -45,13 +47,19 @@ export function branchsCard(
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 10,
-    gap: 6,
+    padding: spacing.ms,
+    gap: spacing.xs,
   },
-  name: { color: '#000000', fontSize: 16, fontFamily, fontWeight: '500', textAlign: 'center' },
-  city: { color: '#555555', fontSize: 13, fontFamily, textAlign: 'center' },
+  name: {
+    color: colors.black,
+    fontSize: fontSizes.base,
+    fontFamily,
+    fontWeight: '500',
+    textAlign: 'center',
+  },
+  city: { color: colors.midGrey, fontSize: fontSizes.xs, fontFamily, textAlign: 'center' },
 });

@@ -10,6 +10,8 @@ import { pick } from '../language/pick';
 import { colors, fontFamily } from '../theme/colors';
 import { useHomeBanners } from './queries';
 import { shellTexts } from './texts';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 const cartImage = require('../../assets/images/shopping_cart.png');
 const serviceImage = require('../../assets/images/service_icon.png');
@@ -102,7 +104,7 @@ export function HomePage({ isEnglish }: { isEnglish: boolean }) {
         <Tile
           image={serviceImage}
           label={pick(isEnglish, shellTexts.services)}
-          background="rgba(57, 53, 52, 0.6)"
+          background={colors.darkBrownVeil}
           onPress={() => void navigate('BranchesScreen')}
           testID="tile-services"
         />
@@ -115,5 +117,5 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   tiles: { flex: 1, flexDirection: 'row' },
   tile: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tileText: { color: colors.white, fontSize: 20, fontFamily, marginTop: 8 },
+  tileText: { color: colors.white, fontSize: fontSizes.xxl, fontFamily, marginTop: spacing.sm },
 });

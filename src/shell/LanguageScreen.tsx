@@ -7,6 +7,8 @@ import { colors, fontFamily } from '../theme/colors';
 import { LanguageService } from '../language/languageService';
 import { debugLog } from '../platform/debugLog';
 import { shellTexts } from './texts';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 const logo = require('../../assets/images/logo.png');
 
@@ -59,6 +61,6 @@ export function LanguageScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.screen },
-  column: { alignItems: 'center', padding: 20 },
-  heading: { color: colors.white, fontSize: 17, fontWeight: '400', fontFamily },
+  column: { alignItems: 'center', padding: spacing.xl },
+  heading: { color: colors.white, fontSize: fontSizes.lg, fontWeight: '400', fontFamily },
 });

@@ -10,6 +10,8 @@ import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { debugLog } from '../platform/debugLog';
 import { shellTexts } from './texts';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 interface TileProps {
   label: string;
@@ -102,10 +104,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.white,
     borderRadius: 4,
-    padding: 4,
-    marginRight: 12,
+    padding: spacing.xxs,
+    marginRight: spacing.md,
   },
-  label: { color: colors.white, fontSize: 17, fontWeight: '400', fontFamily },
+  label: { color: colors.white, fontSize: fontSizes.lg, fontWeight: '400', fontFamily },
   tiles: { flexDirection: 'row' },
   tileGap: { width: 12 },
   tile: {
@@ -117,6 +119,6 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.4)',
   },
   dimTile: { backgroundColor: colors.dimGold },
-  tileText: { color: colors.white, fontSize: 17, fontFamily },
+  tileText: { color: colors.white, fontSize: fontSizes.lg, fontFamily },
   dimText: { color: colors.dimGoldText },
 });

@@ -9,6 +9,8 @@ import { colors, fontFamily } from '../theme/colors';
 import { useBrands } from './queries';
 import { useShopNav } from './shopNav';
 import { shopTexts } from './texts';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 /** Brands in the order of their sort texts, compared as text ("10" before "2"). */
 export function sortBrands(brands: readonly BrandRecord[]): BrandRecord[] {
@@ -76,19 +78,19 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   heading: {
     color: colors.white,
-    fontSize: 22,
+    fontSize: fontSizes.title,
     fontFamily,
     fontWeight: '500',
     textAlign: 'center',
-    marginVertical: 14,
+    marginVertical: spacing.ml,
   },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  grid: { paddingHorizontal: 12, paddingBottom: 16 },
+  grid: { paddingHorizontal: spacing.md, paddingBottom: spacing.lg },
   cell: {
-    margin: 12,
+    margin: spacing.md,
     backgroundColor: colors.white,
     borderRadius: 16,
-    padding: 12,
+    padding: spacing.md,
     alignItems: 'center',
     justifyContent: 'center',
   },

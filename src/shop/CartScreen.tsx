@@ -24,6 +24,8 @@ import { useCartRows, useShippingPrice } from './queries';
 import { useShopNav } from './shopNav';
 import { shopTexts } from './texts';
 import { useCartTap } from './useCartTap';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 type Rows = Cart[] | null | 'failed';
 
@@ -239,22 +241,34 @@ function SummaryRow(props: {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { color: colors.white, fontSize: 17, fontFamily },
-  list: { paddingVertical: 8 },
-  stepper: { alignItems: 'center', gap: 10 },
-  count: { color: '#000000', fontSize: 15, fontFamily, minWidth: 20, textAlign: 'center' },
-  summary: { backgroundColor: colors.white, borderRadius: 12, margin: 12, padding: 16, gap: 10 },
+  empty: { color: colors.white, fontSize: fontSizes.lg, fontFamily },
+  list: { paddingVertical: spacing.sm },
+  stepper: { alignItems: 'center', gap: spacing.ms },
+  count: {
+    color: colors.black,
+    fontSize: fontSizes.md,
+    fontFamily,
+    minWidth: 20,
+    textAlign: 'center',
+  },
+  summary: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    margin: spacing.md,
+    padding: spacing.lg,
+    gap: spacing.ms,
+  },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  summaryText: { color: '#000000', fontSize: 16, fontFamily },
+  summaryText: { color: colors.black, fontSize: fontSizes.base, fontFamily },
   leftToRight: { writingDirection: 'ltr' },
   divider: { height: 1, backgroundColor: colors.grey },
   placeOrder: {
     backgroundColor: colors.gold,
     borderRadius: 20,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    marginTop: 8,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.ms,
+    marginTop: spacing.sm,
   },
-  placeOrderText: { color: colors.white, fontSize: 16, fontFamily, fontWeight: '700' },
-  unavailable: { gap: 6 },
+  placeOrderText: { color: colors.white, fontSize: fontSizes.base, fontFamily, fontWeight: '700' },
+  unavailable: { gap: spacing.xs },
 });

@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { pick } from '../language/pick';
 import { commonTexts } from '../language/texts';
 import { colors, fontFamily } from '../theme/colors';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 export interface ChargeTryAgainProps {
   isEnglish: boolean;
@@ -33,10 +35,10 @@ const styles = StyleSheet.create({
     borderColor: colors.gold,
     borderWidth: 1,
     borderRadius: 16,
-    paddingHorizontal: 14,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.ml,
+    paddingVertical: spacing.xxs,
   },
   label: { fontFamily, fontWeight: '500' },
-  onDark: { color: colors.white, fontSize: 15 },
-  onLight: { color: colors.darkBrown, fontSize: 14 },
+  onDark: { color: colors.white, fontSize: fontSizes.md },
+  onLight: { color: colors.darkBrown, fontSize: fontSizes.sm },
 });

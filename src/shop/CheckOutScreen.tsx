@@ -19,6 +19,8 @@ import { priceText } from './money';
 import { useShopNav, useShopParams } from './shopNav';
 import { useCheckoutForm } from './useCheckoutForm';
 import { shopTexts } from './texts';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 const paymentList = ['COD', 'Cards'] as const;
 
@@ -243,11 +245,11 @@ function DeliveryCharge(props: {
 }
 
 const styles = StyleSheet.create({
-  charge: { alignItems: 'center', gap: 12, flexWrap: 'wrap', paddingVertical: 6 },
+  charge: { alignItems: 'center', gap: spacing.md, flexWrap: 'wrap', paddingVertical: spacing.xs },
   screen: { flex: 1, backgroundColor: colors.screen },
-  body: { padding: 20, gap: 16 },
-  choices: { justifyContent: 'space-around', marginTop: 10 },
-  choice: { alignItems: 'center', gap: 10 },
+  body: { padding: spacing.xl, gap: spacing.lg },
+  choices: { justifyContent: 'space-around', marginTop: spacing.ms },
+  choice: { alignItems: 'center', gap: spacing.ms },
   box: {
     width: 24,
     height: 24,
@@ -256,8 +258,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  choiceText: { color: colors.white, fontSize: 17, fontFamily },
-  form: { gap: 14 },
-  pickText: { color: colors.white, fontSize: 17, fontFamily },
-  submit: { alignItems: 'center', marginTop: 10 },
+  choiceText: { color: colors.white, fontSize: fontSizes.lg, fontFamily },
+  form: { gap: spacing.ml },
+  pickText: { color: colors.white, fontSize: fontSizes.lg, fontFamily },
+  submit: { alignItems: 'center', marginTop: spacing.ms },
 });

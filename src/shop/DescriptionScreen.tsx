@@ -20,6 +20,8 @@ import { useProduct } from './queries';
 import { serviceMode } from './serviceMode';
 import { useShopNav, useShopParams } from './shopNav';
 import { shopTexts } from './texts';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 /** One product or service on a full screen, with a count stepper and its action button. */
 export function DescriptionScreen() {
@@ -196,41 +198,53 @@ function DescriptionBody({ item, isEnglish, startCount, onAction }: DescriptionB
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
-  body: { padding: 20, gap: 10 },
+  body: { padding: spacing.xl, gap: spacing.ms },
   name: {
     color: colors.white,
-    fontSize: 22,
+    fontSize: fontSizes.title,
     fontFamily,
     fontWeight: '500',
     textAlign: 'center',
-    marginTop: 10,
+    marginTop: spacing.ms,
   },
-  line: { color: colors.white, fontSize: 15, fontFamily, textAlign: 'center' },
+  line: { color: colors.white, fontSize: fontSizes.md, fontFamily, textAlign: 'center' },
   price: {
     color: colors.goldOnBrown,
-    fontSize: 17,
+    fontSize: fontSizes.lg,
     fontFamily,
     fontWeight: '700',
     textAlign: 'center',
   },
-  heading: { color: colors.white, fontSize: 18, fontFamily, fontWeight: '500', marginTop: 16 },
-  description: { color: colors.white, fontSize: 15, fontFamily, lineHeight: 22 },
-  actions: { alignItems: 'center', justifyContent: 'space-between', marginTop: 24 },
+  heading: {
+    color: colors.white,
+    fontSize: fontSizes.xl,
+    fontFamily,
+    fontWeight: '500',
+    marginTop: spacing.lg,
+  },
+  description: { color: colors.white, fontSize: fontSizes.md, fontFamily, lineHeight: 22 },
+  actions: { alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.xxl },
   stepper: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: spacing.md,
     backgroundColor: colors.white,
     borderRadius: 20,
-    paddingHorizontal: 8,
-    paddingVertical: 5,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
   },
-  count: { color: '#000000', fontSize: 17, fontFamily, minWidth: 24, textAlign: 'center' },
+  count: {
+    color: colors.black,
+    fontSize: fontSizes.lg,
+    fontFamily,
+    minWidth: 24,
+    textAlign: 'center',
+  },
   action: {
     backgroundColor: colors.gold,
     borderRadius: 20,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.ms,
   },
-  actionText: { color: colors.white, fontSize: 15, fontFamily, fontWeight: '700' },
+  actionText: { color: colors.white, fontSize: fontSizes.md, fontFamily, fontWeight: '700' },
 });

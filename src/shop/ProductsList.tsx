@@ -22,6 +22,8 @@ import { useShopNav, useShopParams } from './shopNav';
 import { shopTexts } from './texts';
 import { TileCartControl } from './TileCartControl';
 import { useCartTap } from './useCartTap';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 const refreshMs = 2000;
 
@@ -177,20 +179,26 @@ const ProductTile = memo(function ProductTile(props: TileProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { color: colors.white, fontSize: 17, fontFamily },
-  gridContent: { paddingVertical: 8 },
+  empty: { color: colors.white, fontSize: fontSizes.lg, fontFamily },
+  gridContent: { paddingVertical: spacing.sm },
   tile: {
-    margin: 8,
+    margin: spacing.sm,
     backgroundColor: colors.white,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    paddingHorizontal: 8,
-    paddingBottom: 10,
+    paddingHorizontal: spacing.sm,
+    paddingBottom: spacing.ms,
   },
   control: { height: 36, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   open: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'space-evenly' },
-  name: { color: '#000000', fontSize: 14, fontFamily, fontWeight: '500', textAlign: 'center' },
-  size: { color: colors.greyOnWhite, fontSize: 12, fontFamily },
-  price: { color: '#000000', fontSize: 13, fontFamily, fontWeight: '700' },
+  name: {
+    color: colors.black,
+    fontSize: fontSizes.sm,
+    fontFamily,
+    fontWeight: '500',
+    textAlign: 'center',
+  },
+  size: { color: colors.greyOnWhite, fontSize: fontSizes.xxs, fontFamily },
+  price: { color: colors.black, fontSize: fontSizes.xs, fontFamily, fontWeight: '700' },
 });

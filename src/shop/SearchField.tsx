@@ -3,6 +3,8 @@ import { pick } from '../language/pick';
 import { noFocusRing } from '../kit/noFocusRing';
 import { colors, fontFamily } from '../theme/colors';
 import { shopTexts } from './texts';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 export interface SearchFieldProps {
   isEnglish: boolean;
@@ -34,9 +36,9 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     color: colors.white,
-    fontSize: 17,
+    fontSize: fontSizes.lg,
     fontFamily,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     borderBottomWidth: 1,
     borderBottomColor: colors.gold,
   },

@@ -18,6 +18,7 @@ import { SearchResultTile } from './SearchResultTile';
 import { useShopNav } from './shopNav';
 import { shopTexts } from './texts';
 import { useCartTap } from './useCartTap';
+import { fontSizes } from '../theme/typography';
 
 const gap = 12;
 // Tiles are 0.8 as wide as they are high.
@@ -124,7 +125,7 @@ export function SearchProductScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.darkBrown },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: { color: colors.white, fontSize: 17, fontFamily },
+  message: { color: colors.white, fontSize: fontSizes.lg, fontFamily },
   grid: { paddingTop: gap, paddingHorizontal: gap },
   row: { gap, marginBottom: gap },
 });

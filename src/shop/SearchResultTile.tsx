@@ -8,6 +8,8 @@ import { colors, fontFamily } from '../theme/colors';
 import { useCartCount } from './cartStore';
 import { shopTexts } from './texts';
 import { TileCartControl } from './TileCartControl';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 export interface SearchResultTileProps {
   product: SearchedProduct;
@@ -73,11 +75,17 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    paddingHorizontal: 8,
-    paddingTop: 6,
-    paddingBottom: 10,
+    paddingHorizontal: spacing.sm,
+    paddingTop: spacing.xs,
+    paddingBottom: spacing.ms,
   },
   open: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'space-evenly' },
-  name: { color: '#000000', fontSize: 14, fontFamily, fontWeight: '500', textAlign: 'center' },
-  price: { color: '#000000', fontSize: 13, fontFamily, fontWeight: '700' },
+  name: {
+    color: colors.black,
+    fontSize: fontSizes.sm,
+    fontFamily,
+    fontWeight: '500',
+    textAlign: 'center',
+  },
+  price: { color: colors.black, fontSize: fontSizes.xs, fontFamily, fontWeight: '700' },
 });

@@ -4,6 +4,8 @@ import { StepButton } from '../kit/StepButton';
 import { pick } from '../language/pick';
 import { colors, fontFamily } from '../theme/colors';
 import { shopTexts } from './texts';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 export interface TileCartControlProps {
   isEnglish: boolean;
@@ -76,9 +78,15 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: 1,
     borderColor: colors.gold,
-    paddingHorizontal: 6,
-    paddingVertical: 3,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing.hair,
     width: '80%',
   },
-  count: { color: '#000000', fontSize: 15, fontFamily, minWidth: 24, textAlign: 'center' },
+  count: {
+    color: colors.black,
+    fontSize: fontSizes.md,
+    fontFamily,
+    minWidth: 24,
+    textAlign: 'center',
+  },
 });

@@ -5,6 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { flexStart, faceRow } from '../kit/faceLayout';
 import { colors, fontFamily } from '../theme/colors';
 import { linePriceText } from './money';
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 export interface LineCardProps {
   h: number;
@@ -87,14 +89,14 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: 12,
-    marginHorizontal: 12,
-    marginVertical: 6,
-    padding: 12,
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.xs,
+    padding: spacing.md,
     alignItems: 'center',
-    gap: 12,
+    gap: spacing.md,
   },
-  middle: { flex: 1, gap: 6, paddingHorizontal: 16 },
-  name: { color: '#000000', fontSize: 16, fontFamily, fontWeight: '500' },
-  amount: { color: colors.darkBrown, fontSize: 14, fontFamily },
+  middle: { flex: 1, gap: spacing.xs, paddingHorizontal: spacing.lg },
+  name: { color: colors.black, fontSize: fontSizes.base, fontFamily, fontWeight: '500' },
+  amount: { color: colors.darkBrown, fontSize: fontSizes.sm, fontFamily },
   close: { position: 'absolute', top: 6 },
 });

@@ -25,6 +25,27 @@ export const colors = {
   pickerSheet: '#363231',
   badgeRed: '#FF0A0A',
   white: '#FFFFFF',
+  black: '#000000',
+  /** Paler and darker greys for small print on white cards. */
+  lightGrey: '#EEEEEE',
+  midGrey: '#555555',
+  darkGrey: '#444444',
+  /** The snack bar's own dark grey. */
+  snackBar: '#323232',
+  /** The rating stars, and the drawer's points star. */
+  starAmber: '#FFC107',
+  starYellow: '#FFEB3B',
+  /** The dark brown at 60 %: the services tile on the home tab. */
+  darkBrownVeil: 'rgba(57, 53, 52, 0.6)',
+  /** A pressed row on the dark drawer. */
+  pressedOnDark: 'rgba(255, 255, 255, 0.08)',
+  /** The veil behind the progress circle. */
+  loaderVeil: 'rgba(158, 158, 158, 0.3)',
+  /** Black veils behind overlays and toasts, from light to dark. */
+  scrim: 'rgba(0, 0, 0, 0.54)',
+  scrimDark: 'rgba(0, 0, 0, 0.7)',
+  toastVeil: 'rgba(0, 0, 0, 0.75)',
+  scrimDarker: 'rgba(0, 0, 0, 0.8)',
   /** Field hints: white at alpha 145. */
   hint: 'rgba(255, 255, 255, 0.569)',
 } as const;

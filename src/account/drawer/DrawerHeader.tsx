@@ -7,6 +7,8 @@ import { colors, fontFamily } from '../../theme/colors';
 import { PhotoCircle } from '../PhotoCircle';
 import { usePoints, useProfilePic, useStoredRecord } from '../queries';
 import { drawerTexts } from '../texts';
+import { fontSizes } from '../../theme/typography';
+import { spacing } from '../../theme/spacing';
 
 export interface DrawerHeaderProps {
   isEnglish: boolean;
@@ -56,7 +58,7 @@ export function DrawerHeader({ isEnglish, clubName, clubFailed }: DrawerHeaderPr
           <View style={styles.smallGap} />
           {points.data !== undefined ? (
             <>
-              <MaterialIcons name="star" size={18} color="#FFEB3B" />
+              <MaterialIcons name="star" size={18} color={colors.starYellow} />
               <Text style={styles.points} testID="drawer-points-value">
                 {/* A refusal reads 0 here, as a guest's points do. */}
                 {points.data ?? '0'}
@@ -72,7 +74,7 @@ export function DrawerHeader({ isEnglish, clubName, clubFailed }: DrawerHeaderPr
 const styles = StyleSheet.create({
   header: {
     backgroundColor: colors.greyBrown,
-    padding: 12,
+    padding: spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-start',
@@ -80,10 +82,10 @@ const styles = StyleSheet.create({
   toEnd: { justifyContent: 'flex-end' },
   gap: { width: 10 },
   lines: { alignItems: 'flex-start', flexShrink: 1 },
-  name: { color: colors.white, fontFamily, fontSize: 18, fontWeight: '600' },
+  name: { color: colors.white, fontFamily, fontSize: fontSizes.xl, fontWeight: '600' },
   club: { color: colors.white, fontFamily, fontWeight: '400' },
   unavailable: { fontStyle: 'italic' },
   pointsRow: { flexDirection: 'row', alignItems: 'center' },
-  points: { color: colors.white, fontFamily, fontSize: 17, fontWeight: '600' },
+  points: { color: colors.white, fontFamily, fontSize: fontSizes.lg, fontWeight: '600' },
   smallGap: { width: 5 },
 });

@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { IconName } from '../../kit/IconButton';
 import { colors, fontFamily } from '../../theme/colors';
+import { fontSizes } from '../../theme/typography';
+import { spacing } from '../../theme/spacing';
 
 /** The drawer's picture icons, in assets/images/drawer/. */
 const drawerImages = {
@@ -88,11 +90,16 @@ export function buildTile(
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.ml,
+  },
   start: { justifyContent: 'flex-start' },
   end: { justifyContent: 'flex-end' },
-  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.08)' },
+  pressed: { backgroundColor: colors.pressedOnDark },
   image: { height: 20, width: 20 },
   gap: { width: 10 },
-  label: { color: colors.white, fontFamily, fontSize: 14 },
+  label: { color: colors.white, fontFamily, fontSize: fontSizes.sm },
 });

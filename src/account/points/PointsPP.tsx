@@ -6,6 +6,8 @@ import { useIsEnglish } from '../../language/useIsEnglish';
 import { colors, fontFamily } from '../../theme/colors';
 import { arabicItems, englishItems } from '../ppPolicy';
 import { pointsTexts } from '../texts';
+import { fontSizes } from '../../theme/typography';
+import { spacing } from '../../theme/spacing';
 
 /** The loyalty programme's terms: numbered paragraphs in English, sentences in Arabic. */
 export function PointsPP() {
@@ -39,8 +41,8 @@ export function PointsPP() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.screen },
-  list: { paddingHorizontal: 20, paddingVertical: 12 },
-  item: { color: colors.white, fontFamily, fontSize: 15, marginVertical: 5 },
+  list: { paddingHorizontal: spacing.xl, paddingVertical: spacing.md },
+  item: { color: colors.white, fontFamily, fontSize: fontSizes.md, marginVertical: spacing.xxs },
   start: { textAlign: 'left' },
   end: { textAlign: 'right' },
 });

@@ -21,6 +21,8 @@ import { colors, fontFamily } from '../../theme/colors';
 import { PhotoCircle } from '../PhotoCircle';
 import { usePoints, useProfilePic, useStoredRecord } from '../queries';
 import { pointsTexts } from '../texts';
+import { fontSizes } from '../../theme/typography';
+import { spacing } from '../../theme/spacing';
 
 const logo = require('../../../assets/images/logo.png');
 
@@ -99,8 +101,8 @@ export function PointsPage() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.screen },
   column: { alignItems: 'center' },
-  name: { minHeight: 48, justifyContent: 'center', marginVertical: 12 },
-  nameText: { color: colors.white, fontFamily, fontSize: 18, fontWeight: '600' },
-  link: { marginTop: 24, padding: 8 },
-  linkText: { color: colors.linkOnBrown, fontFamily, fontSize: 15, textAlign: 'center' },
+  name: { minHeight: 48, justifyContent: 'center', marginVertical: spacing.md },
+  nameText: { color: colors.white, fontFamily, fontSize: fontSizes.xl, fontWeight: '600' },
+  link: { marginTop: spacing.xxl, padding: spacing.sm },
+  linkText: { color: colors.linkOnBrown, fontFamily, fontSize: fontSizes.md, textAlign: 'center' },
 });

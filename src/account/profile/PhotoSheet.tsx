@@ -2,9 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { ModalWindowFocus } from '../../kit/ModalWindowFocus';
 import { pick } from '../../language/pick';
-import { fontFamily } from '../../theme/colors';
+import { fontFamily, colors } from '../../theme/colors';
 import type { PhotoSource } from '../takePhoto';
 import { profileTexts } from '../texts';
+import { fontSizes } from '../../theme/typography';
+import { spacing } from '../../theme/spacing';
 
 export interface PhotoSheetProps {
   visible: boolean;
@@ -32,7 +34,7 @@ function SourceButton({
       style={styles.source}
       testID={testID}
     >
-      <MaterialIcons name={icon} size={40} color="#000000" />
+      <MaterialIcons name={icon} size={40} color={colors.black} />
       <Text style={styles.sourceLabel}>{label}</Text>
     </Pressable>
   );
@@ -88,18 +90,18 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: colors.scrim,
   },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
   },
-  source: { alignItems: 'center', padding: 4 },
-  sourceLabel: { color: '#000000', fontFamily, fontSize: 18 },
+  source: { alignItems: 'center', padding: spacing.xxs },
+  sourceLabel: { color: colors.black, fontFamily, fontSize: fontSizes.xl },
   gap: { width: 50 },
 });

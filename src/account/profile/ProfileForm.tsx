@@ -11,6 +11,8 @@ import type { ProfileValues } from '../profileForm';
 import { profileTexts } from '../texts';
 import { PhotoSheet } from './PhotoSheet';
 import { useProfileForm } from './useProfileForm';
+import { spacing } from '../../theme/spacing';
+import { colors } from '../../theme/colors';
 
 const placeholder = require('../../../assets/images/profile.png');
 
@@ -74,7 +76,7 @@ export function ProfileForm({
           testID="profile-add-photo"
           hitSlop={8}
         >
-          <MaterialIcons name="add" size={16} color="#000000" />
+          <MaterialIcons name="add" size={16} color={colors.black} />
         </Pressable>
       </View>
       {fields.map((field) => (
@@ -106,15 +108,15 @@ export function ProfileForm({
 }
 
 const styles = StyleSheet.create({
-  photoArea: { alignItems: 'center', marginBottom: 16 },
+  photoArea: { alignItems: 'center', marginBottom: spacing.lg },
   add: {
     position: 'absolute',
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  button: { alignItems: 'center', marginTop: 32 },
+  button: { alignItems: 'center', marginTop: spacing.huge },
 });

@@ -13,6 +13,7 @@ import { colors } from '../../theme/colors';
 import { ProfileUnavailable, useProfile, useProfilePic } from '../queries';
 import { profileTexts } from '../texts';
 import { ProfileForm } from './ProfileForm';
+import { spacing } from '../../theme/spacing';
 
 /** The signed-in customer's profile, as the server holds it, to edit and save. */
 export function ProfilePage() {
@@ -82,5 +83,5 @@ export function ProfilePage() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.screen },
-  content: { paddingHorizontal: 44, paddingVertical: 24 },
+  content: { paddingHorizontal: spacing.giant, paddingVertical: spacing.xxl },
 });
