@@ -3,7 +3,7 @@ import { waitForStill } from '../account/steps';
 import { backendCatalogue } from '../../src/api/testing/backendCatalogue';
 import { openApp } from '../harness/app';
 import { chooseLanguage, signInWithSms } from '../shell/steps';
-import { fillPickup, nextOrderRequest, onTop } from '../shop/steps';
+import { arabicMoney, fillPickup, nextOrderRequest, onTop } from '../shop/steps';
 import { openDrawerEntry } from './drawer';
 import { customerWithOrders, item } from './steps';
 
@@ -30,7 +30,8 @@ const faces = [
     english: false,
     base: 9300,
     repriced: 'تغيرت الأسعار منذ هذا الطلب. السلة بأسعار اليوم:',
-    priceLine: 'كان ر. ق 90.00، الآن ر. ق 95.00',
+    // Each Arabic amount is the currency, then the isolated number.
+    priceLine: `كان ${arabicMoney('90.00')}، الآن ${arabicMoney('95.00')}`,
     leftOut: 'لم تعد متوفرة، فلم تضف إلى السلة:',
     branch: 'لوميرا الخليج الغربي',
     thanks: 'شكرا',

@@ -102,7 +102,7 @@ describe.each(faces)('booking salon services on the $face face', ({ face, englis
       ];
       expect(next.x).toBeLessThan(previous.x);
       const flipped = await arrow('next')
-        .locator('[role="img"]')
+        .locator('[aria-hidden="true"]')
         .evaluate((icon) => getComputedStyle(icon).transform);
       expect(flipped).toBe('matrix(-1, 0, 0, 1, 0, 0)');
       // The months beside the shown one wait off the sheet; the shown one is in view.

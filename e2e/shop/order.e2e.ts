@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from '../harness/app';
 import { chooseLanguage, systemBack } from '../shell/steps';
 import {
+  arabicMoney,
   badgeNumber,
   confirmTime,
   fillPickup,
@@ -14,9 +15,6 @@ import {
   waitForBadge,
 } from './steps';
 import { settled } from '../harness/settled';
-
-/** An Arabic amount as the app writes it: the currency, then the isolated number. */
-const arabicMoney = (amount: string) => `\u2067ر. ق \u2066${amount}\u2069\u2069`;
 
 async function text(page: Page, testID: string): Promise<string> {
   return onTop(page, testID).innerText();

@@ -130,3 +130,6 @@ export async function fillPickup(page: Page, branch: string, payment: string): P
   await onTop(page, 'payment-menu').click();
   await page.getByTestId('menu-item').filter({ hasText: payment }).click();
 }
+
+/** An Arabic amount as the app writes it: the currency, then the isolated number. */
+export const arabicMoney = (amount: string) => `\u2067ر. ق \u2066${amount}\u2069\u2069`;

@@ -7,11 +7,11 @@ export const rightToLeftCalendar = 'calendar-sheet-rtl';
 
 const sheet = `[data-testid="${rightToLeftCalendar}"]`;
 const arrows = ['prev', 'next'].map(
-  (way) => `${sheet} [data-testid="react-native-paper-dates-${way}-month"] [role="img"]`,
+  (way) => `${sheet} [data-testid="react-native-paper-dates-${way}-month"] [aria-hidden="true"]`,
 );
 // The month label is the one button of the sheet that holds a text beside an icon and has no
 // test id of its own (the library names its icon buttons).
-const monthLabel = `${sheet} button:not([data-testid]):has(> div > div > [role="img"])`;
+const monthLabel = `${sheet} button:not([data-testid]):has(> div > div > [aria-hidden="true"])`;
 // The icons carry their own unflipped transform inline, hence the weight.
 const css = `${arrows.join(', ')} { transform: scaleX(-1) !important; }
 ${monthLabel} { margin-left: 0 !important; margin-right: 6px !important; }
