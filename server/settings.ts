@@ -15,6 +15,16 @@ export interface DemoSettings {
   seedDir: string;
   dbPath: string;
   webDir: string;
+  /** What the app-link files name: the phone app's id, and the keys and team that sign it. */
+  appLinks: AppLinkSettings;
+}
+
+export interface AppLinkSettings {
+  /** The Android package and the iOS bundle id (the same text). */
+  appId: string;
+  iosTeamId: string;
+  /** SHA-256 fingerprints of the Android signing certificates, "AB:CD:…". */
+  androidCertSha256: string[];
 }
 
 interface SettingsFile {
@@ -23,6 +33,9 @@ interface SettingsFile {
   firebaseProjectId: string;
   port: number;
   shippingPort: number;
+  appId: string;
+  iosTeamId: string;
+  androidCertSha256: string;
 }
 
 function readSettingsFile(): SettingsFile {
@@ -53,7 +66,19 @@ function readSettingsFile(): SettingsFile {
     firebaseProjectId: text('firebaseProjectId'),
     port: port('port'),
     shippingPort: port('shippingPort'),
+    appId: text('appId'),
+    iosTeamId: text('iosTeamId'),
+    // Empty until the group's signing key is known; a phone build sets its own.
+    androidCertSha256: typeof file.androidCertSha256 === 'string' ? file.androidCertSha256 : '',
   };
+}
+
+/** A comma-separated list, blanks dropped. */
+function listOf(text: string): string[] {
+  return text
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
 }
 
 function envPort(name: string, fallback: number): number {
@@ -84,5 +109,10 @@ export function loadSettings(): DemoSettings {
     seedDir: resolve(envText('LUMIRA_SEED_DIR', join(repoRoot, 'server', 'seed'))),
     dbPath: resolve(envText('LUMIRA_DB_PATH', join(repoRoot, 'server', 'data', 'lumira.db'))),
     webDir: resolve(envText('LUMIRA_WEB_DIR', join(repoRoot, 'dist'))),
+    appLinks: {
+      appId: file.appId,
+      iosTeamId: envText('LUMIRA_IOS_TEAM_ID', file.iosTeamId),
+      androidCertSha256: listOf(envText('LUMIRA_ANDROID_CERT_SHA256', file.androidCertSha256)),
+    },
   };
 }
