@@ -2,7 +2,14 @@ import type { FastifyInstance } from 'fastify';
 import type { AppLinkSettings } from '../settings';
 
 /** Paths of the site that are not the app's pages: the phone app must leave them to the browser. */
-const NOT_APP_PAGES = ['/app/*', '/admin/*', '/emulator/*', '/_expo/*', '/assets/*', '/.well-known/*'];
+const NOT_APP_PAGES = [
+  '/app/*',
+  '/admin/*',
+  '/emulator/*',
+  '/_expo/*',
+  '/assets/*',
+  '/.well-known/*',
+];
 
 /** Android's statement that links to this site may open the app signed with these keys. */
 export function assetLinks(settings: AppLinkSettings): unknown[] {
