@@ -9,6 +9,7 @@ import { pick } from '../language/pick';
 import { kitLinks } from './kitLinks';
 import { closeScreen } from './navigate';
 import { kitTexts } from './texts';
+import { useScreenTitle } from './useScreenTitle';
 
 const logo = require('../../assets/images/logo.png');
 
@@ -37,6 +38,8 @@ function Logo() {
 /** The main app bar of the home screen and the screens with the bottom navigation bar. */
 export function MainAppBar({ isEnglish, onMenu, useOwnSearch = false, tapped }: MainAppBarProps) {
   const { width } = useWindowDimensions();
+  // The logo is its title.
+  useScreenTitle('');
   const search = () => {
     if (useOwnSearch) tapped?.();
     else kitLinks().openProductSearch();
@@ -139,6 +142,7 @@ export interface SecondaryAppBarProps extends AppBarWidgetsProps {
  * Arabic title and forward arrow on the Arabic face.
  */
 export function SecondaryAppBar({ title, ...widgets }: SecondaryAppBarProps) {
+  useScreenTitle(widgets.isEnglish ? title : widgets.arabicTitle);
   return (
     <AppBarFrame
       leading={<AppBarLeading isEnglish={widgets.isEnglish} />}

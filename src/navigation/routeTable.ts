@@ -26,6 +26,8 @@ export const routeTable: Partial<Record<RouteName, () => ComponentType>> = {
   HomeScreen: () =>
     (require('../shell/HomeScreen') as typeof import('../shell/HomeScreen')).HomeScreen,
   Settings: () => (require('../shell/Settings') as typeof import('../shell/Settings')).Settings,
+  PageNotFound: () =>
+    (require('../shell/NotFoundScreen') as typeof import('../shell/NotFoundScreen')).NotFoundScreen,
   BrandsPage: () =>
     (require('../shop/BrandsPage') as typeof import('../shop/BrandsPage')).BrandsPage,
   ProductsList: () =>

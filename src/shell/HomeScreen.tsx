@@ -1,3 +1,5 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { DBProvider } from '../db/database';
 import { exitApp } from '../kit/dialogs';
@@ -5,8 +7,10 @@ import { navigate } from '../kit/navigate';
 import { TabbedScreen } from '../kit/TabbedScreen';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { quietly } from '../platform/debugLog';
+import type { TabSlot } from '../kit/tabSlots';
 import { HomePage } from './HomePage';
 import { useLoyaltyClub } from './queries';
+import type { ShellStackParamList } from './routes';
 import { standardDrawer, standardTabs } from './standardTabs';
 
 const slots = standardTabs((tab) => <HomePage isEnglish={tab.isEnglish} />);
@@ -14,6 +18,13 @@ const slots = standardTabs((tab) => <HomePage isEnglish={tab.isEnglish} />);
 /** The customer's main screen: four tabs under one bottom bar. */
 export function HomeScreen() {
   const isEnglish = useIsEnglish();
+  // The tab is part of the address ("/gallery"): opened there, it shows that tab, and a tab
+  // chosen in place becomes the address.
+  const { params } = useRoute<RouteProp<ShellStackParamList, 'HomeScreen'>>();
+  const navigation = useNavigation<NativeStackNavigationProp<ShellStackParamList, 'HomeScreen'>>();
+  const showTab = (tab: TabSlot) => {
+    if (tab !== (params?.tab ?? 'home')) navigation.setParams({ tab });
+  };
 
   useEffect(() => {
     // The first cart action opens the database again if this early open fails.
@@ -30,6 +41,8 @@ export function HomeScreen() {
       onBackOnHome={() => exitApp(isEnglish)}
       drawer={standardDrawer}
       onCart={() => void navigate('CartScreen')}
+      initialSlot={params?.tab}
+      onSlotChange={showTab}
       testID="home-screen"
       bodyTestID="home-tab"
     />

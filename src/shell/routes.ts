@@ -1,6 +1,11 @@
+import type { TabSlot } from '../kit/tabSlots';
+
 /** The routes of the language choice, the home screen and the settings (plain data only). */
 export type ShellStackParamList = {
   LanguageScreen: undefined;
-  HomeScreen: undefined;
+  /** The tab it shows; home unless given. */
+  HomeScreen: { tab?: TabSlot } | undefined;
   Settings: undefined;
+  /** An address that leads nowhere, kept as it was asked for. */
+  PageNotFound: { path?: string } | undefined;
 };
