@@ -7,8 +7,8 @@ import type { TabSlot } from '../kit/tabSlots';
 export type ContentStackParamList = {
   /** The about page when true, the policies page when false. */
   AboutUs: { about: boolean };
-  /** The drawer's slot, highlighted in the bottom bar. */
-  ContactUs: { slot: number };
+  /** The drawer's slot, highlighted in the bottom bar; home when opened from an address. */
+  ContactUs: { slot?: number } | undefined;
   FollowUs: undefined;
   /**
    * One collection's pictures: the destination to open on (the gallery, where the collection

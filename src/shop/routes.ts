@@ -41,5 +41,6 @@ export type ShopStackParamList = {
   DescriptionScreen: DescriptionParams;
   CartScreen: undefined;
   CheckOutScreen: CheckOutParams;
-  SearchProductScreen: undefined;
+  /** `q`: the text searched at once (an address "/search?q=rose"). */
+  SearchProductScreen: { q?: string } | undefined;
 };
