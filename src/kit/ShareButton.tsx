@@ -12,13 +12,23 @@ export interface ShareButtonProps {
   path: string | undefined;
   /** Shows a short message (the screen's toast): the copied link, or the address to copy. */
   onMessage: (text: string) => void;
+  /** The glyph's colour on a light ground; white otherwise. */
+  color?: string;
+  testID?: string;
 }
 
 /**
  * Shares the public web address of a page: the same link opens the web app, and the phone app
  * where it is installed.
  */
-export function ShareButton({ isEnglish, title, path, onMessage }: ShareButtonProps) {
+export function ShareButton({
+  isEnglish,
+  title,
+  path,
+  onMessage,
+  color,
+  testID = 'share-button',
+}: ShareButtonProps) {
   if (path === undefined) return null;
   const share = async () => {
     const url = `${webUrl}${path}`;
@@ -32,7 +42,8 @@ export function ShareButton({ isEnglish, title, path, onMessage }: ShareButtonPr
       icon="share"
       label={pick(isEnglish, kitTexts.share)}
       onPress={() => void share()}
-      testID="share-button"
+      color={color}
+      testID={testID}
     />
   );
 }
