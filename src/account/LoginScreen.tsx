@@ -12,7 +12,7 @@ import { useSnackBar } from '../kit/useSnackBar';
 import { pick } from '../language/pick';
 import { commonTexts } from '../language/texts';
 import { useIsEnglish } from '../language/useIsEnglish';
-import type { RootStackParamList } from '../navigation/routes';
+import type { RootStackParamList } from '../routes/rootStack';
 import { debugLog } from '../platform/debugLog';
 import { onSystemBack } from '../platform/systemBack';
 import { colors, fontFamily } from '../theme/colors';

@@ -12,7 +12,7 @@ import { startAlign } from '../kit/faceLayout';
 import { closeScreen, navigateReplace } from '../kit/navigate';
 import { ProgressOverlay } from '../kit/ProgressOverlay';
 import { useSnackBar } from '../kit/useSnackBar';
-import type { RootStackParamList } from '../navigation/routes';
+import type { RootStackParamList } from '../routes/rootStack';
 import { navigationRef } from '../navigation/navigationRef';
 import { pick } from '../language/pick';
 import { commonTexts } from '../language/texts';

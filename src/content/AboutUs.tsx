@@ -5,7 +5,7 @@ import { closeScreen, navigate } from '../kit/navigate';
 import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { colors, fontFamily } from '../theme/colors';
-import type { ContentStackParamList } from './routes';
+import type { ContentStackParamList } from '../routes/content';
 import { companyTexts } from './texts';
 
 /** The company's description and objectives, as the about page or the policies page. */

@@ -11,7 +11,7 @@ import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { quietly } from '../platform/debugLog';
 import { colors, fontFamily } from '../theme/colors';
-import type { ContentStackParamList } from './routes';
+import type { ContentStackParamList } from '../routes/content';
 import { companyTexts } from './texts';
 import { openExternal } from './openExternal';
 

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { closeScreen, navigate } from '../kit/navigate';
 import { TabbedScreen, type TabSlots } from '../kit/TabbedScreen';
 import { useIsEnglish } from '../language/useIsEnglish';
-import type { RootStackParamList } from '../navigation/routes';
+import type { RootStackParamList } from '../routes/rootStack';
 import { HomePage } from '../shell/HomePage';
 import { standardDrawer, standardTabs } from '../shell/standardTabs';
 import { CollectionPicturesSlot } from './CollectionPicturesSlot';

@@ -35,7 +35,7 @@ export function PromotionsPage() {
   const open = async (promotion: Promotion) => {
     if (busy) return;
     setBusy(true);
-    const outcome = await openPromotion(promotion, isEnglish);
+    const outcome = await openPromotion(promotion);
     setBusy(false);
     // A tap that leads nowhere says so; nothing else changes.
     if (outcome.kind === 'unavailable') showToast(pick(isEnglish, contentTexts.productUnavailable));

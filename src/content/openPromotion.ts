@@ -2,23 +2,18 @@ import type { ProductModel } from '../api/productModel';
 import { ProductService } from '../api/productService';
 import { readProduct } from '../api/readers/product';
 import type { Promotion } from '../api/readers/promotion';
+import type { ProductDescriptionParams } from '../routes/shop';
 import { debugLog, quietly } from '../platform/debugLog';
-import type { RootStackParamList } from '../navigation/routes';
 import { syncCartFromStorage } from '../shop/cartActions';
-import { describeProduct } from '../shop/describeProduct';
-
-type DescriptionParams = RootStackParamList['DescriptionScreen'];
+import { rememberProduct } from '../shop/queries';
 
 export type PromotionOutcome =
-  | { kind: 'product'; params: DescriptionParams }
+  | { kind: 'product'; params: ProductDescriptionParams }
   /** The product could not be fetched (refused, unreachable or unreadable). */
   | { kind: 'unavailable' };
 
-/** Fetches the advertised product and finds its cart count, ready to open its description. */
-export async function openPromotion(
-  promotion: Promotion,
-  isEnglish: boolean,
-): Promise<PromotionOutcome> {
+/** Fetches the advertised product and reads the cart, ready to open its description. */
+export async function openPromotion(promotion: Promotion): Promise<PromotionOutcome> {
   let product: ProductModel;
   try {
     const answer = await new ProductService().getProduct(promotion.itemproduct);
@@ -31,5 +26,6 @@ export async function openPromotion(
   }
   // The store learns the cart from the table first, so the description opens on its count.
   await quietly(syncCartFromStorage(), 'Reading the cart');
-  return { kind: 'product', params: describeProduct(product, isEnglish) };
+  rememberProduct(product);
+  return { kind: 'product', params: { serviceMode: false, id: product.id } };
 }

@@ -1,7 +1,7 @@
 import { CommonActions, StackActions, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { navigationRef } from '../navigation/navigationRef';
-import type { RouteArgs, RouteName, ScreenResult } from '../navigation/routes';
+import type { RouteArgs, RouteName, ScreenResult } from '../routes/rootStack';
 import { awaitRouteClose, setRouteResult } from '../navigation/screenResults';
 
 // A route may be named before its screen exists; naming it then does nothing.

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { PaperFrame } from '../theme/PaperFrame';
 import type { StartRoute } from './startRoute';
 import { routeTable } from './routeTable';
-import type { RootStackParamList, RouteName } from './routes';
+import type { RootStackParamList, RouteName } from '../routes/rootStack';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -15,7 +15,7 @@ export function runFirstPageSteps(route: StartRoute): Promise<void> {
 
 export function pageStackCode(): PageStackCode {
   // Connected before any screen draws: the kit's badges and cart icons learn from the shop.
-  (require('../shop/kitLinks') as typeof import('../shop/kitLinks')).connectShopToKit();
+  (require('./featureLinks') as typeof import('./featureLinks')).connectFeatures();
   return {
     PageStack: (require('./PageStack') as typeof import('./PageStack')).PageStack,
     warmRemaining: () => runWhenIdle(remainingSteps),

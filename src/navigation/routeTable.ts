@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { RouteName } from './routes';
+import type { RouteName } from '../routes/rootStack';
 
 /**
  * The screen of each route, run on first use: the page stack asks for a screen's code when it

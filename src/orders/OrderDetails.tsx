@@ -16,7 +16,7 @@ import { billRows } from './billRows';
 import { addBookingToCalendar, type CalendarOutcome } from './calendar/addBookingToCalendar';
 import { orderAgain, type OrderAgainOutcome } from './orderAgain';
 import { useOrderDetails } from './queries';
-import type { OrdersStackParamList } from './routes';
+import type { OrdersStackParamList } from '../routes/orders';
 import { ordersTexts } from './texts';
 
 const calendarMessage: Record<CalendarOutcome['kind'], TwoLanguageText> = {

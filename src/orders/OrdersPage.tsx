@@ -12,7 +12,7 @@ import { OrderCard } from './OrderCard';
 import { amountShown, dateAndTime, ordersUnder, type StatusTab } from './orderFacts';
 import { OrderPageButton } from './orderPageButton';
 import { useMyOrders } from './queries';
-import type { OrdersStackParamList } from './routes';
+import type { OrdersStackParamList } from '../routes/orders';
 import { ordersTexts } from './texts';
 
 const tabs: { tab: StatusTab; label: keyof typeof ordersTexts }[] = [

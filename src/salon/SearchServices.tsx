@@ -21,7 +21,7 @@ const placeholderQuery = 'xxxxxxxxxxxxxxx';
 
 /** Service search within the chosen branch; every keystroke searches again. */
 export function SearchServices() {
-  const { branchName, branchId } = useSalonParams<'SearchServices'>();
+  const { branchId } = useSalonParams<'SearchServices'>();
   const isEnglish = useIsEnglish();
   const nav = useSalonNav();
   const [field, setField] = useState('');
@@ -66,7 +66,7 @@ export function SearchServices() {
             found={found}
             isEnglish={isEnglish}
             branchId={branchId}
-            branchName={branchName}
+            query={query}
             say={say}
           />
         )}
@@ -80,24 +80,25 @@ interface ResultsProps {
   found: FoundService[];
   isEnglish: boolean;
   branchId: string;
-  branchName: string;
+  /** The query these results answer. */
+  query: string;
   say(text: string): void;
 }
 
 /** The results in the server's order; one of another branch leaves its cell empty. */
-function Results({ found, isEnglish, branchId, branchName, say }: ResultsProps) {
+function Results({ found, isEnglish, branchId, query, say }: ResultsProps) {
   const cells = useMemo(
     () => found.map((result) => (offeredAt(result, branchId) ? result.service : null)),
     [found, branchId],
   );
+  const from = useMemo(() => ({ search: query }), [query]);
   return (
     <ServiceGrid
       testID="service-search-grid"
       cells={cells}
       isEnglish={isEnglish}
       branchId={branchId}
-      branchName={branchName}
-      withMinutes={false}
+      from={from}
       say={say}
     />
   );

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ServiceRecord } from '../api/readers/service';
+import type { ServiceSource } from './queries';
 import { useSalonNav } from './salonNav';
 import { ServiceTile } from './ServiceTile';
-import { salonTexts } from './texts';
 import { useBookNow } from './useBookNow';
 
 export interface ServiceGridProps {
@@ -11,9 +11,8 @@ export interface ServiceGridProps {
   cells: readonly (ServiceRecord | null)[];
   isEnglish: boolean;
   branchId: string;
-  branchName: string;
-  /** The service list hands the duration to the description; the search does not. */
-  withMinutes: boolean;
+  /** The list the cells come from, where the description finds its service again. */
+  from: ServiceSource;
   say(text: string): void;
   testID: string;
 }
@@ -25,7 +24,7 @@ const margin = 8;
  * what a screenful costs.
  */
 export function ServiceGrid(props: ServiceGridProps) {
-  const { cells, isEnglish, branchId, branchName, withMinutes, say, testID } = props;
+  const { cells, isEnglish, branchId, from, say, testID } = props;
   const nav = useSalonNav();
   const { width } = useWindowDimensions();
   const tileWidth = width / 2 - 2 * margin;
@@ -34,23 +33,8 @@ export function ServiceGrid(props: ServiceGridProps) {
   const book = useBookNow(branchId, isEnglish, say);
 
   const open = useCallback(
-    (s: ServiceRecord) =>
-      nav.openDescription({
-        serviceMode: true,
-        branchId,
-        branchName,
-        description: isEnglish ? s.description : s.itemdesarabic,
-        id: s.id,
-        image: s.image,
-        items: 1,
-        price: isEnglish ? s.price : s.itempricearabic,
-        quantity: isEnglish ? s.quantity : s.itemqtnarabic,
-        quantityType: isEnglish ? s.quantitytype : s.itemqtntypearabic,
-        name: isEnglish ? s.name.toUpperCase() : s.itemnamearabic,
-        title: salonTexts.serviceDescription.en,
-        ...(withMinutes ? { minMinutes: s.minenglish } : {}),
-      }),
-    [nav, branchId, branchName, isEnglish, withMinutes],
+    (s: ServiceRecord) => nav.openDescription({ serviceMode: true, id: s.id, branchId, ...from }),
+    [nav, branchId, from],
   );
   const onBook = useCallback((s: ServiceRecord) => void book(s), [book]);
 

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ServiceRecord } from '../api/readers/service';
 import { SecondaryAppBar } from '../kit/AppBar';
@@ -14,10 +15,11 @@ import { salonTexts } from './texts';
 
 /** The services of one category, with their prices and "BOOK NOW". */
 export function ServicesList() {
-  const { categoryId, categoryName, branchName, branchId } = useSalonParams<'ServicesList'>();
+  const { categoryId, categoryName, branchId } = useSalonParams<'ServicesList'>();
   const isEnglish = useIsEnglish();
   const nav = useSalonNav();
   const query = useCategoryServices(categoryId);
+  const from = useMemo(() => ({ categoryId }), [categoryId]);
   const { element: snack, show: say } = useSnackBar();
 
   return (
@@ -41,8 +43,7 @@ export function ServicesList() {
               cells={services}
               isEnglish={isEnglish}
               branchId={branchId}
-              branchName={branchName}
-              withMinutes
+              from={from}
               say={say}
             />
           )

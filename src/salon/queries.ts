@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { branchList, GetBranches } from '../api/branches';
 import { DataService } from '../api/dataService';
 import { searchServiceApi } from '../api/newApi';
@@ -35,8 +35,8 @@ export function useServiceCategories() {
 }
 
 /** A category's services, in ordinal order of the upper-cased English names. */
-export function useCategoryServices(categoryId: string) {
-  return useQuery<ServiceRecord[]>({
+export function categoryServicesQuery(categoryId: string) {
+  return queryOptions<ServiceRecord[]>({
     queryKey: ['salon', 'services', categoryId],
     queryFn: async () => {
       const list = await new DataService().serviceCategoryFilter(categoryId);
@@ -45,18 +45,67 @@ export function useCategoryServices(categoryId: string) {
         .map(readService)
         .sort((a, b) => ordinal(a.name.toUpperCase(), b.name.toUpperCase()));
     },
-    ...everyVisit,
   });
+}
+
+export function useCategoryServices(categoryId: string) {
+  return useQuery({ ...categoryServicesQuery(categoryId), ...everyVisit });
 }
 
 /**
  * The services found for a query, in the server's order. Each query has its own answer, so a
  * late answer to an earlier query never stands for the latest one.
  */
-export function useServiceSearch(query: string) {
-  return useQuery<FoundService[]>({
+export function serviceSearchQuery(query: string) {
+  return queryOptions<FoundService[]>({
     queryKey: ['salon', 'search', query],
     queryFn: async () => (await searchServiceApi(query)).searchData.map(foundService),
-    ...everyVisit,
+  });
+}
+
+export function useServiceSearch(query: string) {
+  return useQuery({ ...serviceSearchQuery(query), ...everyVisit });
+}
+
+function listedServices(client: QueryClient, from: ServiceSource): Promise<ServiceRecord[]> {
+  return 'categoryId' in from
+    ? client.ensureQueryData(categoryServicesQuery(from.categoryId))
+    : client
+        .ensureQueryData(serviceSearchQuery(from.search))
+        .then((found) => found.map((f) => f.service));
+}
+
+function cachedService(client: QueryClient, id: string, from: ServiceSource) {
+  const list =
+    'categoryId' in from
+      ? client.getQueryData(categoryServicesQuery(from.categoryId).queryKey)
+      : client.getQueryData(serviceSearchQuery(from.search).queryKey)?.map((f) => f.service);
+  return list?.find((service) => service.id === id);
+}
+
+/** Where a service was tapped: a category's list or a search's results. */
+export type ServiceSource = { categoryId: string } | { search: string };
+
+/**
+ * One service of the list it was tapped in: the answer that list is showing, or, when the
+ * page was opened anew (a restart, an address), that list asked again. A service the list no
+ * longer holds fails, so the screen offers "Try again" rather than a wrong service.
+ */
+export function useListedService<T>(
+  id: string,
+  from: ServiceSource,
+  select: (service: ServiceRecord) => T,
+) {
+  const client = useQueryClient();
+  return useQuery<ServiceRecord, Error, T>({
+    queryKey: ['salon', 'service', id, from],
+    queryFn: async () => {
+      const found = (await listedServices(client, from)).find((service) => service.id === id);
+      if (!found) throw new Error(`Service ${id} is no longer listed`);
+      return found;
+    },
+    initialData: () => cachedService(client, id, from),
+    staleTime: Infinity,
+    select,
   });
 }

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { closeScreen, navigate, navigateRemoveUntil } from '../kit/navigate';
-import type { RootStackParamList } from '../navigation/routes';
-import type { SalonStackParamList } from './routes';
+import type { ServiceDescriptionParams } from '../routes/shop';
+import type { SalonStackParamList } from '../routes/salon';
 
 /** The pages the salon's screens open. */
 export interface SalonNav {
@@ -10,7 +10,7 @@ export interface SalonNav {
   openCart(): void;
   openServices(params: SalonStackParamList['ServicesList']): void;
   openSearch(params: SalonStackParamList['SearchServices']): void;
-  openDescription(params: RootStackParamList['DescriptionScreen']): void;
+  openDescription(params: ServiceDescriptionParams): void;
   openBooking(branchId: string): void;
 }
 

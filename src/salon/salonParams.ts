@@ -1,7 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { SalonStackParamList } from './routes';
+import type { SalonStackParamList } from '../routes/salon';
 
 /** The arguments a salon screen was opened with. */
-export function useSalonParams<R extends keyof SalonStackParamList>(): SalonStackParamList[R] {
-  return useRoute<RouteProp<SalonStackParamList, R>>().params as SalonStackParamList[R];
+export function useSalonParams<R extends keyof SalonStackParamList>(): RouteProp<
+  SalonStackParamList,
+  R
+>['params'] {
+  return useRoute<RouteProp<SalonStackParamList, R>>().params;
 }

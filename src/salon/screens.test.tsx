@@ -15,14 +15,18 @@ import { KitStage, stackNames } from '../kit/testing/KitStage';
 import { settle } from '../kit/testing/settle';
 import { LanguageService } from '../language/languageService';
 import { DescriptionScreen } from '../shop/DescriptionScreen';
+import { handInServiceMode } from '../shop/serviceMode';
 import { bookFromList } from './bookingList';
 import { bookingListStore } from './bookingListStore';
 import { BookServices } from './BookServices';
 import { SearchServices } from './SearchServices';
+import { salonServiceMode } from './serviceDescription';
 import { ServicesList } from './ServicesList';
 import { phoneProof } from '../platform/testing/phoneProof';
 
 installTempCartDatabase('lumira-salon-screens-');
+// As the app's root does: the description books through the salon.
+handInServiceMode(() => salonServiceMode);
 
 const screens = {
   HomeScreen: () => <View testID="home-screen" />,

@@ -1,121 +1,195 @@
+import type { UseQueryResult } from '@tanstack/react-query';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { imageUrl } from '../config';
 import { SecondaryAppBar } from '../kit/AppBar';
 import { faceRow, startAlign } from '../kit/faceLayout';
+import { ServerData } from '../kit/ServerData';
 import { StepButton } from '../kit/StepButton';
 import { useToast } from '../kit/toast';
 import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
-import { bookService } from '../salon/bookingList';
+import type { ServiceDescriptionParams } from '../routes/shop';
 import { colors, fontFamily } from '../theme/colors';
 import { setProductCount } from './cartActions';
+import { cartCountOf } from './cartStore';
+import { describeProduct, type Described } from './describeProduct';
 import { detailLine, priceLine } from './productTexts';
+import { useProduct } from './queries';
+import { serviceMode } from './serviceMode';
 import { useShopNav, useShopParams } from './shopNav';
 import { shopTexts } from './texts';
 
 /** One product or service on a full screen, with a count stepper and its action button. */
 export function DescriptionScreen() {
   const params = useShopParams<'DescriptionScreen'>();
-  const { serviceMode, branchId, description, id, image, price, quantity, quantityType } = params;
-  const { name, title } = params;
+  return params.serviceMode ? (
+    <ServiceDescription params={params} />
+  ) : (
+    <ProductDescription id={params.id} />
+  );
+}
+
+function ProductDescription({ id }: { id: string }) {
   const isEnglish = useIsEnglish();
-  const nav = useShopNav();
-  const { width } = useWindowDimensions();
-  const [items, setItems] = useState(params.items === 0 ? 1 : params.items);
+  const product = useProduct(id);
   const [toast, showToast] = useToast();
+  // The stepper starts at the product's cart count when the page opens (0 shows 1).
+  const [startCount] = useState(() => cartCountOf(id));
 
-  // Leaving never needs to hand a count back: the grid draws its counts from the cart store.
-  const leave = nav.goBack;
-
-  const addToCart = async () => {
+  const addToCart = async (item: Described, items: number) => {
     try {
-      const product = { id, name, image, price, quantity, quantitytype: quantityType };
-      if (await setProductCount(product, items)) showToast(pick(isEnglish, shopTexts.addedToCart));
+      const { id: productId, name, image, price, quantity, quantityType } = item;
+      const line = { id: productId, name, image, price, quantity, quantitytype: quantityType };
+      if (await setProductCount(line, items)) showToast(pick(isEnglish, shopTexts.addedToCart));
     } catch {
       // The cart store has been put back in line with the table; the customer is told.
       showToast(pick(isEnglish, shopTexts.cartNotChanged));
     }
   };
 
-  const bookNow = async () => {
-    const service = { id, name, image, price, quantity, quantitytype: quantityType };
-    const result = await bookService(service, items);
-    if (result.kind === 'booked') nav.openBooking(branchId);
-    else if (result.kind === 'failed' || result.kind === 'unbookable') {
-      showToast(pick(isEnglish, shopTexts.notBooked));
-    }
+  return (
+    <DescriptionPage serviceMode={false} isEnglish={isEnglish} toast={toast}>
+      <ServerData query={product} isEnglish={isEnglish}>
+        {(found) => (
+          <DescriptionBody
+            item={describeProduct(found, isEnglish)}
+            isEnglish={isEnglish}
+            startCount={startCount}
+            onAction={addToCart}
+          />
+        )}
+      </ServerData>
+    </DescriptionPage>
+  );
+}
+
+function ServiceDescription({ params }: { params: ServiceDescriptionParams }) {
+  const isEnglish = useIsEnglish();
+  const nav = useShopNav();
+  const salon = serviceMode();
+  const service: UseQueryResult<Described> = salon.useService(params, isEnglish);
+  const [toast, showToast] = useToast();
+
+  const bookNow = async (item: Described, persons: number) => {
+    const booking = await salon.book(item, persons);
+    if (booking === 'booked') nav.openBooking(params.branchId);
+    else if (booking === 'notBooked') showToast(pick(isEnglish, shopTexts.notBooked));
   };
 
-  const detail = detailLine(isEnglish, params);
-  const heading = serviceMode ? shopTexts.serviceDescription : shopTexts.productDescription;
-  const align = startAlign(isEnglish);
-  const picture = width * 0.5;
-  const folder = serviceMode ? 'serviceimg' : 'itemimg';
-  const action = serviceMode ? shopTexts.bookNow : shopTexts.addToCart;
+  return (
+    <DescriptionPage serviceMode isEnglish={isEnglish} toast={toast}>
+      <ServerData query={service} isEnglish={isEnglish}>
+        {(item) => (
+          <DescriptionBody item={item} isEnglish={isEnglish} startCount={1} onAction={bookNow} />
+        )}
+      </ServerData>
+    </DescriptionPage>
+  );
+}
 
+interface DescriptionPageProps {
+  serviceMode: boolean;
+  isEnglish: boolean;
+  toast: ReactNode;
+  children: ReactNode;
+}
+
+/** The app bar over the description, drawn while the product or service is still on its way. */
+function DescriptionPage({
+  serviceMode: service,
+  isEnglish,
+  toast,
+  children,
+}: DescriptionPageProps) {
+  const nav = useShopNav();
+  const heading = service ? shopTexts.serviceDescription : shopTexts.productDescription;
+  // Leaving never needs to hand a count back: the grid draws its counts from the cart store.
   return (
     <View style={styles.screen}>
       <SecondaryAppBar
         isEnglish={isEnglish}
-        title={title}
+        title={heading.en}
         arabicTitle={heading.ar}
-        onBack={leave}
+        onBack={nav.goBack}
         onCart={nav.openCart}
       />
-      <ScrollView contentContainerStyle={styles.body}>
-        <Image
-          source={{ uri: `${imageUrl}/admin/${folder}/${image}` }}
-          accessibilityLabel={name}
-          style={{
-            width: picture,
-            height: picture,
-            borderRadius: picture / 2,
-            alignSelf: 'center',
-          }}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-        />
-        <Text style={styles.name}>{name}</Text>
-        {serviceMode ? (
-          <Text style={styles.line}>{pick(isEnglish, shopTexts.onePerson)}</Text>
-        ) : null}
-        {detail !== null ? <Text style={styles.line}>{detail}</Text> : null}
-        <Text style={styles.price}>{priceLine(isEnglish, params)}</Text>
-        <Text style={[styles.heading, { textAlign: align }]}>{pick(isEnglish, heading)}</Text>
-        <Text style={[styles.description, { textAlign: align }]}>{description}</Text>
-        <View style={[styles.actions, { flexDirection: faceRow(isEnglish) }]}>
-          <View style={styles.stepper}>
-            <StepButton
-              label="−"
-              accessibilityLabel={pick(isEnglish, shopTexts.removeOne)}
-              testID="describe-minus"
-              onPress={() => setItems((n) => (n > 1 ? n - 1 : n))}
-            />
-            <Text style={styles.count} testID="describe-count">
-              {items}
-            </Text>
-            <StepButton
-              label="+"
-              accessibilityLabel={pick(isEnglish, shopTexts.addOne)}
-              testID="describe-plus"
-              onPress={() => setItems((n) => n + 1)}
-            />
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={pick(isEnglish, action)}
-            testID="describe-action"
-            style={styles.action}
-            onPress={() => void (serviceMode ? bookNow() : addToCart())}
-          >
-            <Text style={styles.actionText}>{pick(isEnglish, action)}</Text>
-          </Pressable>
-        </View>
-      </ScrollView>
+      {children}
       {toast}
     </View>
+  );
+}
+
+interface DescriptionBodyProps {
+  item: Described;
+  isEnglish: boolean;
+  /** The stepper's first count; 0 shows 1. */
+  startCount: number;
+  onAction(item: Described, count: number): Promise<void>;
+}
+
+function DescriptionBody({ item, isEnglish, startCount, onAction }: DescriptionBodyProps) {
+  const { serviceMode: service, description, image, name } = item;
+  const { width } = useWindowDimensions();
+  const [items, setItems] = useState(startCount === 0 ? 1 : startCount);
+
+  const detail = detailLine(isEnglish, item);
+  const heading = service ? shopTexts.serviceDescription : shopTexts.productDescription;
+  const align = startAlign(isEnglish);
+  const picture = width * 0.5;
+  const folder = service ? 'serviceimg' : 'itemimg';
+  const action = service ? shopTexts.bookNow : shopTexts.addToCart;
+
+  return (
+    <ScrollView contentContainerStyle={styles.body}>
+      <Image
+        source={{ uri: `${imageUrl}/admin/${folder}/${image}` }}
+        accessibilityLabel={name}
+        style={{
+          width: picture,
+          height: picture,
+          borderRadius: picture / 2,
+          alignSelf: 'center',
+        }}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+      />
+      <Text style={styles.name}>{name}</Text>
+      {service ? <Text style={styles.line}>{pick(isEnglish, shopTexts.onePerson)}</Text> : null}
+      {detail !== null ? <Text style={styles.line}>{detail}</Text> : null}
+      <Text style={styles.price}>{priceLine(isEnglish, item)}</Text>
+      <Text style={[styles.heading, { textAlign: align }]}>{pick(isEnglish, heading)}</Text>
+      <Text style={[styles.description, { textAlign: align }]}>{description}</Text>
+      <View style={[styles.actions, { flexDirection: faceRow(isEnglish) }]}>
+        <View style={styles.stepper}>
+          <StepButton
+            label="−"
+            accessibilityLabel={pick(isEnglish, shopTexts.removeOne)}
+            testID="describe-minus"
+            onPress={() => setItems((n) => (n > 1 ? n - 1 : n))}
+          />
+          <Text style={styles.count} testID="describe-count">
+            {items}
+          </Text>
+          <StepButton
+            label="+"
+            accessibilityLabel={pick(isEnglish, shopTexts.addOne)}
+            testID="describe-plus"
+            onPress={() => setItems((n) => n + 1)}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={pick(isEnglish, action)}
+          testID="describe-action"
+          style={styles.action}
+          onPress={() => void onAction(item, items)}
+        >
+          <Text style={styles.actionText}>{pick(isEnglish, action)}</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
   );
 }
 

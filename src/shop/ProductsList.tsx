@@ -14,7 +14,6 @@ import { quietly } from '../platform/debugLog';
 import { colors, fontFamily } from '../theme/colors';
 import { addProduct, minusProduct, plusProduct, refreshLoad } from './cartActions';
 import { useCartCount } from './cartStore';
-import { describeProduct } from './describeProduct';
 import { priceText } from './money';
 import { sizeText } from './productTexts';
 import { useBrandProducts } from './queries';
@@ -79,7 +78,7 @@ export function ProductsList() {
             isEnglish={isEnglish}
             height={tileHeight}
             width={columnWidth - 16}
-            onOpen={() => nav.openDescription(describeProduct(item, isEnglish))}
+            onOpen={() => nav.openDescription(item)}
             onAdd={() => tap(addProduct(item))}
             onPlus={() => tap(plusProduct(item.id))}
             onMinus={() => tap(minusProduct(item.id))}

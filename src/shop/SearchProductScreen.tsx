@@ -14,7 +14,6 @@ import { commonTexts } from '../language/texts';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { colors, fontFamily } from '../theme/colors';
 import { addProduct, minusProduct, plusProduct } from './cartActions';
-import { describeProduct } from './describeProduct';
 import { SearchField } from './SearchField';
 import { useProductSearch } from './searchQueries';
 import { SearchResultTile } from './SearchResultTile';
@@ -46,10 +45,7 @@ export function SearchProductScreen() {
   // The grid's own cart actions: the badges, the item counter and the table move as there.
   // A guest's add opens the login screen and adds nothing.
   const tap = useCartTap(isEnglish, snack.show);
-  const onOpen = useCallback(
-    (product: SearchedProduct) => nav.openDescription(describeProduct(product, isEnglish)),
-    [nav, isEnglish],
-  );
+  const onOpen = useCallback((product: SearchedProduct) => nav.openDescription(product), [nav]);
   const onAdd = useCallback((product: SearchedProduct) => tap(addProduct(product)), [tap]);
   const onPlus = useCallback((product: SearchedProduct) => tap(plusProduct(product.id)), [tap]);
   const onMinus = useCallback((product: SearchedProduct) => tap(minusProduct(product.id)), [tap]);

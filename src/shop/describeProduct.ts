@@ -1,7 +1,4 @@
 import type { ProductModel } from '../api/productModel';
-import { cartCountOf, hasLine } from './cartStore';
-import type { DescriptionParams } from './routes';
-import { shopTexts } from './texts';
 
 /** The product texts the description shows; a `ProductModel` fits, so does a product reader's record. */
 export type DescribableProduct = Pick<
@@ -17,28 +14,31 @@ export type DescribableProduct = Pick<
   | 'quantitytype'
 >;
 
-/**
- * The description screen's arguments for a product, on the face the customer is using: the
- * name and description in its language, the count the product has in the cart now (0 and not
- * in the cart when it has no line). Every screen that opens a product's description uses this.
- */
-export function describeProduct(
-  product: DescribableProduct,
-  isEnglish: boolean,
-): DescriptionParams {
+/** What the description screen shows of a product or a service, already in the face's language. */
+export interface Described {
+  serviceMode: boolean;
+  /** The product or service id, a decimal integer as text. */
+  id: string;
+  name: string;
+  description: string;
+  image: string;
+  price: string;
+  quantity: string;
+  quantityType: string;
+  /** Service mode: the duration in minutes; empty or absent shows none. */
+  minMinutes?: string;
+}
+
+/** A product as its description shows it on the face the customer is using. */
+export function describeProduct(product: DescribableProduct, isEnglish: boolean): Described {
   return {
     serviceMode: false,
-    branchId: '',
-    branchName: '',
-    description: isEnglish ? product.description : product.itemdesarabic,
     id: product.id,
+    name: isEnglish ? product.name : product.itemnamearabic,
+    description: isEnglish ? product.description : product.itemdesarabic,
     image: product.image,
-    items: cartCountOf(product.id),
     price: product.price,
     quantity: product.quantity,
     quantityType: product.quantitytype,
-    name: isEnglish ? product.name : product.itemnamearabic,
-    title: shopTexts.productDescription.en,
-    addCart: hasLine(product.id),
   };
 }

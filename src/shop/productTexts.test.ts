@@ -1,21 +1,17 @@
 import { detailLine, priceLine, sizeText } from './productTexts';
-import type { DescriptionParams } from './routes';
+import type { Described } from './describeProduct';
 
-const product: DescriptionParams = {
+const product: Described = {
   serviceMode: false,
-  branchId: '',
-  branchName: '',
   description: '',
   id: '3',
   image: '',
-  items: 0,
   price: '95',
   quantity: '30',
   quantityType: 'ml',
   name: 'Serum',
-  title: 'Product Description',
 };
-const service: DescriptionParams = {
+const service: Described = {
   ...product,
   serviceMode: true,
   quantity: '2',
@@ -23,7 +19,7 @@ const service: DescriptionParams = {
 };
 
 describe('product texts', () => {
-  it.each<[string, boolean, DescriptionParams, string]>([
+  it.each<[string, boolean, Described, string]>([
     ['product, English', true, product, 'QAR 95/ 30 ml'],
     ['product, Arabic', false, product, 'ر. ق 95/ 30 ml  الغرام'],
     ['service, English', true, service, 'QAR 95/session'],
@@ -32,7 +28,7 @@ describe('product texts', () => {
     expect(priceLine(english, params)).toBe(expected);
   });
 
-  it.each<[string, boolean, DescriptionParams, string | null]>([
+  it.each<[string, boolean, Described, string | null]>([
     ['minutes first, English', true, { ...service, minMinutes: '60' }, '60 minutes'],
     ['minutes first, Arabic', false, { ...service, minMinutes: '60' }, 'الدقائق 60'],
     ['a service quantity in English', true, service, '2 Hair'],

@@ -1,5 +1,5 @@
 import { pick, type TwoLanguageText } from '../language/pick';
-import type { DescriptionParams } from './routes';
+import type { Described } from './describeProduct';
 import { shopTexts } from './texts';
 
 /** A tile's size line: "250 ml" in English; in Arabic the fixed word, "250 الغرام". */
@@ -17,7 +17,7 @@ function around(isEnglish: boolean, text: TwoLanguageText, value: string): strin
 }
 
 /** The description's duration or size line under the name, or null when there is none. */
-export function detailLine(isEnglish: boolean, params: DescriptionParams): string | null {
+export function detailLine(isEnglish: boolean, params: Described): string | null {
   const { minMinutes, serviceMode, quantity } = params;
   if (minMinutes) return around(isEnglish, shopTexts.minutes, minMinutes);
   if (serviceMode && quantity) return around(isEnglish, shopTexts.hair, quantity);
@@ -28,7 +28,7 @@ export function detailLine(isEnglish: boolean, params: DescriptionParams): strin
  * The description's price line: "QAR 150/session" for a service, "QAR 95/ 30 ml" for a
  * product; the Arabic face adds two spaces and "الغرام".
  */
-export function priceLine(isEnglish: boolean, params: DescriptionParams): string {
+export function priceLine(isEnglish: boolean, params: Described): string {
   const { serviceMode, price, quantity, quantityType } = params;
   const per = serviceMode ? `/${quantityType}` : `/ ${quantity} ${quantityType}`;
   const suffix = isEnglish ? '' : `  ${shopTexts.gramWord.ar}`;

@@ -2,16 +2,20 @@ import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { GetBranches } from '../api/branches';
 import { DataService } from '../api/dataService';
 import type { ProductModel } from '../api/productModel';
+import { ProductService } from '../api/productService';
+import { queryClient } from '../api/queryClient';
 import { readBranches, type BranchRecord } from '../api/readers/branch';
 import { readBrands, type BrandRecord } from '../api/readers/brand';
-import { readProducts } from '../api/readers/product';
+import { readProduct, readProducts } from '../api/readers/product';
 import { readShippingPrice } from '../api/readers/shipping';
 import { UnreadableAnswer } from '../api/readers/unreadable';
+import type { DescribableProduct } from './describeProduct';
 
 /** The shop's keys in the query cache. */
 export const shopKeys = {
   brands: ['shop', 'brands'] as const,
   products: (brandId: string) => ['shop', 'products', brandId] as const,
+  product: (id: string) => ['shop', 'product', id] as const,
   branches: ['shop', 'branches'] as const,
   shipping: (amount: number) => ['shop', 'shipping', amount] as const,
 };
@@ -42,6 +46,29 @@ export function useBrandProducts(brandId: string): UseQueryResult<ProductModel[]
     queryFn: async () => readProducts(await new DataService().getProduct(brandId)),
     refetchOnMount: 'always',
   });
+}
+
+/**
+ * One product by its id, for its description: the record the list that opened it showed
+ * (`rememberProduct`), or, when the page was opened anew (a restart, an address), the server's.
+ * A refusal fails the query: the screen offers "Try again".
+ */
+export function useProduct(id: string): UseQueryResult<DescribableProduct> {
+  return useQuery({
+    queryKey: shopKeys.product(id),
+    queryFn: async (): Promise<DescribableProduct> => {
+      const answer = await new ProductService().getProduct(id);
+      if (answer === null) throw new UnreadableAnswer('Refused product');
+      return readProduct(answer);
+    },
+    // The list that opened it has just read it; the lists ask again on every visit.
+    staleTime: Infinity,
+  });
+}
+
+/** Keeps the product a list shows for its description, which then needs no request. */
+export function rememberProduct(product: DescribableProduct): void {
+  queryClient.setQueryData(shopKeys.product(product.id), product);
 }
 
 /** The branches for the checkout's menu, asked each time the checkout opens. */

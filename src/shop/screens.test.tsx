@@ -19,12 +19,16 @@ import { CartScreen } from './CartScreen';
 import { CheckOutScreen } from './CheckOutScreen';
 import { syncCartFromStorage } from './cartActions';
 import { DescriptionScreen } from './DescriptionScreen';
-import type { DescriptionParams } from './routes';
+import type { DescriptionParams } from '../routes/shop';
+import { salonServiceMode } from '../salon/serviceDescription';
+import { handInServiceMode } from './serviceMode';
 import { ProductsList } from './ProductsList';
 import { installTempCartDatabase } from '../db/testing/tempCartDatabase';
 import { phoneProof } from '../platform/testing/phoneProof';
 
 installTempCartDatabase('lumira-shop-screens-');
+// As the app's root does: the description books through the salon.
+handInServiceMode(() => salonServiceMode);
 
 function Start() {
   return <View testID="start" />;
@@ -237,20 +241,12 @@ describe('the checkout', () => {
 });
 
 describe('the description in service mode', () => {
+  // The demo's "Haircut & Blow Dry", as the hair category's list shows it.
   const service: DescriptionParams = {
     serviceMode: true,
+    id: '1',
     branchId: '2',
-    branchName: 'The Pearl',
-    description: 'A calm hour.',
-    id: '41',
-    image: 'service_41.jpg',
-    items: 1,
-    price: '150',
-    quantity: '',
-    quantityType: 'session',
-    name: 'Hot Stone Massage',
-    title: 'Service Description',
-    minMinutes: '60',
+    categoryId: '1',
   };
 
   it('puts the service in the booking list with the chosen persons, then only changes the count', async () => {
@@ -259,16 +255,16 @@ describe('the description in service mode', () => {
     await show(() => void navigate('DescriptionScreen', service));
     await waitFor(() => screen.getByText('1 Person'));
     expect(screen.getByText('60 minutes')).toBeTruthy();
-    expect(screen.getByText('QAR 150/session')).toBeTruthy();
+    expect(screen.getByText('QAR 150/Person')).toBeTruthy();
     fireEvent.press(screen.getByTestId('describe-plus'));
     fireEvent.press(screen.getByTestId('describe-action'));
     await waitFor(async () =>
-      expect((await DBProvider.db.getAllServices()).map((r) => [r.id, r.items])).toEqual([[41, 2]]),
+      expect((await DBProvider.db.getAllServices()).map((r) => [r.id, r.items])).toEqual([[1, 2]]),
     );
     fireEvent.press(screen.getByTestId('describe-plus'));
     fireEvent.press(screen.getByTestId('describe-action'));
     await waitFor(async () =>
-      expect((await DBProvider.db.getAllServices()).map((r) => [r.id, r.items])).toEqual([[41, 3]]),
+      expect((await DBProvider.db.getAllServices()).map((r) => [r.id, r.items])).toEqual([[1, 3]]),
     );
     expect(screen.getByText('1 Person')).toBeTruthy();
     expect(await new UserData().getItemsCart()).toBe(0);
@@ -282,6 +278,40 @@ describe('the description in service mode', () => {
     fireEvent.press(screen.getByTestId('describe-action'));
     await waitFor(() => screen.getByTestId('login'));
     expect(await DBProvider.db.getAllServices()).toEqual([]);
+  });
+});
+
+describe('the description opened by its route alone (an address, a restart)', () => {
+  // A guest who skipped sign-in carries the guest token, which the salon's lists ask for.
+  beforeEach(() => new UserData().setUserToken(guestToken));
+
+  it.each([
+    ['a product, from the server', { serviceMode: false, id: '1' }, 'Daily Glow Cleanser'],
+    [
+      'a service, from its category',
+      { serviceMode: true, id: '1', branchId: '2', categoryId: '1' },
+      'HAIRCUT & BLOW DRY',
+    ],
+    [
+      'a service, from its search',
+      { serviceMode: true, id: '1', branchId: '2', search: 'Haircut' },
+      'HAIRCUT & BLOW DRY',
+    ],
+  ] as const)('reads %s', async (_, params: DescriptionParams, name) => {
+    await show(() => void navigate('DescriptionScreen', params));
+    await waitFor(() => screen.getByText(name));
+  });
+
+  it.each([
+    ['a product the server does not know', { serviceMode: false, id: '99999' }],
+    [
+      'a service its list no longer holds',
+      { serviceMode: true, id: '99999', branchId: '2', categoryId: '1' },
+    ],
+  ] as const)('offers "Try again" for %s', async (_, params: DescriptionParams) => {
+    await show(() => void navigate('DescriptionScreen', params));
+    await waitFor(() => screen.getByText('Try again'));
+    expect(screen.queryByTestId('describe-action')).toBeNull();
   });
 });
 

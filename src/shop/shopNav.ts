@@ -1,14 +1,16 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '../navigation/routes';
 import { closeScreen, navigate, navigateRemoveUntil } from '../kit/navigate';
-import type { CheckOutParams, DescriptionParams, ShopStackParamList } from './routes';
+import type { CheckOutParams, ShopStackParamList } from '../routes/shop';
+import type { DescribableProduct } from './describeProduct';
+import { rememberProduct } from './queries';
 
 /** The pages the shop's screens open. */
 export interface ShopNav {
   goBack(): void;
   openCart(): void;
   openProducts(brandId: string, title: string): void;
-  openDescription(params: DescriptionParams): void;
+  /** The product's description; it opens on the record the opener shows. */
+  openDescription(product: DescribableProduct): void;
   openCheckout(params: CheckOutParams): void;
   openBooking(branchId: string): void;
   goHome(): void;
@@ -18,7 +20,10 @@ export const shopNav: ShopNav = {
   goBack: () => closeScreen(),
   openCart: () => void navigate('CartScreen'),
   openProducts: (brandId, title) => void navigate('ProductsList', { brandId, title }),
-  openDescription: (params) => void navigate('DescriptionScreen', params),
+  openDescription: (product) => {
+    rememberProduct(product);
+    void navigate('DescriptionScreen', { serviceMode: false, id: product.id });
+  },
   openCheckout: (params) => void navigate('CheckOutScreen', params),
   openBooking: (branchId) => void navigate('BookServices', { branchId }),
   goHome: () => navigateRemoveUntil(),
@@ -32,6 +37,6 @@ export function useShopNav(): ShopNav {
 type ShopRoute = keyof ShopStackParamList;
 
 /** The arguments a shop screen was opened with. */
-export function useShopParams<R extends ShopRoute>(): ShopStackParamList[R] {
-  return useRoute<RouteProp<RootStackParamList, R>>().params as ShopStackParamList[R];
+export function useShopParams<R extends ShopRoute>(): RouteProp<ShopStackParamList, R>['params'] {
+  return useRoute<RouteProp<ShopStackParamList, R>>().params;
 }

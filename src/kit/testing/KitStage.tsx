@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { queryClient } from '../../api/queryClient';
 import { navigationRef } from '../../navigation/navigationRef';
-import type { RootStackParamList, RouteName } from '../../navigation/routes';
+import type { RootStackParamList, RouteName } from '../../routes/rootStack';
 import { settleClosedRoutes } from '../../navigation/screenResults';
 import { paperTheme } from '../../theme/paperTheme';
 import { DialogHost } from '../dialogHost';

@@ -1,9 +1,9 @@
-import type { AccountStackParamList } from '../account/routes';
-import type { ContentStackParamList } from '../content/routes';
-import type { OrdersStackParamList } from '../orders/routes';
-import type { SalonStackParamList } from '../salon/routes';
-import type { ShellStackParamList } from '../shell/routes';
-import type { ShopStackParamList } from '../shop/routes';
+import type { AccountStackParamList } from './account';
+import type { ContentStackParamList } from './content';
+import type { OrdersStackParamList } from './orders';
+import type { SalonStackParamList } from './salon';
+import type { ShellStackParamList } from './shell';
+import type { ShopStackParamList } from './shop';
 
 /**
  * Every screen of the stack and the arguments it takes. A route listed here but not yet in

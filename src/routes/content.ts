@@ -1,5 +1,3 @@
-import type { TabSlot } from '../kit/tabSlots';
-
 /**
  * The routes of the content pages and what each takes (plain data only). The promotions are a
  * tab, not a route.
@@ -14,5 +12,10 @@ export type ContentStackParamList = {
    * One collection's pictures: the destination to open on (the gallery, where the collection
    * was tapped), the name that selects its pictures, and the title.
    */
-  GalleryCollections: { slot: TabSlot; filterName: string; title: string };
+  GalleryCollections: {
+    /** A bottom-bar destination, as the kit's `TabSlot` names it. */
+    slot: 'home' | 'promotions' | 'gallery' | 'branches';
+    filterName: string;
+    title: string;
+  };
 };
