@@ -10,7 +10,7 @@ import { getConfrim } from '../data/loggedFlag';
 import { pageOfPath, pathOfPage, type LinkedPage } from '../routes/addresses';
 import { startUpRoutes } from '../routes/paths';
 import { navigationRef } from './navigationRef';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../routes/rootStack';
 import type { StartRoute } from './startRoute';
 
 type AnyState = NavigationState | PartialState<NavigationState>;

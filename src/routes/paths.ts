@@ -1,12 +1,13 @@
 // The app's addresses: one row per address, in the browser and in links to the phone app. A
 // screen that answers two addresses (the orders and the bookings, say) has a row for each, told
 // apart by the fixed arguments the row gives it. Plain data, read by the page stack's linking,
-// by the share buttons and by app.config.ts (the phone's app links).
+// by the share buttons, and (as its first parts) by app.config.ts for the phone's app links.
+import type { RouteName } from './rootStack';
 
 /** One address. `path` follows React Navigation's patterns: ":name" is an argument. */
 export interface PathRow {
   path: string;
-  route: string;
+  route: RouteName;
   /** Arguments every screen opened from this address gets, beside those in the path. */
   fixed?: Readonly<Record<string, string | boolean>>;
   /** Route arguments named otherwise in the address ("productId" for the route's "id"). */
@@ -78,7 +79,7 @@ export const pathTable: readonly PathRow[] = [
 export const startUpRoutes: readonly string[] = ['LanguageScreen', 'LoginScreen', 'RegisterScreen'];
 
 /** The screen of an address that matches no row. */
-export const notFoundRoute = 'PageNotFound';
+export const notFoundRoute: RouteName = 'PageNotFound';
 
 /** The first part of every address, for the phone's app links ("/product", "/salon", …). */
 export function pathPrefixes(): string[] {

@@ -1,10 +1,8 @@
-import type { TabSlot } from '../kit/tabSlots';
-
 /** The routes of the language choice, the home screen and the settings (plain data only). */
 export type ShellStackParamList = {
   LanguageScreen: undefined;
-  /** The tab it shows; home unless given. */
-  HomeScreen: { tab?: TabSlot } | undefined;
+  /** The tab it shows, as the kit's `TabSlot` names it; home unless given. */
+  HomeScreen: { tab?: 'home' | 'promotions' | 'gallery' | 'branches' } | undefined;
   Settings: undefined;
   /** An address that leads nowhere, kept as it was asked for. */
   PageNotFound: { path?: string } | undefined;

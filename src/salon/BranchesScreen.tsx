@@ -11,7 +11,7 @@ import { standardDrawer, standardTabs } from '../shell/standardTabs';
 import { BranchGrid } from './BranchGrid';
 import { BranchServcies } from './BranchServcies';
 import { useBranches } from './queries';
-import type { SalonStackParamList } from './routes';
+import type { SalonStackParamList } from '../routes/salon';
 
 function branchName(branch: BranchCardRecord, isEnglish: boolean): string {
   return isEnglish ? branch.branch_english : branch.branch_arabic;

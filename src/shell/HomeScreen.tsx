@@ -10,7 +10,7 @@ import { quietly } from '../platform/debugLog';
 import type { TabSlot } from '../kit/tabSlots';
 import { HomePage } from './HomePage';
 import { useLoyaltyClub } from './queries';
-import type { ShellStackParamList } from './routes';
+import type { ShellStackParamList } from '../routes/shell';
 import { standardDrawer, standardTabs } from './standardTabs';
 
 const slots = standardTabs((tab) => <HomePage isEnglish={tab.isEnglish} />);

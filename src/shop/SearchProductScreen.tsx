@@ -18,7 +18,7 @@ import { SearchField } from './SearchField';
 import { useProductSearch } from './searchQueries';
 import { SearchResultTile } from './SearchResultTile';
 import { useShopNav } from './shopNav';
-import type { ShopStackParamList } from './routes';
+import type { ShopStackParamList } from '../routes/shop';
 import { shopTexts } from './texts';
 import { useCartTap } from './useCartTap';
 
