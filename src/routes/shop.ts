@@ -16,7 +16,8 @@ export interface ProductDescriptionParams {
 
 /**
  * A salon service's description: the screen finds the service again in the list it was
- * tapped in, a category's services (which show the duration) or a search's results.
+ * tapped in, a category's services (which show the duration) or a search's results, or,
+ * opened from an address, in the categories of the branch.
  */
 export type ServiceDescriptionParams = {
   serviceMode: true;
@@ -24,7 +25,12 @@ export type ServiceDescriptionParams = {
   id: string;
   /** The branch the booking is for. */
   branchId: string;
-} & ({ categoryId: string } | { search: string });
+} & (
+  | { categoryId: string }
+  | { search: string }
+  /** Opened from an address: the service is looked for through the salon's categories. */
+  | { categoryId?: undefined; search?: undefined }
+);
 
 /** What the description shows: a product (product mode) or a salon service (service mode). */
 export type DescriptionParams = ProductDescriptionParams | ServiceDescriptionParams;

@@ -297,6 +297,11 @@ describe('the description opened by its route alone (an address, a restart)', ()
       { serviceMode: true, id: '1', branchId: '2', search: 'Haircut' },
       'HAIRCUT & BLOW DRY',
     ],
+    [
+      'a service, from its address, through the branch’s categories',
+      { serviceMode: true, id: '1', branchId: '2' },
+      'HAIRCUT & BLOW DRY',
+    ],
   ] as const)('reads %s', async (_, params: DescriptionParams, name) => {
     await show(() => void navigate('DescriptionScreen', params));
     await waitFor(() => screen.getByText(name));
@@ -308,9 +313,10 @@ describe('the description opened by its route alone (an address, a restart)', ()
       'a service its list no longer holds',
       { serviceMode: true, id: '99999', branchId: '2', categoryId: '1' },
     ],
-  ] as const)('offers "Try again" for %s', async (_, params: DescriptionParams) => {
+    ['a service of no branch', { serviceMode: true, id: '1', branchId: '99999' }],
+  ] as const)('says the page is not there for %s', async (_, params: DescriptionParams) => {
     await show(() => void navigate('DescriptionScreen', params));
-    await waitFor(() => screen.getByText('Try again'));
+    await waitFor(() => screen.getByText('This page could not be found'));
     expect(screen.queryByTestId('describe-action')).toBeNull();
   });
 });
