@@ -6,7 +6,7 @@ import { installFocusRing } from './platform/focusRing';
 import { GestureRoot } from './platform/GestureRoot';
 import { setRestartHandler } from './platform/restart';
 import { hideStartPosterSoon } from './platform/startPoster';
-import { SplashScreen } from './shell/SplashScreen';
+import { SplashScreen } from './navigation/SplashScreen';
 
 interface HandedOver {
   firstRoute: StartRoute;

@@ -10,6 +10,11 @@ import { LanguageService } from '../language/languageService';
 import { LoginScreen } from './LoginScreen';
 import { installTempCartDatabase } from '../db/testing/tempCartDatabase';
 import { cartLine } from '../db/testing/cartLine';
+import { emptyCart } from '../shop/cartActions';
+import { whenSessionChanges } from './sessionChange';
+
+// As the app's root connects them: a session that changes hands empties the cart.
+whenSessionChanges(emptyCart);
 
 installTempCartDatabase('lumira-login-');
 

@@ -13,7 +13,7 @@ import { closeScreen, navigateReplace } from '../kit/navigate';
 import { ProgressOverlay } from '../kit/ProgressOverlay';
 import { useSnackBar } from '../kit/useSnackBar';
 import type { RootStackParamList } from '../routes/rootStack';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../kit/navigationRef';
 import { pick } from '../language/pick';
 import { commonTexts } from '../language/texts';
 import { useIsEnglish } from '../language/useIsEnglish';

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { queryClient } from '../api/queryClient';
+import { readLoyaltyClub, type LoyaltyClub } from '../api/readers/loyalty';
 import { readProfile, type Profile } from '../api/readers/profile';
 import { UserService } from '../api/userService';
 import { UserData } from '../data/userData';
@@ -96,4 +97,20 @@ export function useRememberedMobile(): { mobile: string | undefined } {
     refetchOnMount: 'always',
   });
   return { mobile: query.isSuccess ? query.data : undefined };
+}
+
+/**
+ * The customer's loyalty club, read once per tabbed screen for the side drawer's header. A
+ * failed or refused read leaves the club name "" and nothing is reported.
+ */
+export function useLoyaltyClub(): LoyaltyClub {
+  const query = useQuery({
+    queryKey: ['loyalty-club'],
+    queryFn: async () => readLoyaltyClub(await new UserService().getLoyality()),
+    // A member's standing is never kept for the next customer.
+    staleTime: 0,
+    gcTime: 0,
+    refetchOnMount: 'always',
+  });
+  return query.data ?? { clubName: '', points: '' };
 }

@@ -9,6 +9,11 @@ import { DBProvider } from '../db/database';
 import { installTempCartDatabase } from '../db/testing/tempCartDatabase';
 import { phoneProof } from '../platform/testing/phoneProof';
 import { endRefusedSession, signOutOnRefusedSession } from './sessionRefused';
+import { emptyCart } from '../shop/cartActions';
+import { whenSessionChanges } from './sessionChange';
+
+// As the app's root connects them: a session that changes hands empties the cart.
+whenSessionChanges(emptyCart);
 
 installTempCartDatabase('lumira-session-');
 

@@ -6,8 +6,8 @@ import { DBProvider } from '../db/database';
 import { closeAllDialogs } from '../kit/dialogHost';
 import { resetTo } from '../kit/navigate';
 import { quietly } from '../platform/debugLog';
-import { emptyCart } from '../shop/cartActions';
 import { signOut } from './signOut';
+import { announceSessionChange } from './sessionChange';
 
 export type SessionRefusal = { kind: 'signedOut' } | { kind: 'notSignedIn' };
 
@@ -19,7 +19,7 @@ export type SessionRefusal = { kind: 'signedOut' } | { kind: 'notSignedIn' };
  */
 export async function signOutLocally(): Promise<void> {
   await signOut();
-  await emptyCart();
+  await announceSessionChange();
   await DBProvider.db.deleteAllServiceItems();
 }
 

@@ -3,10 +3,10 @@ import { forgetServerAnswers } from '../api/queryClient';
 import { guestEmail, guestToken } from '../config';
 import { setOx } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
-import { emptyCart } from '../shop/cartActions';
 import { debugLog } from '../platform/debugLog';
 import { initFirebase, signInWithCode, verifyPhoneNumber } from '../platform/phoneVerification';
 import { dropPhoneProof, keepPhoneProof } from './phoneProof';
+import { announceSessionChange } from './sessionChange';
 
 /** Sign-in with a Qatari mobile number confirmed by an SMS code, and the guest's way in. */
 
@@ -133,6 +133,6 @@ export async function continueAsGuest(): Promise<void> {
   await user.setUserToken(guestToken);
   await user.setProfilePic('');
   await user.setUserData('1', 'User', guestEmail, '99999999', 'Lumira');
-  await emptyCart();
+  await announceSessionChange();
   forgetServerAnswers();
 }

@@ -5,6 +5,11 @@ import { DBProvider } from '../db/database';
 import { cartLine } from '../db/testing/cartLine';
 import { installTempCartDatabase } from '../db/testing/tempCartDatabase';
 import { signOut } from './signOut';
+import { emptyCart } from '../shop/cartActions';
+import { whenSessionChanges } from './sessionChange';
+
+// As the app's root connects them: a session that changes hands empties the cart.
+whenSessionChanges(emptyCart);
 
 installTempCartDatabase('lumira-sign-out-');
 

@@ -2,7 +2,7 @@ import { forgetServerAnswers } from '../api/queryClient';
 import { setOx } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
 import { quietly } from '../platform/debugLog';
-import { emptyCart } from '../shop/cartActions';
+import { announceSessionChange } from './sessionChange';
 
 /**
  * The logout's "Yes": "logged" = false first, then the signed-in customer is cleared from the
@@ -14,6 +14,6 @@ export async function signOut(): Promise<void> {
   await setOx(false);
   await new UserData().deleteUserData();
   // The customer is signed out either way; a cart that cannot be emptied is logged.
-  await quietly(emptyCart(), 'Emptying the cart at sign-out');
+  await quietly(announceSessionChange(), 'Emptying the cart at sign-out');
   forgetServerAnswers();
 }

@@ -3,9 +3,8 @@ import { useMemo, useState } from 'react';
 import { closeScreen, navigate } from '../kit/navigate';
 import { TabbedScreen, type TabSlots } from '../kit/TabbedScreen';
 import { useIsEnglish } from '../language/useIsEnglish';
-import type { RootStackParamList } from '../routes/rootStack';
-import { HomePage } from '../shell/HomePage';
-import { standardDrawer, standardTabs } from '../shell/standardTabs';
+import type { ContentStackParamList } from '../routes/content';
+import { standardDrawer, standardTabs } from '../kit/sharedTabs';
 import { CollectionPicturesSlot } from './CollectionPicturesSlot';
 import { PictureViewer } from './PictureViewer';
 import { contentTexts } from './texts';
@@ -16,11 +15,11 @@ import { contentTexts } from './texts';
  */
 export function GalleryCollections() {
   const { slot, filterName, title } =
-    useRoute<RouteProp<RootStackParamList, 'GalleryCollections'>>().params;
+    useRoute<RouteProp<ContentStackParamList, 'GalleryCollections'>>().params;
   const isEnglish = useIsEnglish();
 
   const slots: TabSlots = useMemo(() => {
-    const standard = standardTabs((tab) => <HomePage isEnglish={tab.isEnglish} />);
+    const standard = standardTabs();
     const leave = () => closeScreen();
     return {
       ...standard,

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { getConfrim, setOx } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
 import { signOut } from '../account/signOut';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from './navigationRef';
 import { confirmOrder, exitApp, logoutUser } from './dialogs';
 import { navigate } from './navigate';
 import { KitStage, stackNames } from './testing/KitStage';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from './navigationRef';
 import {
   closeScreen,
   navigate,

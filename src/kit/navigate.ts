@@ -1,8 +1,8 @@
 import { CommonActions, StackActions, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from './navigationRef';
 import type { RouteArgs, RouteName, ScreenResult } from '../routes/rootStack';
-import { awaitRouteClose, setRouteResult } from '../navigation/screenResults';
+import { awaitRouteClose, setRouteResult } from './screenResults';
 
 // A route may be named before its screen exists; naming it then does nothing.
 function canShow(name: RouteName): boolean {

@@ -10,11 +10,11 @@ import { installSystemBack } from '../platform/systemBack';
 import { getConfrim } from '../data/loggedFlag';
 import { quietly } from '../platform/debugLog';
 import { navigationTheme } from '../theme/navigationTheme';
+import { navigationRef } from '../kit/navigationRef';
 import { appLinking, openWaitingLink } from './linking';
-import { navigationRef } from './navigationRef';
 import type { PageStackProps } from './startRoute';
 import { RootNavigator } from './RootNavigator';
-import { settleClosedRoutes } from './screenResults';
+import { settleClosedRoutes } from '../kit/screenResults';
 
 function popPage(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

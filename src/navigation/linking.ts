@@ -9,7 +9,7 @@ import { appScheme, webUrl } from '../config';
 import { getConfrim } from '../data/loggedFlag';
 import { pageOfPath, pathOfPage, type LinkedPage } from '../routes/addresses';
 import { startUpRoutes } from '../routes/paths';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../kit/navigationRef';
 import type { RootStackParamList } from '../routes/rootStack';
 import type { StartRoute } from './startRoute';
 

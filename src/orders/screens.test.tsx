@@ -10,7 +10,7 @@ import { UserData } from '../data/userData';
 import { installTempCartDatabase } from '../db/testing/tempCartDatabase';
 import { KitStage } from '../kit/testing/KitStage';
 import { LanguageService } from '../language/languageService';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../kit/navigationRef';
 import { OrderDetails } from './OrderDetails';
 import { OrdersPage } from './OrdersPage';
 import { RateUsPage } from './RateUsPage';

@@ -3,7 +3,7 @@ import { UserData } from '../data/userData';
 import { Cart } from '../db/cartModel';
 import { DBProvider } from '../db/database';
 import { debugLog } from '../platform/debugLog';
-import { inOrder } from '../shop/serial';
+import { inOrder } from '../db/serial';
 import { bookingListStore } from './bookingListStore';
 
 /** What the booking list keeps of a service: the English texts, whatever the face. */

@@ -9,7 +9,7 @@ import { useIsEnglish } from '../language/useIsEnglish';
 import { quietly } from '../platform/debugLog';
 import type { TabSlot } from '../kit/tabSlots';
 import { HomePage } from './HomePage';
-import { useLoyaltyClub } from './queries';
+import { useLoyaltyClub } from '../account/queries';
 import type { ShellStackParamList } from '../routes/shell';
 import { standardDrawer, standardTabs } from './standardTabs';
 

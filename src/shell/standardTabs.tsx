@@ -4,18 +4,22 @@ import { GalleryScreen } from '../content/GalleryScreen';
 import { PromotionsPage } from '../content/PromotionsPage';
 import type { DrawerContext, TabContext, TabSlots } from '../kit/TabbedScreen';
 import { BranchesPage } from '../salon/BranchesPage';
-import { useLoyaltyClub } from './queries';
+import { HomePage } from './HomePage';
+import { useLoyaltyClub } from '../account/queries';
 import { shellTexts } from './texts';
 
 /**
  * The four destinations every tabbed screen shares (the home screen, the shop, the branches
- * screen, the gallery collections), given what the screen shows in its home slot. This is the
- * one place to plug in their pages:
+ * screen, the gallery collections), given what the screen shows in its home slot (the home
+ * page when nothing is given). The app's root hands them to the kit (`installSharedTabs`) for
+ * the other features' tabbed screens. This is the one place to plug in their pages:
  * - the gallery page is `gallery.content` (it is given `tab.slotIndex`);
  * - the branches page goes in `branches.content`.
  * A screen that differs in one destination spreads these and replaces that one.
  */
-export function standardTabs(home: (tab: TabContext) => ReactNode): TabSlots {
+export function standardTabs(
+  home: (tab: TabContext) => ReactNode = (tab) => <HomePage isEnglish={tab.isEnglish} />,
+): TabSlots {
   return {
     home: { content: home, appBar: { kind: 'main' } },
     promotions: { content: () => <PromotionsPage />, appBar: { kind: 'main' } },

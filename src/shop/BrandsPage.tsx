@@ -2,8 +2,8 @@ import { useWindowDimensions } from 'react-native';
 import { closeScreen, navigate } from '../kit/navigate';
 import { TabbedScreen, type TabSlots } from '../kit/TabbedScreen';
 import { useIsEnglish } from '../language/useIsEnglish';
-import { useLoyaltyClub } from '../shell/queries';
-import { standardDrawer, standardTabs } from '../shell/standardTabs';
+import { useLoyaltyClub } from '../account/queries';
+import { standardDrawer, standardTabs } from '../kit/sharedTabs';
 import { BrandsContainer } from './BrandsContainer';
 
 /** The shop: the brand grid, with the promotions, gallery and branches as its other tabs. */

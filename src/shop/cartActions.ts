@@ -5,7 +5,7 @@ import { Cart } from '../db/cartModel';
 import { DBProvider } from '../db/database';
 import { quietly } from '../platform/debugLog';
 import { cartId, cartStore, type CartStoreState } from './cartStore';
-import { inOrder } from './serial';
+import { inOrder } from '../db/serial';
 
 /*
  * Every change of the cart goes through one function here. Each runs in the tap queue

@@ -5,9 +5,9 @@ import { useState, type ComponentType, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { queryClient } from '../../api/queryClient';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../navigationRef';
 import type { RootStackParamList, RouteName } from '../../routes/rootStack';
-import { settleClosedRoutes } from '../../navigation/screenResults';
+import { settleClosedRoutes } from '../screenResults';
 import { paperTheme } from '../../theme/paperTheme';
 import { DialogHost } from '../dialogHost';
 

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { UserData } from '../data/userData';
-import { fetchPageStackSoon, pageStackArrival } from '../navigation/pageStackLoader';
-import { useLeaveSplash } from '../navigation/splashExit';
+import { fetchPageStackSoon, pageStackArrival } from './pageStackLoader';
+import { useLeaveSplash } from './splashExit';
 import { debugLog } from '../platform/debugLog';
 import { hideStartPoster } from '../platform/startPoster';
 import { colors } from '../theme/colors';
-import { splashRoute } from './splashRoute';
+import { splashRoute } from '../shell/splashRoute';
 
 // The clip's first frame, shown until the player is ready (and for good if it never is).
 const poster = require('../../assets/images/promotions/splashPoster.webp');
@@ -78,7 +78,7 @@ export function SplashScreen() {
 
 /** The clip, its player's code run on first use (after the first frame). */
 function ClipPlayer() {
-  const { VideoWidget } = require('./VideoWidget') as typeof import('./VideoWidget');
+  const { VideoWidget } = require('../shell/VideoWidget') as typeof import('../shell/VideoWidget');
   return <VideoWidget />;
 }
 

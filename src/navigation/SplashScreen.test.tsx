@@ -3,7 +3,7 @@ import App from '../App';
 import { UserData } from '../data/userData';
 import { installTempCartDatabase } from '../db/testing/tempCartDatabase';
 import { stackNames } from '../kit/testing/KitStage';
-import { preparePages } from '../navigation/pageStackLoader';
+import { preparePages } from './pageStackLoader';
 import { Preferences } from '../platform/preferences';
 
 // The native video player does not exist under Node: a player that never gets ready, as when a
