@@ -51,7 +51,8 @@ function nativeTemplate() {
   return join(work, file);
 }
 
-const releaseWebUrl = 'https://links.lumira.example';
+const releaseHost = 'links.lumira.example';
+const releaseWebUrl = `https://${releaseHost}`;
 const releaseFirebase = {
   LUMIRA_GOOGLE_SERVICES_JSON: './scripts/phone-builds/google-services.sample.json',
   LUMIRA_GOOGLE_SERVICE_INFO_PLIST: './scripts/phone-builds/GoogleService-Info.sample.plist',
@@ -68,7 +69,7 @@ function expectTexts(step, path, texts) {
 
 /** The links of the web address and the app's own scheme open the app on both phones. */
 function expectAppLinks(project) {
-  const host = new URL(releaseWebUrl).hostname;
+  const host = releaseHost;
   expectTexts(
     'Android app links',
     join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),

@@ -9,10 +9,10 @@ export type ShareOutcome = { kind: 'shared' } | { kind: 'copied' } | { kind: 'fa
  */
 export async function sharePage(title: string, url: string): Promise<ShareOutcome> {
   try {
-    await Share.share(
-      Platform.OS === 'ios' ? { title, url } : { title, message: url },
-      { dialogTitle: title, subject: title },
-    );
+    await Share.share(Platform.OS === 'ios' ? { title, url } : { title, message: url }, {
+      dialogTitle: title,
+      subject: title,
+    });
     return { kind: 'shared' };
   } catch {
     return { kind: 'failed' };
