@@ -38,7 +38,7 @@ export const routeTable: Partial<Record<RouteName, () => ComponentType>> = {
   CartScreen: () =>
     (require('../shop/CartScreen') as typeof import('../shop/CartScreen')).CartScreen,
   CheckOutScreen: () =>
-    (require('../shop/CheckOutScreen') as typeof import('../shop/CheckOutScreen')).CheckOutScreen,
+    (require('../shop/CheckOutEntry') as typeof import('../shop/CheckOutEntry')).CheckOutEntry,
   OrdersPage: () =>
     (require('../orders/OrdersPage') as typeof import('../orders/OrdersPage')).OrdersPage,
   OrderDetails: () =>

@@ -37,13 +37,17 @@ export type DescriptionParams = ProductDescriptionParams | ServiceDescriptionPar
 
 /** The checkout re-reads the cart's lines itself; it is told only what the cart was priced at. */
 export interface CheckOutParams {
-  /** The bill amount the cart screen asked the delivery charge for. */
-  billAmount: number;
+  /**
+   * The bill amount the cart screen asked the delivery charge for; opened from an address, the
+   * checkout prices the cart itself.
+   */
+  billAmount?: number;
 }
 
 export type ShopStackParamList = {
   BrandsPage: undefined;
-  ProductsList: { brandId: string; title: string };
+  /** `title`: the brand's name as the grid showed it; read from the brands when not given. */
+  ProductsList: { brandId: string; title?: string };
   DescriptionScreen: DescriptionParams;
   CartScreen: undefined;
   CheckOutScreen: CheckOutParams;
