@@ -10,12 +10,12 @@ export type ContentStackParamList = {
   FollowUs: undefined;
   /**
    * One collection's pictures: the destination to open on (the gallery, where the collection
-   * was tapped), the name that selects its pictures, and the title.
+   * was tapped, unless given) and the collection's name in either language (the app's own
+   * links use the English one).
    */
   GalleryCollections: {
     /** A bottom-bar destination, as the kit's `TabSlot` names it. */
-    slot: 'home' | 'promotions' | 'gallery' | 'branches';
-    filterName: string;
-    title: string;
+    slot?: 'home' | 'promotions' | 'gallery' | 'branches';
+    collection: string;
   };
 };

@@ -2,7 +2,13 @@
 export type SalonStackParamList = {
   /** The chosen branch, whose service categories show; the branch grid without one. */
   BranchesScreen: { branchId?: string } | undefined;
-  ServicesList: { categoryId: string; categoryName: string; branchName: string; branchId: string };
+  /** The names as the tapped tiles showed them; read from the lists when not given. */
+  ServicesList: {
+    categoryId: string;
+    categoryName?: string;
+    branchName?: string;
+    branchId: string;
+  };
   BookServices: { branchId: string };
-  SearchServices: { branchName: string; branchId: string };
+  SearchServices: { branchName?: string; branchId: string };
 };
