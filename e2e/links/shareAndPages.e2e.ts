@@ -82,8 +82,10 @@ describe.each([true, false])('linked pages (English face: %p)', (english) => {
   it('searches the text of its address', async () => {
     const app = await signedInMember(english);
     const { page } = app;
-    await openAddress(app, '/search?q=serum');
+    const text = english ? 'serum' : 'سيروم';
+    await openAddress(app, `/search?q=${encodeURIComponent(text)}`);
     await page.getByTestId('search-results').waitFor({ timeout: 10_000 });
+    await expect(page.getByTestId('search-field').inputValue()).resolves.toBe(text);
     await page
       .getByText(english ? serum.en : serum.ar)
       .first()
@@ -134,7 +136,11 @@ describe.each([true, false])('linked pages (English face: %p)', (english) => {
     await page.getByTestId('product-grid').waitFor();
     await page.evaluate(() => history.forward());
     await waitForAddress(page, '/product/3');
-    await page.getByText(english ? serum.en : serum.ar).waitFor();
+    // The grid below keeps its tiles in the document; the description is the last one.
+    await page
+      .getByText(english ? serum.en : serum.ar)
+      .last()
+      .waitFor();
     await systemBack(page);
     await waitForAddress(page, '/shop/brand/1');
     expect(app.consoleErrors).toEqual([]);

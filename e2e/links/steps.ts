@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { openApp, type AppSession } from '../harness/app';
-import { chooseLanguage, knownCustomer, signInWithSms } from '../shell/steps';
+import type { AppSession } from '../harness/app';
+import { signedIn } from '../shop/steps';
 
 /** The address the browser shows, without the origin. */
 export function addressOf(page: Page): string {
@@ -19,13 +19,7 @@ export async function waitForTitle(page: Page, title: string): Promise<void> {
 }
 
 /** A member on a face, signed in and at home: the next address opened is a return visit. */
-export async function signedInMember(english: boolean): Promise<AppSession> {
-  const app = await openApp();
-  await chooseLanguage(app.page, english);
-  await signInWithSms(app.page, await knownCustomer());
-  await app.page.getByTestId('home-screen').waitFor();
-  return app;
-}
+export const signedInMember = signedIn;
 
 /** Opens an address as if typed into the browser: the app starts afresh there. */
 export async function openAddress(app: AppSession, path: string): Promise<void> {
