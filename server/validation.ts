@@ -47,11 +47,6 @@ export function text(body: Body, key: string, rule: TextRule = {}): string {
   return value;
 }
 
-/** A text key that older builds may leave out; a missing key reads as "". */
-export function optionalText(body: Body, key: string, rule: TextRule = {}): string {
-  return body[key] === undefined ? '' : text(body, key, rule);
-}
-
 interface NumberRule {
   min?: number;
   max?: number;

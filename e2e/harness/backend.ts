@@ -32,17 +32,6 @@ export async function readSmsCode(phoneNumber: string, timeoutMs = 10_000): Prom
   }
 }
 
-interface SeedCustomer {
-  user_id: string;
-  fname: string;
-  mobile: string;
-}
-
-/** The seeded demo customers, with the local mobile number the login form takes. */
-export const demoCustomers: readonly SeedCustomer[] = (
-  require('../../server/seed/customers.json') as SeedCustomer[]
-).map(({ user_id, fname, mobile }) => ({ user_id, fname, mobile }));
-
 async function postJson(path: string, body: unknown): Promise<Record<string, unknown>> {
   const response = await fetch(`${backendUrl()}${path}`, {
     method: 'POST',

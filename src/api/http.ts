@@ -40,7 +40,10 @@ function headersFor(
 const DEFAULT_TIMEOUT_MS = 30_000;
 let timeoutMs = DEFAULT_TIMEOUT_MS;
 
-/** Changes how long a request may take before it fails (30 s unless changed). */
+/**
+ * Changes how long a request may take before it fails (30 s unless changed). Tests shorten it.
+ * @public
+ */
 export function setRequestTimeout(ms: number): void {
   timeoutMs = ms;
 }

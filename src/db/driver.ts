@@ -2,17 +2,14 @@ import type { SqlDriver } from './sqlTypes';
 
 export type { RunResult, SqlConnection, SqlDriver } from './sqlTypes';
 
-interface ExpoDriverModule {
-  expoSqliteDriver: SqlDriver;
-}
-
 let driver: SqlDriver | null = null;
 
 /** The driver the cart database opens its file with; expo-sqlite unless one was installed. */
 export function sqlDriver(): SqlDriver {
   if (!driver) {
     // Loaded on demand so that code running SQLite elsewhere (Node) never loads the native module.
-    driver = (require('./expoSqliteDriver') as ExpoDriverModule).expoSqliteDriver;
+    driver = (require('./expoSqliteDriver') as typeof import('./expoSqliteDriver'))
+      .expoSqliteDriver;
   }
   return driver;
 }

@@ -24,11 +24,6 @@ const arabic: Item[] = [
   { label: 'الصفحة الرئيسية', icon: 'home', testID: 'tab-home' },
 ];
 
-/** The home slot of the bottom bar on each face. */
-export function homeIndex(isEnglish: boolean): number {
-  return isEnglish ? 0 : 3;
-}
-
 export interface BottomNavBarProps {
   currentIndex: number;
   isEnglish: boolean;

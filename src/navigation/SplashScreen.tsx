@@ -78,7 +78,8 @@ export function SplashScreen() {
 
 /** The clip, its player's code run on first use (after the first frame). */
 function ClipPlayer() {
-  const { VideoWidget } = require('../shell/VideoWidget') as typeof import('../shell/VideoWidget');
+  const VideoWidget = (require('../shell/VideoWidget') as typeof import('../shell/VideoWidget'))
+    .VideoWidget;
   return <VideoWidget />;
 }
 

@@ -1,13 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { DBProvider } from '../db/database';
 import { exitApp } from '../kit/dialogs';
 import { navigate } from '../kit/navigate';
 import { TabbedScreen } from '../kit/TabbedScreen';
 import { useIsEnglish } from '../language/useIsEnglish';
-import { quietly } from '../platform/debugLog';
 import type { TabSlot } from '../kit/tabSlots';
+import { openCartEarly } from '../shop/cartActions';
 import { HomePage } from './HomePage';
 import { useLoyaltyClub } from '../account/queries';
 import type { ShellStackParamList } from '../routes/shell';
@@ -26,10 +25,7 @@ export function HomeScreen() {
     if (tab !== (params?.tab ?? 'home')) navigation.setParams({ tab });
   };
 
-  useEffect(() => {
-    // The first cart action opens the database again if this early open fails.
-    void quietly(DBProvider.db.initDB(), 'Opening the cart database');
-  }, []);
+  useEffect(() => void openCartEarly(), []);
   // Kept for the side drawer, which shows it in its header.
   useLoyaltyClub();
 

@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import type { UseQueryResult } from '@tanstack/react-query';
 import { imageUrl } from '../config';
 import type { Cart } from '../db/cartModel';
-import { DBProvider } from '../db/database';
 import { AppBarWidgets } from '../kit/AppBar';
 import { AppBarFrame } from '../kit/AppBarFrame';
 import { appBarStyle } from '../kit/appBarStyle';
@@ -16,14 +15,12 @@ import { kitTexts } from '../kit/texts';
 import { useSnackBar } from '../kit/useSnackBar';
 import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
-import { debugLog } from '../platform/debugLog';
 import { colors, fontFamily } from '../theme/colors';
 import { lineMinus, linePlus, lineRemove } from './cartActions';
 import { LineCard } from './cartCard';
 import { ChargeTryAgain } from './ChargeTryAgain';
-import { useCartLines } from './cartStore';
 import { billAmount, linePriceText, priceText } from './money';
-import { useShippingPrice } from './queries';
+import { useCartRows, useShippingPrice } from './queries';
 import { useShopNav } from './shopNav';
 import { shopTexts } from './texts';
 import { useCartTap } from './useCartTap';
@@ -35,33 +32,18 @@ export function CartScreen() {
   const isEnglish = useIsEnglish();
   const nav = useShopNav();
   const { width: w, height: h } = useWindowDimensions();
-  const [rows, setRows] = useState<Rows>(null);
-  const [attempt, setAttempt] = useState(0);
+  const cart = useCartRows();
+  // The rows last read stay on screen; a failure shows only when there are none.
+  const rows: Rows = cart.data ?? (cart.isError && !cart.isFetching ? 'failed' : null);
   // The delivery charge is asked once, for the bill the cart had when the screen opened.
   const [pricedFor, setPricedFor] = useState<number | undefined>(undefined);
   const shipping = useShippingPrice(pricedFor, { askOnOpening: true });
   const snack = useSnackBar();
   const tap = useCartTap(isEnglish, snack.show);
-  // Every cart change makes a new `lines` object, and the rows are read again after it.
-  const lines = useCartLines();
 
   useEffect(() => {
-    let live = true;
-    DBProvider.db.getAllItems().then(
-      (all) => {
-        if (!live) return;
-        setRows(all);
-        setPricedFor((first) => first ?? billAmount(all));
-      },
-      (error: unknown) => {
-        debugLog('Reading the cart lines failed:', String(error));
-        if (live) setRows((shown) => (Array.isArray(shown) ? shown : 'failed'));
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [lines, attempt]);
+    if (cart.data) setPricedFor((first) => first ?? billAmount(cart.data));
+  }, [cart.data]);
 
   const leave = useCallback(() => nav.goBack(), [nav]);
 
@@ -77,7 +59,7 @@ export function CartScreen() {
       <LoadFailure
         isEnglish={isEnglish}
         message={shopTexts.cartNotRead}
-        onRetry={() => setAttempt((n) => n + 1)}
+        onRetry={() => void cart.refetch()}
       />
     );
   } else if (rows.length === 0) {

@@ -89,6 +89,14 @@ export function syncCartFromStorage(): Promise<void> {
   return inOrder(readStorage);
 }
 
+/**
+ * Opens the cart's table as the home screen starts, ahead of the first tap. A failed open is
+ * logged; the first cart action opens it again.
+ */
+export async function openCartEarly(): Promise<void> {
+  await quietly(DBProvider.db.initDB(), 'Opening the cart database');
+}
+
 let refreshWaiting = false;
 
 /**

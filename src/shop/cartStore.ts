@@ -33,11 +33,6 @@ export function productCheck(productId: number | string): boolean {
   return cartCountOf(productId) !== 0;
 }
 
-/** True when the product has a line, even one of 0 units. */
-export function hasLine(productId: number | string): boolean {
-  return cartStore.getState().lines[cartId(productId)] !== undefined;
-}
-
 /** The units of all lines: what the `cart` badge shows. */
 export function unitsOf(state: CartStoreState): number {
   let sum = 0;
@@ -59,9 +54,4 @@ export function useCartUnits(): number {
 /** The stored item counter, for the `cartMod` badge. */
 export function useItemCounter(): number {
   return useStore(cartStore, (state) => state.itemCounter);
-}
-
-/** Every line's units by product id; a new object after every change of any line. */
-export function useCartLines(): CartStoreState['lines'] {
-  return useStore(cartStore, (state) => state.lines);
 }

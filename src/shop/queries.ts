@@ -10,6 +10,9 @@ import { readProduct, readProducts } from '../api/readers/product';
 import { readShippingPrice } from '../api/readers/shipping';
 import { UnreadableAnswer } from '../api/readers/unreadable';
 import { RecordMissing } from '../api/recordMissing';
+import type { Cart } from '../db/cartModel';
+import { DBProvider } from '../db/database';
+import { cartStore } from './cartStore';
 import type { DescribableProduct } from './describeProduct';
 
 /** The shop's keys in the query cache. */
@@ -17,6 +20,7 @@ export const shopKeys = {
   brands: ['shop', 'brands'] as const,
   products: (brandId: string) => ['shop', 'products', brandId] as const,
   product: (id: string) => ['shop', 'product', id] as const,
+  cartRows: ['shop', 'cartRows'] as const,
   branches: ['shop', 'branches'] as const,
   shipping: (amount: number) => ['shop', 'shipping', amount] as const,
 };
@@ -73,6 +77,25 @@ export function useProduct(id: string): UseQueryResult<DescribableProduct> {
 export function rememberProduct(product: DescribableProduct): void {
   queryClient.setQueryData(shopKeys.product(product.id), product);
 }
+
+/**
+ * The cart's rows as the `Cart` table holds them, read again after every cart change. A read
+ * that fails keeps the rows already shown; with none shown yet the query has failed.
+ */
+export function useCartRows(): UseQueryResult<Cart[]> {
+  return useQuery({
+    queryKey: shopKeys.cartRows,
+    queryFn: () => DBProvider.db.getAllItems(),
+    staleTime: 0,
+    refetchOnMount: 'always',
+  });
+}
+
+// Every cart change gives the store new lines; the screen showing the rows then reads them again.
+cartStore.subscribe((state, before) => {
+  if (state.lines !== before.lines)
+    void queryClient.invalidateQueries({ queryKey: shopKeys.cartRows });
+});
 
 /** The branches for the checkout's menu, asked each time the checkout opens. */
 export function useBranches(): UseQueryResult<BranchRecord[]> {
