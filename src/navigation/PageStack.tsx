@@ -11,7 +11,7 @@ import { getConfrim } from '../data/loggedFlag';
 import { quietly } from '../platform/debugLog';
 import { navigationTheme } from '../theme/navigationTheme';
 import { navigationRef } from '../kit/navigationRef';
-import { appLinking, openWaitingLink } from './linking';
+import { appLinking, openWaitingLink, pagesShown } from './linking';
 import type { PageStackProps } from './startRoute';
 import { RootNavigator } from './RootNavigator';
 import { settleClosedRoutes } from '../kit/screenResults';
@@ -61,6 +61,7 @@ export function PageStack({ firstRoute }: PageStackProps) {
           // never the internal name of the route.
           documentTitle={{ formatter: (options) => options?.title ?? 'Lumira' }}
           onStateChange={onStateChange}
+          onReady={pagesShown}
         >
           <StatusBar style="light" />
           <RootNavigator firstRoute={firstRoute} />

@@ -29,6 +29,9 @@ interface WaitingLink {
 }
 
 let waiting: WaitingLink | undefined;
+// Whether the address the app was opened at has been read (or the pages showed without one,
+// as a phone opened from its icon does): every later address arrives while the app runs.
+let opened = false;
 
 const home = (params?: object): StackRoute => ({ name: 'HomeScreen', params });
 
@@ -53,7 +56,7 @@ export function appLinking(
   startRoute: StartRoute,
   isMember: () => boolean,
 ): LinkingOptions<RootStackParamList> {
-  let opened = false;
+  opened = false;
   waiting = undefined;
   return {
     prefixes: [webUrl, `${appScheme}://`],
@@ -80,6 +83,11 @@ export function appLinking(
       return pathOfPage(top.name, (top.params ?? {}) as Record<string, unknown>) ?? '/';
     },
   };
+}
+
+/** The pages are showing: an address from now on is one that arrived while the app runs. */
+export function pagesShown(): void {
+  opened = true;
 }
 
 /**
