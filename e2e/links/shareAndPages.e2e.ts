@@ -86,10 +86,8 @@ describe.each([true, false])('linked pages (English face: %p)', (english) => {
     await openAddress(app, `/search?q=${encodeURIComponent(text)}`);
     await page.getByTestId('search-results').waitFor({ timeout: 10_000 });
     await expect(page.getByTestId('search-field').inputValue()).resolves.toBe(text);
-    await page
-      .getByText(english ? serum.en : serum.ar)
-      .first()
-      .waitFor();
+    // The results carry the product's own name on both faces.
+    await page.getByText(serum.en).first().waitFor();
     await app.close();
   });
 
