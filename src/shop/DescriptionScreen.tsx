@@ -180,7 +180,8 @@ function DescriptionBody({
         contentFit="cover"
         cachePolicy="memory-disk"
       />
-      <View style={styles.nameRow}>
+      {/* The share button follows the name: after it in English, before it (mirrored) in Arabic. */}
+      <View style={[styles.nameRow, { flexDirection: faceRow(isEnglish) }]}>
         <Text style={styles.name}>{name}</Text>
         <ShareButton isEnglish={isEnglish} title={name} path={sharePath} onMessage={onMessage} />
       </View>
