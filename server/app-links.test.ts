@@ -1,3 +1,7 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathTable } from '../src/routes/paths';
 import { loadSettings } from './settings';
 import { startTempBackend, type TempBackend } from './test-support';
 
@@ -49,5 +53,31 @@ describe('app-link files', () => {
   it('lists no fingerprint until one is set', () => {
     delete process.env.LUMIRA_ANDROID_CERT_SHA256;
     expect(loadSettings().appLinks.androidCertSha256).toEqual([]);
+  });
+});
+
+describe('the web app at every address of the app', () => {
+  let web: TempBackend;
+  let dir: string;
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'lumira-links-web-'));
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>Lumira</title>');
+    web = await startTempBackend({ webDir: dir });
+  });
+  afterAll(async () => {
+    await web.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  // Each address with its arguments filled in, as a shared link or a refresh asks for it.
+  const addresses = pathTable.map(
+    (row) =>
+      `/${row.path.replace(/:[A-Za-z]+/g, (name) => (name === ':collection' ? 'Bridal%20Looks' : '12'))}`,
+  );
+
+  it.each(addresses)('answers %s with the app', async (address) => {
+    const res = await web.request(`${web.url}${address}`);
+    expect(res.status).toBe(200);
+    expect(res.text).toContain('<title>Lumira</title>');
   });
 });
