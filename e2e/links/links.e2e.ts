@@ -16,7 +16,7 @@ describe.each([true, false])('addresses (English face: %p)', (english) => {
     await waitForTitle(page, english ? 'Lumira · FollowUs' : 'Lumira · تابعنا');
     await app.screenshot(`links-follow-cold-${lang}`);
 
-    await app.reload();
+    await app.refresh();
     await page.getByTestId('follow-page').waitFor({ timeout: 10_000 });
     expect(addressOf(page)).toBe('/follow');
 

@@ -15,7 +15,7 @@ describe.each([true, false])('linked pages (English face: %p)', (english) => {
     await page.getByText(english ? serum.en : serum.ar).waitFor({ timeout: 10_000 });
     await waitForTitle(page, english ? 'Lumira · Product Description' : 'Lumira · وصف المنتج');
     await app.screenshot(`links-product-${lang}`);
-    await app.reload();
+    await app.refresh();
     await page.getByText(english ? serum.en : serum.ar).waitFor({ timeout: 10_000 });
     expect(addressOf(page)).toBe('/product/3');
     await page.getByTestId(back).click();
