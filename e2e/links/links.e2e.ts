@@ -83,4 +83,27 @@ describe.each([true, false])('addresses (English face: %p)', (english) => {
     await waitForAddress(page, '/home');
     await app.close();
   });
+
+  it('opens a gallery collection by its name in either language, and not an unknown one', async () => {
+    const app = await signedInMember(english);
+    const { page } = app;
+    const name = english ? 'Bridal%20Looks' : encodeURIComponent('إطلالات العروس');
+    await openAddress(app, `/gallery/${name}`);
+    await page.getByTestId('gallery-pictures').waitFor({ timeout: 10_000 });
+    await app.screenshot(`links-gallery-collection-${lang}`);
+    await openAddress(app, '/gallery/No%20Such%20Collection');
+    await page.getByTestId('page-not-found').waitFor({ timeout: 10_000 });
+    await app.close();
+  });
+
+  it('opens a member’s bookings and an order number that is not theirs', async () => {
+    const app = await signedInMember(english);
+    const { page } = app;
+    await openAddress(app, '/bookings');
+    await page.getByTestId('bookings-page').waitFor({ timeout: 10_000 });
+    await waitForAddress(page, '/bookings');
+    await openAddress(app, '/orders/1008');
+    await page.getByTestId('page-not-found').waitFor({ timeout: 10_000 });
+    await app.close();
+  });
 });
