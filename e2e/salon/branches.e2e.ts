@@ -70,6 +70,19 @@ describe.each(faces)('the branches on the $face face', ({ face, english }) => {
     await app.screenshot(`salon-search-${face}`);
     await expectAccessible(page, 'service search');
 
+    // A result's description finds the service in this search's answer; no duration is handed on.
+    await onTop(page, 'service-open-1').click();
+    await onTop(page, 'describe-action').waitFor();
+    await page
+      .getByText(english ? 'HAIRCUT & BLOW DRY' : 'قص وتجفيف الشعر')
+      .last()
+      .waitFor();
+    expect(await page.getByText(english ? '60 minutes' : 'الدقائق 60').count()).toBe(0);
+    await settled(page);
+    await app.screenshot(`salon-search-description-${face}`);
+    await onTop(page, english ? 'back-button' : 'forward-button').click();
+    await onTop(page, 'service-search-grid').waitFor();
+
     await onTop(page, 'book-2').click();
     await onTop(page, 'booking-row-2').waitFor();
     expect(app.consoleErrors).toEqual([]);

@@ -125,7 +125,9 @@ export function useListedService<T>(
       return found;
     },
     initialData: () => cachedService(client, id, from),
+    // Found again on each opening, so it is the service as the list shows it now.
     staleTime: Infinity,
+    gcTime: 0,
     select,
   });
 }

@@ -44,8 +44,11 @@ export function CartScreen() {
   const tap = useCartTap(isEnglish, snack.show);
 
   useEffect(() => {
-    if (cart.data) setPricedFor((first) => first ?? billAmount(cart.data));
-  }, [cart.data]);
+    // Only rows read since the screen opened name the bill to price.
+    if (cart.data && cart.isFetchedAfterMount) {
+      setPricedFor((first) => first ?? billAmount(cart.data));
+    }
+  }, [cart.data, cart.isFetchedAfterMount]);
 
   const leave = useCallback(() => nav.goBack(), [nav]);
 

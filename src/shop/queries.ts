@@ -86,7 +86,10 @@ export function useCartRows(): UseQueryResult<Cart[]> {
   return useQuery({
     queryKey: shopKeys.cartRows,
     queryFn: () => DBProvider.db.getAllItems(),
+    // Each opening reads the table afresh: rows kept from an earlier visit would price a bill
+    // the cart no longer has.
     staleTime: 0,
+    gcTime: 0,
     refetchOnMount: 'always',
   });
 }

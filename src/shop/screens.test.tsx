@@ -9,7 +9,7 @@ import { Cart } from '../db/cartModel';
 import { DBProvider } from '../db/database';
 import { closeAllDialogs } from '../kit/dialogHost';
 import { DropDown } from '../kit/dropdown';
-import { navigate } from '../kit/navigate';
+import { closeScreen, navigate } from '../kit/navigate';
 import { DatePicker, TimePicker } from '../kit/pickers';
 import { KitStage } from '../kit/testing/KitStage';
 import { LanguageService } from '../language/languageService';
@@ -116,6 +116,22 @@ describe('the cart screen', () => {
     fireEvent.press(screen.getByTestId('cart-line-2-close'));
     await waitFor(() => screen.getByText('Cart is Empty'));
     expect(await new UserData().getItemsCart()).toBe(0);
+  });
+
+  it('opened again after the cart changed, prices the bill the cart has now', async () => {
+    await new UserData().setUserToken(guestToken);
+    await show(() => void navigate('CartScreen'));
+    await waitFor(() => screen.getByText('Cart is Empty'));
+    act(() => closeScreen());
+    await DBProvider.db.addItem(line(1, 2, '65'));
+    await syncCartFromStorage();
+    act(() => void navigate('CartScreen'));
+    // 130 riyals: 10 from the delivery server (an empty cart's 0 would be charged 20).
+    await waitFor(() =>
+      expect(screen.getByTestId('summary-Delivery Charges')).toHaveTextContent(/QAR 10\.00/),
+    );
+    expect(screen.getByTestId('summary-Bill Amount')).toHaveTextContent(/QAR 130\.00/);
+    expect(screen.getByTestId('summary-Total')).toHaveTextContent(/QAR 140\.00/);
   });
 
   it('says an empty cart is empty on the Arabic face', async () => {
