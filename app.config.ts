@@ -27,6 +27,50 @@ const extra = {
   firebaseAppId: env.LUMIRA_FIREBASE_APP_ID ?? demo.firebaseAppId,
   // Empty means "use the real Firebase service"; the demo build verifies phones at the backend.
   firebaseAuthEmulatorUrl: env.LUMIRA_FIREBASE_AUTH_EMULATOR ?? demoHost,
+  // The public address of the web app: what the share buttons send, and the site whose links
+  // the phone app opens. The demo backend serves the web app itself.
+  webUrl: env.LUMIRA_WEB_URL ?? demoHost,
+  // The phone app's own link scheme ("lumira://product/12").
+  appScheme: env.LUMIRA_APP_SCHEME ?? demo.appScheme,
+};
+
+// Links to the web app's pages open the phone app where it is installed: Android checks the
+// site's assetlinks.json (autoVerify), iOS its apple-app-site-association. The first parts of
+// the app's addresses (src/routes/paths.ts; the config loader reads no TypeScript beside this
+// file, so a test keeps the two lists the same).
+export const appPathPrefixes = [
+  '/home',
+  '/promotions',
+  '/gallery',
+  '/branches',
+  '/shop',
+  '/product',
+  '/cart',
+  '/checkout',
+  '/search',
+  '/salon',
+  '/orders',
+  '/bookings',
+  '/profile',
+  '/points',
+  '/settings',
+  '/rate',
+  '/about',
+  '/policies',
+  '/contact',
+  '/follow',
+];
+const web = new URL(extra.webUrl);
+const appLinkFilter = {
+  action: 'VIEW',
+  autoVerify: true,
+  category: ['BROWSABLE', 'DEFAULT'],
+  data: appPathPrefixes.map((pathPrefix) => ({
+    scheme: web.protocol.replace(':', ''),
+    host: web.hostname,
+    ...(web.port ? { port: web.port } : {}),
+    pathPrefix,
+  })),
 };
 
 // The delivery server speaks plain http, and so does the demo backend. Phones block cleartext
@@ -51,11 +95,13 @@ const config: ExpoConfig = {
   slug: 'lumira',
   version: '1.0.0',
   orientation: 'portrait',
+  scheme: extra.appScheme,
   icon: './assets/images/icon.png',
   userInterfaceStyle: 'dark',
   backgroundColor: '#675C58',
   ios: {
-    bundleIdentifier: 'com.lumira.customer',
+    bundleIdentifier: demo.appId,
+    associatedDomains: [`applinks:${web.hostname}`],
     googleServicesFile: googleServiceInfoPlist,
     supportsTablet: false,
     infoPlist: {
@@ -72,7 +118,8 @@ const config: ExpoConfig = {
     },
   },
   android: {
-    package: 'com.lumira.customer',
+    package: demo.appId,
+    intentFilters: [appLinkFilter],
     googleServicesFile: googleServicesJson,
     permissions: ['CAMERA', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION'],
   },

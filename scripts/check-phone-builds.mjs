@@ -51,10 +51,45 @@ function nativeTemplate() {
   return join(work, file);
 }
 
+const releaseHost = 'links.lumira.example';
+const releaseWebUrl = `https://${releaseHost}`;
 const releaseFirebase = {
   LUMIRA_GOOGLE_SERVICES_JSON: './scripts/phone-builds/google-services.sample.json',
   LUMIRA_GOOGLE_SERVICE_INFO_PLIST: './scripts/phone-builds/GoogleService-Info.sample.plist',
+  LUMIRA_WEB_URL: releaseWebUrl,
 };
+
+/** Fails the step unless the file holds every one of the texts. */
+function expectTexts(step, path, texts) {
+  expectFile(step, path);
+  const content = readFileSync(path, 'utf8');
+  const missing = texts.filter((text) => !content.includes(text));
+  if (missing.length > 0) throw new Error(`${step}: ${path} lacks ${missing.join(', ')}`);
+}
+
+/** The links of the web address and the app's own scheme open the app on both phones. */
+function expectAppLinks(project) {
+  const host = releaseHost;
+  expectTexts(
+    'Android app links',
+    join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
+    [
+      'android:autoVerify="true"',
+      'android:scheme="https"',
+      `android:host="${host}"`,
+      'android:pathPrefix="/product"',
+      'android:scheme="lumira"',
+    ],
+  );
+  expectTexts('iOS associated domains', join(project, 'ios', 'Lumira', 'Lumira.entitlements'), [
+    'com.apple.developer.associated-domains',
+    `applinks:${host}`,
+  ]);
+  expectTexts('iOS link scheme', join(project, 'ios', 'Lumira', 'Info.plist'), [
+    'CFBundleURLSchemes',
+    '<string>lumira</string>',
+  ]);
+}
 
 try {
   const bundles = join(work, 'bundles');
@@ -123,7 +158,10 @@ try {
   });
   expectFile('Release prebuild', join(copy, 'android', 'app', 'google-services.json'));
   expectFile('Release prebuild', join(copy, 'ios', 'Lumira', 'GoogleService-Info.plist'));
-  console.log('\nPhone builds: both bundles exported, config and prebuild clean.');
+  expectAppLinks(copy);
+  console.log(
+    '\nPhone builds: both bundles exported, config and prebuild clean, app links in both.',
+  );
 } catch (error) {
   console.error(`\nPhone builds: ${error instanceof Error ? error.message : String(error)}`);
   process.exitCode = 1;

@@ -7,6 +7,7 @@ import { openDatabase } from './db';
 import { makeIdTokenKeys } from './id-token';
 import { deleteUnclaimedPhotos, MAX_PHOTO_BYTES } from './photos';
 import { accountRoutes } from './routes/account';
+import { appLinkRoutes } from './routes/app-links';
 import { authRoutes, COUNTRY_PREFIX } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogue';
 import { orderRoutes } from './routes/orders';
@@ -119,6 +120,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     orderRoutes(main, ctx);
     pictureRoutes(main, ctx);
     verificationRoutes(main, ctx);
+    appLinkRoutes(main, settings.appLinks);
     await webRoutes(main, options.webDir ?? settings.webDir);
     shippingRoutes(shipping, ctx);
     await shipping.register(async (scope) => {

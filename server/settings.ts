@@ -26,6 +26,16 @@ export interface DemoSettings {
   dbPath: string;
   webDir: string;
   limits: BackendLimits;
+  /** What the app-link files name: the phone app's id, and the keys and team that sign it. */
+  appLinks: AppLinkSettings;
+}
+
+export interface AppLinkSettings {
+  /** The Android package and the iOS bundle id (the same text). */
+  appId: string;
+  iosTeamId: string;
+  /** SHA-256 fingerprints of the Android signing certificates, "AB:CD:…". */
+  androidCertSha256: string[];
 }
 
 interface SettingsFile {
@@ -35,6 +45,9 @@ interface SettingsFile {
   port: number;
   shippingPort: number;
   limits: BackendLimits;
+  appId: string;
+  iosTeamId: string;
+  androidCertSha256: string;
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -79,7 +92,19 @@ function readSettingsFile(): SettingsFile {
       wrongCodesPerDay: count('wrongCodesPerDay'),
       sessionLifetimeMs: count('sessionLifetimeDays') * DAY_MS,
     },
+    appId: text('appId'),
+    iosTeamId: text('iosTeamId'),
+    // Empty until the group's signing key is known; a phone build sets its own.
+    androidCertSha256: typeof file.androidCertSha256 === 'string' ? file.androidCertSha256 : '',
   };
+}
+
+/** A comma-separated list, blanks dropped. */
+function listOf(text: string): string[] {
+  return text
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
 }
 
 function envPort(name: string, fallback: number): number {
@@ -111,5 +136,10 @@ export function loadSettings(): DemoSettings {
     dbPath: resolve(envText('LUMIRA_DB_PATH', join(repoRoot, 'server', 'data', 'lumira.db'))),
     webDir: resolve(envText('LUMIRA_WEB_DIR', join(repoRoot, 'dist'))),
     limits: file.limits,
+    appLinks: {
+      appId: file.appId,
+      iosTeamId: envText('LUMIRA_IOS_TEAM_ID', file.iosTeamId),
+      androidCertSha256: listOf(envText('LUMIRA_ANDROID_CERT_SHA256', file.androidCertSha256)),
+    },
   };
 }

@@ -53,7 +53,7 @@ describe('the cart database after a first start cut short', () => {
     await onTop(page, 'add-1').click();
     await waitForBadge(page, 1);
 
-    await app.reload();
+    await page.goto(backendUrl() + '/');
     await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
     await openBrand(page, '1');
     await page.waitForFunction(

@@ -24,8 +24,13 @@ export interface AppSession {
   policyViolations: string[];
   /** Saves a PNG under artifacts/screenshots/ and returns its path. */
   screenshot(name: string): Promise<string>;
-  /** Reloads the app with its storage kept: a restart of the app on the same phone. */
+  /**
+   * Starts the app again with its storage kept, at the address it was first opened at: a
+   * restart of the app on the same phone (which has no address to come back to).
+   */
   reload(): Promise<void>;
+  /** The browser's refresh: the page at its current address loads again. */
+  refresh(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -88,6 +93,9 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
       return path;
     },
     async reload() {
+      await page.goto(url);
+    },
+    async refresh() {
       await page.reload();
     },
     async close() {

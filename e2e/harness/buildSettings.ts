@@ -8,6 +8,8 @@ export function buildSettingsFor(origin: string, shippingUrl: string): Record<st
     LUMIRA_PROMOTION_IMAGE_BASE: origin,
     LUMIRA_SEARCH_IMAGE_BASE: `${origin}/admin/itemimg/`,
     LUMIRA_FIREBASE_AUTH_EMULATOR: origin,
+    // The web app is served at the same address, so a shared link opens it there.
+    LUMIRA_WEB_URL: origin,
   };
 }
 

@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { pathPrefixes } from '../routes/paths';
 import { config, readConfig } from './index';
 
 const settingNames = [
@@ -13,10 +14,12 @@ const settingNames = [
   'LUMIRA_FIREBASE_AUTH_EMULATOR',
   'LUMIRA_PORT',
   'LUMIRA_SHIPPING_PORT',
+  'LUMIRA_WEB_URL',
+  'LUMIRA_APP_SCHEME',
 ] as const;
 
 /** Evaluates app.config.ts as a build would, with the given environment. */
-function buildWith(env: Partial<Record<(typeof settingNames)[number], string>>) {
+function configWith(env: Partial<Record<(typeof settingNames)[number], string>>): ExpoConfig {
   const saved = { ...process.env };
   for (const name of settingNames) delete process.env[name];
   Object.assign(process.env, env);
@@ -25,10 +28,14 @@ function buildWith(env: Partial<Record<(typeof settingNames)[number], string>>) 
     jest.isolateModules(() => {
       built = require('../../app.config').default;
     });
-    return readConfig(built?.extra);
+    return built!;
   } finally {
     process.env = saved;
   }
+}
+
+function buildWith(env: Partial<Record<(typeof settingNames)[number], string>>) {
+  return readConfig(configWith(env).extra);
 }
 
 describe('build settings', () => {
@@ -41,6 +48,8 @@ describe('build settings', () => {
       bannerImageBase: 'http://localhost:8787/admin/banner/',
       promotionImageBase: 'http://localhost:8787',
       searchImageBase: 'http://localhost:8787/admin/itemimg/',
+      webUrl: 'http://localhost:8787',
+      appScheme: 'lumira',
     });
     expect(built.guestToken).toMatch(/^[0-9a-f]{64}$/);
     expect(built.sharedPassword).toMatch(/^[a-z]{8}$/);
@@ -68,8 +77,12 @@ describe('build settings', () => {
       LUMIRA_PROMOTION_IMAGE_BASE: 'https://promo.example/',
       LUMIRA_SEARCH_IMAGE_BASE: 'https://shop.example/admin/itemimg/',
       LUMIRA_FIREBASE_AUTH_EMULATOR: '',
+      LUMIRA_WEB_URL: 'https://lumira.example/',
+      LUMIRA_APP_SCHEME: 'lumiraqa',
     });
     expect(built).toMatchObject({
+      webUrl: 'https://lumira.example',
+      appScheme: 'lumiraqa',
       // A trailing slash on the base would double every endpoint's leading one.
       serverUrl: 'https://shop.example/app',
       imageUrl: 'https://shop.example',
@@ -92,5 +105,20 @@ describe('build settings', () => {
   it('are the ones this test run was built with', () => {
     expect(config.serverUrl).toBe(process.env.LUMIRA_SERVER_URL);
     expect(config.shippingUrl).toBe(process.env.LUMIRA_SHIPPING_URL);
+  });
+});
+
+describe('links into the phone app', () => {
+  it('open the app for every address of the web app, verified against its site', () => {
+    const built = configWith({ LUMIRA_WEB_URL: 'https://lumira.example' });
+    expect(built.scheme).toBe('lumira');
+    expect(built.ios?.associatedDomains).toEqual(['applinks:lumira.example']);
+    const [filter] = built.android?.intentFilters ?? [];
+    expect(filter).toMatchObject({ action: 'VIEW', autoVerify: true });
+    const data = Array.isArray(filter?.data) ? filter.data : [];
+    expect(data.map((entry) => entry.pathPrefix)).toEqual(pathPrefixes());
+    expect(new Set(data.map((entry) => `${entry.scheme}://${entry.host}`))).toEqual(
+      new Set(['https://lumira.example']),
+    );
   });
 });

@@ -18,6 +18,10 @@ export interface AppConfig {
   firebaseProjectId: string;
   firebaseAppId: string;
   firebaseAuthEmulatorUrl: string;
+  /** The public address of the web app, which shared links point at. */
+  webUrl: string;
+  /** The phone app's link scheme, without "://". */
+  appScheme: string;
 }
 
 const keys: readonly (keyof AppConfig)[] = [
@@ -34,6 +38,8 @@ const keys: readonly (keyof AppConfig)[] = [
   'firebaseProjectId',
   'firebaseAppId',
   'firebaseAuthEmulatorUrl',
+  'webUrl',
+  'appScheme',
 ];
 
 /** Bases that already end in their picture folder; a file name is appended directly. */
@@ -68,4 +74,6 @@ export const {
   bannerImageBase,
   promotionImageBase,
   searchImageBase,
+  webUrl,
+  appScheme,
 } = config;

@@ -6,6 +6,7 @@ import { branchContacts, headOffice, type PhoneContact } from '../config/company
 import { SecondaryAppBar } from '../kit/AppBar';
 import { BottomNavBar } from '../kit/BottomNavBar';
 import { closeScreen, navigate } from '../kit/navigate';
+import { indexOfSlot } from '../kit/tabSlots';
 import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { quietly } from '../platform/debugLog';
@@ -34,8 +35,10 @@ function CallRow({ phone, isEnglish }: { phone: PhoneContact; isEnglish: boolean
 
 /** The head office and the branches, each number one tap from the dialer. */
 export function ContactUs() {
-  const { slot } = useRoute<RouteProp<ContentStackParamList, 'ContactUs'>>().params;
   const isEnglish = useIsEnglish();
+  const slot =
+    useRoute<RouteProp<ContentStackParamList, 'ContactUs'>>().params?.slot ??
+    indexOfSlot('home', isEnglish);
   // The bar only shows where the customer came from; a tap moves its highlight, nothing more.
   const [current, setCurrent] = useState(slot);
   const address = [

@@ -1,12 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { closeScreen, navigate } from '../kit/navigate';
+import { PageNotFound } from '../kit/PageNotFound';
+import { ServerData } from '../kit/ServerData';
 import { TabbedScreen, type TabSlots } from '../kit/TabbedScreen';
 import { useIsEnglish } from '../language/useIsEnglish';
 import type { ContentStackParamList } from '../routes/content';
 import { standardDrawer, standardTabs } from '../kit/sharedTabs';
 import { CollectionPicturesSlot } from './CollectionPicturesSlot';
 import { PictureViewer } from './PictureViewer';
+import { useGalleryCollections } from './queries';
 import { contentTexts } from './texts';
 
 /**
@@ -14,9 +17,15 @@ import { contentTexts } from './texts';
  * four tabs as the home screen. Back, the app bar's arrow and the bottom bar's home leave it.
  */
 export function GalleryCollections() {
-  const { slot, filterName, title } =
+  const { slot = 'gallery', collection } =
     useRoute<RouteProp<ContentStackParamList, 'GalleryCollections'>>().params;
   const isEnglish = useIsEnglish();
+  // The collection is named in either language; its pictures go by its name on this face.
+  const collections = useGalleryCollections();
+  const found = collections.data?.find(
+    (c) => c.category_english === collection || c.category_arabic === collection,
+  );
+  const title = found ? (isEnglish ? found.category_english : found.category_arabic) : '';
 
   const slots: TabSlots = useMemo(() => {
     const standard = standardTabs();
@@ -25,7 +34,15 @@ export function GalleryCollections() {
       ...standard,
       gallery: {
         content: (tab) => (
-          <CollectionPictures filterName={filterName} title={title} isEnglish={tab.isEnglish} />
+          <ServerData query={collections} isEnglish={tab.isEnglish}>
+            {() =>
+              title === '' ? (
+                <PageNotFound isEnglish={tab.isEnglish} />
+              ) : (
+                <CollectionPictures filterName={title} title={title} isEnglish={tab.isEnglish} />
+              )
+            }
+          </ServerData>
         ),
         // The English bar names the collection; the Arabic one reads "the gallery".
         appBar: {
@@ -39,7 +56,7 @@ export function GalleryCollections() {
         appBar: { kind: 'secondary', title: contentTexts.galleryBranchesTitle, onBack: leave },
       },
     };
-  }, [filterName, title]);
+  }, [collections, title]);
 
   return (
     <TabbedScreen

@@ -1,3 +1,4 @@
+import type { GalleryCollection } from '../api/readers/galleryCollection';
 import { navigate } from '../kit/navigate';
 import { ServerData } from '../kit/ServerData';
 import { slotAt } from '../kit/tabSlots';
@@ -8,6 +9,12 @@ export interface GalleryScreenProps {
   /** The bottom-bar index of the gallery on the screen that shows this tab. */
   slotIndex: number;
   isEnglish: boolean;
+}
+
+/** The English name of the collection shown as `name`: the address names it so on both faces. */
+function englishName(collections: readonly GalleryCollection[], name: string): string {
+  const found = collections.find((c) => c.category_english === name || c.category_arabic === name);
+  return found?.category_english ?? name;
 }
 
 /** The gallery tab: the collections, each opening its pictures on a screen of their own. */
@@ -22,8 +29,7 @@ export function GalleryScreen({ slotIndex, isEnglish }: GalleryScreenProps) {
           onOpen={(name) =>
             void navigate('GalleryCollections', {
               slot: slotAt(slotIndex, isEnglish),
-              filterName: name,
-              title: name,
+              collection: englishName(collections, name),
             })
           }
         />

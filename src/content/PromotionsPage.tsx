@@ -8,13 +8,22 @@ import { navigate } from '../kit/navigate';
 import { ProgressOverlay } from '../kit/ProgressOverlay';
 import { ServerData } from '../kit/ServerData';
 import { useSnackBar } from '../kit/useSnackBar';
+import { ShareButton } from '../kit/ShareButton';
 import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
+import { pathOfPage } from '../routes/addresses';
 import { colors } from '../theme/colors';
 import { openPromotion } from './openPromotion';
 import { usePromotions } from './queries';
 import { contentTexts } from './texts';
 import { spacing } from '../theme/spacing';
+
+/** The address of the advertised product; none for a promotion that opens nothing. */
+function promotedPath(promotion: Promotion): string | undefined {
+  const id = promotion.itemproduct;
+  if (typeof id !== 'string' && typeof id !== 'number') return undefined;
+  return pathOfPage('DescriptionScreen', { serviceMode: false, id: String(id) });
+}
 
 /** The promotions tab: banners from the server, each opening the advertised product. */
 export function PromotionsPage() {
@@ -46,22 +55,33 @@ export function PromotionsPage() {
         <ServerData query={promotions} isEnglish={isEnglish}>
           {(list) =>
             list.map((promotion, i) => (
-              <Pressable
-                key={`${promotion.promoimg}-${i}`}
-                testID={`promotion-${i}`}
-                accessibilityRole="button"
-                accessibilityLabel={`${pick(isEnglish, contentTexts.promotion)} ${i + 1}`}
-                onPress={() => void open(promotion)}
-                style={[styles.banner, { height: height * 0.2 }]}
-              >
-                <Image
-                  source={{ uri: `${promotionImageBase}/admin/promoimg/${promotion.promoimg}` }}
+              <View key={`${promotion.promoimg}-${i}`}>
+                <Pressable
+                  testID={`promotion-${i}`}
+                  accessibilityRole="button"
                   accessibilityLabel={`${pick(isEnglish, contentTexts.promotion)} ${i + 1}`}
-                  style={StyleSheet.absoluteFill}
-                  contentFit="fill"
-                  cachePolicy="memory-disk"
-                />
-              </Pressable>
+                  onPress={() => void open(promotion)}
+                  style={[styles.banner, { height: height * 0.2 }]}
+                >
+                  <Image
+                    source={{ uri: `${promotionImageBase}/admin/promoimg/${promotion.promoimg}` }}
+                    accessibilityLabel={`${pick(isEnglish, contentTexts.promotion)} ${i + 1}`}
+                    style={StyleSheet.absoluteFill}
+                    contentFit="fill"
+                    cachePolicy="memory-disk"
+                  />
+                </Pressable>
+                {/* A promotion is shared as the product it opens. */}
+                <View style={styles.share}>
+                  <ShareButton
+                    isEnglish={isEnglish}
+                    title={`${pick(isEnglish, contentTexts.promotion)} ${i + 1}`}
+                    path={promotedPath(promotion)}
+                    onMessage={snack.show}
+                    testID={`share-promotion-${i}`}
+                  />
+                </View>
+              </View>
             ))
           }
         </ServerData>
@@ -77,4 +97,5 @@ const styles = StyleSheet.create({
   list: { padding: spacing.md, gap: spacing.md, flexGrow: 1 },
   heading: { textAlign: 'center', marginVertical: spacing.sm },
   banner: { borderRadius: 14, overflow: 'hidden', backgroundColor: colors.darkBrown },
+  share: { position: 'absolute', top: 4, right: 4 },
 });

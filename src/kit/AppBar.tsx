@@ -10,6 +10,7 @@ import { kitLinks } from './kitLinks';
 import { closeScreen } from './navigate';
 import { kitTexts } from './texts';
 import { spacing } from '../theme/spacing';
+import { useScreenTitle } from './useScreenTitle';
 
 const logo = require('../../assets/images/logo.png');
 
@@ -38,6 +39,8 @@ function Logo() {
 /** The main app bar of the home screen and the screens with the bottom navigation bar. */
 export function MainAppBar({ isEnglish, onMenu, useOwnSearch = false, tapped }: MainAppBarProps) {
   const { width } = useWindowDimensions();
+  // The logo is its title.
+  useScreenTitle('');
   const search = () => {
     if (useOwnSearch) tapped?.();
     else kitLinks().openProductSearch();
@@ -140,6 +143,7 @@ export interface SecondaryAppBarProps extends AppBarWidgetsProps {
  * Arabic title and forward arrow on the Arabic face.
  */
 export function SecondaryAppBar({ title, ...widgets }: SecondaryAppBarProps) {
+  useScreenTitle(widgets.isEnglish ? title : widgets.arabicTitle);
   return (
     <AppBarFrame
       leading={<AppBarLeading isEnglish={widgets.isEnglish} />}

@@ -10,11 +10,20 @@ export interface KitIconButtonProps {
   label: string;
   onPress?: () => void;
   size?: number;
+  /** White unless the button sits on a light ground. */
+  color?: string;
   testID?: string;
 }
 
 /** A white glyph with a touch target of a toolbar button. */
-export function KitIconButton({ icon, label, onPress, size = 24, testID }: KitIconButtonProps) {
+export function KitIconButton({
+  icon,
+  label,
+  onPress,
+  size = 24,
+  color = colors.white,
+  testID,
+}: KitIconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -24,7 +33,7 @@ export function KitIconButton({ icon, label, onPress, size = 24, testID }: KitIc
       testID={testID}
       hitSlop={4}
     >
-      <MaterialIcons name={icon} size={size} color={colors.white} />
+      <MaterialIcons name={icon} size={size} color={color} />
     </Pressable>
   );
 }

@@ -11,7 +11,10 @@ export interface LoadFailureProps {
   onRetry?: () => void;
   /** What went wrong; the unreachable-server message unless a screen says otherwise. */
   message?: TwoLanguageText;
+  /** The button's text, when the way on is not "Try again". */
+  actionLabel?: TwoLanguageText;
   testID?: string;
+  actionTestID?: string;
 }
 
 /** Where a screen's data could not be had: what happened, and a way on. */
@@ -19,7 +22,9 @@ export function LoadFailure({
   isEnglish,
   onRetry,
   message = commonTexts.unreachable,
+  actionLabel = commonTexts.tryAgain,
   testID = 'load-failure',
+  actionTestID = 'try-again',
 }: LoadFailureProps) {
   return (
     <View style={styles.centre} testID={testID} accessibilityRole="alert">
@@ -27,12 +32,12 @@ export function LoadFailure({
       {onRetry ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={pick(isEnglish, commonTexts.tryAgain)}
+          accessibilityLabel={pick(isEnglish, actionLabel)}
           onPress={onRetry}
           style={styles.button}
-          testID="try-again"
+          testID={actionTestID}
         >
-          <Text style={styles.label}>{pick(isEnglish, commonTexts.tryAgain)}</Text>
+          <Text style={styles.label}>{pick(isEnglish, actionLabel)}</Text>
         </Pressable>
       ) : null}
     </View>

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { pick, type TwoLanguageText } from '../language/pick';
@@ -17,6 +17,7 @@ import { indexOfSlot, slotAt, type TabSlot } from './tabSlots';
 import { kitTexts } from './texts';
 import { useOverlayFocus } from './useOverlayFocus';
 import { spacing } from '../theme/spacing';
+import { useScreenTitle } from './useScreenTitle';
 
 export { indexOfSlot, slotAt, type TabSlot };
 
@@ -74,8 +75,13 @@ export interface TabbedScreenProps {
   drawer?: (drawer: DrawerContext) => ReactNode;
   /** The cart action of the secondary bar's English cart badge. */
   onCart: () => void;
-  /** The destination shown first, on whichever face the language turns out to be. */
+  /**
+   * The destination shown first, on whichever face the language turns out to be; a new value
+   * later (the browser's history) shows that destination.
+   */
   initialSlot?: TabSlot;
+  /** Hears each change of destination (the home screen keeps it in its address). */
+  onSlotChange?: (slot: TabSlot) => void;
   /** Test id of the whole screen; the body is `${bodyTestID}-${slot}`. */
   testID: string;
   bodyTestID: string;
@@ -116,6 +122,7 @@ function SecondaryTabBar({
   onCart: () => void;
 }) {
   const back = pick(isEnglish, kitTexts.back);
+  useScreenTitle(pick(isEnglish, title));
   if (isEnglish) {
     return (
       <AppBarFrame
@@ -165,11 +172,16 @@ export function TabbedScreen({
   drawer,
   onCart,
   initialSlot = 'home',
+  onSlotChange,
   testID,
   bodyTestID,
 }: TabbedScreenProps) {
   const { width } = useWindowDimensions();
   const [slot, setSlot] = useState<TabSlot>(initialSlot);
+  useEffect(() => setSlot(initialSlot), [initialSlot]);
+  const hearSlot = useRef(onSlotChange);
+  hearSlot.current = onSlotChange;
+  useEffect(() => hearSlot.current?.(slot), [slot]);
   const [drawerOpen, setDrawerOpen] = useState(false);
   // The drawer's content is built when it opens and dropped once it has closed.
   const [drawerBuilt, setDrawerBuilt] = useState(false);

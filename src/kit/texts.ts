@@ -36,4 +36,8 @@ export const kitTexts = {
   ok: { en: 'Ok', ar: 'موافق' },
   cancel: { en: 'Cancel', ar: 'إلغاء' },
   locale: { en: 'en', ar: 'ar' },
+  pageNotFound: { en: 'This page could not be found', ar: 'لم يتم العثور على هذه الصفحة' },
+  home: { en: 'Home', ar: 'الرئيسية' },
+  share: { en: 'Share', ar: 'مشاركة' },
+  linkCopied: { en: 'Link copied', ar: 'تم نسخ الرابط' },
 } as const satisfies TextTable;

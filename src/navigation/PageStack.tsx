@@ -1,15 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { signOutWithOtherTabs } from '../account/otherTabs';
 import { showLoginAgain, signOutOnRefusedSession } from '../account/sessionRefused';
 import { queryClient } from '../api/queryClient';
 import { closeAllDialogs, DialogHost } from '../kit/dialogHost';
 import { installSystemBack } from '../platform/systemBack';
+import { getConfrim } from '../data/loggedFlag';
+import { quietly } from '../platform/debugLog';
 import { navigationTheme } from '../theme/navigationTheme';
 import { navigationRef } from '../kit/navigationRef';
+import { appLinking, openWaitingLink, pagesShown } from './linking';
 import type { PageStackProps } from './startRoute';
 import { RootNavigator } from './RootNavigator';
 import { settleClosedRoutes } from '../kit/screenResults';
@@ -20,6 +23,20 @@ function popPage(): void {
 
 /** The pages after the splash and the dialogs over them; built afresh by a restart. */
 export function PageStack({ firstRoute }: PageStackProps) {
+  // Whether the customer is signed in, as last read: a link that arrives while the app runs
+  // opens a member's page only for a member. A return visit starts signed in.
+  const member = useRef(firstRoute === 'HomeScreen');
+  const linking = useMemo(() => appLinking(firstRoute, () => member.current), [firstRoute]);
+  const onStateChange = (state: Parameters<typeof settleClosedRoutes>[0]) => {
+    settleClosedRoutes(state);
+    void quietly(
+      getConfrim().then((logged) => {
+        member.current = logged === true;
+      }),
+      'Reading the signed-in flag',
+    );
+    void quietly(openWaitingLink(state), 'Opening the linked page');
+  };
   useEffect(() => {
     const uninstall = installSystemBack(popPage);
     // A token the server no longer takes (unused for 30 days) signs the customer out here.
@@ -43,9 +60,12 @@ export function PageStack({ firstRoute }: PageStackProps) {
         <NavigationContainer
           ref={navigationRef}
           theme={navigationTheme}
-          // The browser tab shows the app's name, not the internal name of the current route.
-          documentTitle={{ formatter: () => 'Lumira' }}
-          onStateChange={settleClosedRoutes}
+          linking={linking}
+          // The browser tab shows the app's name and the page's app-bar title (useScreenTitle),
+          // never the internal name of the route.
+          documentTitle={{ formatter: (options) => options?.title ?? 'Lumira' }}
+          onStateChange={onStateChange}
+          onReady={pagesShown}
         >
           <StatusBar style="light" />
           <RootNavigator firstRoute={firstRoute} />

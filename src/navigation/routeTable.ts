@@ -26,6 +26,8 @@ export const routeTable: Partial<Record<RouteName, () => ComponentType>> = {
   HomeScreen: () =>
     (require('../shell/HomeScreen') as typeof import('../shell/HomeScreen')).HomeScreen,
   Settings: () => (require('../shell/Settings') as typeof import('../shell/Settings')).Settings,
+  PageNotFound: () =>
+    (require('../shell/NotFoundScreen') as typeof import('../shell/NotFoundScreen')).NotFoundScreen,
   BrandsPage: () =>
     (require('../shop/BrandsPage') as typeof import('../shop/BrandsPage')).BrandsPage,
   ProductsList: () =>
@@ -36,7 +38,7 @@ export const routeTable: Partial<Record<RouteName, () => ComponentType>> = {
   CartScreen: () =>
     (require('../shop/CartScreen') as typeof import('../shop/CartScreen')).CartScreen,
   CheckOutScreen: () =>
-    (require('../shop/CheckOutScreen') as typeof import('../shop/CheckOutScreen')).CheckOutScreen,
+    (require('../shop/CheckOutEntry') as typeof import('../shop/CheckOutEntry')).CheckOutEntry,
   OrdersPage: () =>
     (require('../orders/OrdersPage') as typeof import('../orders/OrdersPage')).OrdersPage,
   OrderDetails: () =>

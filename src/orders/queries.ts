@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { readOrderDetails, type OrderDetailsRecord } from '../api/readers/orderDetails';
 import { readOrderSummaries, type OrderSummaryRecord } from '../api/readers/orderSummary';
 import { OrderService } from '../api/orderService';
+import { RecordMissing } from '../api/recordMissing';
 import { UserData } from '../data/userData';
 
 export interface MyOrders {
@@ -22,7 +23,15 @@ export async function fetchMyOrders(): Promise<MyOrders> {
 
 export async function fetchOrderDetails(orderId: string): Promise<OrderDetailsRecord> {
   const answer = await new OrderService().getOrderDetails(orderId);
-  if (answer === null) throw new Error(`The server refused the details of order ${orderId}`);
+  if (answer === null) {
+    // A number that is not among the customer's orders (an old or mistyped address) is no
+    // failure of the server: the page says it is not there.
+    const { orders } = await fetchMyOrders();
+    if (!orders.some((order) => order.orderId === orderId)) {
+      throw new RecordMissing(`Order ${orderId}`);
+    }
+    throw new Error(`The server refused the details of order ${orderId}`);
+  }
   return readOrderDetails(answer);
 }
 

@@ -109,10 +109,14 @@ describe('the order details', () => {
     expect(screen.getByTestId('add-to-calendar')).toBeTruthy();
   });
 
-  it("fails visibly for another customer's order number", async () => {
-    await show('OrderDetails', { orderId: '1008', productOrders: true });
-    await waitFor(() => screen.getByTestId('load-failure'));
-  });
+  it.each(['1008', '999999'])(
+    'says order %s is not there: another customer’s, or none at all',
+    async (orderId) => {
+      await show('OrderDetails', { orderId, productOrders: true });
+      await waitFor(() => screen.getByText('This page could not be found'));
+      expect(screen.getByRole('button', { name: 'Home' })).toBeTruthy();
+    },
+  );
 });
 
 describe('the rating page', () => {

@@ -5,17 +5,17 @@
 export type ContentStackParamList = {
   /** The about page when true, the policies page when false. */
   AboutUs: { about: boolean };
-  /** The drawer's slot, highlighted in the bottom bar. */
-  ContactUs: { slot: number };
+  /** The drawer's slot, highlighted in the bottom bar; home when opened from an address. */
+  ContactUs: { slot?: number } | undefined;
   FollowUs: undefined;
   /**
    * One collection's pictures: the destination to open on (the gallery, where the collection
-   * was tapped), the name that selects its pictures, and the title.
+   * was tapped, unless given) and the collection's name in either language (the app's own
+   * links use the English one).
    */
   GalleryCollections: {
     /** A bottom-bar destination, as the kit's `TabSlot` names it. */
-    slot: 'home' | 'promotions' | 'gallery' | 'branches';
-    filterName: string;
-    title: string;
+    slot?: 'home' | 'promotions' | 'gallery' | 'branches';
+    collection: string;
   };
 };

@@ -16,7 +16,8 @@ export interface ProductDescriptionParams {
 
 /**
  * A salon service's description: the screen finds the service again in the list it was
- * tapped in, a category's services (which show the duration) or a search's results.
+ * tapped in, a category's services (which show the duration) or a search's results, or,
+ * opened from an address, in the categories of the branch.
  */
 export type ServiceDescriptionParams = {
   serviceMode: true;
@@ -24,22 +25,32 @@ export type ServiceDescriptionParams = {
   id: string;
   /** The branch the booking is for. */
   branchId: string;
-} & ({ categoryId: string } | { search: string });
+} & (
+  | { categoryId: string }
+  | { search: string }
+  /** Opened from an address: the service is looked for through the salon's categories. */
+  | { categoryId?: undefined; search?: undefined }
+);
 
 /** What the description shows: a product (product mode) or a salon service (service mode). */
 export type DescriptionParams = ProductDescriptionParams | ServiceDescriptionParams;
 
 /** The checkout re-reads the cart's lines itself; it is told only what the cart was priced at. */
 export interface CheckOutParams {
-  /** The bill amount the cart screen asked the delivery charge for. */
-  billAmount: number;
+  /**
+   * The bill amount the cart screen asked the delivery charge for; opened from an address, the
+   * checkout prices the cart itself.
+   */
+  billAmount?: number;
 }
 
 export type ShopStackParamList = {
   BrandsPage: undefined;
-  ProductsList: { brandId: string; title: string };
+  /** `title`: the brand's name as the grid showed it; read from the brands when not given. */
+  ProductsList: { brandId: string; title?: string };
   DescriptionScreen: DescriptionParams;
   CartScreen: undefined;
   CheckOutScreen: CheckOutParams;
-  SearchProductScreen: undefined;
+  /** `q`: the text searched at once (an address "/search?q=rose"). */
+  SearchProductScreen: { q?: string } | undefined;
 };

@@ -1,6 +1,10 @@
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { BranchCardRecord } from '../api/readers/branch';
 import { ServerData } from '../kit/ServerData';
+import { ShareButton } from '../kit/ShareButton';
+import { useToast } from '../kit/toast';
+import { pathOfPage } from '../routes/addresses';
+import { colors } from '../theme/colors';
 import { appBarStyle } from '../kit/appBarStyle';
 import { pick } from '../language/pick';
 import { BranchCard } from './branchsCard';
@@ -17,6 +21,7 @@ export interface BranchGridProps {
 /** "SELECT BRANCH" over a two-column grid of the server's branches, in the server's order. */
 export function BranchGrid({ isEnglish, onChoose }: BranchGridProps) {
   const query = useBranches();
+  const [toast, showToast] = useToast();
   const { width, height } = useWindowDimensions();
   const cellWidth = (width - 12) / 2 - 12;
   return (
@@ -43,12 +48,24 @@ export function BranchGrid({ isEnglish, onChoose }: BranchGridProps) {
                     onTap={() => onChoose(name, item.id)}
                     testID={`branch-card-${item.id}`}
                   />
+                  {/* Beside the card, not in it: a button inside a button reaches no one. */}
+                  <View style={styles.share}>
+                    <ShareButton
+                      isEnglish={isEnglish}
+                      title={name}
+                      path={pathOfPage('BranchesScreen', { branchId: item.id })}
+                      onMessage={showToast}
+                      color={colors.darkBrown}
+                      testID={`share-branch-${item.id}`}
+                    />
+                  </View>
                 </View>
               );
             }}
           />
         )}
       </ServerData>
+      {toast}
     </View>
   );
 }
@@ -58,4 +75,5 @@ const styles = StyleSheet.create({
   heading: { textAlign: 'center', marginTop: spacing.xl, marginBottom: spacing.ms },
   grid: { padding: spacing.xs },
   cell: { margin: spacing.xs },
+  share: { position: 'absolute', top: 0, right: 0 },
 });

@@ -1,37 +1,72 @@
-import { useState } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { BranchCardRecord } from '../api/readers/branch';
 import { closeScreen, navigate } from '../kit/navigate';
+import { PageNotFound } from '../kit/PageNotFound';
+import { ServerData } from '../kit/ServerData';
 import { TabbedScreen, type TabContext, type TabSlots } from '../kit/TabbedScreen';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { useLoyaltyClub } from '../account/queries';
 import { standardDrawer, standardTabs } from '../kit/sharedTabs';
 import { BranchGrid } from './BranchGrid';
 import { BranchServcies } from './BranchServcies';
+import { useBranches } from './queries';
+import type { SalonStackParamList } from '../routes/salon';
 
-interface ChosenBranch {
-  name: string;
-  id: string;
+function branchName(branch: BranchCardRecord, isEnglish: boolean): string {
+  return isEnglish ? branch.branch_english : branch.branch_arabic;
+}
+
+/** The chosen branch's categories, the branch read from the server's list by its id. */
+function ChosenBranch({ branchId, isEnglish }: { branchId: string; isEnglish: boolean }) {
+  const query = useBranches();
+  return (
+    <ServerData query={query} isEnglish={isEnglish}>
+      {(branches) => {
+        const branch = branches.find((candidate) => candidate.id === branchId);
+        if (!branch) return <PageNotFound isEnglish={isEnglish} />;
+        return (
+          <BranchServcies
+            branchName={branchName(branch, isEnglish)}
+            branchId={branchId}
+            isEnglish={isEnglish}
+          />
+        );
+      }}
+    </ServerData>
+  );
 }
 
 /**
  * The salon's entry: choose a branch in the home slot, then its service categories; the
- * promotions, gallery and branches pages in the other slots, as on the home screen.
+ * promotions, gallery and branches pages in the other slots, as on the home screen. The chosen
+ * branch is part of the address ("/salon/2").
  */
 export function BranchesScreen() {
   const isEnglish = useIsEnglish();
   // Kept for the side drawer, which shows it in its header.
   useLoyaltyClub();
+  const branches = useBranches();
   // Kept while the customer visits the other slots; back returns to the grid.
-  const [chosen, setChosen] = useState<ChosenBranch | null>(null);
+  const chosen = useRoute<RouteProp<SalonStackParamList, 'BranchesScreen'>>().params?.branchId;
+  const navigation =
+    useNavigation<NativeStackNavigationProp<SalonStackParamList, 'BranchesScreen'>>();
+  const choose = (branchId: string | undefined) => navigation.setParams({ branchId });
 
   const home = (tab: TabContext) =>
     chosen ? (
-      <BranchServcies branchName={chosen.name} branchId={chosen.id} isEnglish={tab.isEnglish} />
+      <ChosenBranch branchId={chosen} isEnglish={tab.isEnglish} />
     ) : (
-      <BranchGrid isEnglish={tab.isEnglish} onChoose={(name, id) => setChosen({ name, id })} />
+      <BranchGrid isEnglish={tab.isEnglish} onChoose={(_name, id) => choose(id)} />
     );
   const standard = standardTabs(home);
-  const searchHere = chosen
-    ? () => void navigate('SearchServices', { branchName: chosen.name, branchId: chosen.id })
+  const chosenBranch = branches.data?.find((branch) => branch.id === chosen);
+  const searchHere = chosenBranch
+    ? () =>
+        void navigate('SearchServices', {
+          branchName: branchName(chosenBranch, isEnglish),
+          branchId: chosenBranch.id,
+        })
     : undefined;
   const slots: TabSlots = {
     ...standard,
@@ -43,7 +78,7 @@ export function BranchesScreen() {
   // Back first gives up the chosen branch; then it leaves the screen, except on the gallery,
   // which keeps the screen open.
   const back = (tab: TabContext) => {
-    if (chosen) setChosen(null);
+    if (chosen) choose(undefined);
     else if (tab.slot !== 'gallery') closeScreen();
   };
 

@@ -5,6 +5,7 @@ import { AppBarLeading, AppBarWidgets } from '../kit/AppBar';
 import { AppBarFrame } from '../kit/AppBarFrame';
 import { noFocusRing } from '../kit/noFocusRing';
 import { ServerData } from '../kit/ServerData';
+import { useScreenTitle } from '../kit/useScreenTitle';
 import { useSnackBar } from '../kit/useSnackBar';
 import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
@@ -31,6 +32,7 @@ export function SearchServices() {
   const search = useServiceSearch(query);
   const { element: snack, show: say } = useSnackBar();
   const hint = pick(isEnglish, salonTexts.search);
+  useScreenTitle(hint);
 
   return (
     <View style={styles.screen} testID="search-services-screen">

@@ -2,12 +2,13 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ServiceRecord } from '../api/readers/service';
 import { SecondaryAppBar } from '../kit/AppBar';
+import { PageNotFound } from '../kit/PageNotFound';
 import { ServerData } from '../kit/ServerData';
 import { useSnackBar } from '../kit/useSnackBar';
 import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { colors, fontFamily } from '../theme/colors';
-import { useCategoryServices } from './queries';
+import { useCategoryServices, useServiceCategories } from './queries';
 import { useSalonNav } from './salonNav';
 import { useSalonParams } from './salonParams';
 import { ServiceGrid } from './ServiceGrid';
@@ -22,34 +23,45 @@ export function ServicesList() {
   const query = useCategoryServices(categoryId);
   const from = useMemo(() => ({ categoryId }), [categoryId]);
   const { element: snack, show: say } = useSnackBar();
+  // Opened from an address, the page has only the category's id: its name comes from the list.
+  const categories = useServiceCategories();
+  const category = categories.data?.find((candidate) => candidate.id === categoryId);
+  const listedName =
+    category && (isEnglish ? category.service_category : category.service_categoryarabic);
+  const heading = categoryName ?? listedName ?? '';
+  const noSuchCategory = categoryName === undefined && categories.isSuccess && !category;
 
   return (
     <View style={styles.screen} testID="services-list-screen">
       <SecondaryAppBar
         isEnglish={isEnglish}
-        title={categoryName}
-        arabicTitle={categoryName}
+        title={heading}
+        arabicTitle={heading}
         onBack={nav.goBack}
         onCart={nav.openCart}
       />
-      <ServerData query={query} isEnglish={isEnglish}>
-        {(services: ServiceRecord[]) =>
-          services.length === 0 ? (
-            <View style={styles.centred}>
-              <Text style={styles.empty}>{pick(isEnglish, salonTexts.noServices)}</Text>
-            </View>
-          ) : (
-            <ServiceGrid
-              testID="service-grid"
-              cells={services}
-              isEnglish={isEnglish}
-              branchId={branchId}
-              from={from}
-              say={say}
-            />
-          )
-        }
-      </ServerData>
+      {noSuchCategory ? (
+        <PageNotFound isEnglish={isEnglish} />
+      ) : (
+        <ServerData query={query} isEnglish={isEnglish}>
+          {(services: ServiceRecord[]) =>
+            services.length === 0 ? (
+              <View style={styles.centred}>
+                <Text style={styles.empty}>{pick(isEnglish, salonTexts.noServices)}</Text>
+              </View>
+            ) : (
+              <ServiceGrid
+                testID="service-grid"
+                cells={services}
+                isEnglish={isEnglish}
+                branchId={branchId}
+                from={from}
+                say={say}
+              />
+            )
+          }
+        </ServerData>
+      )}
       {snack}
     </View>
   );

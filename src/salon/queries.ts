@@ -6,6 +6,7 @@ import { readBranchCard, type BranchCardRecord } from '../api/readers/branch';
 import { readCategory, type CategoryRecord } from '../api/readers/category';
 import { foundService, type FoundService } from '../api/readers/searchDatum';
 import { readService, type ServiceRecord } from '../api/readers/service';
+import { RecordMissing } from '../api/recordMissing';
 import { ordinal } from './serviceTexts';
 
 // Each of these screens asks again every time it is shown, as the salon's lists change.
@@ -16,29 +17,31 @@ const everyVisit = { staleTime: 0, refetchOnMount: 'always' } as const;
  * its list fails, so the customer is told the branches could not be had instead of being shown
  * none. A list of no branches is a real answer and shows no cards.
  */
+const branchesQuery = queryOptions<BranchCardRecord[]>({
+  queryKey: ['salon', 'branches'],
+  queryFn: async () => {
+    const answer = await new GetBranches().getBranches();
+    if (!Array.isArray(answer)) throw new Error('The branch list was refused or missing');
+    return branchList(answer).map(readBranchCard);
+  },
+});
+
 export function useBranches() {
-  return useQuery<BranchCardRecord[]>({
-    queryKey: ['salon', 'branches'],
-    queryFn: async () => {
-      const answer = await new GetBranches().getBranches();
-      if (!Array.isArray(answer)) throw new Error('The branch list was refused or missing');
-      return branchList(answer).map(readBranchCard);
-    },
-    ...everyVisit,
-  });
+  return useQuery({ ...branchesQuery, ...everyVisit });
 }
 
 /** Every category, in ordinal order of the English names on both faces. */
+const categoriesQuery = queryOptions<CategoryRecord[]>({
+  queryKey: ['salon', 'categories'],
+  queryFn: async () => {
+    const list = await new DataService().getServiceCategory();
+    if (list === null) throw new Error('The service categories were refused');
+    return list.map(readCategory).sort((a, b) => ordinal(a.service_category, b.service_category));
+  },
+});
+
 export function useServiceCategories() {
-  return useQuery<CategoryRecord[]>({
-    queryKey: ['salon', 'categories'],
-    queryFn: async () => {
-      const list = await new DataService().getServiceCategory();
-      if (list === null) throw new Error('The service categories were refused');
-      return list.map(readCategory).sort((a, b) => ordinal(a.service_category, b.service_category));
-    },
-    ...everyVisit,
-  });
+  return useQuery({ ...categoriesQuery, ...everyVisit });
 }
 
 /** A category's services, in ordinal order of the upper-cased English names. */
@@ -74,7 +77,19 @@ export function useServiceSearch(query: string) {
   return useQuery({ ...serviceSearchQuery(query), ...everyVisit });
 }
 
+/** The services of every category, for a branch the server lists; none for another. */
+async function branchServices(client: QueryClient, branchId: string): Promise<ServiceRecord[]> {
+  const branches = await client.fetchQuery(branchesQuery);
+  if (!branches.some((branch) => branch.id === branchId)) return [];
+  const categories = await client.fetchQuery(categoriesQuery);
+  const lists = await Promise.all(
+    categories.map((category) => client.ensureQueryData(categoryServicesQuery(category.id))),
+  );
+  return lists.flat();
+}
+
 function listedServices(client: QueryClient, from: ServiceSource): Promise<ServiceRecord[]> {
+  if ('branchId' in from) return branchServices(client, from.branchId);
   return 'categoryId' in from
     ? client.ensureQueryData(categoryServicesQuery(from.categoryId))
     : client
@@ -83,6 +98,7 @@ function listedServices(client: QueryClient, from: ServiceSource): Promise<Servi
 }
 
 function cachedService(client: QueryClient, id: string, from: ServiceSource) {
+  if ('branchId' in from) return undefined;
   const list =
     'categoryId' in from
       ? client.getQueryData(categoryServicesQuery(from.categoryId).queryKey)
@@ -90,8 +106,11 @@ function cachedService(client: QueryClient, id: string, from: ServiceSource) {
   return list?.find((service) => service.id === id);
 }
 
-/** Where a service was tapped: a category's list or a search's results. */
-export type ServiceSource = { categoryId: string } | { search: string };
+/**
+ * Where a service was tapped: a category's list or a search's results; or, for an address,
+ * the branch whose categories hold it.
+ */
+export type ServiceSource = { categoryId: string } | { search: string } | { branchId: string };
 
 /**
  * One service of the list it was tapped in: the answer that list is showing, or, when the
@@ -108,7 +127,8 @@ export function useListedService<T>(
     queryKey: ['salon', 'service', id, from],
     queryFn: async () => {
       const found = (await listedServices(client, from)).find((service) => service.id === id);
-      if (!found) throw new Error(`Service ${id} is no longer listed`);
+      // Not there (any more): the page says so; asking again would find nothing either.
+      if (!found) throw new RecordMissing(`Service ${id}`);
       return found;
     },
     initialData: () => cachedService(client, id, from),

@@ -1,7 +1,7 @@
 import type { ServiceRecord } from '../api/readers/service';
 import type { ServiceDescriptionParams } from '../routes/shop';
 import { bookService } from './bookingList';
-import { useListedService } from './queries';
+import { useListedService, type ServiceSource } from './queries';
 
 /** A service as the description shows it: where two keys exist, the first in English. */
 export function describeService(service: ServiceRecord, isEnglish: boolean, withMinutes: boolean) {
@@ -27,10 +27,15 @@ type DescribedService = ReturnType<typeof describeService>;
  */
 export const salonServiceMode = {
   useService(params: ServiceDescriptionParams, isEnglish: boolean) {
-    const fromCategory = 'categoryId' in params;
-    const from = fromCategory ? { categoryId: params.categoryId } : { search: params.search };
+    const from: ServiceSource =
+      'categoryId' in params && params.categoryId !== undefined
+        ? { categoryId: params.categoryId }
+        : 'search' in params && params.search !== undefined
+          ? { search: params.search }
+          : { branchId: params.branchId };
+    // A search's results carry no duration; a category's list does.
     return useListedService(params.id, from, (service) =>
-      describeService(service, isEnglish, fromCategory),
+      describeService(service, isEnglish, !('search' in from)),
     );
   },
 

@@ -12,6 +12,7 @@ import { KitIconButton } from '../kit/IconButton';
 import { LoadFailure } from '../kit/LoadFailure';
 import { StepButton } from '../kit/StepButton';
 import { kitTexts } from '../kit/texts';
+import { useScreenTitle } from '../kit/useScreenTitle';
 import { useSnackBar } from '../kit/useSnackBar';
 import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
@@ -32,6 +33,7 @@ type Rows = Cart[] | null | 'failed';
 /** The products in the cart, their bill with the delivery charge, and the way to checkout. */
 export function CartScreen() {
   const isEnglish = useIsEnglish();
+  useScreenTitle(pick(isEnglish, shopTexts.cartTitle));
   const nav = useShopNav();
   const { width: w, height: h } = useWindowDimensions();
   const cart = useCartRows();

@@ -16,7 +16,7 @@ import { colors, fontFamily } from '../theme/colors';
 import { orderDateRange } from './checkoutTexts';
 import { ChargeTryAgain } from './ChargeTryAgain';
 import { priceText } from './money';
-import { useShopNav, useShopParams } from './shopNav';
+import { useShopNav } from './shopNav';
 import { useCheckoutForm } from './useCheckoutForm';
 import { shopTexts } from './texts';
 import { fontSizes } from '../theme/typography';
@@ -25,8 +25,7 @@ import { spacing } from '../theme/spacing';
 const paymentList = ['COD', 'Cards'] as const;
 
 /** Turns the cart into a product order: pick-up at a branch or delivery to an address. */
-export function CheckOutScreen() {
-  const { billAmount } = useShopParams<'CheckOutScreen'>();
+export function CheckOutScreen({ billAmount }: { billAmount: number }) {
   const isEnglish = useIsEnglish();
   const nav = useShopNav();
   const { element: snack, show: showSnack, hide: hideSnack } = useSnackBar();

@@ -6,10 +6,12 @@ import { imageUrl } from '../config';
 import { SecondaryAppBar } from '../kit/AppBar';
 import { faceRow, startAlign } from '../kit/faceLayout';
 import { ServerData } from '../kit/ServerData';
+import { ShareButton } from '../kit/ShareButton';
 import { StepButton } from '../kit/StepButton';
 import { failureToastMs, useToast } from '../kit/toast';
 import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
+import { pathOfPage } from '../routes/addresses';
 import type { ServiceDescriptionParams } from '../routes/shop';
 import { colors, fontFamily } from '../theme/colors';
 import { setProductCount } from './cartActions';
@@ -60,6 +62,8 @@ function ProductDescription({ id }: { id: string }) {
             isEnglish={isEnglish}
             startCount={startCount}
             onAction={addToCart}
+            sharePath={pathOfPage('DescriptionScreen', { serviceMode: false, id })}
+            onMessage={showToast}
           />
         )}
       </ServerData>
@@ -85,7 +89,18 @@ function ServiceDescription({ params }: { params: ServiceDescriptionParams }) {
     <DescriptionPage serviceMode isEnglish={isEnglish} toast={toast}>
       <ServerData query={service} isEnglish={isEnglish}>
         {(item) => (
-          <DescriptionBody item={item} isEnglish={isEnglish} startCount={1} onAction={bookNow} />
+          <DescriptionBody
+            item={item}
+            isEnglish={isEnglish}
+            startCount={1}
+            onAction={bookNow}
+            sharePath={pathOfPage('DescriptionScreen', {
+              serviceMode: true,
+              id: params.id,
+              branchId: params.branchId,
+            })}
+            onMessage={showToast}
+          />
         )}
       </ServerData>
     </DescriptionPage>
@@ -130,9 +145,19 @@ interface DescriptionBodyProps {
   /** The stepper's first count; 0 shows 1. */
   startCount: number;
   onAction(item: Described, count: number): Promise<void>;
+  /** The page's own address, which the share button beside the name sends. */
+  sharePath: string | undefined;
+  onMessage(text: string): void;
 }
 
-function DescriptionBody({ item, isEnglish, startCount, onAction }: DescriptionBodyProps) {
+function DescriptionBody({
+  item,
+  isEnglish,
+  startCount,
+  onAction,
+  sharePath,
+  onMessage,
+}: DescriptionBodyProps) {
   const { serviceMode: service, description, image, name } = item;
   const { width } = useWindowDimensions();
   const [items, setItems] = useState(startCount === 0 ? 1 : startCount);
@@ -158,7 +183,11 @@ function DescriptionBody({ item, isEnglish, startCount, onAction }: DescriptionB
         contentFit="cover"
         cachePolicy="memory-disk"
       />
-      <Text style={styles.name}>{name}</Text>
+      {/* The share button follows the name: after it in English, before it (mirrored) in Arabic. */}
+      <View style={[styles.nameRow, { flexDirection: faceRow(isEnglish) }]}>
+        <Text style={styles.name}>{name}</Text>
+        <ShareButton isEnglish={isEnglish} title={name} path={sharePath} onMessage={onMessage} />
+      </View>
       {service ? <Text style={styles.line}>{pick(isEnglish, shopTexts.onePerson)}</Text> : null}
       {detail !== null ? <Text style={styles.line}>{detail}</Text> : null}
       <Text style={styles.price}>{priceLine(isEnglish, item)}</Text>
@@ -199,13 +228,19 @@ function DescriptionBody({ item, isEnglish, startCount, onAction }: DescriptionB
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
   body: { padding: spacing.xl, gap: spacing.ms },
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: spacing.ms,
+  },
   name: {
+    flexShrink: 1,
     color: colors.white,
     fontSize: fontSizes.title,
     fontFamily,
     fontWeight: '500',
     textAlign: 'center',
-    marginTop: spacing.ms,
   },
   line: { color: colors.white, fontSize: fontSizes.md, fontFamily, textAlign: 'center' },
   price: {

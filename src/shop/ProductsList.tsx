@@ -6,6 +6,7 @@ import type { ProductModel } from '../api/productModel';
 import { imageUrl } from '../config';
 import { SecondaryAppBar } from '../kit/AppBar';
 import { CustomLoader } from '../kit/CustomLoader';
+import { PageNotFound } from '../kit/PageNotFound';
 import { ServerData } from '../kit/ServerData';
 import { useSnackBar } from '../kit/useSnackBar';
 import { pick } from '../language/pick';
@@ -17,7 +18,7 @@ import { CartController } from './CartController';
 import { useCartCount } from './cartStore';
 import { priceText } from './money';
 import { sizeText } from './productTexts';
-import { useBrandProducts } from './queries';
+import { useBrandProducts, useBrands } from './queries';
 import { useShopNav, useShopParams } from './shopNav';
 import { shopTexts } from './texts';
 import { TileCartControl } from './TileCartControl';
@@ -38,6 +39,12 @@ export function ProductsList() {
   const nav = useShopNav();
   const { width, height } = useWindowDimensions();
   const products = useBrandProducts(brandId);
+  // Opened from an address, the page has only the brand's id: its name comes from the brands.
+  const brands = useBrands();
+  const brand = brands.data?.find((candidate) => candidate.id === brandId);
+  const brandName = brand && (isEnglish ? brand.brand_english : brand.brand_arabic);
+  const heading = title ?? brandName ?? '';
+  const noSuchBrand = title === undefined && brands.isSuccess && !brand;
   const snack = useSnackBar();
   const tap = useCartTap(isEnglish, snack.show);
 
@@ -95,22 +102,26 @@ export function ProductsList() {
     <View style={styles.screen}>
       <SecondaryAppBar
         isEnglish={isEnglish}
-        title={title}
-        arabicTitle={title}
+        title={heading}
+        arabicTitle={heading}
         onBack={nav.goBack}
         onCart={nav.openCart}
       />
-      <ServerData
-        query={products}
-        isEnglish={isEnglish}
-        loading={
-          <View style={styles.centred}>
-            <CustomLoader />
-          </View>
-        }
-      >
-        {grid}
-      </ServerData>
+      {noSuchBrand ? (
+        <PageNotFound isEnglish={isEnglish} />
+      ) : (
+        <ServerData
+          query={products}
+          isEnglish={isEnglish}
+          loading={
+            <View style={styles.centred}>
+              <CustomLoader />
+            </View>
+          }
+        >
+          {grid}
+        </ServerData>
+      )}
       {snack.element}
     </View>
   );

@@ -1,3 +1,5 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { SearchedProduct } from '../api/readers/searchedProduct';
@@ -7,6 +9,7 @@ import { LoadFailure } from '../kit/LoadFailure';
 import { closeScreen } from '../kit/navigate';
 import { useSnackBar } from '../kit/useSnackBar';
 import { kitTexts } from '../kit/texts';
+import { useScreenTitle } from '../kit/useScreenTitle';
 import { pick } from '../language/pick';
 import { commonTexts } from '../language/texts';
 import { useIsEnglish } from '../language/useIsEnglish';
@@ -16,6 +19,7 @@ import { SearchField } from './SearchField';
 import { useProductSearch } from './searchQueries';
 import { SearchResultTile } from './SearchResultTile';
 import { useShopNav } from './shopNav';
+import type { ShopStackParamList } from '../routes/shop';
 import { shopTexts } from './texts';
 import { useCartTap } from './useCartTap';
 import { fontSizes } from '../theme/typography';
@@ -27,7 +31,16 @@ const tileRatio = 0.8;
 /** Finds products by a typed text; each result goes into the cart straight from its tile. */
 export function SearchProductScreen() {
   const isEnglish = useIsEnglish();
-  const [text, setText] = useState('');
+  useScreenTitle(pick(isEnglish, kitTexts.search));
+  // The text searched is the address's "q", so a refresh or a shared link searches it again.
+  const { params } = useRoute<RouteProp<ShopStackParamList, 'SearchProductScreen'>>();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<ShopStackParamList, 'SearchProductScreen'>>();
+  const [text, setTyped] = useState(params?.q ?? '');
+  const setText = (typed: string) => {
+    setTyped(typed);
+    navigation.setParams({ q: typed === '' ? undefined : typed });
+  };
   const { results, failure, retry } = useProductSearch(text);
   const nav = useShopNav();
   const snack = useSnackBar();

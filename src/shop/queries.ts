@@ -9,6 +9,7 @@ import { readBrands, type BrandRecord } from '../api/readers/brand';
 import { readProduct } from '../api/readers/product';
 import { readShippingPrice } from '../api/readers/shipping';
 import { UnreadableAnswer } from '../api/readers/unreadable';
+import { RecordMissing } from '../api/recordMissing';
 import type { Cart } from '../db/cartModel';
 import { DBProvider } from '../db/database';
 import { CartController } from './CartController';
@@ -64,7 +65,9 @@ export function useProduct(id: string): UseQueryResult<DescribableProduct> {
     queryKey: shopKeys.product(id),
     queryFn: async (): Promise<DescribableProduct> => {
       const answer = await new ProductService().getProduct(id);
-      if (answer === null) throw new UnreadableAnswer('Refused product');
+      // The server answers without the product when it knows no such id (an old or mistyped
+      // address): the page says it is not there.
+      if (answer === null) throw new RecordMissing(`Product ${id}`);
       return readProduct(answer);
     },
     // The list that opened it has just read it; the lists ask again on every visit.

@@ -16,7 +16,7 @@ import { LanguageService } from '../language/languageService';
 import type { BrandRecord } from '../api/readers/brand';
 import { BrandsContainer, sortBrands } from './BrandsContainer';
 import { CartScreen } from './CartScreen';
-import { CheckOutScreen } from './CheckOutScreen';
+import { CheckOutEntry } from './CheckOutEntry';
 import { syncCartFromStorage } from './cartActions';
 import { DescriptionScreen } from './DescriptionScreen';
 import type { DescriptionParams } from '../routes/shop';
@@ -37,7 +37,7 @@ function Start() {
 const screens = {
   HomeScreen: Start,
   CartScreen,
-  CheckOutScreen,
+  CheckOutScreen: CheckOutEntry,
   ProductsList,
   DescriptionScreen,
   LoginScreen: () => <View testID="login" />,
@@ -313,6 +313,11 @@ describe('the description opened by its route alone (an address, a restart)', ()
       { serviceMode: true, id: '1', branchId: '2', search: 'Haircut' },
       'HAIRCUT & BLOW DRY',
     ],
+    [
+      'a service, from its address, through the branch’s categories',
+      { serviceMode: true, id: '1', branchId: '2' },
+      'HAIRCUT & BLOW DRY',
+    ],
   ] as const)('reads %s', async (_, params: DescriptionParams, name) => {
     await show(() => void navigate('DescriptionScreen', params));
     await waitFor(() => screen.getByText(name));
@@ -324,9 +329,10 @@ describe('the description opened by its route alone (an address, a restart)', ()
       'a service its list no longer holds',
       { serviceMode: true, id: '99999', branchId: '2', categoryId: '1' },
     ],
-  ] as const)('offers "Try again" for %s', async (_, params: DescriptionParams) => {
+    ['a service of no branch', { serviceMode: true, id: '1', branchId: '99999' }],
+  ] as const)('says the page is not there for %s', async (_, params: DescriptionParams) => {
     await show(() => void navigate('DescriptionScreen', params));
-    await waitFor(() => screen.getByText('Try again'));
+    await waitFor(() => screen.getByText('This page could not be found'));
     expect(screen.queryByTestId('describe-action')).toBeNull();
   });
 });
