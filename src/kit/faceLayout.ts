@@ -26,3 +26,8 @@ export function flexEnd(isEnglish: boolean): 'flex-start' | 'flex-end' {
 export function readingDirection(isEnglish: boolean): 'ltr' | 'rtl' {
   return isEnglish ? 'ltr' : 'rtl';
 }
+
+/** The back arrow of an app bar: it points toward the face's start. */
+export function backArrow(isEnglish: boolean): 'arrow-back' | 'arrow-forward' {
+  return isEnglish ? 'arrow-back' : 'arrow-forward';
+}

@@ -5,6 +5,7 @@ import { SecondaryAppBar } from '../kit/AppBar';
 import { NextButton } from '../kit/buttons';
 import { DropDown } from '../kit/dropdown';
 import { faceRow, startAlign } from '../kit/faceLayout';
+import { addressField } from './checkoutForm';
 import { FormTextField } from '../kit/FormTextField';
 import { DatePicker, TimePicker } from '../kit/pickers';
 import { PickRow } from '../kit/PickRow';
@@ -97,7 +98,7 @@ export function CheckOutScreen({ billAmount }: { billAmount: number }) {
         // Each face has its own address text: the position fills only the English one.
         key={String(isEnglish)}
         control={control}
-        name={isEnglish ? 'englishAddress' : 'arabicAddress'}
+        name={addressField(isEnglish)}
         testID="field-address"
         hint={pick(isEnglish, shopTexts.address)}
         textAlign={align}

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { SearchedProduct } from '../api/readers/searchedProduct';
 import { AppBarFrame } from '../kit/AppBarFrame';
+import { backArrow } from '../kit/faceLayout';
 import { KitIconButton } from '../kit/IconButton';
 import { LoadFailure } from '../kit/LoadFailure';
 import { closeScreen } from '../kit/navigate';
@@ -57,7 +58,7 @@ export function SearchProductScreen() {
 
   const backButton = (
     <KitIconButton
-      icon={isEnglish ? 'arrow-back' : 'arrow-forward'}
+      icon={backArrow(isEnglish)}
       label={pick(isEnglish, kitTexts.back)}
       onPress={() => closeScreen()}
       testID="back-button"

@@ -43,15 +43,14 @@ export const checkoutDefaults: CheckoutValues = {
   paymentMethod: '',
 };
 
+/** The face's own address field: the English or the Arabic address. */
+export function addressField(isEnglish: boolean) {
+  return isEnglish ? ('englishAddress' as const) : ('arabicAddress' as const);
+}
+
 /** The delivery form's text fields, each required; the address is the face's own field. */
 export function deliveryTextFields(isEnglish: boolean) {
-  return [
-    isEnglish ? 'englishAddress' : 'arabicAddress',
-    'location',
-    'villa',
-    'street',
-    'zone',
-  ] as const;
+  return [addressField(isEnglish), 'location', 'villa', 'street', 'zone'] as const;
 }
 
 const allRequired = shopTexts.allFieldsRequired.en;
