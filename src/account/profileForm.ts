@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import '../api/schemaSetup';
 import type { Profile } from '../api/readers/profile';
 import { emptyProfileFieldMessage } from '../kit/fields';
@@ -22,7 +22,7 @@ export function profileValues(profile: Profile): ProfileValues {
 }
 
 /** Only an empty field is held back: one of blanks is sent as typed. */
-const required = z.string().min(1, emptyProfileFieldMessage);
+const required = z.string().check(z.minLength(1, emptyProfileFieldMessage));
 
 /** Every field is required ("Cannot be empty field" under each empty one). */
 export const profileSchema = z.object({
@@ -30,4 +30,4 @@ export const profileSchema = z.object({
   mobile: required,
   address: required,
   email: required,
-}) satisfies z.ZodType<ProfileValues>;
+}) satisfies z.ZodMiniType<ProfileValues>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import '../api/schemaSetup';
 import { emptyFieldMessage } from '../kit/fields';
 
@@ -12,11 +12,11 @@ export interface RegisterValues {
 export const registerDefaults: RegisterValues = { name: '', address: '', email: '' };
 
 /** Only an empty field is held back: one of blanks is sent as typed. */
-const required = z.string().min(1, emptyFieldMessage);
+const required = z.string().check(z.minLength(1, emptyFieldMessage));
 
 /** Every field is required ("Field cannot be empty" under each empty one). */
 export const registerSchema = z.object({
   name: required,
   address: required,
   email: required,
-}) satisfies z.ZodType<RegisterValues>;
+}) satisfies z.ZodMiniType<RegisterValues>;

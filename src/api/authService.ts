@@ -1,7 +1,10 @@
+import * as z from 'zod/mini';
 import { sharedPassword, serverUrl } from '../config';
 import { UserData } from '../data/userData';
 import { debugLog, debugLogBody, isOk, postJson } from './http';
-import { expectObject, expectString, parseJson, type JsonObject } from './json';
+import { parseJson, type JsonObject } from './json';
+import { jsonObject, text } from './readers/schemaParts';
+import { readAs } from './readers/unreadable';
 
 /**
  * How a login ended: signed in (token and record stored); refused by the server with an
@@ -22,6 +25,33 @@ export type RegisterOutcome = 'registered' | 'refused' | 'noAnswer';
  * known); the server has no sign-out (an older one answers 404); or no usable answer.
  */
 export type LogoutOutcome = 'withdrawn' | 'notOffered' | 'noAnswer';
+
+const isPresent = (value: unknown) => value !== undefined && value !== null;
+
+/**
+ * A login or registration answer, whole, with what decides its outcome: a refusal under
+ * `error`, a customer under `userData`. Null counts as absent for both.
+ */
+const signInAnswer = z.pipe(
+  jsonObject,
+  z.transform((answer) => ({
+    answer,
+    refused: isPresent(answer.error),
+    withCustomer: isPresent(answer.userData),
+  })),
+);
+
+/** A login answer's customer: the token (null allowed) and the five texts of the record. */
+const customerAnswer = z.object({
+  userData: z.object({
+    token: z.nullable(text),
+    user_id: text,
+    fname: text,
+    email: text,
+    mobile: text,
+    address: text,
+  }),
+});
 
 /** Signs a customer in at the server and registers new customers. Holds no state. */
 export class AuthServcie {
@@ -47,11 +77,11 @@ export class AuthServcie {
     );
     if (answer.status === 401) return 'proofRefused';
     if (!isOk(answer)) return 'noAnswer';
-    const parsed = expectObject(parseJson(answer.body), 'Login answer');
-    debugLog('Login answer:', parsed);
-    if (parsed.error !== undefined && parsed.error !== null) return 'refused';
-    if (parsed.userData === undefined || parsed.userData === null) return 'noAnswer';
-    await this.setUserData(parsed);
+    const read = readAs(signInAnswer, parseJson(answer.body), 'Login answer');
+    debugLog('Login answer:', read.answer);
+    if (read.refused) return 'refused';
+    if (!read.withCustomer) return 'noAnswer';
+    await this.setUserData(read.answer);
     return 'signedIn';
   }
 
@@ -87,8 +117,9 @@ export class AuthServcie {
     debugLogBody('Register answer:', answer.body);
     if (answer.status >= 500) return 'noAnswer';
     if (!isOk(answer)) return 'refused';
-    const parsed = expectObject(parseJson(answer.body), 'Registration answer');
-    if (parsed.userData === undefined || parsed.userData === null) return 'refused';
+    // Only that the customer is there counts: the login after it reads the record.
+    const read = readAs(signInAnswer, parseJson(answer.body), 'Registration answer');
+    if (!read.withCustomer) return 'refused';
     // The account exists now, whatever the follow-up login says.
     await this.loginUser(mobile, idToken);
     return 'registered';
@@ -96,7 +127,8 @@ export class AuthServcie {
 
   /**
    * Ends the session of `token` at the server, so the token is refused from now on wherever a
-   * copy of it is. A transport failure fails the future.
+   * copy of it is. The status alone tells the outcome; the body says nothing more, so it is
+   * not read. A transport failure fails the future.
    */
   async logoutUser(token: string): Promise<LogoutOutcome> {
     const answer = await postJson(`${serverUrl}/logout`, {}, 'json', {
@@ -112,15 +144,9 @@ export class AuthServcie {
    * so a malformed one stores nothing rather than a token without its customer.
    */
   async setUserData(answer: JsonObject): Promise<void> {
-    const user = expectObject(answer.userData, 'Login "userData"');
-    const token = user.token === null ? null : expectString(user.token, 'Login "token"');
-    const userId = expectString(user.user_id, 'Login "user_id"');
-    const firstName = expectString(user.fname, 'Login "fname"');
-    const email = expectString(user.email, 'Login "email"');
-    const mobile = expectString(user.mobile, 'Login "mobile"');
-    const address = expectString(user.address, 'Login "address"');
+    const user = readAs(customerAnswer, answer, 'Login answer').userData;
     const store = new UserData();
-    await store.setUserToken(token);
-    await store.setUserData(userId, firstName, email, mobile, address);
+    await store.setUserToken(user.token);
+    await store.setUserData(user.user_id, user.fname, user.email, user.mobile, user.address);
   }
 }

@@ -30,7 +30,11 @@ describe('the login outcome that decides between home, registration and a messag
     ['a known customer', 200, customer, 'signedIn'],
     ['a refusal with an error', 200, { error: 'User not found' }, 'refused'],
     ['an error beside the user data', 200, { ...customer, error: 'x' }, 'refused'],
+    // The refusal is read first: user data it comes with need not be readable.
+    ['an error beside unreadable user data', 200, { error: 'x', userData: ['41'] }, 'refused'],
+    ['a null error beside the user data', 200, { ...customer, error: null }, 'signedIn'],
     ['an answer with neither', 200, {}, 'noAnswer'],
+    ['null user data', 200, { userData: null }, 'noAnswer'],
     ['a server error', 500, { error: 'down' }, 'noAnswer'],
     [
       'a refused phone proof',
@@ -39,15 +43,26 @@ describe('the login outcome that decides between home, registration and a messag
       'proofRefused',
     ],
     ['a 204', 204, '', 'noAnswer'],
-  ])('%s gives %s', async (_what, status, body, outcome) => {
+  ])('%s (status %i, %j) gives %s', async (_what, status, body, outcome) => {
     server.reply(status, body);
     await expect(new api.AuthServcie().logIn('55512345')).resolves.toBe(outcome);
   });
 
-  it('fails its future for an unreadable 200, so the screen can say the server failed', async () => {
-    server.reply(200, '<html>busy</html>');
-    await expect(new api.AuthServcie().logIn('55512345')).rejects.toThrow(SyntaxError);
-  });
+  it.each([
+    ['a body that is not JSON', '<html>busy</html>', SyntaxError],
+    ['an answer that is a list', [customer], TypeError],
+    [
+      'a customer without a token',
+      { userData: { ...customer.userData, token: undefined } },
+      TypeError,
+    ],
+  ])(
+    'fails its future for %s, so the screen can say the server failed',
+    async (_what, body, error) => {
+      server.reply(200, body);
+      await expect(new api.AuthServcie().logIn('55512345')).rejects.toThrow(error);
+    },
+  );
 });
 
 describe('the registration outcome that decides between "User already exists" and a failed server', () => {
@@ -56,19 +71,40 @@ describe('the registration outcome that decides between "User already exists" an
     ['a number registered already', 409, { error: 'User already exists' }, 'refused'],
     ['fields the server will not take', 400, { error: 'Bad mobile' }, 'refused'],
     ['an answer without the user data', 200, {}, 'refused'],
+    ['null user data', 200, { userData: null }, 'refused'],
     ['a server error', 500, { error: 'down' }, 'noAnswer'],
     ['a server that is not there behind its gateway', 502, '', 'noAnswer'],
-  ])('%s gives %s', async (_what, status, body, outcome) => {
+  ])('%s (status %i, %j) gives %s', async (_what, status, body, outcome) => {
     server.reply(status, body);
     await expect(new api.AuthServcie().register('Reem', 'r@x', '55512345', 'Lusail')).resolves.toBe(
       outcome,
     );
   });
 
-  it('fails its future for an unreadable 200', async () => {
-    server.reply(200, '<html>busy</html>');
+  it.each([
+    ['a body that is not JSON', '<html>busy</html>', SyntaxError],
+    ['an answer that is a list', [customer], TypeError],
+  ])('fails its future for %s', async (_what, body, error) => {
+    server.reply(200, body);
     await expect(
       new api.AuthServcie().register('Reem', 'r@x', '55512345', 'Lusail'),
-    ).rejects.toThrow(SyntaxError);
+    ).rejects.toThrow(error);
+  });
+});
+
+describe('the sign-out outcome at the server', () => {
+  it.each([
+    ['a withdrawn token', 200, { status: 'success' }, 'withdrawn'],
+    // The status alone says it: the body carries nothing more.
+    ['a withdrawal with an unreadable body', 200, '<html>ok</html>', 'withdrawn'],
+    ['an older server without a sign-out', 404, 'Not found', 'notOffered'],
+    ['a request the server will not take', 400, { error: 'Send the token' }, 'noAnswer'],
+    ['a refused token', 401, { error: 'Unknown or expired token' }, 'noAnswer'],
+    ['a server error', 500, { error: 'down' }, 'noAnswer'],
+  ])('%s (status %i, %j) gives %s', async (_what, status, body, outcome) => {
+    server.reply(status, body);
+    await expect(new api.AuthServcie().logoutUser('t-1')).resolves.toBe(outcome);
+    expect(server.last()).toMatchObject({ path: '/app/logout', body: '{}' });
+    expect(server.last().headers.authorization).toBe('Bearer t-1');
   });
 });

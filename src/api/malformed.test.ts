@@ -112,6 +112,12 @@ const operations = (): [string, () => Promise<unknown>, (v: unknown) => boolean,
     customer,
   ],
   [
+    'logoutUser',
+    () => new api.AuthServcie().logoutUser('tok'),
+    (v) => v === 'withdrawn' || v === 'notOffered' || v === 'noAnswer',
+    { status: 'success' },
+  ],
+  [
     'getHomePage',
     () => new api.DataService().getHomePage(),
     objectOrNull,
@@ -210,6 +216,12 @@ const operations = (): [string, () => Promise<unknown>, (v: unknown) => boolean,
     'ProductService.getProduct',
     () => new api.ProductService().getProduct('1'),
     objectOrNull,
+    { ProductData: [product] },
+  ],
+  [
+    'findProduct',
+    () => new api.ProductService().findProduct('1'),
+    (v) => isObject(v) && (v.kind === 'gone' || (v.kind === 'found' && isObject(v.product))),
     { ProductData: [product] },
   ],
   [
@@ -593,25 +605,29 @@ const body = fc.oneof(
   fc.string(),
 );
 
+/**
+ * Most answers are 200s shaped as the operation expects with one place wrong; the rest are the
+ * expected answer itself, other statuses and bodies of any kind.
+ */
+const replyAround = (shaped: Json) =>
+  fc.oneof(
+    {
+      weight: 6,
+      arbitrary: fc.tuple(
+        fc.constant(200),
+        oneFieldWrong(shaped).map((a) => JSON.stringify(a)),
+      ),
+    },
+    { weight: 1, arbitrary: fc.tuple(fc.constant(200), fc.constant(JSON.stringify(shaped))) },
+    { weight: 3, arbitrary: fc.tuple(fc.constantFrom(200, 200, 201, 204, 404, 500), body) },
+  );
+
 describe('any answer at all', () => {
   it.each(operations())(
     '%s completes with its documented kind of result or fails its future',
     async (_name, run, valid, shaped) => {
-      // Most answers are 200s shaped as the operation expects with one place wrong; the rest
-      // are the expected answer itself, other statuses and bodies of any kind.
-      const reply = fc.oneof(
-        {
-          weight: 6,
-          arbitrary: fc.tuple(
-            fc.constant(200),
-            oneFieldWrong(shaped).map((a) => JSON.stringify(a)),
-          ),
-        },
-        { weight: 1, arbitrary: fc.tuple(fc.constant(200), fc.constant(JSON.stringify(shaped))) },
-        { weight: 3, arbitrary: fc.tuple(fc.constantFrom(200, 200, 201, 204, 404, 500), body) },
-      );
       await fc.assert(
-        fc.asyncProperty(reply, async ([status, text]) => {
+        fc.asyncProperty(replyAround(shaped), async ([status, text]) => {
           server.reply(status, status === 204 ? '' : text);
           let outcome: { value: unknown } | { error: unknown };
           try {
@@ -631,4 +647,34 @@ describe('any answer at all', () => {
       );
     },
   );
+});
+
+describe('any login answer', () => {
+  // The whole answer is read before anything is stored: never a token without its customer.
+  it('stores the whole customer when it signs in, and nothing otherwise', async () => {
+    const store = new api.UserData();
+    await fc.assert(
+      fc.asyncProperty(replyAround(customer), async ([status, text]) => {
+        await store.setUserToken('tok');
+        await store.setUserData('41', 'Mona', 'm@x', '555', 'Doha');
+        server.reply(status, status === 204 ? '' : text);
+        const signedIn = await new api.AuthServcie().loginUser('555').catch(() => false);
+        if (signedIn) {
+          const user = (JSON.parse(text) as { userData: Record<string, string | null> }).userData;
+          expect(await store.getUserToken()).toBe(user.token ?? undefined);
+          expect(await store.getUserData()).toEqual([
+            user.user_id,
+            user.fname,
+            user.mobile,
+            user.email,
+            user.address,
+          ]);
+        } else {
+          expect(await store.getUserToken()).toBe('tok');
+          expect(await store.getUserData()).toEqual(['41', 'Mona', '555', 'm@x', 'Doha']);
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
 });

@@ -1,13 +1,9 @@
+import * as z from 'zod/mini';
 import { serverUrl } from '../config';
-import { isOk, postJson } from './http';
-import {
-  expectObject,
-  firstElement,
-  objectListOrNull,
-  parseJson,
-  type Json,
-  type JsonObject,
-} from './json';
+import { isOk, postJson, type HttpAnswer } from './http';
+import { parseJson, type Json, type JsonObject } from './json';
+import { jsonObject, objectListOrNull } from './readers/schemaParts';
+import { readAs } from './readers/unreadable';
 import { customerToken } from './stored';
 
 /** A product object: `id`, `name`, `itemnamearabic`, `image`, `description`, `price`, ... */
@@ -16,11 +12,24 @@ export type ProductInfo = JsonObject;
 /** A product read afresh: found, or gone from the catalogue (the server has no such product). */
 export type ProductLookup = { kind: 'found'; product: ProductInfo } | { kind: 'gone' };
 
+// Only the first element of `ProductData` is read, so only it must be a product object.
+const productAnswer = z.object({ ProductData: z.array(z.unknown()) });
+const searchAnswer = z.object({ SearchData: objectListOrNull });
+
 function askForProduct(pid: unknown) {
   // Sent as the caller has it (a promotion's `itemproduct`, whatever its JSON type). A missing
   // one still goes out as `pid`, as null, rather than leaving the key out of the body.
   const value = pid === undefined ? null : (pid as Json);
   return postJson(`${serverUrl}/getProducts`, { pid: value }, 'none');
+}
+
+/** The `ProductData` list of a 200 answer; an answer without one is unreadable. */
+function productList(answer: HttpAnswer): unknown[] {
+  return readAs(productAnswer, parseJson(answer.body), 'Product answer').ProductData;
+}
+
+function firstProduct(list: unknown[]): ProductInfo {
+  return readAs(jsonObject, list[0], 'Product answer "ProductData.0"');
 }
 
 /** Single-product reads and product search. Holds no state; create one per call. */
@@ -29,8 +38,9 @@ export class ProductService {
   async getProduct(pid: unknown): Promise<ProductInfo | null> {
     const answer = await askForProduct(pid);
     if (!isOk(answer)) return null;
-    const parsed = expectObject(parseJson(answer.body), 'Product answer');
-    return expectObject(firstElement(parsed.ProductData, 'Product "ProductData"'), 'Product');
+    const list = productList(answer);
+    if (list.length === 0) throw new RangeError('Product answer "ProductData" is empty');
+    return firstProduct(list);
   }
 
   /**
@@ -42,19 +52,16 @@ export class ProductService {
     const answer = await askForProduct(pid);
     if (answer.status >= 500) throw new Error(`The product request failed with ${answer.status}`);
     if (!isOk(answer)) return { kind: 'gone' };
-    const parsed = expectObject(parseJson(answer.body), 'Product answer');
-    if (Array.isArray(parsed.ProductData) && parsed.ProductData.length === 0) {
-      return { kind: 'gone' };
-    }
-    const product = firstElement(parsed.ProductData, 'Product "ProductData"');
-    return { kind: 'found', product: expectObject(product, 'Product') };
+    const list = productList(answer);
+    if (list.length === 0) return { kind: 'gone' };
+    return { kind: 'found', product: firstProduct(list) };
   }
 
+  /** The `SearchData` list, every element an object; null when the answer has none. */
   async searchProduct(squery: string): Promise<ProductInfo[] | null> {
     const token = await customerToken();
     const answer = await postJson(`${serverUrl}/searchproduct`, { token, squery }, 'none');
     if (!isOk(answer)) return null;
-    const parsed = expectObject(parseJson(answer.body), 'Search answer');
-    return objectListOrNull(parsed.SearchData, 'Search "SearchData"');
+    return readAs(searchAnswer, parseJson(answer.body), 'Search answer').SearchData;
   }
 }

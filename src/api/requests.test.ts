@@ -30,6 +30,7 @@ beforeEach(async () => {
 });
 
 type Header = 'json' | 'text' | 'none';
+type ErrorClass = new (...args: never[]) => Error;
 
 interface Case {
   name: string;
@@ -478,6 +479,38 @@ describe('ProductService.getProduct', () => {
     server.reply(404, '');
     await expect(new api.ProductService().getProduct(pid)).resolves.toBeNull();
     expect(server.last().body).toBe(body);
+  });
+});
+
+describe('the single product and the search answers', () => {
+  const found = { id: '17', name: 'Rose Oil', price: '40' };
+
+  // Only the first product of `ProductData` is read, so only it must be an object.
+  it.each<[string, Json, unknown]>([
+    ['a product list', { ProductData: [found, 'not read'] }, found],
+    ['an empty product list', { ProductData: [] }, RangeError],
+    ['a first element that is no object', { ProductData: ['17'] }, TypeError],
+    ['a product list that is null', { ProductData: null }, TypeError],
+    ['an answer that is a list', [{ ProductData: [found] }], TypeError],
+  ])('getProduct reads %s', async (_what, answer, outcome) => {
+    server.reply(200, answer);
+    const read = new api.ProductService().getProduct('17');
+    if (typeof outcome === 'function') await expect(read).rejects.toThrow(outcome as ErrorClass);
+    else await expect(read).resolves.toEqual(outcome);
+  });
+
+  it.each<[string, Json, unknown]>([
+    ['a list of products', { SearchData: [found, found] }, [found, found]],
+    ['an empty list', { SearchData: [] }, []],
+    ['no list', {}, null],
+    ['a null list', { SearchData: null }, null],
+    ['a list with an element that is no object', { SearchData: [found, 7] }, TypeError],
+    ['a list that is an object', { SearchData: found }, TypeError],
+  ])('searchProduct reads %s', async (_what, answer, outcome) => {
+    server.reply(200, answer);
+    const read = new api.ProductService().searchProduct('rose');
+    if (typeof outcome === 'function') await expect(read).rejects.toThrow(outcome as ErrorClass);
+    else await expect(read).resolves.toEqual(outcome);
   });
 });
 

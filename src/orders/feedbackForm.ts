@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import '../api/schemaSetup';
 import { ordersTexts } from './texts';
 
@@ -14,5 +14,5 @@ export const feedbackDefaults: FeedbackValues = { rating: 3, comment: '' };
 /** Only an empty comment is held back: one of blanks is a comment too. */
 export const feedbackSchema = z.object({
   rating: z.number(),
-  comment: z.string().min(1, ordersTexts.commentsEmpty.en),
-}) satisfies z.ZodType<FeedbackValues>;
+  comment: z.string().check(z.minLength(1, ordersTexts.commentsEmpty.en)),
+}) satisfies z.ZodMiniType<FeedbackValues>;

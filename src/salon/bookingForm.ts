@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import '../api/schemaSetup';
 
 /** What the customer chooses or types for one booking. */
@@ -21,18 +21,15 @@ export const bookingDefaults: BookingValues = {
 };
 
 /** A booking needs a date and a time; the payment method and the remarks may stay empty. */
-const chosen = z
-  .string()
-  .nullable()
-  .refine((text) => text !== null && text !== '');
+const chosen = z.nullable(z.string()).check(z.refine((text) => text !== null && text !== ''));
 
 export const bookingSchema = z.object({
-  paymentIndex: z.union([z.literal(0), z.literal(1)]).nullable(),
+  paymentIndex: z.nullable(z.union([z.literal(0), z.literal(1)])),
   remarks: z.string(),
   dateText: chosen,
   timeText: chosen,
-  timeLabel: z.string().nullable(),
-}) satisfies z.ZodType<BookingValues>;
+  timeLabel: z.nullable(z.string()),
+}) satisfies z.ZodMiniType<BookingValues>;
 
 /** What the server is told of the payment method, by the menu's entry. */
 export const paymentTypes = ['COD', 'Cards'] as const;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import '../api/schemaSetup';
 import { emptyFieldMessage } from '../kit/fields';
 import { shopTexts } from './texts';
@@ -62,7 +62,7 @@ const allRequired = shopTexts.allFieldsRequired.en;
  */
 export function checkoutSchema(isEnglish: boolean) {
   const text = z.string();
-  const chosen = z.string().nullable();
+  const chosen = z.nullable(z.string());
   return z
     .object({
       pickUp: z.boolean(),
@@ -81,20 +81,22 @@ export function checkoutSchema(isEnglish: boolean) {
       branchName: text,
       paymentMethod: text,
     })
-    .superRefine((values, ctx) => {
-      const missing = (path: keyof CheckoutValues, message: string = allRequired) =>
-        ctx.addIssue({ code: 'custom', path: [path], message });
-      if (!values.dateText) missing('dateText');
-      if (!values.timeText) missing('timeText');
-      if (values.pickUp) {
-        // A time chosen on the delivery form has no pick-up label: the form shows "Select Time".
-        if (!values.timeLabel) missing('timeLabel');
-        if (values.branchName === '') missing('branchName');
-        if (values.paymentMethod === '') missing('paymentMethod');
-        return;
-      }
-      for (const field of deliveryTextFields(isEnglish)) {
-        if (values[field] === '') missing(field, emptyFieldMessage);
-      }
-    });
+    .check(
+      z.superRefine((values, ctx) => {
+        const missing = (path: keyof CheckoutValues, message: string = allRequired) =>
+          ctx.addIssue({ code: 'custom', path: [path], message });
+        if (!values.dateText) missing('dateText');
+        if (!values.timeText) missing('timeText');
+        if (values.pickUp) {
+          // A time chosen on the delivery form has no pick-up label: the form shows "Select Time".
+          if (!values.timeLabel) missing('timeLabel');
+          if (values.branchName === '') missing('branchName');
+          if (values.paymentMethod === '') missing('paymentMethod');
+          return;
+        }
+        for (const field of deliveryTextFields(isEnglish)) {
+          if (values[field] === '') missing(field, emptyFieldMessage);
+        }
+      }),
+    );
 }
