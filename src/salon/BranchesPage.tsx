@@ -13,12 +13,12 @@ import { builtInBranches, type BuiltInBranch } from '../config/branches';
 import { ServerData } from '../kit/ServerData';
 import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
-import { fontFamily, colors } from '../theme/colors';
+import { colors } from '../theme/colors';
 import { openMaps } from './openMaps';
 import { useBranches } from './queries';
 import { salonTexts } from './texts';
-import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
+import { tileText } from '../theme/textStyles';
 
 const pictures: Record<BuiltInBranch['image'], number> = {
   'map1.png': require('../../assets/images/map1.png'),
@@ -130,12 +130,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing.sm,
   },
-  name: {
-    color: colors.black,
-    fontSize: fontSizes.base,
-    fontFamily,
-    fontWeight: '500',
-    textAlign: 'center',
-  },
+  name: tileText.cardName,
   navigate: { width: 22, height: 22 },
 });

@@ -5,11 +5,11 @@ import type { ServiceRecord } from '../api/readers/service';
 import { imageUrl } from '../config';
 import { PillButton } from '../kit/PillButton';
 import { pick } from '../language/pick';
-import { colors, fontFamily } from '../theme/colors';
+import { colors } from '../theme/colors';
 import { tilePrice } from './serviceTexts';
 import { salonTexts } from './texts';
-import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
+import { tileText } from '../theme/textStyles';
 
 export interface ServiceTileProps {
   service: ServiceRecord;
@@ -68,14 +68,8 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
   },
   details: { alignItems: 'center', gap: spacing.xs, alignSelf: 'stretch' },
-  name: {
-    color: colors.black,
-    fontSize: fontSizes.sm,
-    fontFamily,
-    fontWeight: '500',
-    textAlign: 'center',
-  },
-  price: { color: colors.black, fontSize: fontSizes.xs, fontFamily, fontWeight: '700' },
+  name: tileText.name,
+  price: tileText.price,
   // "BOOK NOW" is a little wider than the standard pill.
   book: { paddingHorizontal: spacing.lg },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { fontFamily, colors } from '../theme/colors';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
+import { tileText } from '../theme/textStyles';
 
 const branchesImage = require('../../assets/images/branches.png');
 
@@ -54,12 +55,6 @@ const styles = StyleSheet.create({
     padding: spacing.ms,
     gap: spacing.xs,
   },
-  name: {
-    color: colors.black,
-    fontSize: fontSizes.base,
-    fontFamily,
-    fontWeight: '500',
-    textAlign: 'center',
-  },
+  name: tileText.cardName,
   city: { color: colors.midGrey, fontSize: fontSizes.xs, fontFamily, textAlign: 'center' },
 });

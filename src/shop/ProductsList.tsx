@@ -25,6 +25,7 @@ import { TileCartControl } from './TileCartControl';
 import { useCartTap } from './useCartTap';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
+import { tileText } from '../theme/textStyles';
 
 const refreshMs = 2000;
 
@@ -203,13 +204,7 @@ const styles = StyleSheet.create({
   },
   control: { height: 36, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   open: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'space-evenly' },
-  name: {
-    color: colors.black,
-    fontSize: fontSizes.sm,
-    fontFamily,
-    fontWeight: '500',
-    textAlign: 'center',
-  },
+  name: tileText.name,
   size: { color: colors.greyOnWhite, fontSize: fontSizes.xxs, fontFamily },
-  price: { color: colors.black, fontSize: fontSizes.xs, fontFamily, fontWeight: '700' },
+  price: tileText.price,
 });

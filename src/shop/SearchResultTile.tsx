@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SearchedProduct } from '../api/readers/searchedProduct';
 import { searchImageBase } from '../config';
 import { pick } from '../language/pick';
-import { colors, fontFamily } from '../theme/colors';
+import { colors } from '../theme/colors';
 import { useCartCount } from './cartStore';
 import { shopTexts } from './texts';
 import { TileCartControl } from './TileCartControl';
-import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
+import { tileText } from '../theme/textStyles';
 
 export interface SearchResultTileProps {
   product: SearchedProduct;
@@ -80,12 +80,6 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.ms,
   },
   open: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'space-evenly' },
-  name: {
-    color: colors.black,
-    fontSize: fontSizes.sm,
-    fontFamily,
-    fontWeight: '500',
-    textAlign: 'center',
-  },
-  price: { color: colors.black, fontSize: fontSizes.xs, fontFamily, fontWeight: '700' },
+  name: tileText.name,
+  price: tileText.price,
 });
