@@ -110,6 +110,9 @@ describe.each([true, false])('addresses (English face: %p)', (english) => {
     await app.screenshot(`links-gallery-collection-${lang}`);
     await openAddress(app, '/gallery/No%20Such%20Collection');
     await page.getByTestId('page-not-found').waitFor({ timeout: 10_000 });
+    // A name that ends like a file's is still a page of the app, not a missing file.
+    await openAddress(app, '/gallery/Mr.Smith');
+    await page.getByTestId('page-not-found').waitFor({ timeout: 10_000 });
     await app.close();
   });
 
