@@ -69,6 +69,31 @@ describe('web app', () => {
     },
   );
 
+  it.each([
+    '/gallery/Mr.Smith',
+    '/gallery/Mr.Smith/',
+    `/gallery/${encodeURIComponent('عروس.2026')}`,
+    '/product/12.5',
+    '/salon/3/service/7.js',
+  ])('serves the app for the page address %s, whatever its last part looks like', async (path) => {
+    const res = await b.request(`${b.url}${path}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain('text/html');
+    expect(res.text).toContain('<title>Lumira</title>');
+    // The page keeps the headers every page of the app is sent with.
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(res.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+  });
+
+  it.each(['/gallery/Mr.Smith/more.png', '/nosuchpage/a.png', '/shop/brand.js', '/app/Mr.Smith'])(
+    'answers %s, which is no page address and no file, with 404',
+    async (path) => {
+      const res = await b.request(`${b.url}${path}`);
+      expect(res.status).toBe(404);
+      expect(res.text).not.toContain('<title>Lumira</title>');
+    },
+  );
+
   it('answers a missing asset of a known type with 404, not the page', async () => {
     const res = await b.request(`${b.url}/_expo/static/missing.js`);
     expect(res.status).toBe(404);

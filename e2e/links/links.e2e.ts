@@ -27,6 +27,23 @@ describe.each([true, false])('addresses (English face: %p)', (english) => {
     await app.close();
   });
 
+  it('opens the points’ terms cold for a member, with home beneath them', async () => {
+    const app = await signedInMember(english);
+    const { page } = app;
+    await openAddress(app, '/points/terms');
+    await page.getByTestId('points-terms-screen').waitFor({ timeout: 10_000 });
+    await waitForTitle(page, english ? 'Lumira · Policies' : 'Lumira · سياستنا');
+    await app.screenshot(`links-points-terms-cold-${lang}`);
+    await app.refresh();
+    await page.getByTestId('points-terms-screen').waitFor({ timeout: 10_000 });
+    expect(addressOf(page)).toBe('/points/terms');
+    await page.getByTestId(english ? 'back-button' : 'forward-button').click();
+    await page.getByTestId('home-screen').waitFor();
+    await waitForAddress(page, '/home');
+    expect(app.consoleErrors).toEqual([]);
+    await app.close();
+  });
+
   it('keeps a first visit’s address through the language and login screens', async () => {
     const app = await openApp({ path: '/follow' });
     const { page } = app;
@@ -92,6 +109,9 @@ describe.each([true, false])('addresses (English face: %p)', (english) => {
     await page.getByTestId('gallery-pictures').waitFor({ timeout: 10_000 });
     await app.screenshot(`links-gallery-collection-${lang}`);
     await openAddress(app, '/gallery/No%20Such%20Collection');
+    await page.getByTestId('page-not-found').waitFor({ timeout: 10_000 });
+    // A name that ends like a file's is still a page of the app, not a missing file.
+    await openAddress(app, '/gallery/Mr.Smith');
     await page.getByTestId('page-not-found').waitFor({ timeout: 10_000 });
     await app.close();
   });

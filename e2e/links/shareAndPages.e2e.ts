@@ -24,6 +24,29 @@ describe.each([true, false])('linked pages (English face: %p)', (english) => {
     await app.close();
   });
 
+  it('takes the browser’s back from a page opened cold to home, then asks whether to leave', async () => {
+    const app = await signedInMember(english);
+    const { page } = app;
+    // Nothing looks into the page until the product is asked for: the harness's reads count as
+    // a touch of the page, and the app's back must work before anyone has touched it.
+    const productRead = page.waitForResponse((answer) => answer.url().endsWith('/getProducts'));
+    await openAddress(app, '/product/3');
+    await productRead;
+    await page.evaluate(() => Object.assign(window, { sameVisit: true }));
+    await systemBack(page);
+    await page.getByTestId('home-screen').waitFor();
+    await waitForAddress(page, '/home');
+    // Still this visit of the app, not the page before it in the browser's history.
+    await expect(page.evaluate(() => 'sameVisit' in window)).resolves.toBe(true);
+    await systemBack(page);
+    await page
+      .getByText(english ? 'Do you want to exit the App?' : 'هل تريد الخروج من التطبيق؟')
+      .waitFor();
+    await app.screenshot(`links-cold-back-exit-${lang}`);
+    expect(addressOf(page)).toBe('/home');
+    await app.close();
+  });
+
   it('says a product id that does not exist is not there', async () => {
     const app = await signedInMember(english);
     const { page } = app;

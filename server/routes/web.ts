@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
+import { pathTable } from '../../src/routes/paths';
 import { webSecurityHeaders } from '../web-headers';
 
 /** Paths that belong to the API, the pictures or the sign-in emulator, never to the web app. */
@@ -18,6 +19,22 @@ const HASHED_NAME = /[.-][0-9a-f]{20,}(@\d+x)?\.[A-Za-z0-9]+$/;
 export function cacheControlFor(path: string): string {
   const name = basename(path).replace(/\.(br|gz)$/, '');
   return HASHED_NAME.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** The app's addresses as segments; ":name" matches any one segment. */
+const APP_ADDRESSES = pathTable.map((row) => row.path.split('/'));
+
+/**
+ * Whether a path is one of the app's own addresses, whatever its arguments look like: a
+ * collection named "Mr.Smith" is a page, not a missing file.
+ */
+function isAppAddress(path: string): boolean {
+  const segments = path.split('/').filter((segment) => segment !== '');
+  return APP_ADDRESSES.some(
+    (parts) =>
+      parts.length === segments.length &&
+      parts.every((part, i) => part.startsWith(':') || part === segments[i]),
+  );
 }
 
 function setCacheHeaders(
@@ -67,9 +84,10 @@ export async function webRoutes(app: FastifyInstance, webDir: string | undefined
   }
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0] ?? '/';
-    // Page paths fall back to the app; a missing file (a name with an extension) stays missing,
-    // so a stale script link fails plainly instead of loading the page as JavaScript.
-    const isPage = !/\.[A-Za-z0-9]+$/.test(path) || path.endsWith('.html');
+    // Page paths fall back to the app; a missing file (a name with an extension, outside the
+    // app's addresses) stays missing, so a stale script link fails plainly instead of loading
+    // the page as JavaScript.
+    const isPage = isAppAddress(path) || !/\.[A-Za-z0-9]+$/.test(path) || path.endsWith('.html');
     const isRead = request.method === 'GET' || request.method === 'HEAD';
     if (hasApp && isRead && isPage && !NOT_WEB.test(path)) {
       return reply.sendFile('index.html');

@@ -7,7 +7,7 @@ import { signOutWithOtherTabs } from '../account/otherTabs';
 import { showLoginAgain, signOutOnRefusedSession } from '../account/sessionRefused';
 import { queryClient } from '../api/queryClient';
 import { closeAllDialogs, DialogHost } from '../kit/dialogHost';
-import { installSystemBack } from '../platform/systemBack';
+import { installSystemBack, keepFirstBackInApp } from '../platform/systemBack';
 import { getConfrim } from '../data/loggedFlag';
 import { quietly } from '../platform/debugLog';
 import { navigationTheme } from '../theme/navigationTheme';
@@ -16,6 +16,12 @@ import { appLinking, openWaitingLink, pagesShown } from './linking';
 import type { PageStackProps } from './startRoute';
 import { RootNavigator } from './RootNavigator';
 import { settleClosedRoutes } from '../kit/screenResults';
+
+/** The first pages are showing; one opened cold above home must reach home by the first back. */
+function onPagesReady(): void {
+  pagesShown();
+  if (navigationRef.canGoBack()) keepFirstBackInApp();
+}
 
 function popPage(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
@@ -65,7 +71,7 @@ export function PageStack({ firstRoute }: PageStackProps) {
           // never the internal name of the route.
           documentTitle={{ formatter: (options) => options?.title ?? 'Lumira' }}
           onStateChange={onStateChange}
-          onReady={pagesShown}
+          onReady={onPagesReady}
         >
           <StatusBar style="light" />
           <RootNavigator firstRoute={firstRoute} />

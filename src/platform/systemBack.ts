@@ -14,3 +14,6 @@ export function onSystemBack(handler: () => boolean): () => void {
 export function installSystemBack(_fallback: () => void): () => void {
   return () => undefined;
 }
+
+/** The phone's back already reaches the app: the page beneath is on the stack. */
+export function keepFirstBackInApp(): void {}

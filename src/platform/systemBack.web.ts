@@ -14,6 +14,8 @@
 const handlers: (() => boolean)[] = [];
 let fallback: (() => void) | undefined;
 let installed = false;
+// A page was opened cold above the home screen before the listening began.
+let keepFirstBack = false;
 const marker = 'lumira-back';
 
 /** What tells history entries apart: the page stack's id, or the spare entry's marker. */
@@ -97,6 +99,16 @@ function arm(): void {
   current += 1;
 }
 
+/**
+ * The app was opened cold at a page above the home screen: the first back must lead home, even
+ * if nobody has touched the page yet, so the spare entry goes in at once. (A browser may still
+ * skip it for its own back button until the first touch, which is the browser's choice.)
+ */
+export function keepFirstBackInApp(): void {
+  if (installed) arm();
+  else keepFirstBack = true;
+}
+
 export function onSystemBack(handler: () => boolean): () => void {
   handlers.push(handler);
   return () => {
@@ -117,7 +129,7 @@ export function installSystemBack(pop: () => void): () => void {
   // entry waits for the first touch or key press.
   const activation = (navigator as Navigator & { userActivation?: { hasBeenActive: boolean } })
     .userActivation;
-  if (activation?.hasBeenActive) {
+  if (keepFirstBack || activation?.hasBeenActive) {
     arm();
   } else {
     const once = () => {
