@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getConfrim, setOx } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
@@ -117,8 +117,9 @@ describe('the logout confirmation', () => {
       act(() => logoutUser(isEnglish, signOut));
       await settle();
       fireEvent.press(screen.getByText(yes));
-      await settle();
-      expect(screen.queryByText(question)).toBeNull();
+      // "Yes" first asks the server to end the session, which takes a real request.
+      await waitFor(() => expect(screen.queryByText(question)).toBeNull(), { timeout: 10_000 });
+      await waitFor(() => expect(stackNames()).toEqual(['LoginScreen']), { timeout: 10_000 });
       expect(await getConfrim()).toBe(false);
       const user = new UserData();
       expect(await user.getUserLogged()).toBe(false);
