@@ -39,7 +39,8 @@ export async function openDrawer(page: Page): Promise<void> {
   const drawer = onTop(page, 'side-drawer');
   await drawer.waitFor();
   await onTop(page, 'drawer-logout').waitFor();
-  // The drawer slides in: it has arrived once it stands still against its edge.
+  // The drawer slides in: it has arrived once it stands still against its edge. The Arabic
+  // drawer starts off the right edge, so only a box that ends exactly at the edge has arrived.
   const deadline = Date.now() + 10_000;
   let last = '';
   for (;;) {
@@ -47,7 +48,7 @@ export async function openDrawer(page: Page): Promise<void> {
     const now = JSON.stringify(box && [Math.round(box.x), Math.round(box.width)]);
     const atEdge =
       box !== null &&
-      (Math.round(box.x) === 0 || Math.round(box.x + box.width) >= page.viewportSize()!.width);
+      (Math.round(box.x) === 0 || Math.round(box.x + box.width) === page.viewportSize()!.width);
     if (now === last && atEdge) return;
     if (Date.now() > deadline) throw new Error(`The drawer never settled: ${now}`);
     last = now;
