@@ -10,7 +10,7 @@ import {
   unknownMobile,
 } from '../shell/steps';
 import { openCollection } from '../gallery/steps';
-import { onTop, openBrand, signedIn, waitForBadge } from '../shop/steps';
+import { onTop, openBrand, openCartFromBadge, signedIn, waitForBadge } from '../shop/steps';
 import { settled } from '../harness/settled';
 
 /**
@@ -258,12 +258,7 @@ describe.each(faces)('the %s face, read by a screen reader', (face, english) => 
     await onTop(page, 'describe-action').waitFor();
     await findings.check(`product description (${face})`);
     await app.screenshot(`accessibility-description-${english ? 'en' : 'ar'}`);
-    // The English face's app bar ends in the cart badge, the Arabic face's begins with it.
-    await page
-      .locator('[data-testid="cart-badge"], [data-testid="cartmod-badge"]')
-      .filter({ visible: true })
-      .last()
-      .click();
+    await openCartFromBadge(page);
     await onTop(page, 'place-order').waitFor();
     await findings.check(`cart (${face})`);
     // The line's remove mark is a button a keyboard reaches.
@@ -355,11 +350,7 @@ describe.each(faces)('the %s face, held by the keyboard', (face, english) => {
     await openBrand(page, '1');
     await onTop(page, 'add-1').click();
     await waitForBadge(page, 1);
-    await page
-      .locator('[data-testid="cart-badge"], [data-testid="cartmod-badge"]')
-      .filter({ visible: true })
-      .last()
-      .click();
+    await openCartFromBadge(page);
     await onTop(page, 'place-order').click();
     await onTop(page, 'submit-order').waitFor();
     await page.getByTestId('progress-overlay').waitFor({ state: 'detached' });

@@ -4,9 +4,9 @@ import { failPath } from '../harness/failures';
 import { settled } from '../harness/settled';
 import { openDrawer } from '../account/steps';
 import { openDrawerEntry } from '../orders/drawer';
-import { chooseBranch, openBranches } from '../salon/steps';
+import { chooseBranch, openBranches, pickBookingDateAndTime } from '../salon/steps';
 import { chooseLanguage, systemBack, unknownMobile } from '../shell/steps';
-import { confirmTime, onTop, pickDay, signedIn } from '../shop/steps';
+import { confirmTime, onTop, openCartFromBadge, pickDay, signedIn } from '../shop/steps';
 import { insertInto, nextRequestTo } from './steps';
 
 // Every text below reaches its field in one insertion, as a paste, autofill or an input method
@@ -100,11 +100,7 @@ describe.each(faces)('on the %s face, text inserted without key presses', (_, en
     await onTop(page, 'search-count-10').waitFor();
     await systemBack(page);
     await page.getByTestId('home-screen').waitFor();
-    await page
-      .locator('[data-testid="cart-badge"], [data-testid="cartmod-badge"]')
-      .filter({ visible: true })
-      .last()
-      .click();
+    await openCartFromBadge(page);
     await onTop(page, 'place-order').click();
     await page.getByTestId('progress-overlay').waitFor({ state: 'detached' });
 
@@ -153,10 +149,7 @@ describe.each(faces)('on the %s face, text inserted without key presses', (_, en
     await onTop(page, 'service-tile-1').waitFor();
     await onTop(page, 'book-1').click();
     await onTop(page, 'booking-row-1').waitFor();
-    await onTop(page, 'booking-date').click();
-    await pickDay(page);
-    await onTop(page, 'booking-time').click();
-    await confirmTime(page);
+    await pickBookingDateAndTime(page);
     await insertInto(onTop(page, 'booking-remarks'), 'Quiet room, please');
 
     // A 200 without a booking number is no booking: the form and the list stay.

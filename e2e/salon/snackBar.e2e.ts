@@ -1,6 +1,6 @@
 import { failPath } from '../harness/failures';
-import { confirmTime, onTop, pickDay, signedIn } from '../shop/steps';
-import { chooseBranch, openBranches, openCategory } from './steps';
+import { onTop, signedIn } from '../shop/steps';
+import { chooseBranch, openBranches, openCategory, pickBookingDateAndTime } from './steps';
 
 const faces = [
   { face: 'en', english: true, refused: 'Could not place the booking. Try again.' },
@@ -16,10 +16,7 @@ describe.each(faces)('quick failures on the booking form ($face)', ({ face, engl
     await openCategory(page, '1');
     await onTop(page, 'book-1').click();
     await onTop(page, 'booking-row-1').waitFor();
-    await onTop(page, 'booking-date').click();
-    await pickDay(page);
-    await onTop(page, 'booking-time').click();
-    await confirmTime(page);
+    await pickBookingDateAndTime(page);
 
     const undo = await failPath(page, '/app/placeorder', 'server-error');
     const message = page.getByText(refused);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from '../harness/app';
 import { chooseLanguage } from '../shell/steps';
-import { onTop } from '../shop/steps';
+import { confirmTime, onTop, pickDay } from '../shop/steps';
 
 /** A guest who skipped sign-in on a fresh installation, on the home screen. */
 export async function guest(english: boolean): Promise<AppSession> {
@@ -46,4 +46,12 @@ export async function picturesLoaded(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
   );
+}
+
+/** Gives the open booking form a date (the first day the calendar offers) and a time. */
+export async function pickBookingDateAndTime(page: Page): Promise<void> {
+  await onTop(page, 'booking-date').click();
+  await pickDay(page);
+  await onTop(page, 'booking-time').click();
+  await confirmTime(page);
 }
