@@ -39,17 +39,21 @@ export async function openDrawer(page: Page): Promise<void> {
   const drawer = onTop(page, 'side-drawer');
   await drawer.waitFor();
   await onTop(page, 'drawer-logout').waitFor();
-  // The drawer slides in: it has arrived once it stands still against its edge. The Arabic
-  // drawer starts off the right edge, so only a box that ends exactly at the edge has arrived.
+  // The drawer slides in on a spring, which can pass its edge by a pixel before it comes to
+  // rest: it has arrived once its box, to the fraction of a pixel, stays the same over three
+  // reads against its edge. The Arabic drawer starts off the right edge, so only a box that
+  // ends at the edge counts.
+  const width = page.viewportSize()!.width;
   const deadline = Date.now() + 10_000;
   let last = '';
+  let still = 0;
   for (;;) {
     const box = await drawer.boundingBox();
-    const now = JSON.stringify(box && [Math.round(box.x), Math.round(box.width)]);
+    const now = JSON.stringify(box);
     const atEdge =
-      box !== null &&
-      (Math.round(box.x) === 0 || Math.round(box.x + box.width) === page.viewportSize()!.width);
-    if (now === last && atEdge) return;
+      box !== null && (Math.round(box.x) === 0 || Math.round(box.x + box.width) === width);
+    still = now === last && atEdge ? still + 1 : 0;
+    if (still >= 2) return;
     if (Date.now() > deadline) throw new Error(`The drawer never settled: ${now}`);
     last = now;
     await new Promise((resolve) => setTimeout(resolve, 100));
