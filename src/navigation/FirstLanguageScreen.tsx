@@ -34,7 +34,8 @@ export function FirstLanguageScreen({ toPages }: FirstLanguageScreenProps) {
     if (chosen.current) return;
     chosen.current = true;
     pageStackArrival('LanguageScreen', () => live.current).then(
-      (code) => live.current && toPages({ firstRoute: 'LanguageScreen', code, openOnTop: 'LoginScreen' }),
+      (code) =>
+        live.current && toPages({ firstRoute: 'LanguageScreen', code, openOnTop: 'LoginScreen' }),
       (error: unknown) =>
         debugLog('The language screen was closed before the screens came:', String(error)),
     );
