@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { writePagesPrefetch } from './pages-prefetch.mjs';
 import { precompressTree } from './precompress.mjs';
 import { writeWebHeaders } from './web-headers.mjs';
 
@@ -47,6 +48,8 @@ const posterTag =
   `<img alt="" decoding="sync" fetchpriority="high" src="${dataUri('splashPosterMark.webp')}" ` +
   `style="position:fixed;left:${mark.left}%;top:${mark.top}%;width:${mark.width}%;height:${mark.height}%;object-fit:fill" />` +
   `</div>`;
+// A return visit asks for the pages' script with the page (scripts/pages-prefetch.mjs).
+const prefetchTag = writePagesPrefetch(outDir);
 const page = readFileSync(indexFile, 'utf8');
 if (!page.includes('<div id="root"></div>')) throw new Error('index.html has no root element');
 if (!page.includes('</head>')) throw new Error('index.html has no head');
@@ -54,6 +57,7 @@ writeFileSync(
   indexFile,
   page
     .replace('<div id="root"></div>', `${posterTag}\n    <div id="root"></div>`)
+    .replace('</head>', `${prefetchTag}\n  </head>`)
     .replace(
       '<style id="expo-reset">',
       '<style>body{background-color:#675C58}</style>\n    <style id="expo-reset">',
