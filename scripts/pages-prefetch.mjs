@@ -13,7 +13,10 @@ import { join } from 'node:path';
 
 const scriptsPath = '/_expo/static/js/web';
 
-/** Writes the return visit's prefetch script beside the others; returns the page's tag for it. */
+/**
+ * Writes the return visit's prefetch script beside the others; returns the page's tag for it,
+ * which goes first in the head.
+ */
 export function writePagesPrefetch(outDir) {
   const scripts = join(outDir, ...scriptsPath.split('/').filter(Boolean));
   const pagesScript = readdirSync(scripts).find((file) =>
@@ -34,5 +37,7 @@ export function writePagesPrefetch(outDir) {
   const hash = createHash('sha256').update(code).digest('hex').slice(0, 32);
   const name = `pagesPrefetch-${hash}.js`;
   writeFileSync(join(scripts, name), code);
-  return `<script src="${scriptsPath}/${name}" async></script>`;
+  // Asked for at a high priority: in the page's head the browser holds low-priority requests
+  // back, and this one decides when the largest download starts.
+  return `<script src="${scriptsPath}/${name}" async fetchpriority="high"></script>`;
 }
