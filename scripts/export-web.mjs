@@ -52,12 +52,12 @@ const posterTag =
 const prefetchTag = writePagesPrefetch(outDir);
 const page = readFileSync(indexFile, 'utf8');
 if (!page.includes('<div id="root"></div>')) throw new Error('index.html has no root element');
-if (!page.includes('<head>')) throw new Error('index.html has no head');
+if (!page.includes('</head>')) throw new Error('index.html has no head');
 writeFileSync(
   indexFile,
   page
     .replace('<div id="root"></div>', `${posterTag}\n    <div id="root"></div>`)
-    .replace('<head>', `<head>\n    ${prefetchTag}`)
+    .replace('</head>', `${prefetchTag}\n  </head>`)
     .replace(
       '<style id="expo-reset">',
       '<style>body{background-color:#675C58}</style>\n    <style id="expo-reset">',

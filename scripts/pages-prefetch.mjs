@@ -13,10 +13,7 @@ import { join } from 'node:path';
 
 const scriptsPath = '/_expo/static/js/web';
 
-/**
- * Writes the return visit's prefetch script beside the others; returns the page's tag for it,
- * which goes first in the head.
- */
+/** Writes the return visit's prefetch script beside the others; returns the page's tag for it. */
 export function writePagesPrefetch(outDir) {
   const scripts = join(outDir, ...scriptsPath.split('/').filter(Boolean));
   const pagesScript = readdirSync(scripts).find((file) =>
@@ -37,7 +34,5 @@ export function writePagesPrefetch(outDir) {
   const hash = createHash('sha256').update(code).digest('hex').slice(0, 32);
   const name = `pagesPrefetch-${hash}.js`;
   writeFileSync(join(scripts, name), code);
-  // Asked for at a high priority: in the page's head the browser holds low-priority requests
-  // back, and this one decides when the largest download starts.
-  return `<script src="${scriptsPath}/${name}" async fetchpriority="high"></script>`;
+  return `<script src="${scriptsPath}/${name}" async></script>`;
 }
