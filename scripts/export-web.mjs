@@ -2,8 +2,9 @@
 // gzip copies beside every text file, which the demo backend sends by the browser's
 // Accept-Encoding. Extra arguments go to `expo export` (for example --output-dir).
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { writePagesPrefetch } from './pages-prefetch.mjs';
 import { precompressTree } from './precompress.mjs';
 import { writeWebHeaders } from './web-headers.mjs';
 
@@ -47,14 +48,8 @@ const posterTag =
   `<img alt="" decoding="sync" fetchpriority="high" src="${dataUri('splashPosterMark.webp')}" ` +
   `style="position:fixed;left:${mark.left}%;top:${mark.top}%;width:${mark.width}%;height:${mark.height}%;object-fit:fill" />` +
   `</div>`;
-// The pages' script is asked for with the page, not once the first script has run: on a slow
-// link its download takes most of the splash (src/navigation/pageStackLoader.ts runs it). A
-// prefetch only fills the cache, at the lowest priority; a preload is compiled as it comes,
-// which on a fast link held up the splash's first frame.
-const scripts = join(outDir, '_expo', 'static', 'js', 'web');
-const pagesScript = readdirSync(scripts).find((file) => /^pageStackCode-[0-9a-f]+\.js$/.test(file));
-if (!pagesScript) throw new Error(`No pages' script in ${scripts}`);
-const prefetchTag = `<link rel="prefetch" href="/_expo/static/js/web/${pagesScript}" />`;
+// A return visit asks for the pages' script with the page (scripts/pages-prefetch.mjs).
+const prefetchTag = writePagesPrefetch(outDir);
 const page = readFileSync(indexFile, 'utf8');
 if (!page.includes('<div id="root"></div>')) throw new Error('index.html has no root element');
 if (!page.includes('</head>')) throw new Error('index.html has no head');

@@ -1,6 +1,6 @@
 import { startTransition, useCallback, useEffect, useState } from 'react';
-import type { PageStackCode, StartRoute } from './navigation/startRoute';
-import { SplashExit } from './navigation/splashExit';
+import { FirstLanguageScreen } from './navigation/FirstLanguageScreen';
+import { SplashExit, type SplashHandOver } from './navigation/splashExit';
 import { installAppFonts } from './platform/appFonts';
 import { installFocusRing } from './platform/focusRing';
 import { GestureRoot } from './platform/GestureRoot';
@@ -8,32 +8,31 @@ import { setRestartHandler } from './platform/restart';
 import { hideStartPosterSoon } from './platform/startPoster';
 import { SplashScreen } from './navigation/SplashScreen';
 
-interface HandedOver {
-  firstRoute: StartRoute;
-  code: PageStackCode;
-}
-
 /**
  * The splash, then the page stack from the route the splash chose. The splash comes with the
- * app's first script, so it draws at once; the pages' script arrives while the clip plays.
- * Rebuilt from scratch by a restart.
+ * app's first script, so it draws at once; the pages' script arrives while the clip plays, or,
+ * where the splash leads to the language screen, which the first script draws too, while the
+ * customer chooses. Rebuilt from scratch by a restart.
  */
 function MyApp() {
-  const [handedOver, setHandedOver] = useState<HandedOver>();
+  const [handedOver, setHandedOver] = useState<SplashHandOver>();
   // The first page is drawn as a transition: React builds it in short slices, so the page keeps
   // answering (and the clip playing) while it does, and shows it in one go when it is built.
   const leave = useCallback(
-    (firstRoute: StartRoute, code: PageStackCode) =>
-      startTransition(() => setHandedOver({ firstRoute, code })),
+    (handOver: SplashHandOver) => startTransition(() => setHandedOver(handOver)),
     [],
   );
+  const code = handedOver?.code;
   // The screens not yet needed run in the idle moments after the first page, so none of them
   // keeps a customer waiting the first time it opens.
-  useEffect(() => handedOver?.code.warmRemaining(), [handedOver]);
-  if (handedOver) {
+  useEffect(() => code?.warmRemaining(), [code]);
+  const openOnTop = handedOver?.code && handedOver.openOnTop;
+  useEffect(() => (openOnTop ? code?.openOnceShown(openOnTop) : undefined), [code, openOnTop]);
+  if (handedOver?.code) {
     const { PageStack } = handedOver.code;
     return <PageStack firstRoute={handedOver.firstRoute} />;
   }
+  if (handedOver) return <FirstLanguageScreen toPages={leave} />;
   return (
     <SplashExit.Provider value={leave}>
       <SplashScreen />

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import App from '../App';
 import { UserData } from '../data/userData';
 import { installTempCartDatabase } from '../db/testing/tempCartDatabase';
@@ -93,8 +93,20 @@ describe('the splash', () => {
       act(() => jest.advanceTimersByTime(1));
       await settle();
       expect(screen.queryByTestId('splash-screen')).toBeNull();
-      // The page stack begins at the chosen page: the splash is not one of its pages.
-      expect(stackNames()).toEqual([route]);
+      if (route === 'HomeScreen') {
+        // The page stack begins at the chosen page: the splash is not one of its pages.
+        expect(stackNames()).toEqual([route]);
+      } else {
+        // The language screen comes before the page stack; a choice brings the stack, with the
+        // language screen at its foot and the login screen over it.
+        expect(screen.getByTestId('language-screen')).toBeTruthy();
+        expect(stackNames()).toEqual([]);
+        fireEvent.press(screen.getByTestId('language-english'));
+        await settle();
+        act(() => jest.advanceTimersByTime(100));
+        await settle();
+        expect(stackNames()).toEqual([route, 'LoginScreen']);
+      }
       app.unmount();
     },
   );

@@ -36,15 +36,20 @@ export function SplashScreen() {
       .then((loggedIn) => {
         if (!live) return;
         const { route, delayMs } = splashRoute(loggedIn);
-        // The pages' code is fetched while the clip plays, with what the chosen page needs.
-        cancelFetch = fetchPageStackSoon(route);
-        // The next screen takes the splash's place: back from it never shows the splash again.
-        // The screens' code arrives while the clip plays; on a very slow network the splash
-        // stays until it is there.
         markSplashTimer(delayMs);
+        // The next screen takes the splash's place: back from it never shows the splash again.
+        if (route === 'LanguageScreen') {
+          // The language screen comes with the first script and asks for the pages' code once
+          // it is drawn, so nothing else is on the link while the clip plays.
+          timer = setTimeout(() => leave({ firstRoute: route }), delayMs);
+          return;
+        }
+        // The pages' code is fetched while the clip plays, with what the home page needs; on a
+        // very slow network the splash stays until it is there.
+        cancelFetch = fetchPageStackSoon(route);
         timer = setTimeout(() => {
           pageStackArrival(route, () => live).then(
-            (code) => live && leave(route, code),
+            (code) => live && leave({ firstRoute: route, code }),
             (error: unknown) =>
               debugLog('The splash was closed before the screens came:', String(error)),
           );

@@ -19,5 +19,7 @@ export function pageStackCode(): PageStackCode {
   return {
     PageStack: (require('./PageStack') as typeof import('./PageStack')).PageStack,
     warmRemaining: () => runWhenIdle(remainingSteps),
+    openOnceShown: (route) =>
+      (require('./openOnceShown') as typeof import('./openOnceShown')).openOnceShown(route),
   };
 }

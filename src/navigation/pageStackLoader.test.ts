@@ -2,7 +2,11 @@ import { onceUntilFailed } from './pageStackLoader';
 import type { PageStackCode } from './startRoute';
 import { runSteps, runWhenIdle } from './warmUp';
 
-const code: PageStackCode = { PageStack: () => null, warmRemaining: () => () => undefined };
+const code: PageStackCode = {
+  PageStack: () => null,
+  warmRemaining: () => () => undefined,
+  openOnceShown: () => () => undefined,
+};
 
 describe('the pages’ script', () => {
   it('is fetched once however many ask, and afresh after a failed fetch', async () => {

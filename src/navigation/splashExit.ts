@@ -1,8 +1,13 @@
 import { createContext, useContext } from 'react';
-import type { PageStackCode, StartRoute } from './startRoute';
+import type { PagesHandOver } from './startRoute';
 
-/** How the splash hands over: the route it chose and the page stack's code, which is here. */
-export type LeaveSplash = (firstRoute: StartRoute, code: PageStackCode) => void;
+/**
+ * How the splash hands over: to the page stack, whose code is here, or to the language screen
+ * drawn from the first script, which waits for that code only once a language is chosen.
+ */
+export type SplashHandOver = PagesHandOver | { firstRoute: 'LanguageScreen'; code?: undefined };
+
+export type LeaveSplash = (handOver: SplashHandOver) => void;
 
 export const SplashExit = createContext<LeaveSplash | undefined>(undefined);
 

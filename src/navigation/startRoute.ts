@@ -12,4 +12,19 @@ export interface PageStackCode {
   PageStack: ComponentType<PageStackProps>;
   /** Runs the screens not yet needed in idle moments; the returned function stops it. */
   warmRemaining(): () => void;
+  /**
+   * Pushes a page over the first one as soon as the stack is on the screen; the returned
+   * function calls it off.
+   */
+  openOnceShown(route: 'LoginScreen'): () => void;
+}
+
+/**
+ * Where the app goes after the splash, or after the language screen it drew from its first
+ * script: the page stack from a first page, with maybe one page pushed over it at once.
+ */
+export interface PagesHandOver {
+  firstRoute: StartRoute;
+  code: PageStackCode;
+  openOnTop?: 'LoginScreen';
 }

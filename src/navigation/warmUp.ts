@@ -60,7 +60,8 @@ const screenStep =
 export function firstPageSteps(route: StartRoute): readonly Step[] {
   return route === 'HomeScreen'
     ? [...motionSteps, screenStep('HomeScreen')]
-    : [screenStep('LanguageScreen')];
+    : // A choice on the language screen leads on to the login screen.
+      [screenStep('LanguageScreen'), screenStep('LoginScreen')];
 }
 
 /** Everything else, for the idle moments after the first page: then no page waits on first use. */

@@ -1,66 +1,10 @@
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { assetAspect } from '../kit/assetRatio';
-import { NextButton } from '../kit/buttons';
 import { navigate } from '../kit/navigate';
-import { colors, fontFamily } from '../theme/colors';
-import { LanguageService } from '../language/languageService';
-import { debugLog } from '../platform/debugLog';
-import { shellTexts } from './texts';
-import { fontSizes } from '../theme/typography';
-import { spacing } from '../theme/spacing';
+import { LanguageChoice } from './LanguageChoice';
 
-const logo = require('../../assets/images/logo.png');
+// Pushed, so back on the login screen returns here to choose again.
+const openLogin = () => void navigate('LoginScreen');
 
-async function choose(english: boolean): Promise<void> {
-  try {
-    await new LanguageService().setLanguage(english);
-  } catch (error) {
-    // Without a store there is no choice to keep; the screen stays where it is.
-    debugLog('Storing the language failed:', String(error));
-    return;
-  }
-  // Pushed, so back on the login screen returns here to choose again.
-  void navigate('LoginScreen');
-}
-
-/** The first-run language chooser; its texts are the same whatever the stored face. */
+/** The first-run language chooser as a page of the stack. */
 export function LanguageScreen() {
-  const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-  return (
-    <ScrollView
-      style={styles.root}
-      contentContainerStyle={[styles.column, { paddingTop: insets.top + 20 }]}
-      testID="language-screen"
-    >
-      <View style={{ height: height * 0.08 }} />
-      <Image
-        source={logo}
-        style={{ height: height * 0.3, width: height * 0.3 * assetAspect(logo) }}
-        resizeMode="contain"
-        accessibilityLabel="Lumira"
-      />
-      <View style={{ height: height * 0.05 }} />
-      <Text style={styles.heading}>{shellTexts.selectLanguage.en}</Text>
-      <View style={{ height: height * 0.05 }} />
-      <NextButton
-        label={shellTexts.english.en}
-        onPress={() => void choose(true)}
-        testID="language-english"
-      />
-      <View style={{ height: height * 0.014 }} />
-      <NextButton
-        label={shellTexts.arabic.ar}
-        onPress={() => void choose(false)}
-        testID="language-arabic"
-      />
-    </ScrollView>
-  );
+  return <LanguageChoice afterChoice={openLogin} />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.screen },
-  column: { alignItems: 'center', padding: spacing.xl },
-  heading: { color: colors.white, fontSize: fontSizes.lg, fontWeight: '400', fontFamily },
-});
