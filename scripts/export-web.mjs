@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { writePagesPrefetch } from './pages-prefetch.mjs';
+import { pagesPrefetch } from './pages-prefetch.mjs';
 import { precompressTree } from './precompress.mjs';
 import { writeWebHeaders } from './web-headers.mjs';
 
@@ -49,15 +49,16 @@ const posterTag =
   `style="position:fixed;left:${mark.left}%;top:${mark.top}%;width:${mark.width}%;height:${mark.height}%;object-fit:fill" />` +
   `</div>`;
 // A return visit asks for the pages' script with the page (scripts/pages-prefetch.mjs).
-const prefetchTag = writePagesPrefetch(outDir);
+const prefetch = pagesPrefetch(outDir);
 const page = readFileSync(indexFile, 'utf8');
 if (!page.includes('<div id="root"></div>')) throw new Error('index.html has no root element');
-if (!page.includes('</head>')) throw new Error('index.html has no head');
+const charset = '<meta charset="utf-8" />';
+if (!page.includes(charset)) throw new Error('index.html has no charset');
 writeFileSync(
   indexFile,
   page
     .replace('<div id="root"></div>', `${posterTag}\n    <div id="root"></div>`)
-    .replace('</head>', `${prefetchTag}\n  </head>`)
+    .replace(charset, `${charset}\n    ${prefetch.tag}`)
     .replace(
       '<style id="expo-reset">',
       '<style>body{background-color:#675C58}</style>\n    <style id="expo-reset">',
@@ -65,6 +66,6 @@ writeFileSync(
 );
 
 // The security headers the page must be served with, for whoever hosts it (scripts/web-headers.mjs).
-writeWebHeaders(outDir);
+writeWebHeaders(outDir, [prefetch.hash]);
 
 await precompressTree(outDir);

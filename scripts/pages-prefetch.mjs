@@ -2,37 +2,35 @@
 // and on a slow link its download takes most of the splash: it is asked for with the page. On a
 // first visit the splash leads to the language screen, which the first script draws, and the
 // pages' script waits until that screen is up (src/navigation/FirstLanguageScreen.tsx), so the
-// first usable screen shares the link with nothing. The page cannot know which visit it is, so a
-// tiny script of its own, fetched with it and run as soon as it comes, reads the signed-in flag
-// (src/data/userData.ts keeps it in the web storage as lumira.loggedIn) and asks for the pages'
-// script on a return visit. A prefetch only fills the cache, at the lowest priority; a preload
-// would be compiled as it comes, which on a fast link held up the splash's first frame.
+// first usable screen shares the link with nothing. Only the page can tell the two apart before
+// any script has come, so it carries a few lines of its own, first in its head, that read the
+// signed-in flag (src/data/userData.ts keeps it in the web storage as lumira.loggedIn) and ask
+// for the pages' script on a return visit. The security policy lets exactly these lines run, by
+// their hash (scripts/web-headers.mjs); a script file of their own would cost a round trip
+// before the request they make. A prefetch only fills the cache, at the lowest priority; a
+// preload would be compiled as it comes, which on a fast link held up the splash's first frame.
 import { createHash } from 'node:crypto';
-import { readdirSync, writeFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 const scriptsPath = '/_expo/static/js/web';
 
-/** Writes the return visit's prefetch script beside the others; returns the page's tag for it. */
-export function writePagesPrefetch(outDir) {
+/**
+ * The return visit's prefetch for the export in `outDir`: the tag that goes into the page, and
+ * the hash of its code the security policy allows.
+ */
+export function pagesPrefetch(outDir) {
   const scripts = join(outDir, ...scriptsPath.split('/').filter(Boolean));
   const pagesScript = readdirSync(scripts).find((file) =>
     /^pageStackCode-[0-9a-f]+\.js$/.test(file),
   );
   if (!pagesScript) throw new Error(`No pages' script in ${scripts}`);
-  const code = `try {
-  if (localStorage.getItem('lumira.loggedIn') === 'true') {
-    var link = document.createElement('link');
-    link.rel = 'prefetch';
-    link.href = ${JSON.stringify(`${scriptsPath}/${pagesScript}`)};
-    document.head.appendChild(link);
-  }
-} catch (error) {
-  // Web storage turned off: the app asks for the pages' script itself once it has read the flag.
-}
-`;
-  const hash = createHash('sha256').update(code).digest('hex').slice(0, 32);
-  const name = `pagesPrefetch-${hash}.js`;
-  writeFileSync(join(scripts, name), code);
-  return `<script src="${scriptsPath}/${name}" async></script>`;
+  // Web storage turned off throws here; the app then asks for the pages' script itself.
+  const code =
+    `try{if(localStorage.getItem('lumira.loggedIn')==='true'){` +
+    `var l=document.createElement('link');l.rel='prefetch';` +
+    `l.href=${JSON.stringify(`${scriptsPath}/${pagesScript}`)};document.head.appendChild(l)}}` +
+    `catch(e){}`;
+  const hash = `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
+  return { tag: `<script>${code}</script>`, hash };
 }

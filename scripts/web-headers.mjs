@@ -18,8 +18,12 @@ const FIREBASE_AUTH = [
 const originOf = (address) => new URL(address).origin;
 const origins = (addresses) => [...new Set(addresses.filter(Boolean).map(originOf))];
 
-/** The headers for a build with these settings (app.config.ts `extra`). */
-export function webSecurityHeaders(extra) {
+/**
+ * The headers for a build with these settings (app.config.ts `extra`); `inlineScripts` are the
+ * hashes of the few lines the page itself carries (scripts/pages-prefetch.mjs), the only inline
+ * code allowed to run.
+ */
+export function webSecurityHeaders(extra, inlineScripts = []) {
   const pictures = origins([
     extra.imageUrl,
     extra.bannerImageBase,
@@ -34,7 +38,7 @@ export function webSecurityHeaders(extra) {
   const policy = {
     'default-src': ["'self'"],
     // expo-sqlite compiles its WebAssembly, which needs 'wasm-unsafe-eval' (not 'unsafe-eval').
-    'script-src': ["'self'", "'wasm-unsafe-eval'"],
+    'script-src': ["'self'", "'wasm-unsafe-eval'", ...inlineScripts],
     'worker-src': ["'self'"],
     // React Native Web writes its styles into the page at run time.
     'style-src': ["'self'", "'unsafe-inline'"],
@@ -61,10 +65,10 @@ export function webSecurityHeaders(extra) {
 }
 
 /** Writes `_headers` for the export in `outDir`, from the settings this export was built with. */
-export function writeWebHeaders(outDir) {
+export function writeWebHeaders(outDir, inlineScripts = []) {
   const { getConfig } = require('expo/config');
   const { exp } = getConfig(join(import.meta.dirname, '..'), { skipSDKVersionRequirement: true });
-  const headers = webSecurityHeaders(exp.extra ?? {});
+  const headers = webSecurityHeaders(exp.extra ?? {}, inlineScripts);
   const lines = Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`);
   writeFileSync(join(outDir, '_headers'), `/*\n${lines.join('\n')}\n`);
 }

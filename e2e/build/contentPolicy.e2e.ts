@@ -15,7 +15,10 @@ describe("the web app's security policy", () => {
         .split(';')
         .map((part) => part.trim())
         .find((part) => part.startsWith(`${name} `));
-    expect(directive('script-src')).toBe("script-src 'self' 'wasm-unsafe-eval'");
+    // Beside its own files, the page may run only the few lines it carries, named by their hash.
+    expect(directive('script-src')).toMatch(
+      /^script-src 'self' 'wasm-unsafe-eval' 'sha256-[A-Za-z0-9+/]{43}='$/,
+    );
     expect(directive('frame-ancestors')).toBe("frame-ancestors 'none'");
     expect(directive('connect-src')).toContain(backendUrl());
     expect(directive('img-src')).toContain(backendUrl());

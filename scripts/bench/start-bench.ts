@@ -320,10 +320,12 @@ async function main(): Promise<void> {
 
     const firstVisits: UsableFigures[] = [];
     const returnVisits: UsableFigures[] = [];
+    const uncachedVisits: UsableFigures[] = [];
     const bareSlow: UsableFigures[] = [];
     for (let i = 0; i < slowLoads; i += 1) {
       firstVisits.push(await usableLoad(browser, `${backend.url}/`, 'first'));
       returnVisits.push(await usableLoad(browser, `${backend.url}/`, 'return'));
+      uncachedVisits.push(await usableLoad(browser, `${backend.url}/`, 'signedInUncached'));
       bareSlow.push(await usableLoad(browser, `${bare.url}/`, 'first', '#root > *'));
     }
     const slow = (set: UsableFigures[], key: 'usable' | 'scriptBytes' | 'allBytes') =>
@@ -428,7 +430,7 @@ async function main(): Promise<void> {
         kb(slow(bareSlow, 'allBytes')),
         '',
       ],
-      ['return visit: home screen', ms(slow(returnVisits, 'usable')), '', ''],
+      ['return visit (cache kept): home screen', ms(slow(returnVisits, 'usable')), '', ''],
       [
         '  after the splash timer (median, min … max)',
         afterTimer(returnVisits),
@@ -437,6 +439,20 @@ async function main(): Promise<void> {
       ],
       ['  script before it, brotli', kb(slow(returnVisits, 'scriptBytes')), '', 'goal ≤ 250 KB'],
       ['  everything before it', kb(slow(returnVisits, 'allBytes')), '', ''],
+      [
+        'signed in, nothing cached: home screen',
+        ms(slow(uncachedVisits, 'usable')),
+        '',
+        'a new browser, or after an update',
+      ],
+      [
+        '  after the splash timer (median, min … max)',
+        afterTimer(uncachedVisits),
+        '',
+        'goal ≤ +300 ms',
+      ],
+      ['  script before it, brotli', kb(slow(uncachedVisits, 'scriptBytes')), '', ''],
+      ['  everything before it', kb(slow(uncachedVisits, 'allBytes')), '', ''],
     ];
     console.log('');
     console.log(`Start-up bench: ${loads} alternating cold loads each, Chromium at 390 × 844`);

@@ -1,7 +1,7 @@
 // The start-up bench's slow-link half: cold loads over an emulated 4G link, timed to the first
 // screen a customer can use (the language screen on a first visit, the home screen on a return
 // visit), with the script that came before it.
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 /**
  * Lighthouse's mobile link (slow 4G: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up) in the
@@ -14,13 +14,37 @@ export const fourG = {
   uploadBytesPerSecond: (750 * 0.9 * 1024) / 8,
 };
 
-/** What a visit waits for: the screen that can be used, as the page names it. */
-export type Visit = 'first' | 'return';
+/**
+ * The visits timed: a first one (nothing cached, nothing stored); a return visit of a
+ * signed-in customer, with what the browser kept from an earlier visit; and a signed-in visit
+ * with nothing cached, as in a new browser or after an update changed every script.
+ */
+export type Visit = 'first' | 'return' | 'signedInUncached';
 
 const usableScreen: Record<Visit, string> = {
   first: '[data-testid="language-screen"]',
   return: '[data-testid="home-screen"]',
+  signedInUncached: '[data-testid="home-screen"]',
 };
+
+/**
+ * An earlier visit at full speed, which leaves in the browser's cache what a customer's would:
+ * the page's scripts, the pages' script asked for once the language screen is up, and the rest
+ * the app fetches in its first seconds.
+ */
+async function visitEarlier(page: Page, url: string): Promise<void> {
+  await page.goto(url, { waitUntil: 'load' });
+  await page.getByTestId('language-screen').waitFor({ timeout: 60_000 });
+  await page.waitForFunction(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => entry.name.includes('/pageStackCode-')),
+    undefined,
+    { timeout: 60_000, polling: 100 },
+  );
+  await page.waitForLoadState('networkidle');
+}
 
 /** The preference the splash reads on a return visit (src/platform/preferences.ts, UserData). */
 const signedIn = "localStorage.setItem('lumira.loggedIn', 'true');";
@@ -63,7 +87,10 @@ export interface UsableFigures {
   allBytes: number;
 }
 
-/** A load over 4G in a fresh browser context (nothing cached yet), timed to the usable screen. */
+/**
+ * A load over 4G in a fresh browser context, timed to the usable screen; for a return visit
+ * the context first makes the earlier visit whose cache it keeps.
+ */
 export async function usableLoad(
   browser: Browser,
   url: string,
@@ -75,10 +102,11 @@ export async function usableLoad(
     deviceScaleFactor: 1,
     hasTouch: true,
   });
-  if (visit === 'return') await context.addInitScript({ content: signedIn });
-  await context.addInitScript({ content: probe(selector) });
   const page = await context.newPage();
   try {
+    if (visit === 'return') await visitEarlier(page, url);
+    if (visit !== 'first') await context.addInitScript({ content: signedIn });
+    await context.addInitScript({ content: probe(selector) });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { debugLog } from '../platform/debugLog';
@@ -21,6 +21,7 @@ export interface FirstLanguageScreenProps {
 export function FirstLanguageScreen({ toPages }: FirstLanguageScreenProps) {
   const live = useRef(true);
   const chosen = useRef(false);
+  const [waiting, setWaiting] = useState(false);
   useEffect(() => {
     live.current = true;
     const cancelFetch = fetchPageStackSoon('LanguageScreen');
@@ -33,6 +34,7 @@ export function FirstLanguageScreen({ toPages }: FirstLanguageScreenProps) {
     // A second tap while the script is still coming changes the stored choice only.
     if (chosen.current) return;
     chosen.current = true;
+    setWaiting(true);
     pageStackArrival('LanguageScreen', () => live.current).then(
       (code) =>
         live.current && toPages({ firstRoute: 'LanguageScreen', code, openOnTop: 'LoginScreen' }),
@@ -43,7 +45,7 @@ export function FirstLanguageScreen({ toPages }: FirstLanguageScreenProps) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <View role="main" style={styles.page}>
-        <LanguageChoice afterChoice={afterChoice} />
+        <LanguageChoice afterChoice={afterChoice} waiting={waiting} />
       </View>
     </SafeAreaProvider>
   );

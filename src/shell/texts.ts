@@ -17,4 +17,6 @@ export const shellTexts = {
     ar: 'You need to select other language',
   },
   selectLanguage: { en: 'SELECT LANGUAGE', ar: 'SELECT LANGUAGE' },
+  // Said by the wheel that turns while the screens after a choice are on their way.
+  opening: { en: 'Opening…', ar: 'جارٍ الفتح…' },
 } as const satisfies TextTable;
