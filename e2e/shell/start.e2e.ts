@@ -6,6 +6,7 @@ import {
   signInWithSms,
   systemBack,
 } from './steps';
+import { openApp } from '../harness/app';
 import { settled } from '../harness/settled';
 
 describe('start-up and the splash', () => {
@@ -81,6 +82,57 @@ describe('start-up and the splash', () => {
     await app.reload();
     const signedOut = await shownBetween(page, 'splash-screen', 'language-screen');
     expect(signedOut).toBeGreaterThanOrEqual(3000);
+    await app.close();
+  });
+});
+
+/** The pages' script: every screen after the splash and the language screen. */
+const pagesScript = /\/pageStackCode-[0-9a-f]+\.js$/;
+
+describe('when the screens after the splash are asked for', () => {
+  it.each([
+    ['English', true, 'Opening…'],
+    ['Arabic', false, 'جارٍ الفتح…'],
+  ])(
+    'on a first visit, only once the language screen is up; a choice (%s) waits for them with a wheel',
+    async (_face, english, saying) => {
+      const app = await openApp();
+      const { page } = app;
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const shownWhenAsked: number[] = [];
+      await page.route(pagesScript, async (route) => {
+        shownWhenAsked.push(await page.getByTestId('language-screen').count());
+        await held;
+        await route.continue();
+      });
+      await app.refresh();
+      await page.getByTestId('language-screen').waitFor({ timeout: 10_000 });
+      await page.getByTestId(english ? 'language-english' : 'language-arabic').click();
+      const wheel = page.getByRole('progressbar', { name: saying });
+      await wheel.waitFor();
+      await app.screenshot(`shell-language-waiting-${english ? 'en' : 'ar'}`);
+      // The link carried nothing else while the customer waited for the first usable screen.
+      expect(shownWhenAsked).toEqual([1]);
+      release();
+      await page.getByTestId('login-screen').waitFor();
+      await expect(wheel.count()).resolves.toBe(0);
+      await app.close();
+    },
+  );
+
+  it('on a signed-in return, with the page itself, ahead of any script', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await page.evaluate(() => window.localStorage.setItem('lumira.loggedIn', 'true'));
+    const purposes: string[] = [];
+    page.on('request', (request) => {
+      if (pagesScript.test(request.url())) purposes.push(request.headers()['sec-purpose'] ?? '');
+    });
+    await app.refresh();
+    await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
+    // The page's own lines prefetched it; the app then ran it from the cache.
+    expect(purposes[0]).toBe('prefetch');
     await app.close();
   });
 });
