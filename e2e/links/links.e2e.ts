@@ -62,7 +62,9 @@ describe.each([true, false])('addresses (English face: %p)', (english) => {
     const { page } = app;
     await chooseLanguage(page, english);
     await page.getByTestId('skip-login').click();
-    // The guest meets the login screen again, for this page.
+    // The guest meets the login screen again, for this page, pushed over the home screen the
+    // skip led to (the first login screen is still up while the skip is stored).
+    await page.getByTestId('home-screen').waitFor({ state: 'attached' });
     await page.getByTestId('login-screen').waitFor();
     await waitForAddress(page, '/profile');
     await signInWithSms(page, await knownCustomer());
