@@ -1,5 +1,4 @@
 import { startTransition, useCallback, useEffect, useState } from 'react';
-import { FirstLanguageScreen } from './navigation/FirstLanguageScreen';
 import { SplashExit, type SplashHandOver } from './navigation/splashExit';
 import { installAppFonts } from './platform/appFonts';
 import { installFocusRing } from './platform/focusRing';
@@ -32,7 +31,12 @@ function MyApp() {
     const { PageStack } = handedOver.code;
     return <PageStack firstRoute={handedOver.firstRoute} />;
   }
-  if (handedOver) return <FirstLanguageScreen toPages={leave} />;
+  if (handedOver) {
+    // Run only when the splash leads there, so its code never holds up the splash's first frame.
+    const { FirstLanguageScreen } =
+      require('./navigation/FirstLanguageScreen') as typeof import('./navigation/FirstLanguageScreen');
+    return <FirstLanguageScreen toPages={leave} />;
+  }
   return (
     <SplashExit.Provider value={leave}>
       <SplashScreen />
