@@ -33,8 +33,9 @@ function MyApp() {
   }
   if (handedOver) {
     // Run only when the splash leads there, so its code never holds up the splash's first frame.
-    const { FirstLanguageScreen } =
-      require('./navigation/FirstLanguageScreen') as typeof import('./navigation/FirstLanguageScreen');
+    const FirstLanguageScreen = (
+      require('./navigation/FirstLanguageScreen') as typeof import('./navigation/FirstLanguageScreen')
+    ).FirstLanguageScreen;
     return <FirstLanguageScreen toPages={leave} />;
   }
   return (

@@ -7,6 +7,7 @@ import {
   systemBack,
 } from './steps';
 import { openApp } from '../harness/app';
+import { expectAccessible } from '../harness/axe';
 import { settled } from '../harness/settled';
 
 describe('start-up and the splash', () => {
@@ -112,6 +113,7 @@ describe('when the screens after the splash are asked for', () => {
       const wheel = page.getByRole('progressbar', { name: saying });
       await wheel.waitFor();
       await app.screenshot(`shell-language-waiting-${english ? 'en' : 'ar'}`);
+      await expectAccessible(page, `shell-language-waiting-${english ? 'en' : 'ar'}`);
       // The link carried nothing else while the customer waited for the first usable screen.
       expect(shownWhenAsked).toEqual([1]);
       release();
