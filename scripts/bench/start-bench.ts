@@ -405,54 +405,41 @@ async function main(): Promise<void> {
         '',
       ],
     ];
-    const slowRows: [string, string, string, string][] = [
-      [
-        'first visit: language screen / first app frame',
-        ms(slow(firstVisits, 'usable')),
-        ms(slow(bareSlow, 'usable')),
-        '',
-      ],
-      [
-        '  after the splash timer (median, min … max)',
-        afterTimer(firstVisits),
-        '',
-        'goal ≤ +300 ms',
-      ],
-      [
-        '  script before it, brotli',
-        kb(slow(firstVisits, 'scriptBytes')),
-        kb(slow(bareSlow, 'scriptBytes')),
-        'goal ≤ 250 KB',
-      ],
-      [
-        '  everything before it',
-        kb(slow(firstVisits, 'allBytes')),
-        kb(slow(bareSlow, 'allBytes')),
-        '',
-      ],
-      ['return visit (cache kept): home screen', ms(slow(returnVisits, 'usable')), '', ''],
-      [
-        '  after the splash timer (median, min … max)',
-        afterTimer(returnVisits),
-        '',
-        'goal ≤ +300 ms',
-      ],
-      ['  script before it, brotli', kb(slow(returnVisits, 'scriptBytes')), '', 'goal ≤ 250 KB'],
-      ['  everything before it', kb(slow(returnVisits, 'allBytes')), '', ''],
-      [
-        'signed in, nothing cached: home screen',
-        ms(slow(uncachedVisits, 'usable')),
-        '',
-        'a new browser, or after an update',
-      ],
-      [
-        '  after the splash timer (median, min … max)',
-        afterTimer(uncachedVisits),
-        '',
-        'goal ≤ +300 ms',
-      ],
-      ['  script before it, brotli', kb(slow(uncachedVisits, 'scriptBytes')), '', ''],
-      ['  everything before it', kb(slow(uncachedVisits, 'allBytes')), '', ''],
+    type Row = [string, string, string, string];
+    /** A visit's four rows: its usable screen, its lateness, and what came over the link first. */
+    const visitRows = (
+      title: string,
+      set: UsableFigures[],
+      bare: UsableFigures[] | null,
+      { note, bytesGoal }: { note: string; bytesGoal: boolean },
+    ): Row[] => {
+      const beside = (key: 'usable' | 'scriptBytes' | 'allBytes', show: (n: number) => string) =>
+        bare ? show(slow(bare, key)) : '';
+      return [
+        [title, ms(slow(set, 'usable')), beside('usable', ms), note],
+        ['  after the splash timer (median, min … max)', afterTimer(set), '', 'goal ≤ +300 ms'],
+        [
+          '  script before it, brotli',
+          kb(slow(set, 'scriptBytes')),
+          beside('scriptBytes', kb),
+          bytesGoal ? 'goal ≤ 250 KB' : '',
+        ],
+        ['  everything before it', kb(slow(set, 'allBytes')), beside('allBytes', kb), ''],
+      ];
+    };
+    const slowRows: Row[] = [
+      ...visitRows('first visit: language screen / first app frame', firstVisits, bareSlow, {
+        note: '',
+        bytesGoal: true,
+      }),
+      ...visitRows('return visit (cache kept): home screen', returnVisits, null, {
+        note: '',
+        bytesGoal: true,
+      }),
+      ...visitRows('signed in, nothing cached: home screen', uncachedVisits, null, {
+        note: 'a new browser, or after an update',
+        bytesGoal: false,
+      }),
     ];
     console.log('');
     console.log(`Start-up bench: ${loads} alternating cold loads each, Chromium at 390 × 844`);
