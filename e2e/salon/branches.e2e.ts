@@ -20,6 +20,25 @@ async function swipeToNext(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
+/**
+ * Drags the strip on from the card showing `from` until the card showing `to` is up. On a busy
+ * machine a drag can come too slowly to count as a swipe and the strip springs back: the drag
+ * is made again only then, while the first card still shows, so it never skips a card.
+ */
+async function swipeFromTo(page: Page, from: string, to: string): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    await swipeToNext(page);
+    try {
+      await onTop(page, to).waitFor({ timeout: 5_000 });
+      return;
+    } catch (error) {
+      await settled(page);
+      const stillThere = await page.getByTestId(from).filter({ visible: true }).count();
+      if (attempt === 3 || stillThere === 0) throw error;
+    }
+  }
+}
+
 describe.each(faces)('the branches on the $face face', ({ face, english }) => {
   it('shows the branch maps, follows the strip and opens the maps at a branch', async () => {
     const app = await guest(english);
@@ -40,10 +59,9 @@ describe.each(faces)('the branches on the $face face', ({ face, english }) => {
     await app.screenshot(`salon-branches-tab-${face}`);
     await expectAccessible(page, 'branches page');
 
-    await swipeToNext(page);
-    await onTop(page, 'branch-picture-map2.png').waitFor();
-    await swipeToNext(page);
-    await onTop(page, 'branch-picture-branchimage3.png').waitFor();
+    await settled(page);
+    await swipeFromTo(page, 'branch-picture-map1.png', 'branch-picture-map2.png');
+    await swipeFromTo(page, 'branch-picture-map2.png', 'branch-picture-branchimage3.png');
     await settled(page);
     await app.screenshot(`salon-branches-tab-third-${face}`);
 
