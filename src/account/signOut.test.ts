@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { AuthServcie } from '../api/authService';
 import { postJson } from '../api/http';
 import { queryClient } from '../api/queryClient';
-import { keepNodeFetch } from '../api/testing/keepNodeFetch';
+import { loadBuiltAgainst } from '../api/testing/loadAgainst';
 import { startRecorder } from '../api/testing/recorder';
 import { guestToken, serverUrl } from '../config';
 import { getConfrim, setOx } from '../data/loggedFlag';
@@ -102,25 +102,9 @@ describe('signing out at the server', () => {
 
 /** The sign-out of an app built against the server at `origin`, with that app's user store. */
 function loadSignOutAgainst(origin: string): { signOut: () => Promise<void>; user: UserData } {
-  const saved = { ...process.env };
-  process.env.LUMIRA_SERVER_URL = `${origin}/app`;
-  let loaded!: { signOut: () => Promise<void>; user: UserData };
-  try {
-    jest.isolateModules(() => {
-      const constants = require('expo-constants').default as { expoConfig: unknown };
-      const fileSettings = constants.expoConfig;
-      constants.expoConfig = require('../../app.config').default;
-      try {
-        require('../db/driver').installSqlDriver(nodeSqlDriver(cartDir));
-        const { UserData: Store } = require('../data/userData') as { UserData: typeof UserData };
-        loaded = { signOut: require('./signOut').signOut, user: new Store() };
-      } finally {
-        constants.expoConfig = fileSettings;
-      }
-    });
-  } finally {
-    process.env = saved;
-    keepNodeFetch();
-  }
-  return loaded;
+  return loadBuiltAgainst(origin, () => {
+    require('../db/driver').installSqlDriver(nodeSqlDriver(cartDir));
+    const { UserData: Store } = require('../data/userData') as { UserData: typeof UserData };
+    return { signOut: require('./signOut').signOut as () => Promise<void>, user: new Store() };
+  });
 }

@@ -26,18 +26,19 @@ export type ApiModules = typeof AuthModule &
   typeof ConfigModule;
 
 /**
- * Loads the API and the user store as a freshly built app whose server settings point at
- * `origin` (server at origin + "/app", pictures at origin, shipping at origin + "/shipping").
- * The build settings are read from the environment when the modules load, exactly as in a build.
+ * Runs `load` (which requires the modules it wants) as in a freshly built app whose server
+ * settings point at `origin` (server at origin + "/app", pictures at origin, shipping at
+ * origin + "/shipping"). The build settings are read from the environment when the modules
+ * load, exactly as in a build; the file's own settings and modules are put back afterwards.
  */
-export function loadAgainst(origin: string): ApiModules {
+export function loadBuiltAgainst<T>(origin: string, load: () => T): T {
   const saved = { ...process.env };
   Object.assign(process.env, {
     LUMIRA_SERVER_URL: `${origin}/app`,
     LUMIRA_IMAGE_URL: origin,
     LUMIRA_SHIPPING_URL: `${origin}/shipping/app/getshipping`,
   });
-  let modules!: ApiModules;
+  let loaded!: T;
   try {
     jest.isolateModules(() => {
       // The expo-constants stand-in is one object for the whole test file; give it this build's
@@ -46,21 +47,7 @@ export function loadAgainst(origin: string): ApiModules {
       const fileSettings = constants.expoConfig;
       constants.expoConfig = require('../../../app.config').default;
       try {
-        modules = Object.assign(
-          {},
-          require('../authService'),
-          require('../branches'),
-          require('../dataService'),
-          require('../http'),
-          require('../newApi'),
-          require('../orderService'),
-          require('../productService'),
-          require('../productModel'),
-          require('../searchModel'),
-          require('../userService'),
-          require('../../data/userData'),
-          require('../../config'),
-        ) as ApiModules;
+        loaded = load();
       } finally {
         constants.expoConfig = fileSettings;
       }
@@ -70,5 +57,28 @@ export function loadAgainst(origin: string): ApiModules {
     // Loading expo's modules afresh installs the fetch stub again.
     keepNodeFetch();
   }
-  return modules;
+  return loaded;
+}
+
+/** The API and the user store of an app built against the server at `origin`. */
+export function loadAgainst(origin: string): ApiModules {
+  return loadBuiltAgainst(
+    origin,
+    () =>
+      Object.assign(
+        {},
+        require('../authService'),
+        require('../branches'),
+        require('../dataService'),
+        require('../http'),
+        require('../newApi'),
+        require('../orderService'),
+        require('../productService'),
+        require('../productModel'),
+        require('../searchModel'),
+        require('../userService'),
+        require('../../data/userData'),
+        require('../../config'),
+      ) as ApiModules,
+  );
 }
