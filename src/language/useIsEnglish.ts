@@ -1,32 +1,16 @@
-import { useEffect, useState } from 'react';
-import { LanguageService } from './languageService';
-import { quietly } from '../platform/debugLog';
-import { setDocumentLanguage } from '../platform/documentLanguage';
+import { useEffect } from 'react';
+import { useLanguageFace } from './languageStore';
 
 /**
- * A screen's language face, read once when the screen is created. English until the stored
- * choice arrives; a choice never made shows the Arabic face, and a failed read keeps English.
- * `onRead` runs once with the face read.
+ * The face the screens draw: true is English. It comes from the app's language store, read
+ * before the first page, so a screen draws its first frame in its face. `onRead` runs once
+ * with the face.
  */
 export function useIsEnglish(onRead?: (isEnglish: boolean) => void): boolean {
-  const [isEnglish, setIsEnglish] = useState(true);
+  const isEnglish = useLanguageFace();
   useEffect(() => {
-    let live = true;
-    // A failed read keeps the English face.
-    void quietly(
-      new LanguageService().getLanguage().then((value) => {
-        if (!live) return;
-        const english = value === true;
-        setIsEnglish(english);
-        setDocumentLanguage(english);
-        onRead?.(english);
-      }),
-      'Reading the language',
-    );
-    return () => {
-      live = false;
-    };
-    // Read once per screen, as the screen is created.
+    onRead?.(isEnglish);
+    // Once per screen, as the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return isEnglish;

@@ -4,6 +4,7 @@ import { UserData } from '../data/userData';
 import { fetchPageStackSoon, pageStackArrival } from './pageStackLoader';
 import { useLeaveSplash } from './splashExit';
 import { debugLog } from '../platform/debugLog';
+import { loadLanguage } from '../language/languageStore';
 import { markSplashTimer } from '../platform/startMarks';
 import { hideStartPoster } from '../platform/startPoster';
 import { colors } from '../theme/colors';
@@ -26,6 +27,8 @@ export function SplashScreen() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let cancelFetch: (() => void) | undefined;
     let live = true;
+    // The face is read while the clip plays, so the first page is drawn in it.
+    const face = loadLanguage();
     new UserData()
       .getUserLogged()
       .catch((error: unknown) => {
@@ -41,15 +44,17 @@ export function SplashScreen() {
         if (route === 'LanguageScreen') {
           // The language screen comes with the first script and asks for the pages' code once
           // it is drawn, so nothing else is on the link while the clip plays.
-          timer = setTimeout(() => leave({ firstRoute: route }), delayMs);
+          timer = setTimeout(() => {
+            void face.then(() => live && leave({ firstRoute: route }));
+          }, delayMs);
           return;
         }
         // The pages' code is fetched while the clip plays, with what the home page needs; on a
         // very slow network the splash stays until it is there.
         cancelFetch = fetchPageStackSoon(route);
         timer = setTimeout(() => {
-          pageStackArrival(route, () => live).then(
-            (code) => live && leave({ firstRoute: route, code }),
+          Promise.all([pageStackArrival(route, () => live), face]).then(
+            ([code]) => live && leave({ firstRoute: route, code }),
             (error: unknown) =>
               debugLog('The splash was closed before the screens came:', String(error)),
           );
