@@ -135,10 +135,14 @@ describe('the rating page', () => {
 
   it('opens the login screen for a guest and sends nothing', async () => {
     await setOx(false);
+    const sent = jest.spyOn(globalThis, 'fetch');
     await show('RateUsPage');
     fireEvent.changeText(screen.getByTestId('comment-field'), 'Nice');
     fireEvent.press(screen.getByTestId('star-5'));
     fireEvent.press(screen.getByTestId('submit-feedback'));
     await waitFor(() => screen.getByTestId('login'));
+    // Long enough for a request the press would have started to have reached fetch.
+    await settle(50);
+    expect(sent.mock.calls.filter(([url]) => String(url).endsWith('/sendfeedback'))).toEqual([]);
   });
 });
