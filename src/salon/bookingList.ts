@@ -51,10 +51,7 @@ const running = new Set<number>();
  * One booking of one service at a time: a second "BOOK NOW" on the same service while the
  * first is still being written (a quick double tap) adds nothing and opens no second screen.
  */
-function once(
-  service: BookableService,
-  write: (tables: CartTables, id: number) => Promise<void>,
-) {
+function once(service: BookableService, write: (tables: CartTables, id: number) => Promise<void>) {
   const id = serviceId(service.id);
   if (id !== null && running.has(id)) return Promise.resolve<BookOutcome>({ kind: 'duplicate' });
   if (id !== null) running.add(id);
