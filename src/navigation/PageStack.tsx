@@ -12,18 +12,12 @@ import { getConfrim } from '../data/loggedFlag';
 import { quietly } from '../platform/debugLog';
 import { navigationTheme } from '../theme/navigationTheme';
 import { navigationRef } from '../kit/navigationRef';
-import { appLinking, openWaitingLink, pagesShown } from './linking';
+import { appLinking } from './linking';
 import type { PageStackProps } from './startRoute';
 import { RootNavigator } from './RootNavigator';
 import { settleClosedRoutes } from '../kit/screenResults';
 import { AreaLinksProvider } from '../kit/areaLinks';
 import { appAreaLinks } from './appLinks';
-
-/** The first pages are showing; one opened cold above home must reach home by the first back. */
-function onPagesReady(): void {
-  pagesShown();
-  if (navigationRef.canGoBack()) keepFirstBackInApp();
-}
 
 function popPage(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
@@ -45,7 +39,12 @@ export function PageStack({ firstRoute, remount }: PageStackProps) {
       }),
       'Reading the signed-in flag',
     );
-    void quietly(openWaitingLink(state), 'Opening the linked page');
+    void quietly(linking.openWaitingLink(state), 'Opening the linked page');
+  };
+  // The first pages are showing; one opened cold above home must reach home by the first back.
+  const onPagesReady = () => {
+    linking.pagesShown();
+    if (navigationRef.canGoBack()) keepFirstBackInApp();
   };
   useEffect(() => {
     const uninstall = installSystemBack(popPage);
@@ -71,7 +70,7 @@ export function PageStack({ firstRoute, remount }: PageStackProps) {
           <NavigationContainer
             ref={navigationRef}
             theme={navigationTheme}
-            linking={linking}
+            linking={linking.options}
             // The browser tab shows the app's name and the page's app-bar title (useScreenTitle),
             // never the internal name of the route.
             documentTitle={{ formatter: (options) => options?.title ?? 'Lumira' }}
