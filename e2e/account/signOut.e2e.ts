@@ -2,9 +2,9 @@ import { join } from 'node:path';
 import type { Request } from 'playwright-core';
 import { screenshotDir } from '../harness/app';
 import { backendUrl } from '../harness/backend';
-import { chooseBranch, openBranches, openCategory } from '../salon/steps';
+import { bookFromCategory } from '../salon/steps';
 import { knownCustomer, signInWithSms } from '../shell/steps';
-import { onTop, openDrawer, signedInMember, storedCustomer } from './steps';
+import { logOutFromHome, onTop, openDrawer, signedInMember, storedCustomer } from './steps';
 
 /** Whether a request of the app carries this customer token, in its header or its body. */
 function carries(request: Request, token: string): boolean {
@@ -68,28 +68,13 @@ describe('signing out', () => {
     async (_face, english) => {
       const { app } = await signedInMember(english);
       const { page } = app;
-      await openBranches(page);
-      await chooseBranch(page, '2');
-      await openCategory(page, '1');
-      await onTop(page, 'book-1').click();
-      await onTop(page, 'booking-row-1').waitFor();
-
-      // Home again, then LOGOUT from the drawer.
-      await app.reload();
-      await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
-      await openDrawer(page);
-      await onTop(page, 'drawer-logout').click();
-      await page.getByTestId('dialog-yes').click();
-      await page.getByTestId('login-screen').waitFor();
+      await bookFromCategory(page, '1');
+      await logOutFromHome(app);
 
       // Someone else signs in on the same phone and books a service of their own.
       await signInWithSms(page, await knownCustomer());
       await page.getByTestId('home-screen').waitFor();
-      await openBranches(page);
-      await chooseBranch(page, '2');
-      await openCategory(page, '1');
-      await onTop(page, 'book-3').click();
-      await onTop(page, 'booking-row-3').waitFor();
+      await bookFromCategory(page, '3');
       await app.screenshot(`account-next-customer-booking-${english ? 'en' : 'ar'}`);
       expect(await page.getByTestId('booking-row-1').count()).toBe(0);
       expect(app.consoleErrors).toEqual([]);
