@@ -3,7 +3,6 @@ import { SplashExit, type SplashHandOver } from './navigation/splashExit';
 import { installAppFonts } from './platform/appFonts';
 import { installFocusRing } from './platform/focusRing';
 import { GestureRoot } from './platform/GestureRoot';
-import { setRestartHandler } from './platform/restart';
 import { hideStartPosterSoon } from './platform/startPoster';
 import { SplashScreen } from './navigation/SplashScreen';
 
@@ -13,7 +12,7 @@ import { SplashScreen } from './navigation/SplashScreen';
  * where the splash leads to the language screen, which the first script draws too, while the
  * customer chooses. Rebuilt from scratch by a restart.
  */
-function MyApp() {
+function MyApp({ remount }: { remount: () => void }) {
   const [handedOver, setHandedOver] = useState<SplashHandOver>();
   // The first page is drawn as a transition: React builds it in short slices, so the page keeps
   // answering (and the clip playing) while it does, and shows it in one go when it is built.
@@ -29,7 +28,7 @@ function MyApp() {
   useEffect(() => (openOnTop ? code?.openOnceShown(openOnTop) : undefined), [code, openOnTop]);
   if (handedOver?.code) {
     const { PageStack } = handedOver.code;
-    return <PageStack firstRoute={handedOver.firstRoute} />;
+    return <PageStack firstRoute={handedOver.firstRoute} remount={remount} />;
   }
   if (handedOver) {
     // Run only when the splash leads there, so its code never holds up the splash's first frame.
@@ -51,17 +50,18 @@ function MyApp() {
  */
 export default function App() {
   const [rootKey, setRootKey] = useState(0);
+  // A phone's restart: the whole app below is built again under a new key.
+  const remount = useCallback(() => setRootKey((key) => key + 1), []);
 
   useEffect(() => {
     installAppFonts();
     installFocusRing();
     hideStartPosterSoon();
-    setRestartHandler(() => setRootKey((key) => key + 1));
   }, []);
 
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <MyApp key={rootKey} />
+      <MyApp key={rootKey} remount={remount} />
     </GestureRoot>
   );
 }

@@ -2,7 +2,9 @@ import { join } from 'node:path';
 import type { Request } from 'playwright-core';
 import { screenshotDir } from '../harness/app';
 import { backendUrl } from '../harness/backend';
-import { onTop, openDrawer, signedInMember, storedCustomer } from './steps';
+import { bookFromCategory } from '../salon/steps';
+import { knownCustomer, signInWithSms } from '../shell/steps';
+import { logOutFromHome, onTop, openDrawer, signedInMember, storedCustomer } from './steps';
 
 /** Whether a request of the app carries this customer token, in its header or its body. */
 function carries(request: Request, token: string): boolean {
@@ -53,6 +55,28 @@ describe('signing out', () => {
         body: JSON.stringify({ token, user_id: record[0] }),
       });
       expect(points.status).toBe(401);
+      expect(app.consoleErrors).toEqual([]);
+      await app.close();
+    },
+  );
+
+  it.each([
+    ['English', true],
+    ['Arabic', false],
+  ])(
+    'on the %s face leaves the next customer on this phone none of the services picked before',
+    async (_face, english) => {
+      const { app } = await signedInMember(english);
+      const { page } = app;
+      await bookFromCategory(page, '1');
+      await logOutFromHome(app);
+
+      // Someone else signs in on the same phone and books a service of their own.
+      await signInWithSms(page, await knownCustomer());
+      await page.getByTestId('home-screen').waitFor();
+      await bookFromCategory(page, '3');
+      await app.screenshot(`account-next-customer-booking-${english ? 'en' : 'ar'}`);
+      expect(await page.getByTestId('booking-row-1').count()).toBe(0);
       expect(app.consoleErrors).toEqual([]);
       await app.close();
     },

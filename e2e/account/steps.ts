@@ -60,6 +60,17 @@ export async function openDrawer(page: Page): Promise<void> {
   }
 }
 
+/** Back to the home screen (a reload), then LOGOUT from the drawer and "Yes": the login screen. */
+export async function logOutFromHome(app: AppSession): Promise<void> {
+  const { page } = app;
+  await app.reload();
+  await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
+  await openDrawer(page);
+  await onTop(page, 'drawer-logout').click();
+  await page.getByTestId('dialog-yes').click();
+  await page.getByTestId('login-screen').waitFor();
+}
+
 /** What the app keeps for the customer in the browser: token and user record. */
 export async function storedCustomer(page: Page): Promise<{ token: string; record: string[] }> {
   return page.evaluate(() => ({

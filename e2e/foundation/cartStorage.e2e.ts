@@ -1,7 +1,7 @@
 import { openApp } from '../harness/app';
 import { backendUrl } from '../harness/backend';
 import { chooseLanguage, knownCustomer, signInWithSms } from '../shell/steps';
-import { openDrawer } from '../account/steps';
+import { logOutFromHome } from '../account/steps';
 import { onTop, openBrand, signedIn, waitForBadge } from '../shop/steps';
 
 // The browser keeps the cart database in its private file system; a reload is a restart of the
@@ -74,12 +74,7 @@ describe('the cart database after a sign-out', () => {
     const name = await onTop(page, 'product-tile-1').getByText('Daily Glow Cleanser').innerText();
     await onTop(page, 'add-1').click();
     await waitForBadge(page, 1);
-    await app.reload();
-    await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
-    await openDrawer(page);
-    await onTop(page, 'drawer-logout').click();
-    await page.getByTestId('dialog-yes').click();
-    await page.getByTestId('login-screen').waitFor();
+    await logOutFromHome(app);
     // The app's worker holds the files while it runs; a page without the app reads them.
     await page.goto(`${backendUrl()}/metadata.json`);
     const traces = [name, 'item_1.jpg'];

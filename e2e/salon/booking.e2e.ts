@@ -2,6 +2,7 @@ import { expectAccessible } from '../harness/axe';
 import { systemBack } from '../shell/steps';
 import { confirmTime, nextOrderRequest, onTop, orderKeys, pickDay, signedIn } from '../shop/steps';
 import {
+  bookFromCategory,
   chooseBranch,
   countBookings,
   guest,
@@ -180,11 +181,7 @@ describe.each(faces)('booking salon services on the $face face', ({ face, englis
     await page.getByTestId('home-screen').waitFor();
 
     // The list was emptied: booking again shows the new service alone.
-    await openBranches(page);
-    await chooseBranch(page, '2');
-    await openCategory(page, '1');
-    await onTop(page, 'book-1').click();
-    await onTop(page, 'booking-row-1').waitFor();
+    await bookFromCategory(page, '1');
     expect(await onTop(page, 'booking-row-3').count()).toBe(0);
     expect(app.consoleErrors).toEqual([]);
     expect(app.failedRequests).toEqual([]);

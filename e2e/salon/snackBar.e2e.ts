@@ -1,6 +1,6 @@
 import { failPath } from '../harness/failures';
 import { onTop, signedIn } from '../shop/steps';
-import { chooseBranch, openBranches, openCategory, pickBookingDateAndTime } from './steps';
+import { bookFromCategory, pickBookingDateAndTime } from './steps';
 
 const faces = [
   { face: 'en', english: true, refused: 'Could not place the booking. Try again.' },
@@ -11,11 +11,7 @@ describe.each(faces)('quick failures on the booking form ($face)', ({ face, engl
   it('shows the message of every one of five SUBMITs answered 500 half a second apart', async () => {
     const app = await signedIn(english);
     const { page } = app;
-    await openBranches(page);
-    await chooseBranch(page, '2');
-    await openCategory(page, '1');
-    await onTop(page, 'book-1').click();
-    await onTop(page, 'booking-row-1').waitFor();
+    await bookFromCategory(page, '1');
     await pickBookingDateAndTime(page);
 
     const undo = await failPath(page, '/app/placeorder', 'server-error');

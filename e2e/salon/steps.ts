@@ -32,6 +32,18 @@ export async function openCategory(page: Page, categoryId: string): Promise<void
   await onTop(page, 'service-grid').waitFor();
 }
 
+/**
+ * Home screen → the branch grid → branch 2 → its first category → "BOOK NOW" on a service: the
+ * booking form, showing that service's row.
+ */
+export async function bookFromCategory(page: Page, serviceId: string): Promise<void> {
+  await openBranches(page);
+  await chooseBranch(page, '2');
+  await openCategory(page, '1');
+  await onTop(page, `book-${serviceId}`).click();
+  await onTop(page, `booking-row-${serviceId}`).waitFor();
+}
+
 /** Counts the booking requests sent from now on. */
 export function countBookings(page: Page): () => number {
   let sent = 0;

@@ -10,11 +10,10 @@ import { LanguageService } from '../language/languageService';
 import { LoginScreen } from './LoginScreen';
 import { installTempCartDatabase } from '../db/testing/tempCartDatabase';
 import { cartLine } from '../db/testing/cartLine';
-import { emptyCart } from '../shop/cartActions';
-import { whenSessionChanges } from './sessionChange';
+import { testAreaLinks } from '../navigation/testing/testAreaLinks';
 
-// As the app's root connects them: a session that changes hands empties the cart.
-whenSessionChanges(emptyCart);
+// The areas connected as the app's root connects them.
+const links = testAreaLinks();
 
 installTempCartDatabase('lumira-login-');
 
@@ -25,7 +24,7 @@ const screens = {
 
 describe('"Skip Login"', () => {
   it.each([true, false])(
-    'on the English face %s stores the guest, empties the cart and leaves home alone on the stack',
+    'on the English face %s stores the guest, empties the cart and the booking list and leaves home alone on the stack',
     async (english) => {
       await new LanguageService().setLanguage(english);
       const user = new UserData();
@@ -34,10 +33,12 @@ describe('"Skip Login"', () => {
       await DBProvider.db.deleteAllItems();
       await DBProvider.db.addItem(cartLine(1, 2));
       await DBProvider.db.addItem(cartLine(2, 3));
+      await DBProvider.db.deleteAllServiceItems();
+      await DBProvider.db.addServiceItem(cartLine(15, 1));
       await user.deleteItemsCart();
       await user.addItems(5);
 
-      render(<KitStage screens={screens} />);
+      render(<KitStage links={links} screens={screens} />);
       await screen.findByText('home');
       act(() => void navigate('LoginScreen'));
       await screen.findByText('Skip Login');
@@ -48,6 +49,7 @@ describe('"Skip Login"', () => {
       await waitFor(() => expect(stackNames()).toEqual(['HomeScreen']));
 
       expect(await DBProvider.db.getAllItems()).toEqual([]);
+      expect(await DBProvider.db.getAllServices()).toEqual([]);
       expect(await user.getItemsCart()).toBe(0);
       expect(await user.getUserToken()).toBe(guestToken);
       expect(await user.getProfilePic()).toBe('');

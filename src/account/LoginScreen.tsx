@@ -19,6 +19,7 @@ import { colors, fontFamily } from '../theme/colors';
 import { FormLogo } from './FormLogo';
 import { useRememberedMobile } from './queries';
 import { RememberMe } from './RememberMe';
+import { useForgetCustomer } from './sessionChange';
 import { confirmCode, continueAsGuest, varify } from './signIn';
 import { accountTexts } from './texts';
 import { VerificationPopup } from './VerificationPopup';
@@ -41,6 +42,7 @@ export function LoginScreen() {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const isEnglish = useIsEnglish();
+  const forgetCustomer = useForgetCustomer();
   const snack = useSnackBar();
   const remembered = useRememberedMobile();
   const { params } = useRoute<RouteProp<RootStackParamList, 'LoginScreen'>>();
@@ -127,7 +129,7 @@ export function LoginScreen() {
     if (phaseNow.current.kind !== 'idle') return;
     setPhase({ kind: 'guest' });
     try {
-      await continueAsGuest();
+      await continueAsGuest(forgetCustomer);
     } catch (error) {
       // The store could not take the guest: stay here, able to try again.
       debugLog('Skip Login failed:', error instanceof Error ? error.message : String(error));

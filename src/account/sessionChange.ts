@@ -1,33 +1,22 @@
+import { useAreaLinks } from '../kit/areaLinks';
+
 /**
- * What the other features keep of a customer, dropped when the session changes hands: a
- * sign-out, a refused session, a guest going on. The account knows none of them; they listen
- * here (the shop empties the cart), connected by the app's root.
+ * Empties what the other areas keep of a customer (the shop's cart, the salon's booking list)
+ * when the customer on this phone changes: a sign-out, a refused session, a guest going on, a
+ * sign-out in another tab. Rejects with the first failure once every area has had its turn.
+ * The account knows none of those areas; the root hands this in (`AreaLinks.forgetCustomer`),
+ * and the account's use-cases take it as an argument.
  */
-type SessionListener = () => Promise<void>;
+export type ForgetCustomer = () => Promise<void>;
 
-const listeners: SessionListener[] = [];
-
-/** Adds what to drop when the session changes; answers the function that removes it. */
-export function whenSessionChanges(listener: SessionListener): () => void {
-  listeners.push(listener);
-  return () => {
-    const at = listeners.indexOf(listener);
-    if (at >= 0) listeners.splice(at, 1);
-  };
+declare module '../kit/areaLinks' {
+  interface AreaLinks {
+    /** Empties what the areas keep of the customer who leaves. */
+    readonly forgetCustomer: ForgetCustomer;
+  }
 }
 
-/**
- * Tells every listener, one after another; settles when all have dropped what they keep and
- * rejects with the first failure, once every listener has had its turn.
- */
-export async function announceSessionChange(): Promise<void> {
-  let failure: unknown = null;
-  for (const listener of [...listeners]) {
-    try {
-      await listener();
-    } catch (error) {
-      failure ??= error;
-    }
-  }
-  if (failure !== null) throw failure;
+/** What the screens hand the sign-out and the guest's start: the root's `forgetCustomer`. */
+export function useForgetCustomer(): ForgetCustomer {
+  return useAreaLinks().forgetCustomer;
 }

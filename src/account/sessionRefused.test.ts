@@ -9,11 +9,10 @@ import { DBProvider } from '../db/database';
 import { installTempCartDatabase } from '../db/testing/tempCartDatabase';
 import { phoneProof } from '../platform/testing/phoneProof';
 import { endRefusedSession, signOutOnRefusedSession } from './sessionRefused';
-import { emptyCart } from '../shop/cartActions';
-import { whenSessionChanges } from './sessionChange';
+import { testAreaLinks } from '../navigation/testing/testAreaLinks';
 
-// As the app's root connects them: a session that changes hands empties the cart.
-whenSessionChanges(emptyCart);
+// As the app's root connects them: the customer who leaves takes the cart and the booking list.
+const { forgetCustomer } = testAreaLinks();
 
 installTempCartDatabase('lumira-session-');
 
@@ -58,7 +57,7 @@ async function everythingGone(): Promise<void> {
 describe('a refused customer token', () => {
   it('signs a signed-in customer out on this phone', async () => {
     await signedInWithCart();
-    await expect(endRefusedSession()).resolves.toEqual({ kind: 'signedOut' });
+    await expect(endRefusedSession(forgetCustomer)).resolves.toEqual({ kind: 'signedOut' });
     await everythingGone();
   });
 
@@ -68,7 +67,7 @@ describe('a refused customer token', () => {
   ])('ends nothing for %s', async (_name, become) => {
     await signedInWithCart();
     await become();
-    await expect(endRefusedSession()).resolves.toEqual({ kind: 'notSignedIn' });
+    await expect(endRefusedSession(forgetCustomer)).resolves.toEqual({ kind: 'notSignedIn' });
     expect(await DBProvider.db.getAllItems()).toHaveLength(1);
     await DBProvider.db.deleteAllItems();
     await DBProvider.db.deleteAllServiceItems();
@@ -79,7 +78,7 @@ describe('a refused customer token', () => {
     // A token the backend does not know, as one that ran out after 30 idle days.
     await new UserData().setUserToken('f'.repeat(64));
     const showLogin = jest.fn();
-    const stop = signOutOnRefusedSession(showLogin);
+    const stop = signOutOnRefusedSession(showLogin, forgetCustomer);
     try {
       const users = new UserService();
       await Promise.all([users.getRoyalityPoints(), users.getLoyality(), users.getUserProfile()]);
@@ -94,14 +93,14 @@ describe('a refused customer token', () => {
   it('does not sign out on a refused sign-in', async () => {
     await signedInWithCart();
     const showLogin = jest.fn();
-    const stop = signOutOnRefusedSession(showLogin);
+    const stop = signOutOnRefusedSession(showLogin, forgetCustomer);
     try {
       expect(await new AuthServcie().loginUser(MOBILE)).toBe(false);
       expect(await getConfrim()).toBe(true);
       expect(showLogin).not.toHaveBeenCalled();
     } finally {
       stop();
-      await endRefusedSession();
+      await endRefusedSession(forgetCustomer);
     }
   });
 });

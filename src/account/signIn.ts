@@ -6,7 +6,7 @@ import { UserData } from '../data/userData';
 import { debugLog } from '../platform/debugLog';
 import { initFirebase, signInWithCode, verifyPhoneNumber } from '../platform/phoneVerification';
 import { dropPhoneProof, keepPhoneProof } from './phoneProof';
-import { announceSessionChange } from './sessionChange';
+import type { ForgetCustomer } from './sessionChange';
 
 /** Sign-in with a Qatari mobile number confirmed by an SMS code, and the guest's way in. */
 
@@ -125,15 +125,15 @@ export async function confirmCode(
 }
 
 /**
- * Continues as a guest: the guest token, no photo, the guest record and an empty cart, each
- * step after the one before. The "logged" flag is left as it was, so member-only actions
+ * Continues as a guest: the guest token, no photo, the guest record, and an empty cart and
+ * booking list (`forgetCustomer`), each step after the one before. The "logged" flag is left as it was, so member-only actions
  * keep sending the guest to the login screen.
  */
-export async function continueAsGuest(): Promise<void> {
+export async function continueAsGuest(forgetCustomer: ForgetCustomer): Promise<void> {
   const user = new UserData();
   await user.setUserToken(guestToken);
   await user.setProfilePic('');
   await user.setUserData('1', 'User', guestEmail, '99999999', 'Lumira');
-  await announceSessionChange();
+  await forgetCustomer();
   forgetServerAnswers();
 }

@@ -15,18 +15,21 @@ import { nodeSqlDriver } from '../db/testing/nodeDriver';
 import { installTempCartDatabase } from '../db/testing/tempCartDatabase';
 import { phoneProof } from '../platform/testing/phoneProof';
 import { signOut } from './signOut';
-import { emptyCart } from '../shop/cartActions';
-import { whenSessionChanges } from './sessionChange';
+import { testAreaLinks } from '../navigation/testing/testAreaLinks';
+import { bookingListStore } from '../salon/bookingListStore';
+import { loadBookingList } from '../salon/bookingList';
+import { cartStore } from '../shop/cartStore';
+import { syncCartFromStorage } from '../shop/cartActions';
 
-// As the app's root connects them: a session that changes hands empties the cart.
-whenSessionChanges(emptyCart);
+// As the app's root connects them: the customer who leaves takes the cart and the booking list.
+const { forgetCustomer } = testAreaLinks();
 
 installTempCartDatabase('lumira-sign-out-');
 const cartDir = mkdtempSync(join(tmpdir(), 'lumira-sign-out-isolated-'));
 afterAll(() => rmSync(cartDir, { recursive: true, force: true }));
 
 describe('signing out', () => {
-  it('clears the customer, empties the cart and forgets the server answers', async () => {
+  it('clears the customer, empties the cart and the booking list, and forgets the server answers', async () => {
     const user = new UserData();
     await user.setUserToken('token-of-a-customer');
     await user.setUserData('7', 'Noora', 'noora@example.qa', '55501234', 'Doha');
@@ -34,17 +37,23 @@ describe('signing out', () => {
     await setOx(true);
     await DBProvider.db.deleteAllItems();
     await DBProvider.db.addItem(cartLine(1, 2));
+    await DBProvider.db.addServiceItem(cartLine(15, 3));
     await user.deleteItemsCart();
     await user.addItems(2);
+    await syncCartFromStorage();
+    await loadBookingList();
     queryClient.setQueryData(['account', 'points'], '640');
 
-    await signOut();
+    await signOut(forgetCustomer);
 
     expect(await getConfrim()).toBe(false);
     expect(await user.getUserToken()).toBeUndefined();
     expect(await user.getUserData()).toEqual([]);
     expect(await DBProvider.db.getAllItems()).toEqual([]);
     expect(await user.getItemsCart()).toBe(0);
+    // The next customer on this phone finds none of the former one's services either.
+    expect(await DBProvider.db.getAllServices()).toEqual([]);
+    expect([cartStore.getState().lines, bookingListStore.getState().rows]).toEqual([{}, []]);
     expect(queryClient.getQueryData(['account', 'points'])).toBeUndefined();
   });
 });
@@ -63,7 +72,7 @@ describe('signing out at the server', () => {
     const points = () => postJson(`${serverUrl}/getmypoints`, { token, user_id: userId });
     expect((await points()).status).toBe(200);
 
-    await signOut();
+    await signOut(forgetCustomer);
 
     expect(await user.getUserToken()).toBeUndefined();
     expect((await points()).status).toBe(401);
@@ -105,6 +114,10 @@ function loadSignOutAgainst(origin: string): { signOut: () => Promise<void>; use
   return loadBuiltAgainst(origin, () => {
     require('../db/driver').installSqlDriver(nodeSqlDriver(cartDir));
     const { UserData: Store } = require('../data/userData') as { UserData: typeof UserData };
-    return { signOut: require('./signOut').signOut as () => Promise<void>, user: new Store() };
+    const { signOut: signOutThere } = require('./signOut') as typeof import('./signOut');
+    const { testAreaLinks: linksThere } =
+      require('../navigation/testing/testAreaLinks') as typeof import('../navigation/testing/testAreaLinks');
+    const forgetThere = linksThere().forgetCustomer;
+    return { signOut: () => signOutThere(forgetThere), user: new Store() };
   });
 }

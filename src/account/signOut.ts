@@ -4,7 +4,7 @@ import { guestToken } from '../config';
 import { setOx } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
 import { debugLog, quietly } from '../platform/debugLog';
-import { announceSessionChange } from './sessionChange';
+import type { ForgetCustomer } from './sessionChange';
 
 /**
  * Asks the server to withdraw the customer's token, so no copy of it (another tab, a copied
@@ -25,15 +25,16 @@ async function endSessionAtServer(): Promise<void> {
 
 /**
  * The logout's "Yes": the session is ended at the server first, then "logged" = false, then
- * the signed-in customer is cleared from the user store, the cart is emptied (the next person on this phone does not inherit the former
- * customer's lines), and no cached server answer outlives the session.
+ * the signed-in customer is cleared from the user store, the cart and the booking list are
+ * emptied (`forgetCustomer`: the next person on this phone inherits none of the former
+ * customer's lines or services), and no cached server answer outlives the session.
  * Rejects when the customer could not be cleared; the customer then stays signed in.
  */
-export async function signOut(): Promise<void> {
+export async function signOut(forgetCustomer: ForgetCustomer): Promise<void> {
   await endSessionAtServer();
   await setOx(false);
   await new UserData().deleteUserData();
-  // The customer is signed out either way; a cart that cannot be emptied is logged.
-  await quietly(announceSessionChange(), 'Emptying the cart at sign-out');
+  // The customer is signed out either way; a cart or list that cannot be emptied is logged.
+  await quietly(forgetCustomer(), 'Emptying the cart and the booking list at sign-out');
   forgetServerAnswers();
 }

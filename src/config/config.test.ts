@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import demo from '../../config/demo-settings.json';
 import { pathPrefixes } from '../routes/paths';
 import { config, readConfig } from './index';
 
@@ -40,15 +41,17 @@ function buildWith(env: Partial<Record<(typeof settingNames)[number], string>>) 
 
 describe('build settings', () => {
   it('point at the demo backend on this machine when nothing is set', () => {
+    // The demo ports are settings of their own (config/demo-settings.json), free to move.
+    const host = `http://localhost:${demo.port}`;
     const built = buildWith({});
     expect(built).toMatchObject({
-      serverUrl: 'http://localhost:8787/app',
-      imageUrl: 'http://localhost:8787',
-      shippingUrl: 'http://localhost:8788/app/getshipping',
-      bannerImageBase: 'http://localhost:8787/admin/banner/',
-      promotionImageBase: 'http://localhost:8787',
-      searchImageBase: 'http://localhost:8787/admin/itemimg/',
-      webUrl: 'http://localhost:8787',
+      serverUrl: `${host}/app`,
+      imageUrl: host,
+      shippingUrl: `http://localhost:${demo.shippingPort}/app/getshipping`,
+      bannerImageBase: `${host}/admin/banner/`,
+      promotionImageBase: host,
+      searchImageBase: `${host}/admin/itemimg/`,
+      webUrl: host,
       appScheme: 'lumira',
     });
     expect(built.guestToken).toMatch(/^[0-9a-f]{64}$/);

@@ -6,7 +6,7 @@ import { ServerData } from '../kit/ServerData';
 import { TabbedScreen, type TabSlots } from '../kit/TabbedScreen';
 import { useIsEnglish } from '../language/useIsEnglish';
 import type { ContentStackParamList } from '../routes/content';
-import { standardDrawer, standardTabs } from '../kit/sharedTabs';
+import { useSharedTabs } from '../kit/sharedTabs';
 import { CollectionPicturesSlot } from './CollectionPicturesSlot';
 import { PictureViewer } from './PictureViewer';
 import { useGalleryCollections } from './queries';
@@ -20,6 +20,7 @@ export function GalleryCollections() {
   const { slot = 'gallery', collection } =
     useRoute<RouteProp<ContentStackParamList, 'GalleryCollections'>>().params;
   const isEnglish = useIsEnglish();
+  const { standardTabs, standardDrawer } = useSharedTabs();
   // The collection is named in either language; its pictures go by its name on this face.
   const collections = useGalleryCollections();
   const found = collections.data?.find(
@@ -56,7 +57,7 @@ export function GalleryCollections() {
         appBar: { kind: 'secondary', title: contentTexts.galleryBranchesTitle, onBack: leave },
       },
     };
-  }, [collections, title]);
+  }, [collections, title, standardTabs]);
 
   return (
     <TabbedScreen

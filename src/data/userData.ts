@@ -10,18 +10,6 @@ function inBackground(write: Promise<void>, key: string): void {
   write.catch((error: unknown) => debugLog(`Could not store "${key}":`, String(error)));
 }
 
-// Counter changes are read-then-write; running them one after another in the order they were
-// started keeps fast repeated taps from overwriting each other's count.
-let counterQueue: Promise<unknown> = Promise.resolve();
-const settled = (): void => undefined;
-
-function queued<T>(step: () => Promise<T>): Promise<T> {
-  const run = counterQueue.then(step);
-  // The caller of `run` sees its failure; the queue only needs to know it has settled.
-  counterQueue = run.then(settled, settled);
-  return run;
-}
-
 /**
  * The current customer's stored state. Holds nothing itself: every call goes to the shared
  * preferences (and the protected store for the token), so create one per use.
@@ -113,10 +101,13 @@ export class UserData {
   }
 
   deleteItemsCart(): Promise<boolean> {
-    return queued(async () => {
-      await (await Preferences.instance()).setInt(CART, 0);
-      return true;
-    });
+    return this.setItemsCart(0);
+  }
+
+  /** "cart" = `count`: the cart's changes write the units their table holds once they commit. */
+  async setItemsCart(count: number): Promise<boolean> {
+    await (await Preferences.instance()).setInt(CART, count);
+    return true;
   }
 
   /**
@@ -134,11 +125,11 @@ export class UserData {
     await quietly(removeFolder(`${documentsPath()}/profile`), 'Removing the local profile photo');
   }
 
-  private changeCounter(by: number): Promise<boolean> {
-    return queued(async () => {
-      const current = await this.getItemsCart();
-      await (await Preferences.instance()).setInt(CART, current + by);
-      return true;
-    });
+  private async changeCounter(by: number): Promise<boolean> {
+    const prefs = await Preferences.instance();
+    // Read and changed in one step of the memory copy, so changes started together are applied
+    // one after another in the order they were started, and none loses another's count.
+    await prefs.setInt(CART, (prefs.getInt(CART) ?? 0) + by);
+    return true;
   }
 }

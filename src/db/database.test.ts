@@ -190,6 +190,41 @@ describe('DBProvider', () => {
       expect(await db.getAllServices()).toEqual([]);
     });
 
+    it('commits what a transaction wrote together, and rolls all of it back when a step fails', async () => {
+      const total = await db.transaction(async (tables) => {
+        await tables.addItem(line(1, 2));
+        await tables.addItem(line(2, 3));
+        return (await tables.getItemCounts()).reduce((sum, row) => sum + row.items, 0);
+      });
+      expect(total).toBe(5);
+      // The second insert breaks the primary key: the update before it goes with it.
+      await expect(
+        db.transaction(async (tables) => {
+          await tables.updateItem(1, 9);
+          await tables.addItem(line(2, 1));
+        }),
+      ).rejects.toMatchObject({ message: expect.stringMatching(/UNIQUE constraint/) });
+      expect(await db.getAllItems()).toEqual([line(1, 2), line(2, 3)]);
+    });
+
+    it('lets no other operation into a transaction: it runs after, and sees only what was committed', async () => {
+      let carryOn!: () => void;
+      const paused = new Promise<void>((resolve) => (carryOn = resolve));
+      const failing = db.transaction(async (tables) => {
+        await tables.addItem(line(4));
+        await paused;
+        throw new Error('the counter could not be stored');
+      });
+      // Started while the transaction holds the connection, before it has rolled back.
+      const seen = db.getAllItems();
+      const service = db.addServiceItem(line(4));
+      carryOn();
+      await expect(failing).rejects.toThrow('the counter could not be stored');
+      expect(await seen).toEqual([]);
+      await expect(service).resolves.toBe(4);
+      expect(await db.getAllServices()).toEqual([line(4)]);
+    });
+
     it('binds values, so text that looks like SQL is stored as text', async () => {
       const odd = new Cart({ ...line(9), product: "x'); DROP TABLE Cart; --" });
       await db.addItem(odd);

@@ -40,32 +40,15 @@ async function openCartDatabase(): Promise<SqlConnection> {
   return connection;
 }
 
+const settled = (): void => undefined;
+
 /**
- * The cart database ("cart.db"): product lines in `Cart`, services picked for the next booking
- * in `Services`. One connection for the whole run, opened by the first operation.
+ * The statements of both tables on one connection: what a transaction's work writes and reads
+ * with (`DBProvider.transaction`). Each runs one statement against "Cart" or "Services", with
+ * every value bound.
  */
-export class DBProvider {
-  static readonly db = new DBProvider();
-
-  private slot: Promise<SqlConnection> | null = null;
-
-  private constructor() {}
-
-  /** The shared connection; a failed open leaves the slot empty so the next call tries again. */
-  get database(): Promise<SqlConnection> {
-    if (!this.slot) {
-      this.slot = openCartDatabase().catch((error: unknown) => {
-        this.slot = null;
-        throw error;
-      });
-    }
-    return this.slot;
-  }
-
-  /** Opening again hands back the same connection and creates nothing. */
-  initDB(): Promise<SqlConnection> {
-    return this.database;
-  }
+export class CartTables {
+  constructor(private readonly connection: SqlConnection) {}
 
   addItem(item: Cart): Promise<number> {
     return this.insert('Cart', item);
@@ -98,7 +81,7 @@ export class DBProvider {
 
   /** Every product line's id and count in one query: what a product grid needs to stay current. */
   async getItemCounts(): Promise<{ id: number; items: number }[]> {
-    const rows = await (await this.database).all('SELECT id, items FROM Cart', []);
+    const rows = await this.connection.all('SELECT id, items FROM Cart', []);
     return rows.map((row) => ({ id: Number(row.id), items: Number(row.items) }));
   }
 
@@ -134,31 +117,154 @@ export class DBProvider {
     const row = item.toMap();
     const columns = Object.keys(row);
     const sql = `${verb} INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
-    const result = await (await this.database).run(sql, Object.values(row));
+    const result = await this.connection.run(sql, Object.values(row));
     return result.lastInsertRowId;
   }
 
-  private async select(table: Table, id: number): Promise<CartRow[]> {
-    return (await this.database).all(`SELECT * FROM ${table} WHERE id = ?`, [id]);
+  private select(table: Table, id: number): Promise<CartRow[]> {
+    return this.connection.all(`SELECT * FROM ${table} WHERE id = ?`, [id]);
   }
 
   private async update(table: Table, id: number, items: number): Promise<number> {
-    const result = await (
-      await this.database
-    ).run(`UPDATE ${table} SET items = ? WHERE id = ?`, [items, id]);
-    return result.changes;
+    const sql = `UPDATE ${table} SET items = ? WHERE id = ?`;
+    return (await this.connection.run(sql, [items, id])).changes;
   }
 
   private async remove(table: Table, id: number): Promise<void> {
-    await (await this.database).run(`DELETE FROM ${table} WHERE id = ?`, [id]);
+    await this.connection.run(`DELETE FROM ${table} WHERE id = ?`, [id]);
   }
 
   private async removeAll(table: Table): Promise<void> {
-    await (await this.database).run(`DELETE FROM ${table}`, []);
+    await this.connection.run(`DELETE FROM ${table}`, []);
   }
 
   private async all(table: Table): Promise<Cart[]> {
-    const rows = await (await this.database).all(`SELECT * FROM ${table}`, []);
+    const rows = await this.connection.all(`SELECT * FROM ${table}`, []);
     return rows.map((row) => Cart.fromMap(row));
+  }
+}
+
+/**
+ * The cart database ("cart.db"): product lines in `Cart`, services picked for the next booking
+ * in `Services`. One connection for the whole run, opened by the first operation. Operations
+ * reach it one at a time, in the order they were started, so a transaction has the connection
+ * to itself: no other statement joins it or reads its rows before they are committed.
+ */
+export class DBProvider {
+  static readonly db = new DBProvider();
+
+  private slot: Promise<SqlConnection> | null = null;
+  /** The operation or transaction that has the connection now; the next one waits for it. */
+  private turn: Promise<unknown> = Promise.resolve();
+
+  private constructor() {}
+
+  /** The shared connection; a failed open leaves the slot empty so the next call tries again. */
+  get database(): Promise<SqlConnection> {
+    if (!this.slot) {
+      this.slot = openCartDatabase().catch((error: unknown) => {
+        this.slot = null;
+        throw error;
+      });
+    }
+    return this.slot;
+  }
+
+  /** Opening again hands back the same connection and creates nothing. */
+  initDB(): Promise<SqlConnection> {
+    return this.database;
+  }
+
+  /**
+   * Runs `work` as one transaction: what it writes through the tables it is handed is committed
+   * together once it resolves, or rolled back whole when it (or the commit) fails, and the
+   * failure is passed on. The work must use those tables only: an operation of `DBProvider`
+   * itself would wait for the transaction to end, which waits for the work.
+   */
+  transaction<T>(work: (tables: CartTables) => Promise<T>): Promise<T> {
+    return this.inTurn(async (connection) => {
+      await connection.exec('BEGIN');
+      try {
+        const result = await work(new CartTables(connection));
+        await connection.exec('COMMIT');
+        return result;
+      } catch (error) {
+        // SQLite has already rolled back after some failures (a full disk), when this one
+        // finds no transaction; the error that matters is the one passed on.
+        await quietly(connection.exec('ROLLBACK'), 'Rolling back a cart transaction');
+        throw error;
+      }
+    });
+  }
+
+  addItem(item: Cart): Promise<number> {
+    return this.one((tables) => tables.addItem(item));
+  }
+
+  getItem(id: number): Promise<CartRow[]> {
+    return this.one((tables) => tables.getItem(id));
+  }
+
+  updateItem(id: number, items: number): Promise<number> {
+    return this.one((tables) => tables.updateItem(id, items));
+  }
+
+  /** Writes the whole line in one statement, replacing the row of its id if there is one. */
+  putItem(item: Cart): Promise<number> {
+    return this.one((tables) => tables.putItem(item));
+  }
+
+  deleteItem(id: number): Promise<void> {
+    return this.one((tables) => tables.deleteItem(id));
+  }
+
+  deleteAllItems(): Promise<void> {
+    return this.one((tables) => tables.deleteAllItems());
+  }
+
+  getAllItems(): Promise<Cart[]> {
+    return this.one((tables) => tables.getAllItems());
+  }
+
+  /** Every product line's id and count in one query: what a product grid needs to stay current. */
+  getItemCounts(): Promise<{ id: number; items: number }[]> {
+    return this.one((tables) => tables.getItemCounts());
+  }
+
+  addServiceItem(item: Cart): Promise<number> {
+    return this.one((tables) => tables.addServiceItem(item));
+  }
+
+  getServiceItem(id: number): Promise<CartRow[]> {
+    return this.one((tables) => tables.getServiceItem(id));
+  }
+
+  updateServiceItem(id: number, items: number): Promise<number> {
+    return this.one((tables) => tables.updateServiceItem(id, items));
+  }
+
+  deleteServiceItem(id: number): Promise<void> {
+    return this.one((tables) => tables.deleteServiceItem(id));
+  }
+
+  deleteAllServiceItems(): Promise<void> {
+    return this.one((tables) => tables.deleteAllServiceItems());
+  }
+
+  getAllServices(): Promise<Cart[]> {
+    return this.one((tables) => tables.getAllServices());
+  }
+
+  /** One statement, in its turn. */
+  private one<T>(statement: (tables: CartTables) => Promise<T>): Promise<T> {
+    return this.inTurn((connection) => statement(new CartTables(connection)));
+  }
+
+  /** Hands the connection to `use` once everything started before it has finished. */
+  private inTurn<T>(use: (connection: SqlConnection) => Promise<T>): Promise<T> {
+    const run = this.turn.then(async () => use(await this.database));
+    // The caller sees the failure through `run`; the next turn only waits for it to settle.
+    this.turn = run.then(settled, settled);
+    return run;
   }
 }

@@ -6,7 +6,7 @@ import { AppBarFrame } from './AppBarFrame';
 import { CartBadge, CartModBadge } from './CartBadge';
 import { KitIconButton } from './IconButton';
 import { pick } from '../language/pick';
-import { kitLinks } from './kitLinks';
+import { useAreaLinks } from './areaLinks';
 import { closeScreen } from './navigate';
 import { kitTexts } from './texts';
 import { spacing } from '../theme/spacing';
@@ -39,13 +39,14 @@ function Logo() {
 /** The main app bar of the home screen and the screens with the bottom navigation bar. */
 export function MainAppBar({ isEnglish, onMenu, useOwnSearch = false, tapped }: MainAppBarProps) {
   const { width } = useWindowDimensions();
+  const links = useAreaLinks();
   // The logo is its title.
   useScreenTitle('');
   const search = () => {
     if (useOwnSearch) tapped?.();
-    else kitLinks().openProductSearch();
+    else links.openProductSearch();
   };
-  const openCart = () => kitLinks().openCart();
+  const openCart = () => links.openCart();
   const menu = (
     <KitIconButton
       icon="menu"

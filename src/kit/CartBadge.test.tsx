@@ -4,22 +4,27 @@ import { join } from 'node:path';
 import { StyleSheet } from 'react-native';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
+import type { ReactElement } from 'react';
+import { testAreaLinks } from '../navigation/testing/testAreaLinks';
+import { AreaLinksProvider } from './areaLinks';
 import { CartBadge, CartModBadge } from './CartBadge';
-import { installKitLinks } from './kitLinks';
 
 // The kit knows no feature: a test hands it numbers the way the shop does, through hooks.
 const counts = createStore(() => ({ units: 0, counter: 0 }));
 const openCart = jest.fn();
 let draws = 0;
-installKitLinks({
+const links = testAreaLinks({
   useCartUnits: () => {
     draws += 1;
     return useStore(counts, (s) => s.units);
   },
   useItemCounter: () => useStore(counts, (s) => s.counter),
   openCart,
-  openProductSearch: () => undefined,
 });
+
+function renderBadge(badge: ReactElement) {
+  return render(<AreaLinksProvider value={links}>{badge}</AreaLinksProvider>);
+}
 
 function bubble() {
   const found = screen.queryByTestId('cart-bubble');
@@ -35,7 +40,7 @@ beforeEach(() => {
 
 describe('the cart badges', () => {
   it('shows no bubble for an empty cart and the unit total of the cart lines otherwise', () => {
-    render(<CartBadge onPress={() => undefined} />);
+    renderBadge(<CartBadge onPress={() => undefined} />);
     expect(bubble()).toBeNull();
     act(() => counts.setState({ units: 5 }));
     expect(bubble()).toEqual({ text: 5, radius: 6 });
@@ -48,12 +53,12 @@ describe('the cart badges', () => {
     [10, 6],
   ])('draws the item counter %i in a bubble of radius %i', (count, radius) => {
     counts.setState({ counter: count });
-    render(<CartModBadge />);
+    renderBadge(<CartModBadge />);
     expect(bubble()).toEqual({ text: count, radius });
   });
 
   it('redraws only when its own number changes', () => {
-    render(<CartBadge onPress={() => undefined} />);
+    renderBadge(<CartBadge onPress={() => undefined} />);
     const afterStart = draws;
     act(() => counts.setState({ counter: 3 }));
     act(() => counts.setState({ units: 0 }));
@@ -63,7 +68,7 @@ describe('the cart badges', () => {
   });
 
   it('opens the cart from the item-counter badge, and names itself in the face language', () => {
-    render(<CartModBadge isEnglish={false} />);
+    renderBadge(<CartModBadge isEnglish={false} />);
     fireEvent.press(screen.getByLabelText('السلة'));
     expect(openCart).toHaveBeenCalledTimes(1);
   });

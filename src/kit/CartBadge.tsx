@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { colors, fontFamily } from '../theme/colors';
 import { cartLabel } from './cartLabel';
-import { kitLinks } from './kitLinks';
+import { useAreaLinks } from './areaLinks';
 import { fontSizes } from '../theme/typography';
 
 const cartIcon = require('../../assets/images/shopping_cart.png');
@@ -31,11 +31,11 @@ export interface CartBadgeProps {
 
 /**
  * The cart icon with the unit total of the cart's lines. It reads the number the cart keeps
- * (`KitLinks.useCartUnits`) and asks nothing itself: it redraws only when that number changes.
+ * (`AreaLinks.useCartUnits`) and asks nothing itself: it redraws only when that number changes.
  */
 export function CartBadge({ isEnglish = true, onPress }: CartBadgeProps) {
   const { width, height } = useWindowDimensions();
-  const total = kitLinks().useCartUnits();
+  const total = useAreaLinks().useCartUnits();
   return (
     <Pressable
       testID="cart-badge"
@@ -52,16 +52,17 @@ export function CartBadge({ isEnglish = true, onPress }: CartBadgeProps) {
   );
 }
 
-/** The cart icon with the stored item counter (`KitLinks.useItemCounter`); a tap opens the cart. */
+/** The cart icon with the stored item counter (`AreaLinks.useItemCounter`); a tap opens the cart. */
 export function CartModBadge({ isEnglish = true }: { isEnglish?: boolean }) {
   const { width, height } = useWindowDimensions();
-  const shown = kitLinks().useItemCounter();
+  const links = useAreaLinks();
+  const shown = links.useItemCounter();
   return (
     <Pressable
       testID="cartmod-badge"
       accessibilityRole="button"
       accessibilityLabel={cartLabel(isEnglish, shown)}
-      onPress={() => kitLinks().openCart()}
+      onPress={() => links.openCart()}
       style={[styles.box, { width: width * 0.2, height: Math.min(height * 0.1, toolbarHeight) }]}
     >
       <View>

@@ -5,6 +5,10 @@ import { useIsEnglish } from '../language/useIsEnglish';
 import { navigate } from './navigate';
 import { TabbedScreen, type TabSlots } from './TabbedScreen';
 import { KitStage, stackNames } from './testing/KitStage';
+import { testAreaLinks } from '../navigation/testing/testAreaLinks';
+
+// The areas connected as the app's root connects them.
+const links = testAreaLinks();
 
 // The drawer animates with Reanimated, whose native half does not exist under Node.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -49,7 +53,7 @@ const screens = { HomeScreen: () => <Text>fresh home</Text>, BrandsPage: Tabbed 
 
 async function openTabbed(english: boolean) {
   await new LanguageService().setLanguage(english);
-  render(<KitStage screens={screens} />);
+  render(<KitStage links={links} screens={screens} />);
   await screen.findByText('fresh home');
   act(() => void navigate('BrandsPage'));
   await screen.findByText(`home at ${english ? 0 : 3}`);

@@ -1,5 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
 import { onSystemBack } from '../platform/systemBack';
 import { PaperFrame } from '../theme/PaperFrame';
 
@@ -10,43 +12,48 @@ export interface OpenDialog {
   render: (close: () => void) => ReactNode;
 }
 
-let dialogs: OpenDialog[] = [];
-let nextId = 1;
-const listeners = new Set<(open: OpenDialog[]) => void>();
+interface DialogState {
+  /** The dialogs over the pages, the top one last. */
+  open: readonly OpenDialog[];
+  /** The id the next dialog gets: ids are never reused, so a late close closes nothing else. */
+  nextId: number;
+}
 
-function publish(next: OpenDialog[]): void {
-  dialogs = next;
-  for (const listener of listeners) listener(dialogs);
+/**
+ * The dialogs open over every page. Opened from anywhere (a use-case's confirmation, the
+ * logout), drawn by the one `DialogHost` at the root.
+ */
+const dialogStore = createStore<DialogState>(() => ({ open: [], nextId: 1 }));
+
+function closeDialog(id: number): void {
+  dialogStore.setState(({ open }) => ({ open: open.filter((dialog) => dialog.id !== id) }));
 }
 
 /** Opens a dialog over every page; returns the function that closes it. */
 export function showDialog(dismissable: boolean, render: OpenDialog['render']): () => void {
-  const id = nextId++;
-  publish([...dialogs, { id, dismissable, render }]);
-  return () => publish(dialogs.filter((dialog) => dialog.id !== id));
+  const id = dialogStore.getState().nextId;
+  dialogStore.setState(({ open }) => ({
+    open: [...open, { id, dismissable, render }],
+    nextId: id + 1,
+  }));
+  return () => closeDialog(id);
 }
 
 /** Closes every open dialog, as when every page is removed. */
 export function closeAllDialogs(): void {
-  if (dialogs.length > 0) publish([]);
+  if (dialogStore.getState().open.length > 0) dialogStore.setState({ open: [] });
 }
 
 /** Draws the open dialogs; mounted once at the root. */
 export function DialogHost() {
-  const [open, setOpen] = useState(dialogs);
-  useEffect(() => {
-    listeners.add(setOpen);
-    return () => {
-      listeners.delete(setOpen);
-    };
-  }, []);
+  const open = useStore(dialogStore, (state) => state.open);
   useEffect(() => {
     if (open.length === 0) return undefined;
     // The back button belongs to the top dialog while one is open: it closes a dialog that a
     // tap outside would close, and does nothing to one that only its own buttons close.
     return onSystemBack(() => {
       const top = open[open.length - 1];
-      if (top?.dismissable) publish(dialogs.filter((dialog) => dialog.id !== top.id));
+      if (top?.dismissable) closeDialog(top.id);
       return true;
     });
   }, [open]);
@@ -65,5 +72,5 @@ export function DialogHost() {
 }
 
 function DialogSlot({ dialog }: { dialog: OpenDialog }) {
-  return <>{dialog.render(() => publish(dialogs.filter((d) => d.id !== dialog.id)))}</>;
+  return <>{dialog.render(() => closeDialog(dialog.id))}</>;
 }

@@ -3,10 +3,14 @@ import { Text } from 'react-native';
 import { getConfrim, setOx } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
 import { signOut } from '../account/signOut';
+import { testAreaLinks } from '../navigation/testing/testAreaLinks';
 import { navigationRef } from './navigationRef';
 import { confirmOrder, exitApp, logoutUser } from './dialogs';
 import { navigate } from './navigate';
 import { KitStage, stackNames } from './testing/KitStage';
+
+// The areas connected as the app's root connects them.
+const links = testAreaLinks();
 
 function Page({ name }: { name: string }) {
   return <Text>{name}</Text>;
@@ -24,7 +28,7 @@ async function settle() {
 }
 
 async function stageWithPageOnTop() {
-  render(<KitStage screens={screens} />);
+  render(<KitStage links={links} screens={screens} />);
   await settle();
   act(() => void navigate('Settings'));
   await settle();
@@ -106,7 +110,7 @@ describe('the logout confirmation', () => {
     '"No" changes nothing; "Yes" signs out to the login screen alone (English face %s)',
     async (isEnglish, question, yes, no) => {
       await stageWithPageOnTop();
-      act(() => logoutUser(isEnglish, signOut));
+      act(() => logoutUser(isEnglish, () => signOut(links.forgetCustomer)));
       await settle();
       fireEvent.press(screen.getByText(no));
       await settle();
@@ -114,7 +118,7 @@ describe('the logout confirmation', () => {
       expect(await getConfrim()).toBe(true);
       expect(await new UserData().getUserLogged()).toBe(true);
 
-      act(() => logoutUser(isEnglish, signOut));
+      act(() => logoutUser(isEnglish, () => signOut(links.forgetCustomer)));
       await settle();
       fireEvent.press(screen.getByText(yes));
       // "Yes" first asks the server to end the session, which takes a real request.

@@ -10,6 +10,10 @@ import {
   useScreenResult,
 } from './navigate';
 import { KitStage, stackNames } from './testing/KitStage';
+import { testAreaLinks } from '../navigation/testing/testAreaLinks';
+
+// The areas connected as the app's root connects them.
+const links = testAreaLinks();
 
 function Counter() {
   const [count, setCount] = useState(0);
@@ -38,7 +42,7 @@ async function settle() {
 
 describe('the page stack', () => {
   it('hands the opener what the closed page last set, whichever way it closes', async () => {
-    render(<KitStage screens={screens} />);
+    render(<KitStage links={links} screens={screens} />);
     await settle();
     const cases: [string, () => void, unknown][] = [
       ['back', () => navigationRef.goBack(), 2],
@@ -67,7 +71,7 @@ describe('the page stack', () => {
   });
 
   it('keeps the state of the page below while another is on top', async () => {
-    render(<KitStage screens={screens} />);
+    render(<KitStage links={links} screens={screens} />);
     await settle();
     fireEvent.press(screen.getByTestId('plus'));
     fireEvent.press(screen.getByTestId('plus'));
@@ -79,7 +83,7 @@ describe('the page stack', () => {
   });
 
   it('leaves a page alone when its route is not in the stack yet', async () => {
-    render(<KitStage screens={screens} />);
+    render(<KitStage links={links} screens={screens} />);
     await settle();
     let result: Promise<unknown> | undefined;
     act(() => {
@@ -90,7 +94,7 @@ describe('the page stack', () => {
   });
 
   it('clears every page to a fresh home screen', async () => {
-    render(<KitStage screens={screens} />);
+    render(<KitStage links={links} screens={screens} />);
     await settle();
     fireEvent.press(screen.getByTestId('plus'));
     act(() => void navigate('Settings'));

@@ -12,23 +12,21 @@ import { getConfrim } from '../data/loggedFlag';
 import { quietly } from '../platform/debugLog';
 import { navigationTheme } from '../theme/navigationTheme';
 import { navigationRef } from '../kit/navigationRef';
-import { appLinking, openWaitingLink, pagesShown } from './linking';
+import { appLinking } from './linking';
 import type { PageStackProps } from './startRoute';
 import { RootNavigator } from './RootNavigator';
 import { settleClosedRoutes } from '../kit/screenResults';
-
-/** The first pages are showing; one opened cold above home must reach home by the first back. */
-function onPagesReady(): void {
-  pagesShown();
-  if (navigationRef.canGoBack()) keepFirstBackInApp();
-}
+import { AreaLinksProvider } from '../kit/areaLinks';
+import { appAreaLinks } from './appLinks';
 
 function popPage(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 
 /** The pages after the splash and the dialogs over them; built afresh by a restart. */
-export function PageStack({ firstRoute }: PageStackProps) {
+export function PageStack({ firstRoute, remount }: PageStackProps) {
+  // One value for the whole stack: the areas' links never change while it is shown.
+  const links = useMemo(() => appAreaLinks(remount), [remount]);
   // Whether the customer is signed in, as last read: a link that arrives while the app runs
   // opens a member's page only for a member. A return visit starts signed in.
   const member = useRef(firstRoute === 'HomeScreen');
@@ -41,14 +39,19 @@ export function PageStack({ firstRoute }: PageStackProps) {
       }),
       'Reading the signed-in flag',
     );
-    void quietly(openWaitingLink(state), 'Opening the linked page');
+    void quietly(linking.openWaitingLink(state), 'Opening the linked page');
+  };
+  // The first pages are showing; one opened cold above home must reach home by the first back.
+  const onPagesReady = () => {
+    linking.pagesShown();
+    if (navigationRef.canGoBack()) keepFirstBackInApp();
   };
   useEffect(() => {
     const uninstall = installSystemBack(popPage);
     // A token the server no longer takes (unused for 30 days) signs the customer out here.
-    const stopListening = signOutOnRefusedSession(showLoginAgain);
+    const stopListening = signOutOnRefusedSession(showLoginAgain, links.forgetCustomer);
     // On the web, a sign-out in another tab of the app signs this one out too.
-    const stopFollowing = signOutWithOtherTabs();
+    const stopFollowing = signOutWithOtherTabs(links.forgetCustomer);
     return () => {
       uninstall();
       stopListening();
@@ -56,28 +59,30 @@ export function PageStack({ firstRoute }: PageStackProps) {
       // A restart discards the pages, and with them every dialog they opened.
       closeAllDialogs();
     };
-  }, []);
+  }, [links]);
 
   // The splash draws edge to edge and needs no insets; the pages do. Phones know the insets from
   // the start; the web measures them before the pages first draw.
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <QueryClientProvider client={queryClient}>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navigationTheme}
-          linking={linking}
-          // The browser tab shows the app's name and the page's app-bar title (useScreenTitle),
-          // never the internal name of the route.
-          documentTitle={{ formatter: (options) => options?.title ?? 'Lumira' }}
-          onStateChange={onStateChange}
-          onReady={onPagesReady}
-        >
-          <StatusBar style="light" />
-          <RootNavigator firstRoute={firstRoute} />
-        </NavigationContainer>
-        <DialogHost />
-      </QueryClientProvider>
+      <AreaLinksProvider value={links}>
+        <QueryClientProvider client={queryClient}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            linking={linking.options}
+            // The browser tab shows the app's name and the page's app-bar title (useScreenTitle),
+            // never the internal name of the route.
+            documentTitle={{ formatter: (options) => options?.title ?? 'Lumira' }}
+            onStateChange={onStateChange}
+            onReady={onPagesReady}
+          >
+            <StatusBar style="light" />
+            <RootNavigator firstRoute={firstRoute} />
+          </NavigationContainer>
+          <DialogHost />
+        </QueryClientProvider>
+      </AreaLinksProvider>
     </SafeAreaProvider>
   );
 }

@@ -28,11 +28,6 @@ interface WaitingLink {
   gated: boolean;
 }
 
-let waiting: WaitingLink | undefined;
-// Whether the address the app was opened at has been read (or the pages showed without one,
-// as a phone opened from its icon does): every later address arrives while the app runs.
-let opened = false;
-
 const home = (params?: object): StackRoute => ({ name: 'HomeScreen', params });
 
 /** The stack an address opens: the home screen with the linked page above it. */
@@ -45,20 +40,34 @@ function asState(routes: StackRoute[]): PartialState<NavigationState> {
   return { index: routes.length - 1, routes } as PartialState<NavigationState>;
 }
 
+/** The page stack's links, and what the stack tells them as it goes. */
+export interface PageLinking {
+  /** What the navigator is handed. */
+  options: LinkingOptions<RootStackParamList>;
+  /** The pages are showing: an address from now on is one that arrived while the app runs. */
+  pagesShown(): void;
+  /**
+   * Opens the waiting page once the home screen is on top (the start-up is over, or the
+   * customer signed in): above that home screen, so back leads home. A member's page for
+   * someone not signed in shows the login screen first, once.
+   */
+  openWaitingLink(state: AnyState | undefined): Promise<void>;
+}
+
 /**
- * The page stack's links, for the start route the splash chose. The first address read (the
- * one the app was opened at) follows the start-up's rules: on a first visit the start-up's
- * screens come first and the page waits for them; on a return visit the customer, a member,
- * finds the page at once above the home screen. Later addresses (the browser's history, a
- * link arriving on a phone) open at once, a member's page for a guest behind the login screen.
+ * The page stack's links, for the start route the splash chose; made afresh for each page
+ * stack, with the page it keeps waiting. The first address read (the one the app was opened
+ * at) follows the start-up's rules: on a first visit the start-up's screens come first and the
+ * page waits for them; on a return visit the customer, a member, finds the page at once above
+ * the home screen. Later addresses (the browser's history, a link arriving on a phone) open at
+ * once, a member's page for a guest behind the login screen.
  */
-export function appLinking(
-  startRoute: StartRoute,
-  isMember: () => boolean,
-): LinkingOptions<RootStackParamList> {
-  opened = false;
-  waiting = undefined;
-  return {
+export function appLinking(startRoute: StartRoute, isMember: () => boolean): PageLinking {
+  let waiting: WaitingLink | undefined;
+  // Whether the address the app was opened at has been read (or the pages showed without one,
+  // as a phone opened from its icon does): every later address arrives while the app runs.
+  let opened = false;
+  const options: LinkingOptions<RootStackParamList> = {
     prefixes: [webUrl, `${appScheme}://`],
     getStateFromPath(path) {
       const first = !opened;
@@ -83,32 +92,27 @@ export function appLinking(
       return pathOfPage(top.name, (top.params ?? {}) as Record<string, unknown>) ?? '/';
     },
   };
-}
-
-/** The pages are showing: an address from now on is one that arrived while the app runs. */
-export function pagesShown(): void {
-  opened = true;
-}
-
-/**
- * Opens the waiting page once the home screen is on top (the start-up is over, or the customer
- * signed in): above that home screen, so back leads home. A member's page for someone not
- * signed in shows the login screen first, once.
- */
-export async function openWaitingLink(state: AnyState | undefined): Promise<void> {
-  const link = waiting;
-  const top = state?.routes[state.index ?? state.routes.length - 1];
-  if (!link || top?.name !== 'HomeScreen' || !navigationRef.isReady()) return;
-  if (link.page.row?.memberOnly && (await getConfrim()) !== true) {
-    if (link.gated) {
+  return {
+    options,
+    pagesShown() {
+      opened = true;
+    },
+    async openWaitingLink(state) {
+      const link = waiting;
+      const top = state?.routes[state.index ?? state.routes.length - 1];
+      if (!link || top?.name !== 'HomeScreen' || !navigationRef.isReady()) return;
+      if (link.page.row?.memberOnly && (await getConfrim()) !== true) {
+        if (link.gated) {
+          waiting = undefined;
+          return;
+        }
+        link.gated = true;
+        navigationRef.dispatch(StackActions.push('LoginScreen'));
+        return;
+      }
+      if (waiting !== link) return;
       waiting = undefined;
-      return;
-    }
-    link.gated = true;
-    navigationRef.dispatch(StackActions.push('LoginScreen'));
-    return;
-  }
-  if (waiting !== link) return;
-  waiting = undefined;
-  navigationRef.dispatch(CommonActions.reset(asState(stackFor(link.page))));
+      navigationRef.dispatch(CommonActions.reset(asState(stackFor(link.page))));
+    },
+  };
 }

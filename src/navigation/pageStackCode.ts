@@ -2,6 +2,7 @@
 // use. It imports nothing heavy at its top, so arriving costs the page little; the loader runs
 // the base steps, then the first page's (warmUp.ts), and the pages' stack then runs the rest in
 // idle moments. A screen whose step has not run yet is run when it opens.
+import { quietly } from '../platform/debugLog';
 import type { PageStackCode, StartRoute } from './startRoute';
 import { baseSteps, firstPageSteps, remainingSteps, runSteps, runWhenIdle } from './warmUp';
 
@@ -14,8 +15,11 @@ export function runFirstPageSteps(route: StartRoute): Promise<void> {
 }
 
 export function pageStackCode(): PageStackCode {
-  // Connected before any screen draws: the kit's badges and cart icons learn from the shop.
-  (require('./featureLinks') as typeof import('./featureLinks')).connectFeatures();
+  // The stored cart is read into the store before the first page, so the badges show it from
+  // the start. A cart that cannot be read shows no bubble; the first change reads it again.
+  const { syncCartFromStorage } =
+    require('../shop/cartActions') as typeof import('../shop/cartActions');
+  void quietly(syncCartFromStorage(), 'Reading the stored cart');
   return {
     PageStack: (require('./PageStack') as typeof import('./PageStack')).PageStack,
     warmRemaining: () => runWhenIdle(remainingSteps),

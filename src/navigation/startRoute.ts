@@ -5,6 +5,8 @@ export type StartRoute = 'HomeScreen' | 'LanguageScreen';
 
 export interface PageStackProps {
   firstRoute: StartRoute;
+  /** Builds the app again from its root: a phone's restart (a language change). */
+  remount: () => void;
 }
 
 /** What the page stack's script brings: the stack, and a way to run the rest of its code. */

@@ -16,6 +16,10 @@ import { OrderDetails } from './OrderDetails';
 import { OrdersPage } from './OrdersPage';
 import { RateUsPage } from './RateUsPage';
 import { phoneProof } from '../platform/testing/phoneProof';
+import { testAreaLinks } from '../navigation/testing/testAreaLinks';
+
+// The areas connected as the app's root connects them.
+const links = testAreaLinks();
 
 installTempCartDatabase('lumira-orders-screens-');
 
@@ -39,7 +43,7 @@ async function settle(ms = 0) {
 async function show(name: string, params?: object) {
   render(
     <QueryClientProvider client={queryClient}>
-      <KitStage screens={screens} />
+      <KitStage links={links} screens={screens} />
     </QueryClientProvider>,
   );
   await settle();

@@ -16,16 +16,14 @@ const latin =
 // The faces of the language and login screens, fetched while the splash plays.
 const firstScreenWeights = [400, 500, 700];
 
-let installed = false;
-
 /**
  * Declares the faces to the browser, which fetches a face only when a text needs it. Nothing
  * waits for them: the splash draws no text, and the faces the next screens draw are warmed
  * meanwhile, so their texts do not change face when they appear.
  */
 export function installAppFonts(): void {
-  if (installed) return;
-  installed = true;
+  // Once per page: the page's own style element says the faces are declared.
+  if (document.head.querySelector('style[data-lumira-fonts]')) return;
   const style = document.createElement('style');
   style.dataset.lumiraFonts = '';
   style.textContent = faces

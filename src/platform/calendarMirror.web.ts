@@ -17,11 +17,9 @@ const css = `${arrows.join(', ')} { transform: scaleX(-1) !important; }
 ${monthLabel} { margin-left: 0 !important; margin-right: 6px !important; }
 ${monthLabel} > div { padding-left: 0 !important; padding-right: 16px !important; }`;
 
-let installed = false;
-
+/** Adds the rules to the page once: the page's own style element says they are there. */
 export function installCalendarMirror(): void {
-  if (installed) return;
-  installed = true;
+  if (document.head.querySelector('style[data-lumira-calendar]')) return;
   const style = document.createElement('style');
   style.dataset.lumiraCalendar = '';
   style.textContent = css;

@@ -15,11 +15,9 @@ const css = `:focus-visible { outline: 2px solid #FFFFFF !important; outline-off
 ${textBoxes.map((box) => `${box}:focus-visible`).join(', ')} { outline: none !important; box-shadow: none !important; }
 ${textBoxes.map((box) => `${keyboard} ${box}:focus-visible`).join(', ')} { outline: 2px solid #FFFFFF !important; outline-offset: -2px; box-shadow: inset 0 0 0 4px #393534 !important; }`;
 
-let installed = false;
-
 export function installFocusRing(): void {
-  if (installed) return;
-  installed = true;
+  // Once per page: the page's own style element says the ring and its listeners are there.
+  if (document.head.querySelector('style[data-lumira-focus]')) return;
   const style = document.createElement('style');
   style.dataset.lumiraFocus = '';
   style.textContent = css;

@@ -7,7 +7,7 @@ import { ServerData } from '../kit/ServerData';
 import { TabbedScreen, type TabContext, type TabSlots } from '../kit/TabbedScreen';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { useLoyaltyClub } from '../account/queries';
-import { standardDrawer, standardTabs } from '../kit/sharedTabs';
+import { useSharedTabs } from '../kit/sharedTabs';
 import { BranchGrid } from './BranchGrid';
 import { BranchServcies } from './BranchServcies';
 import { useBranches } from './queries';
@@ -44,6 +44,7 @@ function ChosenBranch({ branchId, isEnglish }: { branchId: string; isEnglish: bo
  */
 export function BranchesScreen() {
   const isEnglish = useIsEnglish();
+  const { standardTabs, standardDrawer } = useSharedTabs();
   // Kept for the side drawer, which shows it in its header.
   useLoyaltyClub();
   const branches = useBranches();

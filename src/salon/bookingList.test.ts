@@ -124,6 +124,37 @@ describe('the booking list', () => {
   });
 });
 
+describe('a booking list change that fails', () => {
+  /** Makes SQLite refuse every `verb` on the Services table; answers the undo. */
+  async function refuse(verb: 'INSERT' | 'UPDATE' | 'DELETE'): Promise<() => Promise<void>> {
+    const connection = await DBProvider.db.database;
+    await connection.exec(
+      `CREATE TRIGGER refuse_services BEFORE ${verb} ON Services BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END`,
+    );
+    return () => connection.exec('DROP TRIGGER refuse_services');
+  }
+
+  it.each<[string, 'INSERT' | 'UPDATE' | 'DELETE', () => Promise<unknown>]>([
+    ['"BOOK NOW" on a tile', 'INSERT', () => bookFromList(service('3'))],
+    ['"BOOK NOW" on the description', 'UPDATE', () => bookService(service('1'), 4)],
+    ['the "×" of a row', 'DELETE', () => removeFromBookingList(1)],
+    ['emptying the list', 'DELETE', () => clearBookingList()],
+  ])('%s: the table and the list shown stay as they were', async (_, verb, change) => {
+    await signIn();
+    await bookService(service('1'), 2);
+    await bookFromList(service('2'));
+    const before = await table();
+    const lift = await refuse(verb);
+    try {
+      const outcome = await change().catch((error: unknown) => ({ kind: 'rejected', error }));
+      expect(outcome).toMatchObject({ kind: expect.stringMatching(/^(failed|rejected)$/) });
+    } finally {
+      await lift();
+    }
+    expect([await table(), stored()]).toEqual([before, before]);
+  });
+});
+
 describe('placing a booking', () => {
   async function booking(): Promise<ServiceBooking> {
     const record = (await new UserData().getUserData()) ?? [];

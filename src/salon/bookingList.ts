@@ -1,7 +1,7 @@
 import { requireMember } from '../account/requireMember';
 import { UserData } from '../data/userData';
 import { Cart } from '../db/cartModel';
-import { DBProvider } from '../db/database';
+import { DBProvider, type CartTables } from '../db/database';
 import { debugLog } from '../platform/debugLog';
 import { inOrder } from '../db/serial';
 import { bookingListStore } from './bookingListStore';
@@ -28,9 +28,16 @@ export type BookOutcome =
   /** The table could not be written. */
   | { kind: 'failed' };
 
-/** Reads the table into the store; every action ends with it, so both always agree. */
-async function publish(): Promise<void> {
-  const rows = await DBProvider.db.getAllServices();
+/**
+ * One change of the booking list: a transaction of the Services table, after which the store
+ * shows the rows it committed. A change that fails leaves the table, and so the store, as they
+ * were.
+ */
+async function commit(change: (tables: CartTables) => Promise<void>): Promise<void> {
+  const rows = await DBProvider.db.transaction(async (tables) => {
+    await change(tables);
+    return tables.getAllServices();
+  });
   bookingListStore.setState({ rows, loaded: true });
 }
 
@@ -44,7 +51,7 @@ const running = new Set<number>();
  * One booking of one service at a time: a second "BOOK NOW" on the same service while the
  * first is still being written (a quick double tap) adds nothing and opens no second screen.
  */
-function once(service: BookableService, write: (id: number) => Promise<void>) {
+function once(service: BookableService, write: (tables: CartTables, id: number) => Promise<void>) {
   const id = serviceId(service.id);
   if (id !== null && running.has(id)) return Promise.resolve<BookOutcome>({ kind: 'duplicate' });
   if (id !== null) running.add(id);
@@ -54,8 +61,7 @@ function once(service: BookableService, write: (id: number) => Promise<void>) {
       await new UserData().getUserToken();
       if (!(await requireMember())) return { kind: 'guest' };
       if (id === null) return { kind: 'unbookable' };
-      await write(id);
-      await publish();
+      await commit((tables) => write(tables, id));
       return { kind: 'booked' };
     } catch (error) {
       debugLog('Writing the booking list failed:', String(error));
@@ -83,9 +89,9 @@ function row(id: number, service: BookableService, persons: number): Cart {
  * in the list keeps its row and its number of persons.
  */
 export function bookFromList(service: BookableService): Promise<BookOutcome> {
-  return once(service, async (id) => {
-    const rows = await DBProvider.db.getServiceItem(id);
-    if (rows.length === 0) await DBProvider.db.addServiceItem(row(id, service, 1));
+  return once(service, async (tables, id) => {
+    const rows = await tables.getServiceItem(id);
+    if (rows.length === 0) await tables.addServiceItem(row(id, service, 1));
   });
 }
 
@@ -94,32 +100,32 @@ export function bookFromList(service: BookableService): Promise<BookOutcome> {
  * row or the one already in the list.
  */
 export function bookService(service: BookableService, persons: number): Promise<BookOutcome> {
-  return once(service, async (id) => {
-    const rows = await DBProvider.db.getServiceItem(id);
-    if (rows.length === 0) await DBProvider.db.addServiceItem(row(id, service, persons));
-    else await DBProvider.db.updateServiceItem(id, persons);
+  return once(service, async (tables, id) => {
+    const rows = await tables.getServiceItem(id);
+    if (rows.length === 0) await tables.addServiceItem(row(id, service, persons));
+    else await tables.updateServiceItem(id, persons);
   });
 }
 
 /** Reads the list from the table, as at the start of the booking screen and after a restart. */
 export function loadBookingList(): Promise<void> {
-  return inOrder(publish);
+  return inOrder(async () => {
+    const rows = await DBProvider.db.getAllServices();
+    bookingListStore.setState({ rows, loaded: true });
+  });
 }
 
 /** The "×" of a booking row. */
 export function removeFromBookingList(id: number): Promise<void> {
-  return inOrder(async () => {
-    await DBProvider.db.deleteServiceItem(id);
-    await publish();
-  });
+  return inOrder(() => commit((tables) => tables.deleteServiceItem(id)));
 }
 
-/** Empties the list once a booking has been accepted. */
+/**
+ * Empties the list: once a booking has been accepted, and whenever the customer changes
+ * (sign-out, a refused session, a guest going on), so the next person finds none of it.
+ */
 export function clearBookingList(): Promise<void> {
-  return inOrder(async () => {
-    await DBProvider.db.deleteAllServiceItems();
-    await publish();
-  });
+  return inOrder(() => commit((tables) => tables.deleteAllServiceItems()));
 }
 
 /** The rows as the table holds them once every queued tap has run. */

@@ -16,18 +16,18 @@ import { KitStage, stackNames } from '../kit/testing/KitStage';
 import { settle } from '../kit/testing/settle';
 import { LanguageService } from '../language/languageService';
 import { DescriptionScreen } from '../shop/DescriptionScreen';
-import { handInServiceMode } from '../shop/serviceMode';
 import { bookFromList } from './bookingList';
 import { bookingListStore } from './bookingListStore';
 import { BookServices } from './BookServices';
 import { SearchServices } from './SearchServices';
-import { salonServiceMode } from './serviceDescription';
 import { ServicesList } from './ServicesList';
 import { phoneProof } from '../platform/testing/phoneProof';
+import { testAreaLinks } from '../navigation/testing/testAreaLinks';
+
+// The areas connected as the app's root connects them: the description books through the salon.
+const links = testAreaLinks();
 
 installTempCartDatabase('lumira-salon-screens-');
-// As the app's root does: the description books through the salon.
-handInServiceMode(() => salonServiceMode);
 
 const screens = {
   HomeScreen: () => <View testID="home-screen" />,
@@ -41,7 +41,7 @@ const screens = {
 async function show(open: () => void): Promise<void> {
   render(
     <QueryClientProvider client={queryClient}>
-      <KitStage screens={screens} />
+      <KitStage links={links} screens={screens} />
     </QueryClientProvider>,
   );
   await settle(0);

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { KitStage } from '../kit/testing/KitStage';
-import { setRestartHandler } from '../platform/restart';
+import { testAreaLinks } from '../navigation/testing/testAreaLinks';
 import { LanguageService } from '../language/languageService';
 import { Settings } from './Settings';
 
@@ -12,9 +12,9 @@ describe('the settings screen', () => {
     'on the English face %s only explains a tap on the current language and restarts for the other',
     async (english, current, other, title) => {
       await new LanguageService().setLanguage(english);
+      // A phone's restart, as the root hands it to the screens.
       const restart = jest.fn();
-      setRestartHandler(restart);
-      render(<KitStage screens={{ Settings }} />);
+      render(<KitStage links={testAreaLinks({}, restart)} screens={{ Settings }} />);
       // Waits for outcomes rather than for a fixed time, so a slow machine only takes longer.
       await screen.findByText(title);
 

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { SecondaryAppBar } from '../kit/AppBar';
 import { closeScreen, navigate } from '../kit/navigate';
 import { useSnackBar } from '../kit/useSnackBar';
-import { restartApp } from '../platform/restart';
 import { colors, fontFamily } from '../theme/colors';
 import { LanguageService } from '../language/languageService';
 import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { debugLog } from '../platform/debugLog';
+import { useRestartApp } from './appRestart';
 import { shellTexts } from './texts';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
@@ -42,6 +42,7 @@ export function Settings() {
   const { width, height } = useWindowDimensions();
   const isEnglish = useIsEnglish();
   const snack = useSnackBar();
+  const restartApp = useRestartApp();
 
   const choose = async (english: boolean) => {
     if (english === isEnglish) {

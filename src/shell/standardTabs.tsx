@@ -11,7 +11,7 @@ import { shellTexts } from './texts';
 /**
  * The four destinations every tabbed screen shares (the home screen, the shop, the branches
  * screen, the gallery collections), given what the screen shows in its home slot (the home
- * page when nothing is given). The app's root hands them to the kit (`installSharedTabs`) for
+ * page when nothing is given). The app's root hands them on (`AreaLinks.standardTabs`) to
  * the other features' tabbed screens. This is the one place to plug in their pages:
  * - the gallery page is `gallery.content` (it is given `tab.slotIndex`);
  * - the branches page goes in `branches.content`.

@@ -3,13 +3,14 @@ import { closeScreen, navigate } from '../kit/navigate';
 import { TabbedScreen, type TabSlots } from '../kit/TabbedScreen';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { useLoyaltyClub } from '../account/queries';
-import { standardDrawer, standardTabs } from '../kit/sharedTabs';
+import { useSharedTabs } from '../kit/sharedTabs';
 import { BrandsContainer } from './BrandsContainer';
 
 /** The shop: the brand grid, with the promotions, gallery and branches as its other tabs. */
 export function BrandsPage() {
   const { width } = useWindowDimensions();
   const isEnglish = useIsEnglish();
+  const { standardTabs, standardDrawer } = useSharedTabs();
   // Kept for the side drawer, which shows it in its header.
   useLoyaltyClub();
 

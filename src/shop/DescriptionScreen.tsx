@@ -19,7 +19,7 @@ import { cartCountOf } from './cartStore';
 import { describeProduct, type Described } from './describeProduct';
 import { detailLine, priceLine } from './productTexts';
 import { useProduct } from './queries';
-import { serviceMode } from './serviceMode';
+import { useServiceMode } from './serviceMode';
 import { useShopNav, useShopParams } from './shopNav';
 import { shopTexts } from './texts';
 import { fontSizes } from '../theme/typography';
@@ -74,7 +74,7 @@ function ProductDescription({ id }: { id: string }) {
 function ServiceDescription({ params }: { params: ServiceDescriptionParams }) {
   const isEnglish = useIsEnglish();
   const nav = useShopNav();
-  const salon = serviceMode();
+  const salon = useServiceMode();
   const service: UseQueryResult<Described> = salon.useService(params, isEnglish);
   const [toast, showToast] = useToast();
 

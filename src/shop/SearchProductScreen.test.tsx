@@ -16,6 +16,10 @@ import { syncCartFromStorage } from './cartActions';
 import { DescriptionScreen } from './DescriptionScreen';
 import { SearchProductScreen } from './SearchProductScreen';
 import { phoneProof } from '../platform/testing/phoneProof';
+import { testAreaLinks } from '../navigation/testing/testAreaLinks';
+
+// The areas connected as the app's root connects them.
+const links = testAreaLinks();
 
 installTempCartDatabase('lumira-search-screen-');
 
@@ -37,7 +41,7 @@ async function member(): Promise<void> {
 
 async function searchFor(text: string, english = true) {
   await new LanguageService().setLanguage(english);
-  render(<KitStage screens={screens} />);
+  render(<KitStage links={links} screens={screens} />);
   await settle();
   act(() => void navigate('SearchProductScreen'));
   await settle();

@@ -164,19 +164,6 @@ describe('product tile actions', () => {
     expect(await getConfrim()).toBe(true);
   });
 
-  it('raises the store before the writes, so the badge follows the tap at once', async () => {
-    await signIn();
-    const product = brandOne[1]!;
-    const seenAtInsert: number[] = [];
-    const insert = DBProvider.db.addItem.bind(DBProvider.db);
-    jest.spyOn(DBProvider.db, 'addItem').mockImplementation((item) => {
-      seenAtInsert.push(unitsOf(cartStore.getState()), cartStore.getState().itemCounter);
-      return insert(item);
-    });
-    await addProduct(product);
-    expect(seenAtInsert).toEqual([1, 1]);
-  });
-
   it('takes a row left at 0 units as the line to raise, instead of inserting a second one', async () => {
     await signIn();
     const product = brandOne[0]!;
@@ -212,14 +199,131 @@ describe('product tile actions', () => {
       await expectInStep();
     },
   );
+});
 
-  it('puts the store back in line with storage when a write fails', async () => {
+describe('a change that fails part-way', () => {
+  /**
+   * Makes SQLite refuse every `verb` on the Cart table (of the rows `when` picks), as a full
+   * disk or a locked file would; answers the function that lifts the refusal.
+   */
+  async function refuse(
+    verb: 'INSERT' | 'UPDATE' | 'DELETE',
+    when = '1',
+  ): Promise<() => Promise<void>> {
+    const connection = await DBProvider.db.database;
+    const name = `refuse_${verb.toLowerCase()}`;
+    await connection.exec(
+      `CREATE TRIGGER ${name} BEFORE ${verb} ON Cart WHEN ${when} BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END`,
+    );
+    return () => connection.exec(`DROP TRIGGER ${name}`);
+  }
+
+  /** Makes the preferences refuse every write, as a full storage would; answers the undo. */
+  function refuseStoring(): () => Promise<void> {
+    // The library's own stand-in for the platform storage, already a mock function.
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const storing = setItem.getMockImplementation();
+    setItem.mockRejectedValue(new Error('QuotaExceededError'));
+    return async () => void setItem.mockImplementation(storing);
+  }
+
+  /** Both badges, and the counter stored for the next start, show the units the table holds. */
+  async function expectBadgesOnTable(): Promise<void> {
+    const table = await tableCounts();
+    const units = Object.values(table).reduce((sum, items) => sum + items, 0);
+    const state = cartStore.getState();
+    expect({
+      lines: state.lines,
+      cartBadge: unitsOf(state),
+      cartModBadge: state.itemCounter,
+      storedCounter: await counter(),
+    }).toEqual({ lines: table, cartBadge: units, cartModBadge: units, storedCounter: units });
+  }
+
+  const product = {
+    id: '3',
+    name: 'Serum',
+    image: 'item_3.jpg',
+    price: '95',
+    quantity: '30',
+    quantitytype: 'ml',
+  };
+  type Failure = 'INSERT' | 'UPDATE' | 'DELETE' | 'the counter';
+  it.each<[string, Cart[], Failure, () => Promise<unknown>]>([
+    ['"ADD TO CART" on a tile', [], 'INSERT', () => addProduct(product)],
+    [
+      '"ADD TO CART" on a row left at 0 units',
+      [line(3, 0, '95')],
+      'UPDATE',
+      () => addProduct(product),
+    ],
+    ['plus on a tile', [line(3, 2, '95')], 'UPDATE', () => plusProduct(3)],
+    ['minus on a tile', [line(3, 2, '95')], 'UPDATE', () => minusProduct(3)],
+    ['minus on a tile at 1', [line(3, 1, '95'), line(4, 2, '10')], 'DELETE', () => minusProduct(3)],
+    ['the description, a new line', [], 'INSERT', () => setProductCount(product, 3)],
+    [
+      'the description, a line there',
+      [line(3, 1, '95')],
+      'UPDATE',
+      () => setProductCount(product, 4),
+    ],
+    ['plus on a cart line', [line(3, 1, '95')], 'UPDATE', () => linePlus(3)],
+    ['minus on a cart line at 1', [line(3, 1, '95')], 'DELETE', () => lineMinus(3)],
+    [
+      'the close mark of a cart line',
+      [line(3, 2, '95'), line(4, 1, '10')],
+      'DELETE',
+      () => lineRemove(3),
+    ],
+    ['emptying the cart', [line(3, 2, '95'), line(4, 1, '10')], 'DELETE', () => emptyCart()],
+    [
+      '"ADD TO CART", the counter not stored',
+      [line(4, 1, '10')],
+      'the counter',
+      () => addProduct(product),
+    ],
+    ['minus, the counter not stored', [line(3, 2, '95')], 'the counter', () => minusProduct(3)],
+  ])(
+    '%s: the table, the counter and both badges stay as they were',
+    async (_, start, failure, change) => {
+      await signIn();
+      await seed(start);
+      const before = await tableCounts();
+      const lift = failure === 'the counter' ? refuseStoring() : await refuse(failure);
+      try {
+        await expect(change()).rejects.toBeDefined();
+      } finally {
+        await lift();
+      }
+      expect(await tableCounts()).toEqual(before);
+      await expectBadgesOnTable();
+      // The next change starts from the table as it is.
+      await expect(linePlus(3)).resolves.toBe(before[3] === undefined ? 0 : before[3] + 1);
+      await expectBadgesOnTable();
+    },
+  );
+
+  it('puts back every line of an "Order again" when one of them cannot be written', async () => {
     await signIn();
-    jest.spyOn(DBProvider.db, 'addItem').mockRejectedValueOnce(new Error('disk I/O error'));
-    await expect(addProduct(brandOne[0]!)).rejects.toThrow('disk I/O error');
-    // The counter write had gone through before the insert failed; the store shows just that.
-    expect(cartStore.getState().lines).toEqual({});
-    await expectInStep();
+    await seed([line(1, 2, '25')]);
+    const lift = await refuse('INSERT', 'NEW.id = 8');
+    try {
+      await expect(
+        addLinesToCart([line(1, 3, '25'), line(7, 2, '40'), line(8, 1, '5')]),
+      ).rejects.toBeDefined();
+    } finally {
+      await lift();
+    }
+    expect(await tableCounts()).toEqual({ 1: 2 });
+    await expectBadgesOnTable();
+  });
+
+  it('mends a counter that an earlier run left apart from the table when the cart is read', async () => {
+    await DBProvider.db.addItem(line(5, 2, '30'));
+    await new UserData().addItems(3);
+    await syncCartFromStorage();
+    await expectBadgesOnTable();
+    expect(await counter()).toBe(2);
   });
 });
 

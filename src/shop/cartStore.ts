@@ -12,7 +12,10 @@ export interface CartStoreState {
    * present with 0: it is in the cart, but its tile still offers "ADD TO CART".
    */
   lines: Readonly<Record<number, number>>;
-  /** The stored item counter (the `cartMod` badge's number), as last written. */
+  /**
+   * The stored item counter (the `cartMod` badge's number): each change writes it from the
+   * units of the lines it committed, so it is the sum of `lines`.
+   */
   itemCounter: number;
 }
 
@@ -34,7 +37,7 @@ export function productCheck(productId: number | string): boolean {
 }
 
 /** The units of all lines: what the `cart` badge shows. */
-export function unitsOf(state: CartStoreState): number {
+export function unitsOf(state: Pick<CartStoreState, 'lines'>): number {
   let sum = 0;
   for (const units of Object.values(state.lines)) sum += units;
   return sum;

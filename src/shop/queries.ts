@@ -1,4 +1,5 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import { GetBranches } from '../api/branches';
 import { DataService } from '../api/dataService';
 import type { ProductModel } from '../api/productModel';
@@ -81,10 +82,20 @@ export function rememberProduct(product: DescribableProduct): void {
 }
 
 /**
- * The cart's rows as the `Cart` table holds them, read again after every cart change. A read
- * that fails keeps the rows already shown; with none shown yet the query has failed.
+ * The cart's rows as the `Cart` table holds them, read again after every cart change while a
+ * screen shows them. A read that fails keeps the rows already shown; with none shown yet the
+ * query has failed.
  */
 export function useCartRows(): UseQueryResult<Cart[]> {
+  // Every cart change gives the store new lines; the rows shown are then read again.
+  useEffect(
+    () =>
+      cartStore.subscribe((state, before) => {
+        if (state.lines !== before.lines)
+          void queryClient.invalidateQueries({ queryKey: shopKeys.cartRows });
+      }),
+    [],
+  );
   return useQuery({
     queryKey: shopKeys.cartRows,
     queryFn: () => DBProvider.db.getAllItems(),
@@ -95,12 +106,6 @@ export function useCartRows(): UseQueryResult<Cart[]> {
     refetchOnMount: 'always',
   });
 }
-
-// Every cart change gives the store new lines; the screen showing the rows then reads them again.
-cartStore.subscribe((state, before) => {
-  if (state.lines !== before.lines)
-    void queryClient.invalidateQueries({ queryKey: shopKeys.cartRows });
-});
 
 /** The branches for the checkout's menu, asked each time the checkout opens. */
 export function useBranches(): UseQueryResult<BranchRecord[]> {

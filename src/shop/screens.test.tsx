@@ -20,15 +20,15 @@ import { CheckOutEntry } from './CheckOutEntry';
 import { syncCartFromStorage } from './cartActions';
 import { DescriptionScreen } from './DescriptionScreen';
 import type { DescriptionParams } from '../routes/shop';
-import { salonServiceMode } from '../salon/serviceDescription';
-import { handInServiceMode } from './serviceMode';
 import { ProductsList } from './ProductsList';
 import { installTempCartDatabase } from '../db/testing/tempCartDatabase';
 import { phoneProof } from '../platform/testing/phoneProof';
+import { testAreaLinks } from '../navigation/testing/testAreaLinks';
+
+// The areas connected as the app's root connects them: the description books through the salon.
+const links = testAreaLinks();
 
 installTempCartDatabase('lumira-shop-screens-');
-// As the app's root does: the description books through the salon.
-handInServiceMode(() => salonServiceMode);
 
 function Start() {
   return <View testID="start" />;
@@ -62,7 +62,7 @@ function line(id: number, items: number, cost: string): Cart {
 }
 
 async function show(open: () => void) {
-  render(<KitStage screens={screens} />);
+  render(<KitStage links={links} screens={screens} />);
   await settle();
   act(open);
   await settle(50);
@@ -147,7 +147,7 @@ describe('the checkout', () => {
 
   it('covers the form until the branches arrive, and sends nothing while a pick-up field is missing', async () => {
     const sent = jest.spyOn(globalThis, 'fetch');
-    render(<KitStage screens={screens} />);
+    render(<KitStage links={links} screens={screens} />);
     await settle();
     act(() => void navigate('CheckOutScreen', params));
     expect(screen.getByTestId('progress-overlay')).toBeTruthy();
@@ -366,7 +366,10 @@ describe('the brand grid', () => {
     const width = 390;
     expect(await new AuthServcie().loginUser('55501234', await phoneProof('55501234'))).toBe(true);
     render(
-      <KitStage screens={{ HomeScreen: () => <BrandsContainer width={width} isEnglish /> }} />,
+      <KitStage
+        links={links}
+        screens={{ HomeScreen: () => <BrandsContainer width={width} isEnglish /> }}
+      />,
     );
     await waitFor(() => screen.getByTestId('brand-grid'));
     await waitFor(() => expect(screen.queryAllByTestId(/^brand-\d/).length).toBeGreaterThan(1));
@@ -403,7 +406,12 @@ describe('the shop with a failing server', () => {
     ],
   ])('offers "Try again" on the brand grid for %s', async (_, path, answer) => {
     const sent = failing(path, answer);
-    render(<KitStage screens={{ HomeScreen: () => <BrandsContainer width={390} isEnglish /> }} />);
+    render(
+      <KitStage
+        links={links}
+        screens={{ HomeScreen: () => <BrandsContainer width={390} isEnglish /> }}
+      />,
+    );
     await waitFor(() => screen.getByText('Could not reach the server. Try again.'));
     sent.mockRestore();
     fireEvent.press(screen.getByTestId('try-again'));

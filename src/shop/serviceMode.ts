@@ -1,4 +1,5 @@
 import type { UseQueryResult } from '@tanstack/react-query';
+import { useAreaLinks } from '../kit/areaLinks';
 import type { ServiceDescriptionParams } from '../routes/shop';
 import type { Described } from './describeProduct';
 
@@ -13,7 +14,7 @@ export type ServiceBooking =
 
 /**
  * What the description's service mode needs of the salon: the service itself and its
- * booking. The shop knows no salon; the app's root hands the salon's in.
+ * booking. The shop knows no salon; the root hands the salon's in (`AreaLinks.serviceMode`).
  */
 export interface ServiceMode {
   /** The described service, in the face's language (a React hook). */
@@ -22,15 +23,14 @@ export interface ServiceMode {
   book(service: Described, persons: number): Promise<ServiceBooking>;
 }
 
-// A getter, so the salon's code runs only when a service is first described.
-let handedIn: (() => ServiceMode) | null = null;
-
-/** Called once by the app's root, before any page draws. */
-export function handInServiceMode(get: () => ServiceMode): void {
-  handedIn = get;
+declare module '../kit/areaLinks' {
+  interface AreaLinks {
+    /** The salon's side of the description's service mode. */
+    readonly serviceMode: ServiceMode;
+  }
 }
 
-export function serviceMode(): ServiceMode {
-  if (!handedIn) throw new Error('The salon has not handed in the service mode');
-  return handedIn();
+/** The salon's service mode, as the root hands it to the description. */
+export function useServiceMode(): ServiceMode {
+  return useAreaLinks().serviceMode;
 }

@@ -11,6 +11,10 @@ import { settle } from '../../kit/testing/settle';
 import { LanguageService } from '../../language/languageService';
 import { SideDrawer } from './SideDrawer';
 import { phoneProof } from '../../platform/testing/phoneProof';
+import { testAreaLinks } from '../../navigation/testing/testAreaLinks';
+
+// The areas connected as the app's root connects them.
+const links = testAreaLinks();
 
 const closed = jest.fn();
 
@@ -20,7 +24,7 @@ function Stage({ english }: { english: boolean }) {
   );
   return (
     <QueryClientProvider client={queryClient}>
-      <KitStage screens={{ HomeScreen, LoginScreen: () => <Text>login</Text> }} />
+      <KitStage links={links} screens={{ HomeScreen, LoginScreen: () => <Text>login</Text> }} />
     </QueryClientProvider>
   );
 }

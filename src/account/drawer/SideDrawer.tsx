@@ -4,6 +4,7 @@ import { pick } from '../../language/pick';
 import { quietly } from '../../platform/debugLog';
 import { colors } from '../../theme/colors';
 import { refreshProfilePhoto } from '../refreshProfilePhoto';
+import { useForgetCustomer } from '../sessionChange';
 import { drawerTexts } from '../texts';
 import { buildTile } from './buildTile';
 import { drawerEntries } from './drawerEntries';
@@ -37,7 +38,8 @@ export function SideDrawer({
     // The photo is a nicety: without it the circle stays white and nothing is said.
     void quietly(refreshProfilePhoto(), 'Refreshing the profile photo');
   }, []);
-  const context = { isEnglish, tabIndex, close };
+  const forgetCustomer = useForgetCustomer();
+  const context = { isEnglish, tabIndex, close, forgetCustomer };
   return (
     <View
       style={[styles.drawer, { width: width * 0.7 }]}

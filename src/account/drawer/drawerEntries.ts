@@ -4,6 +4,7 @@ import { navigate } from '../../kit/navigate';
 import type { TwoLanguageText } from '../../language/pick';
 import { quietly } from '../../platform/debugLog';
 import { requireMember } from '../requireMember';
+import type { ForgetCustomer } from '../sessionChange';
 import { signOut } from '../signOut';
 import { drawerTexts } from '../texts';
 import type { TileIcon } from './buildTile';
@@ -14,6 +15,8 @@ export interface DrawerContext {
   tabIndex: number;
   /** Closes the drawer; a page opened next lies on the screen that owns it. */
   close: () => void;
+  /** What the logout hands the sign-out: the root's emptying of the cart and booking list. */
+  forgetCustomer: ForgetCustomer;
 }
 
 export interface DrawerEntry {
@@ -119,6 +122,6 @@ export const drawerEntries: readonly DrawerEntry[] = [
     label: drawerTexts.logout,
     icon: { glyph: false, name: 'logout' },
     // The confirmation opens over the drawer, which stays open behind it.
-    run: ({ isEnglish }) => logoutUser(isEnglish, signOut),
+    run: ({ isEnglish, forgetCustomer }) => logoutUser(isEnglish, () => signOut(forgetCustomer)),
   },
 ];

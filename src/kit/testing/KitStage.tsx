@@ -10,6 +10,7 @@ import type { RootStackParamList, RouteName } from '../../routes/rootStack';
 import { settleClosedRoutes } from '../screenResults';
 import { paperTheme } from '../../theme/paperTheme';
 import { DialogHost } from '../dialogHost';
+import { AreaLinksProvider, type AreaLinks } from '../areaLinks';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -20,19 +21,22 @@ const metrics = {
 
 /**
  * The app's root around the screens a test names: the real page stack, dialogs and theme, with
- * only those routes in it, the first one shown first.
+ * only those routes in it, the first one shown first, and the areas' links the test hands in
+ * (the root's own, `src/navigation/testing/testAreaLinks.ts`, for a feature's screens).
  */
 export function KitStage({
   screens,
+  links,
   children,
 }: {
   screens: Partial<Record<RouteName, ComponentType>>;
+  links?: AreaLinks;
   children?: ReactNode;
 }) {
   const entries = Object.entries(screens) as [RouteName, ComponentType][];
   // The app's own cache, emptied for each new stage so no test sees another's answers.
   useState(() => queryClient.clear());
-  return (
+  const stage = (
     <SafeAreaProvider initialMetrics={metrics}>
       <QueryClientProvider client={queryClient}>
         <PaperProvider theme={paperTheme}>
@@ -49,6 +53,7 @@ export function KitStage({
       </QueryClientProvider>
     </SafeAreaProvider>
   );
+  return links ? <AreaLinksProvider value={links}>{stage}</AreaLinksProvider> : stage;
 }
 
 /** The route names of the stack, bottom first. */
