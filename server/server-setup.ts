@@ -79,7 +79,10 @@ export async function createServer(options: SetupOptions): Promise<FastifyInstan
       );
       return reply.code(status).send({ error: 'Internal server error' });
     }
-    if (error instanceof HttpError) reply.headers(error.headers);
+    if (error instanceof HttpError) {
+      reply.headers(error.headers);
+      return reply.code(status).send({ ...error.details, error: error.message });
+    }
     return reply.code(status).send({ error: error.message });
   });
 
