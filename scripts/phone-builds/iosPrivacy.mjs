@@ -27,8 +27,8 @@ const COLLECTED = [
 
 const ARABIC_LETTER = /[\u0600-\u06FF]/;
 
-function readPlist(path) {
-  if (!existsSync(path)) throw new Error(`${path} is missing`);
+function readPlist(step, path) {
+  if (!existsSync(path)) throw new Error(`${step}: ${path} is missing`);
   return plist.parse(readFileSync(path, 'utf8'));
 }
 
@@ -50,7 +50,7 @@ function readStrings(path) {
  */
 export function expectPermissionTexts(project) {
   const app = join(project, 'ios', 'Lumira');
-  const info = readPlist(join(app, 'Info.plist'));
+  const info = readPlist('iOS permission texts', join(app, 'Info.plist'));
   const usage = Object.keys(info).filter((key) => /UsageDescription$/.test(key));
   const unused = usage.filter((key) => !USED_USAGE_TEXTS.includes(key));
   if (unused.length > 0) {
@@ -116,7 +116,7 @@ const categoriesIn = (manifest) =>
  */
 export function expectPrivacyManifest(project, libraryDirs) {
   const path = join(project, 'ios', 'Lumira', 'PrivacyInfo.xcprivacy');
-  const manifest = readPlist(path);
+  const manifest = readPlist('iOS privacy manifest (ios.privacyManifests in app.config.ts)', path);
   const pbxproj = readFileSync(join(project, 'ios', 'Lumira.xcodeproj', 'project.pbxproj'), 'utf8');
   if (!/PrivacyInfo\.xcprivacy in Resources/.test(pbxproj)) {
     throw new Error(
