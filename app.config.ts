@@ -83,6 +83,82 @@ const cleartextHosts = [
   ),
 ];
 
+// What the phone asks before the camera, the photo library, the position or the calendar is
+// used: the English texts are the Info.plist's own, the Arabic ones its ar.lproj translation,
+// so an Arabic phone asks in Arabic. (Android words its permission dialogs itself, in the
+// phone's language.) No text may hold a double quote: the translation file quotes each one.
+const permissionTexts = {
+  NSCameraUsageDescription: {
+    en: 'Lumira uses the camera to take your profile photo.',
+    ar: 'يستخدم لوميرا الكاميرا لالتقاط صورة ملفك الشخصي.',
+  },
+  NSPhotoLibraryUsageDescription: {
+    en: 'Lumira opens your photo library to choose a profile photo.',
+    ar: 'يفتح لوميرا مكتبة صورك لتختار منها صورة ملفك الشخصي.',
+  },
+  NSLocationWhenInUseUsageDescription: {
+    en: 'Lumira uses your location to fill in the delivery address of your order.',
+    ar: 'يستخدم لوميرا موقعك لتعبئة عنوان التوصيل لطلبك.',
+  },
+  // A booking's calendar entry: iOS 17 and later ask for full access by the first key, earlier
+  // versions by the second.
+  NSCalendarsFullAccessUsageDescription: {
+    en: 'Lumira adds your booking to your calendar.',
+    ar: 'يضيف لوميرا حجزك إلى تقويمك.',
+  },
+  NSCalendarsUsageDescription: {
+    en: 'Lumira adds your booking to your calendar.',
+    ar: 'يضيف لوميرا حجزك إلى تقويمك.',
+  },
+};
+type PermissionKey = keyof typeof permissionTexts;
+const permissionsIn = (language: 'en' | 'ar') =>
+  Object.fromEntries(
+    Object.entries(permissionTexts).map(([key, text]) => [key, text[language]]),
+  ) as Record<PermissionKey, string>;
+const englishPermissions = permissionsIn('en');
+
+// The iOS privacy manifest (PrivacyInfo.xcprivacy). The data the app sends the group's server,
+// all of it linked to the customer's account, none of it used for tracking, all for the app's
+// own working: the mobile number, name, e-mail and address of the profile and the orders, the
+// profile photo, the orders and bookings, and the feedback message. The position only fills in
+// the address on the phone and is never sent. Then the APIs Apple asks a reason for that the
+// app's code and its libraries use: preferences in UserDefaults (React Native, expo-constants,
+// expo-system-ui, expo-video), file dates and sizes inside the app's own container (the cart
+// database, AsyncStorage's files, the photo and picture caches), the time since boot to measure
+// intervals (React Native), and the free disk space before writing files (expo-file-system).
+// `npm run check:phone` fails when a library brings a category this list lacks.
+const collected = (type: string) => ({
+  NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+  NSPrivacyCollectedDataTypeLinked: true,
+  NSPrivacyCollectedDataTypeTracking: false,
+  NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+});
+const privacyManifests = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyCollectedDataTypes: [
+    'PhoneNumber',
+    'Name',
+    'EmailAddress',
+    'PhysicalAddress',
+    'PhotosorVideos',
+    'PurchaseHistory',
+    'OtherUserContent',
+  ].map(collected),
+  NSPrivacyAccessedAPITypes: (
+    [
+      ['UserDefaults', 'CA92.1'],
+      ['FileTimestamp', 'C617.1'],
+      ['SystemBootTime', '35F9.1'],
+      ['DiskSpace', 'E174.1'],
+    ] as const
+  ).map(([category, reason]) => ({
+    NSPrivacyAccessedAPIType: `NSPrivacyAccessedAPICategory${category}`,
+    NSPrivacyAccessedAPITypeReasons: [reason],
+  })),
+};
+
 // A release signs in with the native Firebase Authentication module, configured by the Firebase
 // project's own files; without them (the demo build) the native Firebase plugins stay out, so a
 // phone build needs no Firebase project and keeps the emulator path.
@@ -111,17 +187,36 @@ const config: ExpoConfig = {
           cleartextHosts.map((host) => [host, { NSExceptionAllowsInsecureHTTPLoads: true }]),
         ),
       },
-      NSCameraUsageDescription: 'Lumira uses the camera to take your profile photo.',
-      NSPhotoLibraryUsageDescription: 'Lumira opens your photo library to choose a profile photo.',
-      NSLocationWhenInUseUsageDescription:
-        'Lumira uses your location to fill in the delivery address of your order.',
+      ...englishPermissions,
+      // English and Arabic: the phone shows its own dialogs in the one it is set to.
+      CFBundleLocalizations: ['en', 'ar'],
+      CFBundleAllowMixedLocalizations: true,
     },
+    privacyManifests,
+  },
+  locales: {
+    en: { ios: englishPermissions },
+    ar: { ios: permissionsIn('ar') },
   },
   android: {
     package: demo.appId,
     intentFilters: [appLinkFilter],
     googleServicesFile: googleServicesJson,
-    permissions: ['CAMERA', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION'],
+    // The calendar pair is for a booking's calendar entry. Storage and the microphone come in
+    // with libraries (the image picker, the file system, the picture loader) but the app never
+    // needs them: photos come through the system's picker, files stay in the app's own folder.
+    permissions: [
+      'CAMERA',
+      'ACCESS_FINE_LOCATION',
+      'ACCESS_COARSE_LOCATION',
+      'READ_CALENDAR',
+      'WRITE_CALENDAR',
+    ],
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.RECORD_AUDIO',
+    ],
   },
   web: {
     bundler: 'metro',
@@ -139,21 +234,35 @@ const config: ExpoConfig = {
     ],
     ...(nativeFirebase ? ['@react-native-firebase/app', '@react-native-firebase/auth'] : []),
     'expo-sqlite',
-    'expo-secure-store',
+    // The token is kept without Face ID: no biometric text.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-video',
     'expo-font',
+    // Only the position while the app is in use; no background location, no motion.
     [
       'expo-location',
       {
-        locationWhenInUsePermission:
-          'Lumira uses your location to fill in the delivery address of your order.',
+        locationWhenInUsePermission: englishPermissions.NSLocationWhenInUseUsageDescription,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
       },
     ],
+    // Photos only: no microphone.
     [
       'expo-image-picker',
       {
-        photosPermission: 'Lumira opens your photo library to choose a profile photo.',
-        cameraPermission: 'Lumira uses the camera to take your profile photo.',
+        photosPermission: englishPermissions.NSPhotoLibraryUsageDescription,
+        cameraPermission: englishPermissions.NSCameraUsageDescription,
+        microphonePermission: false,
+      },
+    ],
+    // Events only: no reminders.
+    [
+      'expo-calendar',
+      {
+        calendarPermission: englishPermissions.NSCalendarsUsageDescription,
+        remindersPermission: false,
       },
     ],
   ],

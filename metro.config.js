@@ -11,8 +11,12 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 // The web build's fonts are woff2 subsets (src/platform/appFonts.web.ts).
 config.resolver.assetExts.push('woff2');
-// The demo backend and its seed are not part of the app bundle.
-config.resolver.blockList = [/\/server\/.*/, /\/e2e\/.*/];
+// The demo backend and its seed are not part of the app bundle. The folders are matched from
+// the project's own root, so a checkout that lives under a folder named "server" still builds.
+const escapeForRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+config.resolver.blockList = ['server', 'e2e'].map(
+  (folder) => new RegExp(`^${escapeForRegExp(path.join(__dirname, folder))}[\\\\/]`),
+);
 
 // The icon sets' glyph maps, cut to the icons the app can draw (scripts/icons/drawnGlyphs.js):
 // the full maps would be a few hundred KB of every bundle.

@@ -1,6 +1,8 @@
 // Checks the phone builds without an Android or iOS SDK: the Android and iOS bundles export,
 // the app config resolves with every config plugin, and a prebuild with the Firebase files of a
-// release writes both native projects. Exits non-zero when any of them breaks.
+// release writes both native projects, with the permission texts in English and Arabic, the
+// iOS privacy manifest, and no Android permission the app does not use. Exits non-zero when
+// any of them breaks.
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -13,6 +15,8 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { expectOnlyUsedDangerousPermissions } from './phone-builds/androidPermissions.mjs';
+import { expectPermissionTexts, expectPrivacyManifest } from './phone-builds/iosPrivacy.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const offline = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' };
@@ -26,6 +30,44 @@ function expo(step, args, { cwd = root, env = {} } = {}) {
     env: { ...process.env, ...offline, ...env },
   });
   if (result.status !== 0) throw new Error(`${step} failed (exit ${result.status})`);
+}
+
+/** What autolinking links on a platform: `resolve` for Expo modules, `react-native-config` for the rest. */
+function autolinked(command, platform, cwd, env = {}) {
+  const linked = spawnSync(
+    'npx',
+    ['expo-modules-autolinking', command, '--platform', platform, '--json'],
+    {
+      cwd,
+      encoding: 'utf8',
+      env: { ...process.env, ...offline, ...env },
+    },
+  );
+  if (linked.status !== 0) throw new Error(`Autolinking (${command}, ${platform}) failed`);
+  const json = JSON.parse(linked.stdout);
+  return { modules: json.modules ?? [], dependencies: json.dependencies ?? {} };
+}
+
+/** The Android project folders of every native module the build links. */
+function androidLibraryDirs(cwd, env) {
+  const expoModules = autolinked('resolve', 'android', cwd, env).modules.flatMap((module) =>
+    (module.projects ?? []).map((project) => project.sourceDir),
+  );
+  const others = Object.values(autolinked('react-native-config', 'android', cwd, env).dependencies)
+    .map((dependency) => dependency.platforms?.android?.sourceDir)
+    .filter(Boolean);
+  return [...new Set([...expoModules, ...others])];
+}
+
+/** The package folders of React Native and of every iOS module the build links. */
+function iosLibraryDirs(cwd, env) {
+  const expoModules = autolinked('resolve', 'ios', cwd, env).modules.map((module) =>
+    join(cwd, 'node_modules', module.packageName),
+  );
+  const others = Object.values(autolinked('react-native-config', 'ios', cwd, env).dependencies).map(
+    (dependency) => dependency.root,
+  );
+  return [...new Set([join(cwd, 'node_modules', 'react-native'), ...expoModules, ...others])];
 }
 
 function expectFile(step, path) {
@@ -120,13 +162,9 @@ try {
     ['release', releaseFirebase, ['@react-native-firebase/app', '@react-native-firebase/auth']],
   ]) {
     for (const platform of ['android', 'ios']) {
-      const linked = spawnSync(
-        'npx',
-        ['expo-modules-autolinking', 'react-native-config', '--platform', platform, '--json'],
-        { cwd: root, encoding: 'utf8', env: { ...process.env, ...offline, ...env } },
+      const names = Object.keys(
+        autolinked('react-native-config', platform, root, env).dependencies,
       );
-      if (linked.status !== 0) throw new Error(`Autolinking of the ${build} build failed`);
-      const names = Object.keys(JSON.parse(linked.stdout).dependencies ?? {});
       const firebase = names.filter((name) => name.startsWith('@react-native-firebase/')).sort();
       if (JSON.stringify(firebase) !== JSON.stringify(expected)) {
         throw new Error(
@@ -159,8 +197,20 @@ try {
   expectFile('Release prebuild', join(copy, 'android', 'app', 'google-services.json'));
   expectFile('Release prebuild', join(copy, 'ios', 'Lumira', 'GoogleService-Info.plist'));
   expectAppLinks(copy);
+  const usageTexts = expectPermissionTexts(copy);
+  console.log(`  iOS permission texts in English and Arabic: ${usageTexts.join(', ')}`);
+  const privacy = expectPrivacyManifest(copy, iosLibraryDirs(copy, releaseFirebase));
   console.log(
-    '\nPhone builds: both bundles exported, config and prebuild clean, app links in both.',
+    `  iOS privacy manifest: ${privacy.collected.length} kinds of data, APIs ${privacy.apis.join(', ')}`,
+  );
+  const permissions = expectOnlyUsedDangerousPermissions(
+    join(copy, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
+    androidLibraryDirs(copy, releaseFirebase),
+  );
+  console.log(`  Android permissions, merged: ${permissions.join(', ')}`);
+  console.log(
+    '\nPhone builds: both bundles exported, config and prebuild clean, app links in both, ' +
+      'permission texts in both languages, the privacy manifest, only the permissions the app uses.',
   );
 } catch (error) {
   console.error(`\nPhone builds: ${error instanceof Error ? error.message : String(error)}`);

@@ -5,11 +5,16 @@ import type { FastifyInstance } from 'fastify';
 import type { BackendContext } from './context';
 import { openDatabase } from './db';
 import { makeIdTokenKeys } from './id-token';
+import type { FaultKind } from './fault-setting';
+import { FaultMode, type FaultEntry } from './faults';
 import { deleteUnclaimedPhotos, MAX_PHOTO_BYTES } from './photos';
 import { accountRoutes } from './routes/account';
+import { accountDeletionRoutes } from './routes/account-deletion';
 import { appLinkRoutes } from './routes/app-links';
-import { authRoutes, COUNTRY_PREFIX } from './routes/auth';
+import { COUNTRY_PREFIX } from './phone-proof';
+import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogue';
+import { faultControlRoutes } from './routes/fault-control';
 import { orderRoutes } from './routes/orders';
 import { pictureRoutes } from './routes/pictures';
 import { salonRoutes } from './routes/salon';
@@ -39,6 +44,24 @@ export interface DemoBackendOptions {
   now?: () => number;
   /** Limits other than the settings file's (tests make them small). */
   limits?: Partial<BackendLimits>;
+  /**
+   * The fault mode: a setting such as "rate=0.1;kinds=500,late,close,garbage;seed=42", or
+   * "off". Without it there are no faults and no control endpoint; with it (even "off"), a
+   * harness can change it at run time at /test/faults or through the handle's `faults`.
+   */
+  faults?: string;
+}
+
+/** The fault mode as a test harness drives it. */
+export interface FaultControl {
+  /** A new setting in the text form, or "off"; the seeded sequence starts afresh. */
+  set(setting: string): void;
+  /** The setting as text, with its seed ("off" when off). */
+  setting(): string;
+  /** Every fault injected so far, oldest first, with the request it hit. */
+  log(): FaultEntry[];
+  counts(): Record<FaultKind, number>;
+  clearLog(): void;
 }
 
 export interface DemoBackend {
@@ -50,6 +73,7 @@ export interface DemoBackend {
   shippingUrl: string;
   port: number;
   shippingPort: number;
+  faults: FaultControl;
   close(): Promise<void>;
 }
 
@@ -75,6 +99,8 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   const seedDir = options.seedDir ?? settings.seedDir;
   const log = options.log === false ? () => undefined : (line: string) => console.log(line);
 
+  // A wrong setting stops the start, before anything listens.
+  const faultMode = new FaultMode(options.faults, log);
   const idTokenKeys = await makeIdTokenKeys();
   const db = openDatabase(dbPath, seedDir);
   const ctx: BackendContext = {
@@ -105,8 +131,8 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
 
   const allowedOrigins = new Set(DEV_ORIGINS);
   let ownOrigin = '';
-  const main = await createServer({ log, allowedOrigins });
-  const shipping = await createServer({ log, allowedOrigins });
+  const main = await createServer({ log, allowedOrigins, faults: faultMode });
+  const shipping = await createServer({ log, allowedOrigins, faults: faultMode });
   try {
     await main.register(multipart, {
       // Keep the client's file name whole, so a name with a path is seen and refused.
@@ -117,9 +143,11 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     catalogueRoutes(main, ctx, () => ownOrigin);
     salonRoutes(main, ctx);
     accountRoutes(main, ctx);
+    accountDeletionRoutes(main, ctx);
     orderRoutes(main, ctx);
     pictureRoutes(main, ctx);
     verificationRoutes(main, ctx);
+    if (options.faults !== undefined) faultControlRoutes(main, faultMode);
     appLinkRoutes(main, settings.appLinks);
     await webRoutes(main, options.webDir ?? settings.webDir);
     shippingRoutes(shipping, ctx);
@@ -146,14 +174,23 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
       shippingUrl: `http://${urlHost(host)}:${shippingPort}/app/getshipping`,
       port,
       shippingPort,
+      faults: {
+        set: (setting) => faultMode.set(setting),
+        setting: () => faultMode.describe(),
+        log: () => faultMode.faults(),
+        counts: () => faultMode.counts(),
+        clearLog: () => faultMode.clearLog(),
+      },
       async close() {
         clearInterval(sweeper);
+        faultMode.release();
         await Promise.all([main.close(), shipping.close()]);
         db.close();
       },
     };
   } catch (error) {
     clearInterval(sweeper);
+    faultMode.release();
     await Promise.allSettled([main.close(), shipping.close()]);
     db.close();
     throw error;

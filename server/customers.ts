@@ -84,14 +84,26 @@ export function revokeToken(ctx: BackendContext, token: string): void {
   ctx.db.prepare('DELETE FROM tokens WHERE token_hash = ?').run(tokenHash(token));
 }
 
+/** The meta row that remembers the highest customer number a deleted account had. */
+export const HIGHEST_DELETED_USER_ID = 'highestDeletedUserId';
+
+/**
+ * A new customer's number is never one a deleted account had: SQLite would hand out the
+ * highest number again once its row is gone.
+ */
 export function createCustomer(
   db: Db,
   fields: { name: string; email: string; mobile: string; address: string },
 ): Customer {
   const result = db
     .prepare(
-      `INSERT INTO customers (fname, lname, email, mobile, address, image, points, created_at)
-       VALUES (?, '', ?, ?, ?, NULL, 0, ?)`,
+      `INSERT INTO customers (user_id, fname, lname, email, mobile, address, image, points, created_at)
+       VALUES (
+         MAX(
+           COALESCE((SELECT MAX(user_id) FROM customers), 0),
+           COALESCE((SELECT CAST(value AS INTEGER) FROM meta WHERE key = '${HIGHEST_DELETED_USER_ID}'), 0)
+         ) + 1,
+         ?, '', ?, ?, ?, NULL, 0, ?)`,
     )
     .run(fields.name, fields.email, fields.mobile, fields.address, new Date().toISOString());
   const created = customerById(db, Number(result.lastInsertRowid));

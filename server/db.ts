@@ -1,7 +1,7 @@
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
-import { ADDED_TABLES, SCHEMA } from './schema';
+import { ADDED_TABLES, ordersTable, SCHEMA } from './schema';
 import { insertSeed, loadSeed } from './seed';
 
 export type Db = Database.Database;
@@ -24,6 +24,7 @@ const ADDED_COLUMNS: [table: string, column: string, definition: string][] = [
   ['tokens', 'last_used_at', 'TEXT'],
   ['photos', 'uploaded_by', 'INTEGER'],
   ['phone_codes', 'failed_attempts', 'INTEGER NOT NULL DEFAULT 0'],
+  ['orders', 'points_earned', 'INTEGER'],
 ];
 
 function addMissingColumns(db: Db): void {
@@ -32,6 +33,36 @@ function addMissingColumns(db: Db): void {
     if (!columns.some((c) => c.name === column)) {
       db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${definition}`);
     }
+  }
+}
+
+interface ColumnInfo {
+  name: string;
+  notnull: number;
+}
+
+/**
+ * Files made before accounts could be deleted tie every order to a customer row. SQLite cannot
+ * loosen a column in place, so the table is made afresh with the same rows (its lines keep
+ * pointing at it by name), in one transaction with the foreign keys checked at its end.
+ */
+function letOrdersOutliveCustomers(db: Db): void {
+  const columns = db.prepare('PRAGMA table_info(orders)').all() as ColumnInfo[];
+  if (!columns.some((c) => c.name === 'user_id' && c.notnull === 1)) return;
+  const kept = columns.map((c) => c.name).join(', ');
+  db.pragma('foreign_keys = OFF');
+  try {
+    db.transaction(() => {
+      db.exec(ordersTable('orders_rebuilt'));
+      db.exec(`INSERT INTO orders_rebuilt (${kept}) SELECT ${kept} FROM orders`);
+      db.exec('DROP TABLE orders');
+      db.exec('ALTER TABLE orders_rebuilt RENAME TO orders');
+      if ((db.pragma('foreign_key_check') as unknown[]).length > 0) {
+        throw new Error('The orders no longer match their customers and lines');
+      }
+    })();
+  } finally {
+    db.pragma('foreign_keys = ON');
   }
 }
 
@@ -46,6 +77,7 @@ export function openDatabase(dbPath: string, seedDir: string): Db {
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   if (hasMetaTable(db) && isCreated(db)) {
+    letOrdersOutliveCustomers(db);
     addMissingColumns(db);
     db.exec(ADDED_TABLES);
     return db;

@@ -26,12 +26,15 @@ describe('verifyIdToken', () => {
     exp: Math.floor(NOW / 1000) + 3600,
   };
 
-  it('gives the uid and phone of a token it made', async () => {
-    const token = await makeIdToken(keys, PROJECT, user, NOW);
+  it('gives the uid, phone and time of confirmation of a token it made', async () => {
+    // A token made later (a refresh) keeps the time the phone was confirmed by SMS.
+    const confirmedEarlier = { ...user, lastLoginAt: NOW - 20 * 60 * 1000 };
+    const token = await makeIdToken(keys, PROJECT, confirmedEarlier, NOW);
     await expect(verifyIdToken(keys, PROJECT, token, NOW + 1000)).resolves.toEqual({
       uid: user.uid,
       phoneNumber: user.phoneNumber,
       expiresAt: (Math.floor(NOW / 1000) + 3600) * 1000,
+      confirmedAt: Math.floor((NOW - 20 * 60 * 1000) / 1000) * 1000,
     });
   });
 

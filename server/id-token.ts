@@ -29,6 +29,11 @@ export interface VerifiedPhone {
   phoneNumber: string;
   /** When the token runs out (ms since 1970): a spent proof need be remembered until then. */
   expiresAt: number;
+  /**
+   * When the phone was last confirmed by SMS (its `auth_time`, ms since 1970); a token refreshed
+   * later keeps it, so it tells a fresh confirmation from an old sign-in. Undefined without one.
+   */
+  confirmedAt: number | undefined;
 }
 
 export async function makeIdTokenKeys(): Promise<IdTokenKeys> {
@@ -82,7 +87,13 @@ export async function verifyIdToken(
     if (typeof payload.sub !== 'string' || payload.sub === '') return undefined;
     if (typeof phoneNumber !== 'string' || phoneNumber === '') return undefined;
     if (typeof payload.iat !== 'number' || payload.iat * 1000 > nowMs + 60_000) return undefined;
-    return { uid: payload.sub, phoneNumber, expiresAt: (payload.exp ?? 0) * 1000 };
+    const authTime = payload.auth_time;
+    return {
+      uid: payload.sub,
+      phoneNumber,
+      expiresAt: (payload.exp ?? 0) * 1000,
+      confirmedAt: typeof authTime === 'number' ? authTime * 1000 : undefined,
+    };
   } catch {
     return undefined;
   }

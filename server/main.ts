@@ -14,6 +14,7 @@ async function main(): Promise<void> {
     seedDir: settings.seedDir,
     webDir: settings.webDir,
     log: true,
+    faults: settings.faults,
   });
   // `npm run backend:reset` refuses while this runs (it would delete a file kept open here).
   const unmark = markRunning(settings.dbPath);
@@ -29,6 +30,12 @@ async function main(): Promise<void> {
       `  Demo mobile numbers: ${mobiles.join(', ')}`,
       '  Phone sign-in codes are not texted: each one appears in this log as "SMS code for ...",',
       `  and at ${backend.url}/emulator/v1/projects/${settings.firebaseProjectId}/verificationCodes`,
+      ...(settings.faults === undefined
+        ? []
+        : [
+            `  Faults (LUMIRA_FAULTS): ${backend.faults.setting()}; injected faults are logged here`,
+            `  and listed at ${backend.url}/test/faults`,
+          ]),
       '',
     ].join('\n'),
   );

@@ -91,14 +91,15 @@ export function readOrder(body: Body): NewOrder {
   };
 }
 
-/** Stores the order with its lines; the new order's number. */
-export function insertOrder(db: Db, order: NewOrder, status: string): number {
+/** Stores the order with its lines and the points it earned; the new order's number. */
+export function insertOrder(db: Db, order: NewOrder, status: string, pointsEarned: number): number {
   return db.transaction(() => {
     const result = db
       .prepare(
         `INSERT INTO orders (user_id, type, status, orderdate, ordertime, total, shipping, paymenttype,
-           address, city, area, villa, mode, branchid, remark, fname, mobile, royality, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+           address, city, area, villa, mode, branchid, remark, fname, mobile, royality, created_at,
+           points_earned)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       )
       .run(
         order.userId,
@@ -120,6 +121,7 @@ export function insertOrder(db: Db, order: NewOrder, status: string): number {
         order.mobile,
         order.royality,
         new Date().toISOString(),
+        pointsEarned,
       );
     const orderid = Number(result.lastInsertRowid);
     insertOrderItems(db, orderid, order.items);

@@ -1,3 +1,35 @@
+/**
+ * The orders table. `user_id` is empty once the customer deleted the account: the order stays,
+ * with its number, lines and totals, and without anything that names the customer.
+ * `points_earned` is what the order added to the customer's points (empty for orders of the
+ * seed and of builds before it was kept: a tenth of the total, as ever).
+ */
+export function ordersTable(name: string): string {
+  return `CREATE TABLE ${name} (
+  orderid INTEGER PRIMARY KEY,
+  user_id INTEGER REFERENCES customers (user_id),
+  type TEXT NOT NULL,
+  status TEXT NOT NULL,
+  orderdate TEXT NOT NULL,
+  ordertime TEXT NOT NULL,
+  total TEXT NOT NULL,
+  shipping TEXT NOT NULL,
+  paymenttype TEXT NOT NULL,
+  address TEXT NOT NULL,
+  city TEXT NOT NULL,
+  area TEXT NOT NULL,
+  villa TEXT NOT NULL,
+  mode TEXT NOT NULL,
+  branchid TEXT NOT NULL,
+  remark TEXT NOT NULL,
+  fname TEXT NOT NULL,
+  mobile TEXT NOT NULL,
+  royality TEXT NOT NULL,
+  created_at TEXT NOT NULL,
+  points_earned INTEGER
+);`;
+}
+
 /** Tables of the demo backend. Catalogue records keep the exact shape the app reads, as JSON. */
 export const SCHEMA = `
 CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
@@ -31,28 +63,7 @@ CREATE TABLE tokens (
   last_used_at TEXT
 );
 
-CREATE TABLE orders (
-  orderid INTEGER PRIMARY KEY,
-  user_id INTEGER NOT NULL REFERENCES customers (user_id),
-  type TEXT NOT NULL,
-  status TEXT NOT NULL,
-  orderdate TEXT NOT NULL,
-  ordertime TEXT NOT NULL,
-  total TEXT NOT NULL,
-  shipping TEXT NOT NULL,
-  paymenttype TEXT NOT NULL,
-  address TEXT NOT NULL,
-  city TEXT NOT NULL,
-  area TEXT NOT NULL,
-  villa TEXT NOT NULL,
-  mode TEXT NOT NULL,
-  branchid TEXT NOT NULL,
-  remark TEXT NOT NULL,
-  fname TEXT NOT NULL,
-  mobile TEXT NOT NULL,
-  royality TEXT NOT NULL,
-  created_at TEXT NOT NULL
-);
+${ordersTable('orders')}
 
 CREATE TABLE order_items (
   orderid INTEGER NOT NULL REFERENCES orders (orderid),

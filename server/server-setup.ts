@@ -1,5 +1,6 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { injectFaults, type FaultMode } from './faults';
 import { HttpError } from './validation';
 
 /** JSON bodies stay small; the order request with a full cart is a few kilobytes. */
@@ -16,6 +17,8 @@ interface SetupOptions {
   log: (line: string) => void;
   /** Filled in once the listeners know their ports. */
   allowedOrigins: Set<string>;
+  /** The fault mode the app operations go through (it does nothing while off). */
+  faults: FaultMode;
 }
 
 /**
@@ -70,6 +73,8 @@ export async function createServer(options: SetupOptions): Promise<FastifyInstan
     methods: ['GET', 'HEAD', 'POST', 'OPTIONS'],
     maxAge: 600,
   });
+  // After CORS, so an injected error still carries the headers a browser needs to read it.
+  injectFaults(app, options.faults);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
@@ -79,7 +84,10 @@ export async function createServer(options: SetupOptions): Promise<FastifyInstan
       );
       return reply.code(status).send({ error: 'Internal server error' });
     }
-    if (error instanceof HttpError) reply.headers(error.headers);
+    if (error instanceof HttpError) {
+      reply.headers(error.headers);
+      return reply.code(status).send({ ...error.details, error: error.message });
+    }
     return reply.code(status).send({ error: error.message });
   });
 

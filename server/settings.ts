@@ -28,6 +28,8 @@ export interface DemoSettings {
   limits: BackendLimits;
   /** What the app-link files name: the phone app's id, and the keys and team that sign it. */
   appLinks: AppLinkSettings;
+  /** LUMIRA_FAULTS: the fault mode's setting (server/fault-setting.ts); unset, no faults. */
+  faults: string | undefined;
 }
 
 export interface AppLinkSettings {
@@ -141,5 +143,6 @@ export function loadSettings(): DemoSettings {
       iosTeamId: envText('LUMIRA_IOS_TEAM_ID', file.iosTeamId),
       androidCertSha256: listOf(envText('LUMIRA_ANDROID_CERT_SHA256', file.androidCertSha256)),
     },
+    faults: process.env.LUMIRA_FAULTS || undefined,
   };
 }

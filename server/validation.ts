@@ -1,12 +1,13 @@
 /**
- * A refusal with an HTTP status; the error handler answers it as `{ error: message }`, with
- * `headers` (a 429's Retry-After).
+ * A refusal with an HTTP status; the error handler answers it as `{ error: message }` and the
+ * `details` beside it, with `headers` (a 429's Retry-After).
  */
 export class HttpError extends Error {
   constructor(
     readonly statusCode: number,
     message: string,
     readonly headers: Record<string, string> = {},
+    readonly details: Record<string, string> = {},
   ) {
     super(message);
   }

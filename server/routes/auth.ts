@@ -10,8 +10,7 @@ import {
   type Customer,
 } from '../customers';
 import { bearerToken, postJson } from '../http';
-import { verifyIdToken, type VerifiedPhone } from '../id-token';
-import { tokenHash } from '../tokens';
+import { checkPhoneProof, spendPhoneProof, type PhoneProof } from '../phone-proof';
 import { HttpError, text } from '../validation';
 
 export function sameText(a: string, b: string): boolean {
@@ -24,17 +23,10 @@ export function checkPassword(ctx: BackendContext, password: string): void {
   if (!sameText(password, ctx.sharedPassword)) throw new HttpError(401, 'Wrong password');
 }
 
-/** The app signs Qatari numbers in: the typed local number with this prefix. */
-export const COUNTRY_PREFIX = '+974';
-
 /**
  * A login or registration must carry the ID token of the phone sign-in that just confirmed the
  * SMS code, for the very number in the body; the body alone proves nothing.
  */
-interface PhoneProof extends VerifiedPhone {
-  token: string;
-}
-
 async function requirePhoneProof(
   ctx: BackendContext,
   request: FastifyRequest,
@@ -44,25 +36,18 @@ async function requirePhoneProof(
   if (token === undefined) {
     throw new HttpError(401, 'Confirm the phone first: send its ID token as Authorization: Bearer');
   }
-  const verified = await verifyIdToken(ctx.idTokenKeys, ctx.firebaseProjectId, token, ctx.now());
-  if (!verified) throw new HttpError(401, 'The phone sign-in token is not valid');
-  if (verified.phoneNumber !== COUNTRY_PREFIX + mobile) {
+  const checked = await checkPhoneProof(ctx, token, mobile);
+  if (checked.kind === 'invalid') throw new HttpError(401, 'The phone sign-in token is not valid');
+  if (checked.kind === 'otherNumber') {
     throw new HttpError(401, 'The phone sign-in token is for another number');
   }
-  return { ...verified, token };
+  return checked.proof;
 }
 
-/**
- * Opens the one session a phone proof may open: the proof is remembered until it runs out, so
- * the same ID token sent again (copied, or replayed within its hour) signs nobody in.
- */
+/** Opens the one session a phone proof may open. */
 function openSession(ctx: BackendContext, proof: PhoneProof, customer: Customer): string {
   return ctx.db.transaction(() => {
-    ctx.db.prepare('DELETE FROM used_phone_proofs WHERE expires_at <= ?').run(ctx.now());
-    const spent = ctx.db
-      .prepare('INSERT OR IGNORE INTO used_phone_proofs (proof_hash, expires_at) VALUES (?, ?)')
-      .run(tokenHash(proof.token), proof.expiresAt);
-    if (spent.changes === 0) {
+    if (!spendPhoneProof(ctx, proof)) {
       throw new HttpError(401, 'This phone sign-in was used already: confirm the phone again');
     }
     return issueToken(ctx, customer.user_id);

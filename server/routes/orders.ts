@@ -4,14 +4,11 @@ import type { BackendContext } from '../context';
 import { notYours, requireBearerCustomer, requireCustomer } from '../customers';
 import { postJson } from '../http';
 import { checkOrderPrices } from '../order-pricing';
+import { cancelOrder } from '../order-cancel';
+import { CANCELLED, PENDING } from '../order-status';
 import { insertOrder, orderOf, ordersOf, readOrder } from '../orders';
+import { pointsFor } from '../points';
 import { HttpError, idText, text } from '../validation';
-
-/** New orders wait for the salon to confirm them. */
-const NEW_ORDER_STATUS = 'Pending';
-
-/** Loyalty points earned per riyal spent. */
-const POINTS_PER_RIYAL = 0.1;
 
 export function orderRoutes(app: FastifyInstance, ctx: BackendContext): void {
   postJson(app, '/placeorder', (body) => {
@@ -19,12 +16,12 @@ export function orderRoutes(app: FastifyInstance, ctx: BackendContext): void {
     const order = readOrder(body);
     const customer = requireCustomer(ctx, token, String(order.userId));
     const orderid = ctx.db.transaction(() => {
-      const total = checkOrderPrices(ctx.db, order);
-      const id = insertOrder(ctx.db, order, NEW_ORDER_STATUS);
       // Points follow the total the catalogue gives, never a figure the request states.
+      const points = pointsFor(checkOrderPrices(ctx.db, order));
+      const id = insertOrder(ctx.db, order, PENDING, points);
       ctx.db
         .prepare('UPDATE customers SET points = points + ? WHERE user_id = ?')
-        .run(Math.floor(total * POINTS_PER_RIYAL), customer.user_id);
+        .run(points, customer.user_id);
       return id;
     })();
     return { status: 'success', success: String(orderid) };
@@ -56,6 +53,27 @@ export function orderRoutes(app: FastifyInstance, ctx: BackendContext): void {
         branch_arabic: branch?.branch_arabic ?? '',
       },
     };
+  });
+
+  // Cancelling an order or booking that still waits for confirmation. A missing order number
+  // answers like another customer's, never 404: the app reads a 404 as a server without the
+  // operation.
+  postJson(app, '/cancelorder', (body, request) => {
+    const customer = requireBearerCustomer(ctx, request);
+    const orderid = Number(idText(body, 'orderid'));
+    const outcome = cancelOrder(ctx.db, customer.user_id, orderid);
+    if (outcome.kind === 'notYours') throw new HttpError(403, 'This is not an order of yours');
+    if (outcome.kind === 'tooLate') {
+      throw new HttpError(
+        409,
+        'The order is no longer pending: it cannot be cancelled',
+        {},
+        {
+          orderstatus: outcome.status,
+        },
+      );
+    }
+    return { status: 'success', orderid: String(orderid), orderstatus: CANCELLED };
   });
 
   postJson(app, '/sendfeedback', (body) => {

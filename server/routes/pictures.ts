@@ -35,6 +35,10 @@ async function firstReadable(paths: string[]): Promise<Buffer | undefined> {
   return undefined;
 }
 
+function seedPhotoInUse(ctx: BackendContext, name: string): boolean {
+  return ctx.db.prepare('SELECT 1 FROM customers WHERE image = ?').get(name) !== undefined;
+}
+
 export function pictureRoutes(app: FastifyInstance, ctx: BackendContext): void {
   app.get<{ Params: { folder: string; name: string } }>(
     '/admin/:folder/:name',
@@ -48,10 +52,15 @@ export function pictureRoutes(app: FastifyInstance, ctx: BackendContext): void {
       ) {
         throw new HttpError(404, 'No such picture');
       }
-      // Uploaded photos first, so a customer's new photo is what the app downloads.
+      // Uploaded photos first, so a customer's new photo is what the app downloads. A seed
+      // customer's photo is shown only while a profile names it: once the account is deleted
+      // (or the photo replaced), its file in the seed stays but is no one's to show.
       const candidates =
         folder === 'profileimg'
-          ? [join(ctx.uploadsDir, folder, name), join(ctx.seedImagesDir, folder, name)]
+          ? [
+              join(ctx.uploadsDir, folder, name),
+              ...(seedPhotoInUse(ctx, name) ? [join(ctx.seedImagesDir, folder, name)] : []),
+            ]
           : [join(ctx.seedImagesDir, folder, name)];
       const bytes = await firstReadable(candidates);
       if (!bytes) throw new HttpError(404, 'No such picture');

@@ -1,0 +1,132 @@
+// The permissions the Android build asks for: its own manifest merged with the manifests of the
+// native modules it links, as Gradle's manifest merger unites them (every <uses-permission> of
+// every manifest, less those the app's manifest removes with tools:node="remove").
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/**
+ * The permissions Android grants only when the customer says yes (protection level
+ * "dangerous", developer.android.com/reference/android/Manifest.permission), plus the Health
+ * Connect ones, which are all of that kind.
+ */
+const DANGEROUS = new Set(
+  [
+    'ACCEPT_HANDOVER',
+    'ACCESS_BACKGROUND_LOCATION',
+    'ACCESS_COARSE_LOCATION',
+    'ACCESS_FINE_LOCATION',
+    'ACCESS_MEDIA_LOCATION',
+    'ACTIVITY_RECOGNITION',
+    'ANSWER_PHONE_CALLS',
+    'BLUETOOTH_ADVERTISE',
+    'BLUETOOTH_CONNECT',
+    'BLUETOOTH_SCAN',
+    'BODY_SENSORS',
+    'BODY_SENSORS_BACKGROUND',
+    'CALL_PHONE',
+    'CAMERA',
+    'GET_ACCOUNTS',
+    'NEARBY_WIFI_DEVICES',
+    'POST_NOTIFICATIONS',
+    'PROCESS_OUTGOING_CALLS',
+    'RANGING',
+    'READ_CALENDAR',
+    'READ_CALL_LOG',
+    'READ_CONTACTS',
+    'READ_EXTERNAL_STORAGE',
+    'READ_MEDIA_AUDIO',
+    'READ_MEDIA_IMAGES',
+    'READ_MEDIA_VIDEO',
+    'READ_MEDIA_VISUAL_USER_SELECTED',
+    'READ_PHONE_NUMBERS',
+    'READ_PHONE_STATE',
+    'READ_SMS',
+    'RECEIVE_MMS',
+    'RECEIVE_SMS',
+    'RECEIVE_WAP_PUSH',
+    'RECORD_AUDIO',
+    'SEND_SMS',
+    'USE_SIP',
+    'UWB_RANGING',
+    'WRITE_CALENDAR',
+    'WRITE_CALL_LOG',
+    'WRITE_CONTACTS',
+    'WRITE_EXTERNAL_STORAGE',
+  ].map((name) => `android.permission.${name}`),
+);
+DANGEROUS.add('com.android.voicemail.permission.ADD_VOICEMAIL');
+
+const isDangerous = (name) => DANGEROUS.has(name) || name.startsWith('android.permission.health.');
+
+/**
+ * What the app uses: the camera for the profile photo, the position for the delivery address,
+ * and the calendar for a booking's entry (it reads the calendars to find one it may add to).
+ */
+export const USED_DANGEROUS_PERMISSIONS = [
+  'android.permission.CAMERA',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.READ_CALENDAR',
+  'android.permission.WRITE_CALENDAR',
+];
+
+/** The <uses-permission> elements of a manifest: name and whether it removes the permission. */
+function permissionsIn(manifest) {
+  const text = readFileSync(manifest, 'utf8').replace(/<!--[\s\S]*?-->/g, '');
+  const found = [];
+  for (const [element] of text.matchAll(/<uses-permission(?:-sdk-23)?\b[^>]*>/g)) {
+    const name = /\bandroid:name\s*=\s*"([^"]+)"/.exec(element)?.[1];
+    if (!name) continue;
+    const removes = /\btools:node\s*=\s*"remove"/.test(element);
+    found.push({ name, removes });
+  }
+  return found;
+}
+
+/** The manifests an Android library project holds for its main source set. */
+function libraryManifests(sourceDir) {
+  return ['AndroidManifest.xml', 'AndroidManifestNew.xml']
+    .map((name) => join(sourceDir, 'src', 'main', name))
+    .filter((path) => existsSync(path));
+}
+
+/**
+ * The merged permissions: each with the manifests that bring it. `libraryDirs` are the Android
+ * project folders of the linked native modules.
+ */
+export function mergedPermissions(appManifest, libraryDirs) {
+  const removed = new Set();
+  const merged = new Map();
+  const add = (name, from) => merged.set(name, [...(merged.get(name) ?? []), from]);
+  for (const { name, removes } of permissionsIn(appManifest)) {
+    if (removes) removed.add(name);
+    else add(name, 'the app');
+  }
+  for (const dir of libraryDirs) {
+    for (const manifest of libraryManifests(dir)) {
+      for (const { name, removes } of permissionsIn(manifest)) {
+        if (!removes)
+          add(name, dir.replace(/^.*node_modules[\\/]/, '').replace(/[\\/]android$/, ''));
+      }
+    }
+  }
+  for (const name of removed) merged.delete(name);
+  return merged;
+}
+
+/** Fails unless the merged manifest's only dangerous permissions are the ones the app uses. */
+export function expectOnlyUsedDangerousPermissions(appManifest, libraryDirs) {
+  const merged = mergedPermissions(appManifest, libraryDirs);
+  const unused = [...merged.keys()].filter(
+    (name) => isDangerous(name) && !USED_DANGEROUS_PERMISSIONS.includes(name),
+  );
+  if (unused.length > 0) {
+    const lines = unused.map((name) => `${name} (from ${merged.get(name).join(', ')})`);
+    throw new Error(
+      `Android permissions: the merged manifest asks for what the app does not use: ${lines.join('; ')}. ` +
+        'Block it in app.config.ts (android.blockedPermissions) or, if the app needs it now, add it to ' +
+        'USED_DANGEROUS_PERMISSIONS in scripts/phone-builds/androidPermissions.mjs.',
+    );
+  }
+  return [...merged.keys()].sort();
+}
