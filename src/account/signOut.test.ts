@@ -1,9 +1,10 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { AuthServcie } from '../api/authService';
+import { logIn } from '../api/auth/logIn';
 import { postJson } from '../api/http';
 import { queryClient } from '../api/queryClient';
+import { pointsKey } from '../api/user/points';
 import { loadBuiltAgainst } from '../api/testing/loadAgainst';
 import { startRecorder } from '../api/testing/recorder';
 import { guestToken, serverUrl } from '../config';
@@ -36,7 +37,7 @@ describe('signing out', () => {
     await DBProvider.db.addItem(cartLine(1, 2));
     await user.deleteItemsCart();
     await user.addItems(2);
-    queryClient.setQueryData(['account', 'points'], '640');
+    queryClient.setQueryData(pointsKey, '640');
 
     await signOut();
 
@@ -45,7 +46,7 @@ describe('signing out', () => {
     expect(await user.getUserData()).toEqual([]);
     expect(await DBProvider.db.getAllItems()).toEqual([]);
     expect(await user.getItemsCart()).toBe(0);
-    expect(queryClient.getQueryData(['account', 'points'])).toBeUndefined();
+    expect(queryClient.getQueryData(pointsKey)).toBeUndefined();
   });
 });
 
@@ -56,7 +57,7 @@ describe('signing out at the server', () => {
 
   it('withdraws the token, so a copy of it (another tab) is refused afterwards', async () => {
     const mobile = '55501234';
-    expect(await new AuthServcie().loginUser(mobile, await phoneProof(mobile))).toBe(true);
+    await logIn({ mobile: mobile, phoneProof: await phoneProof(mobile) });
     const user = new UserData();
     const token = (await user.getUserToken()) as string;
     const userId = ((await user.getUserData()) as string[])[0] as string;

@@ -4,7 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import { AuthServcie } from '../api/authService';
+import { logIn } from '../api/auth/logIn';
 import { queryClient } from '../api/queryClient';
 import { setOx } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
@@ -49,7 +49,7 @@ async function show(name: string, params?: object) {
 
 beforeAll(async () => {
   const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  expect(await new AuthServcie().loginUser('55501234', await phoneProof('55501234'))).toBe(true);
+  await logIn({ mobile: '55501234', phoneProof: await phoneProof('55501234') });
   quiet.mockRestore();
 });
 
@@ -94,7 +94,7 @@ describe('the orders list', () => {
     await show('OrdersPage', { productOrders: true });
     await waitFor(() => screen.getByTestId('load-failure'));
     expect(screen.getByTestId('try-again')).toBeTruthy();
-    await new AuthServcie().loginUser('55501234', await phoneProof('55501234'));
+    await logIn({ mobile: '55501234', phoneProof: await phoneProof('55501234') });
   });
 });
 

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { AuthServcie } from '../api/authService';
+import { logIn } from '../api/auth/logIn';
 import { queryClient } from '../api/queryClient';
 import { guestToken } from '../config';
 import { UserData } from '../data/userData';
@@ -50,7 +50,7 @@ async function show(open: () => void): Promise<void> {
 }
 
 async function signIn(): Promise<void> {
-  expect(await new AuthServcie().loginUser('55501234', await phoneProof('55501234'))).toBe(true);
+  await logIn({ mobile: '55501234', phoneProof: await phoneProof('55501234') });
   await setOx(true);
 }
 

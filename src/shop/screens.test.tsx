@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { AuthServcie } from '../api/authService';
+import { logIn } from '../api/auth/logIn';
 import { guestToken } from '../config';
 import { setOx } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
@@ -242,7 +242,7 @@ describe('the checkout', () => {
   });
 
   it('takes the old warning away once a corrected order goes through', async () => {
-    expect(await new AuthServcie().loginUser('55501234', await phoneProof('55501234'))).toBe(true);
+    await logIn({ mobile: '55501234', phoneProof: await phoneProof('55501234') });
     await DBProvider.db.addItem(line(1, 2, '65'));
     await openCheckout();
     fireEvent.press(screen.getByTestId('submit-order'));
@@ -364,7 +364,7 @@ describe('the product grid', () => {
 describe('the brand grid', () => {
   it('fits both columns inside the screen, with the same room on either side', async () => {
     const width = 390;
-    expect(await new AuthServcie().loginUser('55501234', await phoneProof('55501234'))).toBe(true);
+    await logIn({ mobile: '55501234', phoneProof: await phoneProof('55501234') });
     render(
       <KitStage screens={{ HomeScreen: () => <BrandsContainer width={width} isEnglish /> }} />,
     );
@@ -452,7 +452,7 @@ describe('the shop with a failing server', () => {
   }
 
   it('sends no delivery order while the delivery charge is unknown', async () => {
-    expect(await new AuthServcie().loginUser('55501234', await phoneProof('55501234'))).toBe(true);
+    await logIn({ mobile: '55501234', phoneProof: await phoneProof('55501234') });
     await DBProvider.db.addItem(line(1, 2, '25'));
     const sent = failing('/getshipping', () => Promise.resolve(new Response('{"shipCost":"x"}')));
     await show(() => void navigate('CheckOutScreen', { billAmount: 50 }));
@@ -468,7 +468,7 @@ describe('the shop with a failing server', () => {
   it('keeps the form and the cart when the order is answered without an order number', async () => {
     // The thank-you dialog of an earlier order must not pass for one of this one.
     closeAllDialogs();
-    expect(await new AuthServcie().loginUser('55501234', await phoneProof('55501234'))).toBe(true);
+    await logIn({ mobile: '55501234', phoneProof: await phoneProof('55501234') });
     await DBProvider.db.addItem(line(1, 2, '25'));
     failing('/placeorder', () => Promise.resolve(new Response('{}', { status: 200 })));
     await show(() => void navigate('CheckOutScreen', { billAmount: 50 }));
