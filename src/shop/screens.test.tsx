@@ -11,7 +11,8 @@ import { closeAllDialogs } from '../kit/dialogHost';
 import { DropDown } from '../kit/dropdown';
 import { closeScreen, navigate } from '../kit/navigate';
 import { DatePicker, TimePicker } from '../kit/pickers';
-import { KitStage } from '../kit/testing/KitStage';
+import { navigationRef } from '../kit/navigationRef';
+import { KitStage, stackNames } from '../kit/testing/KitStage';
 import { LanguageService } from '../language/languageService';
 import type { BrandRecord } from '../api/readers/brand';
 import { BrandsContainer, sortBrands } from './BrandsContainer';
@@ -41,6 +42,7 @@ const screens = {
   ProductsList,
   DescriptionScreen,
   LoginScreen: () => <View testID="login" />,
+  BookServices: () => <View testID="booking" />,
 };
 
 async function settle(ms = 0) {
@@ -277,11 +279,20 @@ describe('the description in service mode', () => {
     await waitFor(async () =>
       expect((await DBProvider.db.getAllServices()).map((r) => [r.id, r.items])).toEqual([[1, 2]]),
     );
+    // The booking list opens over the description; back returns to it.
+    await waitFor(() => expect(stackNames().at(-1)).toBe('BookServices'));
+    act(() => navigationRef.goBack());
+    await settle();
     fireEvent.press(screen.getByTestId('describe-plus'));
     fireEvent.press(screen.getByTestId('describe-action'));
     await waitFor(async () =>
       expect((await DBProvider.db.getAllServices()).map((r) => [r.id, r.items])).toEqual([[1, 3]]),
     );
+    await waitFor(() =>
+      expect(stackNames()).toEqual(['HomeScreen', 'DescriptionScreen', 'BookServices']),
+    );
+    act(() => navigationRef.goBack());
+    await settle();
     expect(screen.getByText('1 Person')).toBeTruthy();
     expect(await new UserData().getItemsCart()).toBe(0);
   });
