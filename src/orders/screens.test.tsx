@@ -119,6 +119,50 @@ describe('the order details', () => {
   );
 });
 
+describe('the order details from a server that fails', () => {
+  /** Lets the demo backend answer everything but "/getdetails", which gets `answer`. */
+  function failingDetails(answer: () => Promise<Response>) {
+    const realFetch = globalThis.fetch;
+    return jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((url, init) =>
+        String(url).endsWith('/getdetails') ? answer() : realFetch(url, init),
+      );
+  }
+  const answered =
+    (status: number, body = '{"error":"down"}') =>
+    () =>
+      Promise.resolve(new Response(body, { status }));
+
+  it.each<[string, string, () => Promise<Response>]>([
+    ['answered 500', '1005', answered(500)],
+    // However the customer's list reads, a failed server has not said the order is gone.
+    ['answered 500, for a number not on the list', '999999', answered(500)],
+    ['answered 502', '1005', answered(502, '')],
+    ['unreadable', '1005', answered(200, '<html>Service Unavailable</html>')],
+    ['not answered', '1005', () => Promise.reject(new TypeError('Network request failed'))],
+  ])(
+    'shows order details %s as unreachable with "Try again", never as not found',
+    async (_how, orderId, answer) => {
+      const sent = failingDetails(answer);
+      await show('OrderDetails', { orderId, productOrders: false });
+      await waitFor(() => screen.getByText('Could not reach the server. Try again.'));
+      expect(screen.queryByText('This page could not be found')).toBeNull();
+      sent.mockRestore();
+      if (orderId === '1005') {
+        fireEvent.press(screen.getByTestId('try-again'));
+        await waitFor(() => screen.getByTestId('bill-card'));
+      }
+    },
+  );
+
+  it('says a number is not there when the server refuses it and the customer’s list lacks it', async () => {
+    failingDetails(answered(403, '{"error":"Not yours"}'));
+    await show('OrderDetails', { orderId: '999999', productOrders: true });
+    await waitFor(() => screen.getByText('This page could not be found'));
+  });
+});
+
 describe('the rating page', () => {
   it('sends 3 stars when the stars were not touched, then empties the field', async () => {
     const sent = jest.spyOn(globalThis, 'fetch');

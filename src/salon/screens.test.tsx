@@ -150,6 +150,45 @@ describe('the service list', () => {
   });
 });
 
+describe('a category opened by its id from a server that fails', () => {
+  /** Lets the demo backend answer everything but `path`, which gets `answer` instead. */
+  function failing(path: string, answer: () => Promise<Response>) {
+    const realFetch = globalThis.fetch;
+    return jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((url, init) =>
+        String(url).endsWith(path) ? answer() : realFetch(url, init),
+      );
+  }
+  // As an address has it: the ids alone.
+  const cold = { categoryId: '1', branchId: '2' };
+
+  it.each([
+    ['its services answered 500', '/servicecategoryfilter', 500],
+    ['its name (the category list) answered 500', '/getservicecategory', 500],
+    ['its services answered 503', '/servicecategoryfilter', 503],
+    ['its name unreadable', '/getservicecategory', 200],
+  ])(
+    'shows %s as unreachable with "Try again", never as not found, then the services',
+    async (_what, path, status) => {
+      const sent = failing(path, () =>
+        Promise.resolve(new Response('<html>Service Unavailable</html>', { status })),
+      );
+      await show(() => void navigate('ServicesList', cold));
+      await waitFor(() => screen.getByText('Could not reach the server. Try again.'));
+      expect(screen.queryByText('This page could not be found')).toBeNull();
+      sent.mockRestore();
+      fireEvent.press(screen.getByTestId('try-again'));
+      await waitFor(() => screen.getByText('HAIRCUT & BLOW DRY'));
+    },
+  );
+
+  it('says a category no list names is not there', async () => {
+    await show(() => void navigate('ServicesList', { categoryId: '99999', branchId: '2' }));
+    await waitFor(() => screen.getByText('This page could not be found'));
+  });
+});
+
 describe('the booking screen', () => {
   async function openWithTwo(): Promise<void> {
     await signIn();

@@ -348,6 +348,71 @@ describe('the description opened by its route alone (an address, a restart)', ()
   });
 });
 
+/** The ways a request fails that say nothing of the record: each offers "Try again". */
+const failedAnswers: [string, () => Promise<Response>][] = [
+  ['answered 500', serverError],
+  ['answered 503', () => Promise.resolve(new Response('<html>busy</html>', { status: 503 }))],
+  ['unreadable', () => Promise.resolve(new Response('<html>Service Unavailable</html>'))],
+  ['not answered', () => Promise.reject(new TypeError('Network request failed'))],
+];
+
+describe('a shop page opened by its id from a server that fails', () => {
+  beforeEach(() => new UserData().setUserToken(guestToken));
+
+  const pages: [string, string, () => void, string][] = [
+    [
+      'a product',
+      '/getProducts',
+      () => void navigate('DescriptionScreen', { serviceMode: false, id: '1' }),
+      'Daily Glow Cleanser',
+    ],
+    [
+      'a brand, for its products',
+      '/getproductbybrands',
+      () => void navigate('ProductsList', { brandId: '1' }),
+      'Daily Glow Cleanser',
+    ],
+    [
+      'a brand, for its name',
+      '/getbrands',
+      () => void navigate('ProductsList', { brandId: '1' }),
+      'Daily Glow Cleanser',
+    ],
+    [
+      'a service, for its branch',
+      '/getbranches',
+      () => void navigate('DescriptionScreen', { serviceMode: true, id: '1', branchId: '2' }),
+      'HAIRCUT & BLOW DRY',
+    ],
+  ];
+
+  describe.each(failedAnswers)('%s', (_how, answer) => {
+    it.each(pages)(
+      'shows %s as unreachable with "Try again", never as not found, then the page',
+      async (_page, path, open, shown) => {
+        const sent = failing(path, answer);
+        await show(open);
+        await waitFor(() => screen.getByText('Could not reach the server. Try again.'));
+        expect(screen.queryByText('This page could not be found')).toBeNull();
+        expect(screen.queryByText('No Products')).toBeNull();
+        sent.mockRestore();
+        fireEvent.press(screen.getByTestId('try-again'));
+        await waitFor(() => screen.getByText(shown));
+      },
+    );
+  });
+
+  it('says "No Products" only for a list of none, and "not found" only for a brand no list names', async () => {
+    failing('/getproductbybrands', () => Promise.resolve(new Response('{"productdetailData":[]}')));
+    await show(() => void navigate('ProductsList', { brandId: '1' }));
+    await waitFor(() => screen.getByText('No Products'));
+    render(<KitStage screens={screens} />);
+    await settle();
+    act(() => void navigate('ProductsList', { brandId: '99999' }));
+    await waitFor(() => screen.getByText('This page could not be found'));
+  });
+});
+
 describe('the product grid', () => {
   it.each([true, false])(
     'says "No Products" for a brand without products (English face: %p)',
