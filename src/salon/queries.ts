@@ -1,12 +1,11 @@
 import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { RecordMissing } from '../api/errors';
 import type { CategoryRecord } from '../api/readers/category';
-import type { FoundService } from '../api/readers/searchDatum';
 import type { ServiceRecord } from '../api/readers/service';
 import { branchesQuery } from '../api/salon/branches';
 import { getCategoryServices } from '../api/salon/categoryServices';
 import { getServiceCategories } from '../api/salon/serviceCategories';
-import { searchServices } from '../api/salon/serviceSearch';
+import { serviceSearchQuery } from '../api/salon/serviceSearch';
 import { ordinal } from './serviceTexts';
 
 // Each of these screens asks again every time it is shown, as the salon's lists change.
@@ -36,21 +35,6 @@ export function categoryServicesQuery(categoryId: string) {
 
 export function useCategoryServices(categoryId: string) {
   return useQuery({ ...categoryServicesQuery(categoryId), ...everyVisit });
-}
-
-/**
- * The services found for a query, in the server's order. Each query has its own answer, so a
- * late answer to an earlier query never stands for the latest one.
- */
-export function serviceSearchQuery(query: string) {
-  return queryOptions<FoundService[]>({
-    queryKey: ['salon', 'search', query],
-    queryFn: () => searchServices({ query }),
-  });
-}
-
-export function useServiceSearch(query: string) {
-  return useQuery({ ...serviceSearchQuery(query), ...everyVisit });
 }
 
 /** The services of every category, for a branch the server lists; none for another. */

@@ -1,3 +1,4 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { serverUrl } from '../../config';
 import { postJson } from '../http';
 import { foundService, type FoundService } from '../readers/searchDatum';
@@ -20,4 +21,20 @@ export async function searchServices(request: ServiceSearchRequest): Promise<Fou
     'none',
   );
   return bestOfMonthModelFromJson(answer.body).searchData.map(foundService);
+}
+
+/**
+ * The services found for a query, in the server's order. Each query has its own answer, so a
+ * late answer to an earlier query never stands for the latest one.
+ */
+export function serviceSearchQuery(query: string) {
+  return queryOptions<FoundService[]>({
+    queryKey: ['salon', 'search', query],
+    queryFn: () => searchServices({ query }),
+  });
+}
+
+/** The search screen asks again every time it is shown, as the salon's lists change. */
+export function useServiceSearch(query: string) {
+  return useQuery({ ...serviceSearchQuery(query), staleTime: 0, refetchOnMount: 'always' });
 }
