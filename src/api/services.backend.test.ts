@@ -10,6 +10,7 @@ import {
   searchServiceApi,
   UserService,
 } from './serviceNames';
+import type { OrderItem, OrderRequest } from './user/orderRequest';
 import { phoneProof } from '../platform/testing/phoneProof';
 
 // Against the demo backend that the test run starts; other test files share it, so this file
@@ -138,6 +139,25 @@ describe('catalogue and content on the demo backend', () => {
 });
 
 describe('the customer on the demo backend', () => {
+  /** A pick-up at branch 1 for Mariam, of `items` at `total`. */
+  const pickUp = (items: OrderItem[], total: number, shipping: number): OrderRequest => ({
+    userId: '102',
+    firstName: 'Mariam',
+    mobile: MOBILE,
+    address: 'Al Wakrah',
+    total,
+    shipping,
+    items,
+    remark: '',
+    orderDate: '2026-12-24',
+    orderTime: '05:30 PM',
+    villa: '',
+    mode: 'pickup',
+    type: 'product',
+    branchId: '1',
+    paymentType: 'Cash On Delivery',
+  });
+
   it('reads the profile, loyalty and points, and updates the profile', async () => {
     const users = new UserService();
     const profile = await users.getUserProfile();
@@ -167,23 +187,8 @@ describe('the customer on the demo backend', () => {
       itemtotal: 130,
       Mquantity: 2,
     };
-    const orderId = await users.placeOrder({
-      userId: '102',
-      firstName: 'Mariam',
-      mobile: MOBILE,
-      address: 'Al Wakrah',
-      total: 130,
-      shipping: await new DataService().getShippingPrice({ amount: 130 }),
-      items: [item],
-      remark: '',
-      orderDate: '2026-12-24',
-      orderTime: '05:30 PM',
-      villa: '',
-      mode: 'pickup',
-      type: 'product',
-      branchId: '1',
-      paymentType: 'Cash On Delivery',
-    });
+    const charge = await new DataService().getShippingPrice({ amount: 130 });
+    const orderId = await users.placeOrder(pickUp([item], 130, charge));
     expect(orderId).not.toBe('');
     expect(Number(await users.getRoyalityPoints())).toBeGreaterThanOrEqual(before);
 
@@ -199,23 +204,7 @@ describe('the customer on the demo backend', () => {
   });
 
   it('refuses an order whose figures the catalogue does not give', async () => {
-    const placing = new UserService().placeOrder({
-      userId: '102',
-      firstName: 'Mariam',
-      mobile: MOBILE,
-      address: '',
-      total: 1,
-      shipping: 0,
-      items: [],
-      remark: '',
-      orderDate: '2026-12-24',
-      orderTime: '05:30 PM',
-      villa: '',
-      mode: 'pickup',
-      type: 'product',
-      branchId: '1',
-      paymentType: 'COD',
-    });
+    const placing = new UserService().placeOrder(pickUp([], 1, 0));
     await expect(placing).rejects.toBeInstanceOf(ServerRefused);
   });
 });

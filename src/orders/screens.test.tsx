@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { logIn } from '../api/auth/logIn';
+import { answerInstead } from '../api/testing/answerInstead';
 import { queryClient } from '../api/queryClient';
 import { setOx } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
@@ -120,15 +121,7 @@ describe('the order details', () => {
 });
 
 describe('the order details from a server that fails', () => {
-  /** Lets the demo backend answer everything but "/getdetails", which gets `answer`. */
-  function failingDetails(answer: () => Promise<Response>) {
-    const realFetch = globalThis.fetch;
-    return jest
-      .spyOn(globalThis, 'fetch')
-      .mockImplementation((url, init) =>
-        String(url).endsWith('/getdetails') ? answer() : realFetch(url, init),
-      );
-  }
+  const failingDetails = (answer: () => Promise<Response>) => answerInstead('/getdetails', answer);
   const answered =
     (status: number, body = '{"error":"down"}') =>
     () =>

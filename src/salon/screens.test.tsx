@@ -4,6 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { logIn } from '../api/auth/logIn';
+import { answerInstead } from '../api/testing/answerInstead';
 import { queryClient } from '../api/queryClient';
 import { guestToken } from '../config';
 import { UserData } from '../data/userData';
@@ -151,15 +152,6 @@ describe('the service list', () => {
 });
 
 describe('a category opened by its id from a server that fails', () => {
-  /** Lets the demo backend answer everything but `path`, which gets `answer` instead. */
-  function failing(path: string, answer: () => Promise<Response>) {
-    const realFetch = globalThis.fetch;
-    return jest
-      .spyOn(globalThis, 'fetch')
-      .mockImplementation((url, init) =>
-        String(url).endsWith(path) ? answer() : realFetch(url, init),
-      );
-  }
   // As an address has it: the ids alone.
   const cold = { categoryId: '1', branchId: '2' };
 
@@ -171,7 +163,7 @@ describe('a category opened by its id from a server that fails', () => {
   ])(
     'shows %s as unreachable with "Try again", never as not found, then the services',
     async (_what, path, status) => {
-      const sent = failing(path, () =>
+      const sent = answerInstead(path, () =>
         Promise.resolve(new Response('<html>Service Unavailable</html>', { status })),
       );
       await show(() => void navigate('ServicesList', cold));

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { logIn } from '../api/auth/logIn';
+import { answerInstead } from '../api/testing/answerInstead';
 import { guestToken } from '../config';
 import { setOx } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
@@ -80,14 +81,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 /** Lets the demo backend answer everything but `path`, which gets `answer` instead. */
-function failing(path: string, answer: () => Promise<Response>) {
-  const realFetch = globalThis.fetch;
-  return jest
-    .spyOn(globalThis, 'fetch')
-    .mockImplementation((url, init) =>
-      String(url).endsWith(path) ? answer() : realFetch(url, init),
-    );
-}
+const failing = answerInstead;
 
 const serverError = () => Promise.resolve(new Response('', { status: 500 }));
 
