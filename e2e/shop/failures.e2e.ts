@@ -6,7 +6,6 @@ import {
   failures,
   whenFailed,
   type FailingAnswer,
-  type Failure,
 } from '../harness/failures';
 import { systemBack } from '../shell/steps';
 import { confirmTime, onTop, pickDay, signedIn } from './steps';
@@ -50,25 +49,30 @@ async function brandGrid(app: AppSession, face: Face): Promise<void> {
   await onTop(page, 'brand-1').waitFor();
 }
 
-/** A product grid with each failure; a refusal shows "No Products", as it always has. */
+/**
+ * A product grid with each failure, a server error included: the failure with "Try again",
+ * never "No Products". Only a list of none from the server is "No Products".
+ */
 async function productGrid(app: AppSession, face: Face): Promise<void> {
   const { page } = app;
   const path = '/app/getproductbybrands';
-  const unanswered: Failure[] = ['aborted', 'unreadable', 'no-answer'];
-  for (const [i, kind] of unanswered.entries()) {
+  for (const [i, kind] of failures.entries()) {
     const undo = await failPath(page, path, kind);
     await whenFailed(page, path, kind, () =>
       i === 0 ? onTop(page, 'brand-1').click() : onTop(page, 'try-again').click(),
     );
     await failureInView(page, face);
-    if (i === unanswered.length - 1) await app.screenshot(`shop-failure-grid-${face}`);
+    expect(await page.getByText('No Products').filter({ visible: true }).count()).toBe(0);
+    if (kind === 'server-error') await app.screenshot(`shop-failure-grid-${face}`);
     await undo();
   }
-  const undo = await failPath(page, path, 'server-error');
-  await whenFailed(page, path, 'server-error', () => onTop(page, 'try-again').click());
+  const none = await failPath(page, path, { body: '{"productdetailData":[]}' });
+  await whenFailed(page, path, { body: '' }, () => onTop(page, 'try-again').click());
   await page.getByText('No Products').filter({ visible: true }).waitFor(soon);
+  expect(await page.getByTestId('try-again').filter({ visible: true }).count()).toBe(0);
+  await app.screenshot(`shop-grid-no-products-${face}`);
   await systemBack(page);
-  await undo();
+  await none();
   await onTop(page, 'brand-1').click();
   await onTop(page, 'add-1').click();
   await onTop(page, 'count-1').waitFor();

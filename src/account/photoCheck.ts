@@ -1,4 +1,4 @@
-import type { PickedImage } from '../api/userService';
+import type { PickedImage } from '../api/user/photo';
 import { readFileBytes } from '../platform/files';
 
 /** The largest photo the server keeps. */

@@ -1,55 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 import { queryClient } from '../api/queryClient';
-import { readLoyaltyClub, type LoyaltyClub } from '../api/readers/loyalty';
-import type { Profile } from '../api/readers/profile';
-import { UnreadableAnswer } from '../api/readers/unreadable';
-import { UserService } from '../api/userService';
+import type { LoyaltyClub } from '../api/readers/loyalty';
+import { getLoyaltyClub, loyaltyClubKey } from '../api/user/loyalty';
+import { profileKey } from '../api/user/profile';
 import { UserData } from '../data/userData';
 
-/** The cache keys of the account's answers and of the stored values its screens show. */
+/** The cache keys of the stored values the account's screens show. */
 export const accountKeys = {
-  profile: ['account', 'profile'],
-  points: ['account', 'points'],
   storedRecord: ['account', 'storedRecord'],
   profilePic: ['account', 'profilePic'],
 } as const;
-
-/** A profile request the server refused, or answered with a profile that cannot be read. */
-export class ProfileUnavailable extends Error {}
-
-/** The profile from the server; a refusal or an unreadable profile fails the query. */
-export async function fetchProfile(): Promise<Profile> {
-  let profile: Profile | null;
-  try {
-    profile = await new UserService().getUserProfile();
-  } catch (error) {
-    // An answer that is no profile is told like a refusal; no answer at all is passed on.
-    if (error instanceof UnreadableAnswer) throw new ProfileUnavailable(error.message);
-    throw error;
-  }
-  if (profile === null) throw new ProfileUnavailable('The server refused the profile request');
-  return profile;
-}
-
-/** Asked again on every visit of the screen that shows it. */
-export function useProfile() {
-  return useQuery({
-    queryKey: accountKeys.profile,
-    queryFn: fetchProfile,
-    staleTime: 0,
-    refetchOnMount: 'always',
-  });
-}
-
-/** The points as text, null when the server refused; asked again on every visit. */
-export function usePoints() {
-  return useQuery({
-    queryKey: accountKeys.points,
-    queryFn: () => new UserService().readRoyalityPoints(),
-    staleTime: 0,
-    refetchOnMount: 'always',
-  });
-}
 
 /** The stored user record ([id, first name, mobile, e-mail, address]); null when absent. */
 export function useStoredRecord() {
@@ -81,7 +41,7 @@ export async function storedCustomerChanged(): Promise<void> {
   await Promise.all([
     queryClient.invalidateQueries({ queryKey: accountKeys.storedRecord }),
     queryClient.invalidateQueries({ queryKey: accountKeys.profilePic }),
-    queryClient.invalidateQueries({ queryKey: accountKeys.profile }),
+    queryClient.invalidateQueries({ queryKey: profileKey }),
   ]);
 }
 
@@ -116,12 +76,8 @@ export interface LoyaltyClubState extends LoyaltyClub {
  */
 export function useLoyaltyClub(): LoyaltyClubState {
   const query = useQuery({
-    queryKey: ['loyalty-club'],
-    queryFn: async () => {
-      const list = await new UserService().getLoyality();
-      if (list === null) throw new Error('The loyalty club was refused');
-      return readLoyaltyClub(list);
-    },
+    queryKey: loyaltyClubKey,
+    queryFn: getLoyaltyClub,
     // A member's standing is never kept for the next customer.
     staleTime: 0,
     gcTime: 0,

@@ -1,6 +1,7 @@
-import { downloadProfilePhoto } from '../api/userService';
+import { downloadProfilePhoto } from '../api/user/photo';
 import { UserData } from '../data/userData';
-import { fetchProfile, photoPathChanged } from './queries';
+import { getProfile } from '../api/user/profile';
+import { photoPathChanged } from './queries';
 
 export type PhotoRefresh = { kind: 'stored'; path: string } | { kind: 'noPhoto' };
 
@@ -10,7 +11,7 @@ export type PhotoRefresh = { kind: 'stored'; path: string } | { kind: 'noPhoto' 
  * A refused profile or a failed download fails the promise.
  */
 export async function refreshProfilePhoto(): Promise<PhotoRefresh> {
-  const profile = await fetchProfile();
+  const profile = await getProfile();
   if (profile.image === null) return { kind: 'noPhoto' };
   const path = await downloadProfilePhoto(profile.image);
   await new UserData().setProfilePic(path);

@@ -1,4 +1,5 @@
-import { AuthServcie, type RegisterOutcome } from '../api/authService';
+import { register } from '../api/auth/register';
+import { ServerRefused } from '../api/errors';
 import { forgetServerAnswers } from '../api/queryClient';
 import { debugLog } from '../platform/debugLog';
 import { dropPhoneProof, phoneProofFor } from './phoneProof';
@@ -22,21 +23,14 @@ export type RegisterResult =
 
 /** Creates the account, then marks the customer signed in. */
 export async function registerCustomer(form: Registration): Promise<RegisterResult> {
-  let outcome: RegisterOutcome;
   try {
-    outcome = await new AuthServcie().register(
-      form.name,
-      form.email,
-      form.mobile,
-      form.address,
-      phoneProofFor(form.mobile),
-    );
+    await register({ ...form, phoneProof: phoneProofFor(form.mobile) });
   } catch (error) {
+    // The server said no ("User already exists"); a server that failed (5xx) refused nothing.
+    if (error instanceof ServerRefused && error.status < 500) return { kind: 'refused' };
     debugLog('Registration failed:', error instanceof Error ? error.message : String(error));
     return { kind: 'unreachable' };
   }
-  if (outcome === 'noAnswer') return { kind: 'unreachable' };
-  if (outcome === 'refused') return { kind: 'refused' };
   dropPhoneProof();
   forgetServerAnswers();
   await markSignedIn();

@@ -1,6 +1,8 @@
-import { AuthServcie } from '../api/authService';
+import { logIn } from '../api/auth/logIn';
 import { queryClient } from '../api/queryClient';
-import { UserService } from '../api/userService';
+import { getLoyaltyClub } from '../api/user/loyalty';
+import { getPoints } from '../api/user/points';
+import { getProfile } from '../api/user/profile';
 import { guestToken } from '../config';
 import { getConfrim, setOx } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
@@ -34,7 +36,7 @@ const line = (id: number) =>
 
 /** A signed-in customer with a cart, a booking line and a cached server answer. */
 async function signedInWithCart(): Promise<void> {
-  expect(await new AuthServcie().loginUser(MOBILE, await phoneProof(MOBILE))).toBe(true);
+  await logIn({ mobile: MOBILE, phoneProof: await phoneProof(MOBILE) });
   await setOx(true);
   await new UserData().setUserLogged();
   await DBProvider.db.addItem(line(1));
@@ -80,8 +82,8 @@ describe('a refused customer token', () => {
     const showLogin = jest.fn();
     const stop = signOutOnRefusedSession(showLogin, forgetCustomer);
     try {
-      const users = new UserService();
-      await Promise.all([users.getRoyalityPoints(), users.getLoyality(), users.getUserProfile()]);
+      // Each is refused; only the sign-out they set off matters here.
+      await Promise.allSettled([getPoints(), getLoyaltyClub(), getProfile()]);
       await waitFor(() => showLogin.mock.calls.length > 0);
       await everythingGone();
       expect(showLogin).toHaveBeenCalledTimes(1);
@@ -95,7 +97,7 @@ describe('a refused customer token', () => {
     const showLogin = jest.fn();
     const stop = signOutOnRefusedSession(showLogin, forgetCustomer);
     try {
-      expect(await new AuthServcie().loginUser(MOBILE)).toBe(false);
+      await expect(logIn({ mobile: MOBILE })).rejects.toMatchObject({ status: 401 });
       expect(await getConfrim()).toBe(true);
       expect(showLogin).not.toHaveBeenCalled();
     } finally {

@@ -1,4 +1,5 @@
-import { AuthServcie } from '../api/authService';
+import { logIn } from '../api/auth/logIn';
+import { RecordMissing, ServerRefused } from '../api/errors';
 import { forgetServerAnswers } from '../api/queryClient';
 import { guestEmail, guestToken } from '../config';
 import { setOx } from '../data/loggedFlag';
@@ -83,7 +84,7 @@ export interface ConfirmCodeRequest {
 /**
  * Confirms the code with Firebase, then signs in at the server. `onServerStep` runs when the
  * code was right and the server is about to be asked (the screen closes the dialog then).
- * Only the server's refusal (an answer with `error`) leads to registration.
+ * Only the server saying it has no such customer (an answer with `error`) leads to registration.
  */
 export async function confirmCode(
   request: ConfirmCodeRequest,
@@ -99,21 +100,19 @@ export async function confirmCode(
   }
   if (request.mobileNow().length !== 8) return { kind: 'badMobile' };
   onServerStep();
-  let outcome;
   try {
     // The ID token proves to the server that this phone has just confirmed the number.
-    outcome = await new AuthServcie().logIn(request.mobileAtLogin, idToken);
+    await logIn({ mobile: request.mobileAtLogin, phoneProof: idToken });
   } catch (error) {
+    if (error instanceof RecordMissing) {
+      // Registration must prove the same number; it takes the mobile that the server was asked.
+      keepPhoneProof(request.mobileAtLogin, idToken);
+      return { kind: 'register', mobile: request.mobileNow() };
+    }
+    if (error instanceof ServerRefused && error.status === 401) return { kind: 'signInAgain' };
     debugLog('Login failed:', reason(error));
     return { kind: 'unreachable' };
   }
-  if (outcome === 'refused') {
-    // Registration must prove the same number; it takes the mobile that the server was asked.
-    keepPhoneProof(request.mobileAtLogin, idToken);
-    return { kind: 'register', mobile: request.mobileNow() };
-  }
-  if (outcome === 'proofRefused') return { kind: 'signInAgain' };
-  if (outcome === 'noAnswer') return { kind: 'unreachable' };
   dropPhoneProof();
   const user = new UserData();
   const remember = request.rememberMe;

@@ -1,9 +1,10 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { AuthServcie } from '../api/authService';
+import { logIn } from '../api/auth/logIn';
 import { postJson } from '../api/http';
 import { queryClient } from '../api/queryClient';
+import { pointsKey } from '../api/user/points';
 import { loadBuiltAgainst } from '../api/testing/loadAgainst';
 import { startRecorder } from '../api/testing/recorder';
 import { guestToken, serverUrl } from '../config';
@@ -42,7 +43,7 @@ describe('signing out', () => {
     await user.addItems(2);
     await syncCartFromStorage();
     await loadBookingList();
-    queryClient.setQueryData(['account', 'points'], '640');
+    queryClient.setQueryData(pointsKey, '640');
 
     await signOut(forgetCustomer);
 
@@ -54,7 +55,7 @@ describe('signing out', () => {
     // The next customer on this phone finds none of the former one's services either.
     expect(await DBProvider.db.getAllServices()).toEqual([]);
     expect([cartStore.getState().lines, bookingListStore.getState().rows]).toEqual([{}, []]);
-    expect(queryClient.getQueryData(['account', 'points'])).toBeUndefined();
+    expect(queryClient.getQueryData(pointsKey)).toBeUndefined();
   });
 });
 
@@ -65,7 +66,7 @@ describe('signing out at the server', () => {
 
   it('withdraws the token, so a copy of it (another tab) is refused afterwards', async () => {
     const mobile = '55501234';
-    expect(await new AuthServcie().loginUser(mobile, await phoneProof(mobile))).toBe(true);
+    await logIn({ mobile: mobile, phoneProof: await phoneProof(mobile) });
     const user = new UserData();
     const token = (await user.getUserToken()) as string;
     const userId = ((await user.getUserData()) as string[])[0] as string;

@@ -1,4 +1,4 @@
-import { AuthServcie } from '../api/authService';
+import { logOut } from '../api/auth/logOut';
 import { forgetServerAnswers } from '../api/queryClient';
 import { guestToken } from '../config';
 import { setOx } from '../data/loggedFlag';
@@ -16,8 +16,7 @@ async function endSessionAtServer(): Promise<void> {
   const token = await quietly(new UserData().getUserToken(), 'Reading the token at sign-out');
   if (token === undefined || token === guestToken) return;
   try {
-    const outcome = await new AuthServcie().logoutUser(token);
-    if (outcome !== 'withdrawn') debugLog('The server did not end the session:', outcome);
+    await logOut({ token });
   } catch (error) {
     debugLog('The server could not end the session:', String(error));
   }

@@ -1,5 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
-import type { PickedImage } from '../api/userService';
+import type { PickedImage } from '../api/user/photo';
 import { checkPhoto } from './photoCheck';
 
 export type PhotoSource = 'camera' | 'gallery';

@@ -1,9 +1,9 @@
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { Paths } from 'expo-file-system';
-import { AuthServcie } from '../api/authService';
+import { register } from '../api/auth/register';
 import { cutOff } from '../api/testing/cutOff';
-import { UserService } from '../api/userService';
+import { getProfile } from '../api/user/profile';
 import { sharedPassword } from '../config';
 import { UserData } from '../data/userData';
 import { refreshProfilePhoto } from './refreshProfilePhoto';
@@ -54,15 +54,13 @@ afterEach(() => jest.restoreAllMocks());
 
 beforeAll(async () => {
   const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  expect(
-    await new AuthServcie().registerUser(
-      'Noor',
-      'noor@example.qa',
-      MOBILE,
-      'Doha',
-      await phoneProof(MOBILE),
-    ),
-  ).toBe(true);
+  await register({
+    name: 'Noor',
+    email: 'noor@example.qa',
+    mobile: MOBILE,
+    address: 'Doha',
+    phoneProof: await phoneProof(MOBILE),
+  });
   quiet.mockRestore();
 });
 
@@ -74,7 +72,7 @@ describe('saving the profile', () => {
       uploadedName: '',
       photo: { kind: 'none' },
     });
-    const profile = await new UserService().getUserProfile();
+    const profile = await getProfile();
     expect(profile).toMatchObject({
       fname: 'Hessa',
       email: 'hessa@example.qa',
@@ -104,11 +102,14 @@ describe('saving the profile', () => {
     const before = await new UserData().getUserData();
     // Another customer holds this number, so the server says no.
     const taken = mobileOf('3');
-    const other = new AuthServcie();
     const mine = await new UserData().getUserToken();
-    expect(
-      await other.registerUser('Other', 'o@example.qa', taken, 'Wakra', await phoneProof(taken)),
-    ).toBe(true);
+    await register({
+      name: 'Other',
+      email: 'o@example.qa',
+      mobile: taken,
+      address: 'Wakra',
+      phoneProof: await phoneProof(taken),
+    });
     // Registering signed the other customer in; put this one back.
     await new UserData().setUserToken(mine);
     await new UserData().setUserData(
@@ -138,7 +139,7 @@ describe('saving the profile', () => {
     const first = await updateProfile(changes({ pickedPhoto: photo }));
     if (first.kind !== 'updated') throw new Error(first.kind);
     expect(first.uploadedName).toMatch(/\.png$/);
-    expect((await new UserService().getUserProfile())?.image).toBe(first.uploadedName);
+    expect((await getProfile()).image).toBe(first.uploadedName);
     const stored = `${documents}/profile/${first.uploadedName}`;
     expect(await new UserData().getProfilePic()).toBe(stored);
     expect(readFileSync(stored)).toEqual(PNG);
@@ -148,7 +149,7 @@ describe('saving the profile', () => {
     );
     if (second.kind !== 'updated') throw new Error(second.kind);
     expect(second.uploadedName).not.toBe(first.uploadedName);
-    expect((await new UserService().getUserProfile())?.image).toBe(second.uploadedName);
+    expect((await getProfile()).image).toBe(second.uploadedName);
   });
 
   it('puts the former photo back when the texts are refused after the upload', async () => {
@@ -156,15 +157,13 @@ describe('saving the profile', () => {
     const taken = mobileOf('5');
     const mine = await new UserData().getUserToken();
     const record = (await new UserData().getUserData())!;
-    expect(
-      await new AuthServcie().registerUser(
-        'Taken',
-        't@example.qa',
-        taken,
-        'Wakra',
-        await phoneProof(taken),
-      ),
-    ).toBe(true);
+    await register({
+      name: 'Taken',
+      email: 't@example.qa',
+      mobile: taken,
+      address: 'Wakra',
+      phoneProof: await phoneProof(taken),
+    });
     await new UserData().setUserToken(mine);
     await new UserData().setUserData(record[0]!, record[1]!, record[3]!, record[2]!, record[4]!);
     await expect(
@@ -190,7 +189,7 @@ describe('saving the profile', () => {
   ] as const)(
     'refuses %s before sending it, and saves the texts with the earlier photo',
     async (_, photo, reason) => {
-      const earlier = String((await new UserService().getUserProfile())?.image);
+      const earlier = String((await getProfile()).image);
       const storedPath = await new UserData().getProfilePic();
       const sent = jest.spyOn(globalThis, 'fetch');
       const outcome = await updateProfile(
@@ -204,7 +203,7 @@ describe('saving the profile', () => {
       expect(sent.mock.calls.map(([url]) => String(url))).not.toContainEqual(
         expect.stringMatching(/uploadImage$/),
       );
-      expect(await new UserService().getUserProfile()).toMatchObject({
+      expect(await getProfile()).toMatchObject({
         fname: `Without photo ${reason}`,
         image: earlier,
       });
@@ -213,7 +212,7 @@ describe('saving the profile', () => {
   );
 
   it('saves the texts and says the photo was not sent when its upload never arrives', async () => {
-    const earlier = String((await new UserService().getUserProfile())?.image);
+    const earlier = String((await getProfile()).image);
     cutOff('/uploadImage');
     await expect(
       updateProfile(changes({ name: 'Offline photo', pickedPhoto: picked('IMG_9.png') })),
@@ -222,7 +221,7 @@ describe('saving the profile', () => {
       uploadedName: '',
       photo: { kind: 'notSaved', reason: 'unsent' },
     });
-    expect(await new UserService().getUserProfile()).toMatchObject({
+    expect(await getProfile()).toMatchObject({
       fname: 'Offline photo',
       image: earlier,
     });
@@ -243,7 +242,7 @@ describe('saving the profile', () => {
 
 describe('the drawer photo refresh', () => {
   it('downloads the profile photo again and stores the same path each time', async () => {
-    const image = String((await new UserService().getUserProfile())?.image);
+    const image = String((await getProfile()).image);
     const path = `${documents}/profile/${image}`;
     rmSync(path, { force: true });
     await expect(refreshProfilePhoto()).resolves.toEqual({ kind: 'stored', path });

@@ -1,6 +1,7 @@
 import { sharedPassword } from '../config';
-import type { PickedImage } from '../api/userService';
-import { UserService } from '../api/userService';
+import { ServerRefused } from '../api/errors';
+import { uploadPhoto as sendPhoto, type PickedImage } from '../api/user/photo';
+import { saveProfile } from '../api/user/profileUpdate';
 import { UserData } from '../data/userData';
 import { debugLog } from '../platform/debugLog';
 import { checkPhoto } from './photoCheck';
@@ -44,9 +45,9 @@ async function uploadPhoto(photo: PickedImage | null): Promise<Upload> {
   try {
     const check = await checkPhoto(photo);
     if (check.kind !== 'usable') return { kind: 'notSaved', reason: check.kind };
-    const name = await new UserService().updateUserPhoto(photo);
-    return name === null ? { kind: 'notSaved', reason: 'refused' } : { kind: 'uploaded', name };
+    return { kind: 'uploaded', name: await sendPhoto({ photo }) };
   } catch (error) {
+    if (error instanceof ServerRefused) return { kind: 'notSaved', reason: 'refused' };
     // The texts are still saved; the profile keeps its former photo.
     debugLog('Photo upload failed:', error instanceof Error ? error.message : String(error));
     return { kind: 'notSaved', reason: 'unsent' };
@@ -74,22 +75,17 @@ export async function updateProfile(changes: ProfileChanges): Promise<ProfileUpd
   const keepFormerPhoto = async () => {
     if (uploaded !== '') await user.setProfilePic(storedPhoto);
   };
-  let answer;
   try {
-    answer = await new UserService().updateUserProfile(
-      changes.name,
-      changes.email,
-      changes.mobile,
-      changes.address,
-      uploaded !== '' ? uploaded : changes.uploadedName,
-    );
-  } catch {
+    await saveProfile({
+      name: changes.name,
+      email: changes.email,
+      mobile: changes.mobile,
+      address: changes.address,
+      image: uploaded !== '' ? uploaded : changes.uploadedName,
+    });
+  } catch (error) {
     await keepFormerPhoto();
-    return { kind: 'unreachable' };
-  }
-  if (!answer || answer.status !== 'success') {
-    await keepFormerPhoto();
-    return { kind: 'refused' };
+    return { kind: error instanceof ServerRefused ? 'refused' : 'unreachable' };
   }
   const record = (await user.getUserData()) ?? [];
   await user.setUserData(

@@ -1,3 +1,4 @@
+import { NoAnswer } from './errors';
 import type { Json, JsonObject } from './json';
 
 export { debugLog, debugLogBody } from '../platform/debugLog';
@@ -71,9 +72,10 @@ async function send(
     return { status: response.status, body };
   } catch (error) {
     if (controller.signal.aborted) {
-      throw new Error(`No answer from ${url} within ${Math.round(timeoutMs / 1000)} s`);
+      throw new NoAnswer(`No answer from ${url} within ${Math.round(timeoutMs / 1000)} s`);
     }
-    throw error;
+    // The request never reached the server, or its answer was cut off on the way.
+    throw new NoAnswer(`No answer from ${url}: ${String(error)}`, { cause: error });
   } finally {
     clearTimeout(timer);
   }

@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import { UserService } from './userService';
+import { UserService } from './serviceNames';
 
 // The device's position and geocoder are native; the test gives them fixed answers.
 jest.mock('expo-location', () => ({

@@ -1,24 +1,7 @@
 import fc from 'fast-check';
 import { isObject, type Json, type JsonObject } from './json';
-import { readBanners } from './readers/banner';
-import { readBranchCard, readBranches } from './readers/branch';
-import { readBrands } from './readers/brand';
-import { readCategory } from './readers/category';
-import { readEach } from './readers/fields';
-import { readGalleryCollection } from './readers/galleryCollection';
-import { readGalleryPicture } from './readers/galleryPicture';
-import { readLoyaltyClub } from './readers/loyalty';
-import { readOrderNumber } from './readers/orderAnswer';
-import { readOrderDetails } from './readers/orderDetails';
-import { readOrderSummaries } from './readers/orderSummary';
-import { readProduct } from './readers/product';
-import { readProfile } from './readers/profile';
-import { readPromotions } from './readers/promotion';
-import { foundService } from './readers/searchDatum';
-import { readSearchedProduct } from './readers/searchedProduct';
-import { readService, SERVICE_KEYS } from './readers/service';
-import { readShippingPrice } from './readers/shipping';
-import { PRODUCT_KEYS, ProductModel } from './productModel';
+import { PRODUCT_KEYS } from './productModel';
+import { SERVICE_KEYS } from './readers/service';
 import { SEARCH_DATUM_KEYS } from './searchModel';
 import { startRecorder, type Recorder } from './testing/recorder';
 import { loadAgainst, type ApiModules } from './testing/loadAgainst';
@@ -38,36 +21,33 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const objectOrNull = (v: unknown) => v === null || isObject(v);
-const objectListOrNull = (v: unknown) => v === null || (Array.isArray(v) && v.every(isObject));
 const isText = (v: unknown) => typeof v === 'string';
+/** The four ways an operation may fail (`errors.ts`): every failure is one of them. */
+const failures = ['ServerRefused', 'UnreadableAnswer', 'RecordMissing', 'NoAnswer'];
 /** A list of records, each holding a text under every one of `keys`. */
 const textRecords =
   (keys: readonly string[]) =>
   (v: unknown): boolean =>
     Array.isArray(v) && v.every((r) => isObject(r) && keys.every((key) => isText(r[key])));
-/** The elements an answer's list reader kept. */
 /** A product order with one line of every kind of value. */
 const placeAnOrder = () =>
-  new api.UserService().placeOrder(
-    '41',
-    'M',
-    '5',
-    'D',
-    10,
-    '',
-    [],
-    '',
-    'd',
-    't',
-    '',
-    '',
-    'product',
-    '1',
-    'c',
-  );
-const kept = <T>(list: unknown[] | null, read: (value: unknown) => T | null) =>
-  list === null ? null : readEach(list, read).records;
+  new api.UserService().placeOrder({
+    userId: '41',
+    firstName: 'M',
+    mobile: '5',
+    address: 'D',
+    total: 10,
+    shipping: '',
+    items: [],
+    remark: '',
+    orderDate: 'd',
+    orderTime: 't',
+    villa: '',
+    mode: '',
+    type: 'product',
+    branchId: '1',
+    paymentType: 'c',
+  });
 
 const product = Object.fromEntries(PRODUCT_KEYS.map((key) => [key, `${key}-text`]));
 const searchDatum = Object.fromEntries(SEARCH_DATUM_KEYS.map((key) => [key, `${key}-text`]));
@@ -83,73 +63,44 @@ const customer = {
 };
 
 /**
- * Each operation (alone or read into its typed record) with an answer of the shape it expects
- * and the test its result must pass when the future completes normally.
+ * Each operation with an answer of the shape it expects and the test its typed record must
+ * pass when the promise resolves.
  */
 const operations = (): [string, () => Promise<unknown>, (v: unknown) => boolean, Json][] => [
   [
     'loginUser',
-    () => new api.AuthServcie().loginUser('555'),
-    (v) => typeof v === 'boolean',
-    customer,
-  ],
-  [
-    'logIn',
-    () => new api.AuthServcie().logIn('555'),
-    (v) => v === 'signedIn' || v === 'refused' || v === 'noAnswer',
+    () => new api.AuthServcie().loginUser({ mobile: '555' }),
+    (v) =>
+      isObject(v) &&
+      ['userId', 'firstName', 'email', 'mobile', 'address'].every((k) => isText(v[k])),
     customer,
   ],
   [
     'registerUser',
-    () => new api.AuthServcie().registerUser('a', 'b', '555', 'c'),
-    (v) => typeof v === 'boolean',
-    customer,
-  ],
-  [
-    'register',
-    () => new api.AuthServcie().register('a', 'b', '555', 'c'),
-    (v) => v === 'registered' || v === 'refused' || v === 'noAnswer',
+    () =>
+      new api.AuthServcie().registerUser({ name: 'a', email: 'b', mobile: '555', address: 'c' }),
+    (v) => v === undefined,
     customer,
   ],
   [
     'logoutUser',
-    () => new api.AuthServcie().logoutUser('tok'),
-    (v) => v === 'withdrawn' || v === 'notOffered' || v === 'noAnswer',
+    () => new api.AuthServcie().logoutUser({ token: 'tok' }),
+    (v) => v === undefined,
     { status: 'success' },
   ],
   [
     'getHomePage',
     () => new api.DataService().getHomePage(),
-    objectOrNull,
-    { BannData: [{ bnimg: 'a.jpg' }, { bnimg: 'b.jpg' }] },
-  ],
-  [
-    'getHomePage read as banners',
-    async () => {
-      const answer = await new api.DataService().getHomePage();
-      return answer === null ? null : readBanners(answer);
-    },
     (v) =>
-      v === null ||
-      (Array.isArray(v) &&
-        v.every((b) => isObject(b) && Object.keys(b).join() === 'bnimg' && isText(b.bnimg))),
+      Array.isArray(v) &&
+      v.every((b) => isObject(b) && Object.keys(b).join() === 'bnimg' && isText(b.bnimg)),
     { BannData: [{ bnimg: 'a.jpg' }, { bnimg: 'b.jpg' }] },
   ],
   [
     'getPromotions',
     () => new api.DataService().getPromotions(),
-    objectListOrNull,
-    { Data: [{ promoimg: 'p.jpg', itemproduct: '7', itemservice: '' }] },
-  ],
-  [
-    'getPromotions read as promotions',
-    async () => {
-      const list = await new api.DataService().getPromotions();
-      return list === null ? null : readPromotions(list);
-    },
     (v) =>
-      v === null ||
-      (Array.isArray(v) && v.every((p) => isObject(p) && isText(p.promoimg) && 'itemproduct' in p)),
+      Array.isArray(v) && v.every((p) => isObject(p) && isText(p.promoimg) && 'itemproduct' in p),
     {
       Data: [
         { promoimg: 'p.jpg', itemproduct: '7' },
@@ -160,177 +111,6 @@ const operations = (): [string, () => Promise<unknown>, (v: unknown) => boolean,
   [
     'getCategories',
     () => new api.DataService().getCategories(),
-    objectListOrNull,
-    {
-      Data: [
-        { id: '1', brand_english: 'A', brand_arabic: 'ب', brand_image: 'a.png', sort_order: '2' },
-      ],
-    },
-  ],
-  [
-    'getGallery',
-    () => new api.DataService().getGallery(),
-    objectListOrNull,
-    { Data: [{ brand_english: 'A', brand_arabic: 'ب', cateimg: 'c.jpg', ordernum: '1' }] },
-  ],
-  [
-    'getgalleryService',
-    () => new api.DataService().getgalleryService(),
-    objectListOrNull,
-    {
-      Data: [
-        {
-          id: '1',
-          category_english: 'A',
-          category_arabic: 'ب',
-          service_cat_image: 'http://x/c.jpg',
-        },
-      ],
-    },
-  ],
-  [
-    'DataService.getProduct',
-    () => new api.DataService().getProduct('1'),
-    (v) => Array.isArray(v) && v.every((p) => p instanceof api.ProductModel),
-    { productdetailData: [product, product] },
-  ],
-  [
-    'getServiceCategory',
-    () => new api.DataService().getServiceCategory(),
-    objectListOrNull,
-    { Data: [{ data: [{ id: '1', service_category: 'Hair', service_cat_image: 'h.jpg' }] }] },
-  ],
-  [
-    'serviceCategoryFilter',
-    () => new api.DataService().serviceCategoryFilter('1'),
-    objectListOrNull,
-    { CateFilterData: [{ id: '1', name: 'Cut', price: '50', minenglish: '30' }] },
-  ],
-  [
-    'getShippingPrice',
-    () => new api.DataService().getShippingPrice(10),
-    (v) => v === null || Number.isInteger(v),
-    { shipCost: 20 },
-  ],
-  [
-    'ProductService.getProduct',
-    () => new api.ProductService().getProduct('1'),
-    objectOrNull,
-    { ProductData: [product] },
-  ],
-  [
-    'findProduct',
-    () => new api.ProductService().findProduct('1'),
-    (v) => isObject(v) && (v.kind === 'gone' || (v.kind === 'found' && isObject(v.product))),
-    { ProductData: [product] },
-  ],
-  [
-    'searchProduct',
-    () => new api.ProductService().searchProduct('x'),
-    objectListOrNull,
-    { SearchData: [product] },
-  ],
-  [
-    'getUserProfile',
-    () => new api.UserService().getUserProfile(),
-    objectOrNull,
-    {
-      userdetailData: {
-        fname: 'Mona',
-        email: 'm@x',
-        mobile: '555',
-        address: 'Doha',
-        image: 'me.jpg',
-      },
-    },
-  ],
-  [
-    'getUserProfile read as a profile',
-    async () => {
-      const answer = await new api.UserService().getUserProfile();
-      return answer === null ? null : readProfile(answer);
-    },
-    (v) =>
-      v === null ||
-      (isObject(v) &&
-        ['fname', 'email', 'mobile', 'address'].every((key) => isText(v[key])) &&
-        (v.image === null || isText(v.image))),
-    {
-      userdetailData: {
-        fname: 'Mona',
-        email: 'm@x',
-        mobile: '555',
-        address: 'Doha',
-        image: 'me.jpg',
-      },
-    },
-  ],
-  [
-    'updateUserProfile',
-    () => new api.UserService().updateUserProfile('a', 'b', 'c', 'd', 'e'),
-    objectOrNull,
-    { status: 'success' },
-  ],
-  [
-    'getLoyality',
-    () => new api.UserService().getLoyality(),
-    objectListOrNull,
-    { Data: [{ Points: '640', ClubName: 'Gold' }] },
-  ],
-  [
-    'getLoyality read as the club',
-    async () => readLoyaltyClub(await new api.UserService().getLoyality()),
-    (v) => isObject(v) && isText(v.clubName) && isText(v.points),
-    { Data: [{ Points: '640', ClubName: 'Gold' }] },
-  ],
-  [
-    'getRoyalityPoints',
-    () => new api.UserService().getRoyalityPoints(),
-    isText,
-    { PointData: [{ royalitypoint: '640' }] },
-  ],
-  ['placeOrder', placeAnOrder, objectOrNull, { status: 'success', success: '1015' }],
-  [
-    'getMyOrders',
-    () => new api.OrderService().getMyOrders(),
-    objectListOrNull,
-    { OrderData: [{ user_id: '41', orderid: '1', type: 'product', status: '1', total: '10' }] },
-  ],
-  [
-    'getOrderDetails',
-    () => new api.OrderService().getOrderDetails('1'),
-    objectOrNull,
-    {
-      OrderData: { orderid: '1', total: '10' },
-      BranchDetail: { branch_english: 'A' },
-      OrderDetail: [{ itemname: 'X', itemprice: '10' }],
-    },
-  ],
-  [
-    'submitFeedback',
-    () => new api.OrderService().submitFeedback('hi'),
-    objectOrNull,
-    { status: 'success' },
-  ],
-  [
-    'getBranches',
-    () => new api.GetBranches().getBranches(),
-    (v) => objectListOrNull(v) || (isObject(v) && Object.keys(v).length === 0),
-    {
-      Data: [
-        {
-          id: '1',
-          branch_english: 'A',
-          branch_arabic: 'ب',
-          city_english: 'Doha',
-          city_arabic: 'د',
-        },
-      ],
-    },
-  ],
-  [
-    'getCategories read as brands',
-    async () => readBrands(await new api.DataService().getCategories()),
     textRecords(['id', 'brand_english', 'brand_arabic', 'brand_image', 'sort_order']),
     {
       Data: [
@@ -339,22 +119,19 @@ const operations = (): [string, () => Promise<unknown>, (v: unknown) => boolean,
     },
   ],
   [
-    'getGallery read as pictures',
-    async () => kept(await new api.DataService().getGallery(), readGalleryPicture),
+    'getGallery',
+    () => new api.DataService().getGallery(),
     (v) =>
-      v === null ||
-      (textRecords(['brand_english', 'brand_arabic', 'cateimg'])(v) &&
-        (v as { ordernum: unknown }[]).every(
-          (p) => p.ordernum === null || typeof p.ordernum === 'bigint',
-        )),
+      textRecords(['brand_english', 'brand_arabic', 'cateimg'])(v) &&
+      (v as { ordernum: unknown }[]).every(
+        (p) => p.ordernum === null || typeof p.ordernum === 'bigint',
+      ),
     { Data: [{ brand_english: 'A', brand_arabic: 'ب', cateimg: 'c.jpg', ordernum: '1' }] },
   ],
   [
-    'getgalleryService read as collections',
-    async () => kept(await new api.DataService().getgalleryService(), readGalleryCollection),
-    (v) =>
-      v === null ||
-      textRecords(['id', 'category_english', 'category_arabic', 'service_cat_image'])(v),
+    'getgalleryService',
+    () => new api.DataService().getgalleryService(),
+    textRecords(['id', 'category_english', 'category_arabic', 'service_cat_image']),
     {
       Data: [
         { id: 1, category_english: 'A', category_arabic: 'ب', service_cat_image: 'http://x/c.jpg' },
@@ -362,11 +139,15 @@ const operations = (): [string, () => Promise<unknown>, (v: unknown) => boolean,
     },
   ],
   [
-    'getServiceCategory read as categories',
-    async () => (await new api.DataService().getServiceCategory())?.map(readCategory) ?? null,
-    (v) =>
-      v === null ||
-      textRecords(['id', 'service_category', 'service_categoryarabic', 'service_cat_image'])(v),
+    'DataService.getProduct',
+    () => new api.DataService().getProduct({ brandId: '1' }),
+    (v) => Array.isArray(v) && v.every((p) => p instanceof api.ProductModel),
+    { productdetailData: [product, product] },
+  ],
+  [
+    'getServiceCategory',
+    () => new api.DataService().getServiceCategory(),
+    textRecords(['id', 'service_category', 'service_categoryarabic', 'service_cat_image']),
     {
       Data: [
         {
@@ -383,9 +164,9 @@ const operations = (): [string, () => Promise<unknown>, (v: unknown) => boolean,
     },
   ],
   [
-    'serviceCategoryFilter read as services',
-    async () => (await new api.DataService().serviceCategoryFilter('1'))?.map(readService) ?? null,
-    (v) => v === null || textRecords([...SERVICE_KEYS, 'minenglish'])(v),
+    'serviceCategoryFilter',
+    () => new api.DataService().serviceCategoryFilter({ categoryId: '1' }),
+    textRecords([...SERVICE_KEYS, 'minenglish']),
     {
       CateFilterData: [
         {
@@ -396,56 +177,88 @@ const operations = (): [string, () => Promise<unknown>, (v: unknown) => boolean,
     },
   ],
   [
-    'getShippingPrice read as the charge',
-    async () => readShippingPrice(await new api.DataService().getShippingPrice(10)),
+    'getShippingPrice',
+    () => new api.DataService().getShippingPrice({ amount: 10 }),
     (v) => Number.isSafeInteger(v) && (v as number) >= 0,
     { shipCost: 20 },
   ],
   [
-    'ProductService.getProduct read as a product',
-    async () => readProduct(await new api.ProductService().getProduct('1')),
-    (v) => v instanceof ProductModel && PRODUCT_KEYS.every((key) => isText(v[key])),
+    'ProductService.getProduct',
+    () => new api.ProductService().getProduct({ pid: '1' }),
+    (v) => v instanceof api.ProductModel && PRODUCT_KEYS.every((key) => isText(v[key])),
     { ProductData: [product] },
   ],
   [
-    'searchProduct read as found products',
-    async () => kept(await new api.ProductService().searchProduct('x'), readSearchedProduct),
+    'searchProduct',
+    () => new api.ProductService().searchProduct({ query: 'x' }),
     (v) =>
-      v === null ||
-      (textRecords(['name', 'description', 'price', 'itemnamearabic', 'itemdesarabic'])(v) &&
-        (v as { id: string }[]).every((p) => /^\d+$/.test(p.id))),
+      textRecords(['name', 'description', 'price', 'itemnamearabic', 'itemdesarabic'])(v) &&
+      (v as { id: string }[]).every((p) => /^\d+$/.test(p.id)),
     { SearchData: [{ ...product, id: '12' }] },
   ],
   [
-    'placeOrder read as the order number',
-    async () => readOrderNumber(await placeAnOrder()),
-    (v) => v === null || (isText(v) && (v as string).trim() !== ''),
-    { status: 'success', success: 1015 },
+    'getUserProfile',
+    () => new api.UserService().getUserProfile(),
+    (v) =>
+      isObject(v) &&
+      ['fname', 'email', 'mobile', 'address'].every((key) => isText(v[key])) &&
+      (v.image === null || isText(v.image)),
+    {
+      userdetailData: {
+        fname: 'Mona',
+        email: 'm@x',
+        mobile: '555',
+        address: 'Doha',
+        image: 'me.jpg',
+      },
+    },
   ],
   [
-    'getMyOrders read as order summaries',
-    async () => {
-      const list = await new api.OrderService().getMyOrders();
-      return list === null ? null : readOrderSummaries(list);
-    },
-    (v) =>
-      v === null ||
-      textRecords(['userId', 'orderId', 'type', 'status', 'orderTime', 'total', 'shipping'])(v),
+    'updateUserProfile',
+    () =>
+      new api.UserService().updateUserProfile({
+        name: 'a',
+        email: 'b',
+        mobile: 'c',
+        address: 'd',
+        image: 'e',
+      }),
+    (v) => v === undefined,
+    { status: 'success' },
+  ],
+  [
+    'getLoyality',
+    () => new api.UserService().getLoyality(),
+    (v) => isObject(v) && isText(v.clubName) && isText(v.points),
+    { Data: [{ Points: '640', ClubName: 'Gold' }] },
+  ],
+  [
+    'getRoyalityPoints',
+    () => new api.UserService().getRoyalityPoints(),
+    isText,
+    { PointData: [{ royalitypoint: '640' }] },
+  ],
+  [
+    'placeOrder',
+    placeAnOrder,
+    (v) => isText(v) && (v as string).trim() !== '',
+    { status: 'success', success: 1015, PointData: [{ royalitypoint: 3 }] },
+  ],
+  [
+    'getMyOrders',
+    () => new api.OrderService().getMyOrders(),
+    textRecords(['userId', 'orderId', 'type', 'status', 'orderTime', 'total', 'shipping']),
     { OrderData: [{ user_id: '41', orderid: 1, type: 'product', status: '1', total: '10' }] },
   ],
   [
-    'getOrderDetails read as the bill',
-    async () => {
-      const answer = await new api.OrderService().getOrderDetails('1');
-      return answer === null ? null : readOrderDetails(answer);
-    },
+    'getOrderDetails',
+    () => new api.OrderService().getOrderDetails({ orderId: '1' }),
     (v) =>
-      v === null ||
-      (isObject(v) &&
-        textRecords(['status', 'orderTime', 'total', 'paymentType'])([v.order]) &&
-        textRecords(['productId', 'name', 'lineTotal', 'units'])(v.lines) &&
-        isText(v.branchEnglish) &&
-        isText(v.branchArabic)),
+      isObject(v) &&
+      textRecords(['status', 'orderTime', 'total', 'paymentType'])([v.order]) &&
+      textRecords(['productId', 'name', 'lineTotal', 'units'])(v.lines) &&
+      isText(v.branchEnglish) &&
+      isText(v.branchArabic),
     {
       OrderData: { orderid: '1', total: '10', status: 'Pending' },
       BranchDetail: { branch_english: 'A', branch_arabic: 'ب' },
@@ -453,29 +266,24 @@ const operations = (): [string, () => Promise<unknown>, (v: unknown) => boolean,
     },
   ],
   [
-    'getBranches read as the checkout branches',
-    async () => readBranches(await new api.GetBranches().getBranches()),
-    textRecords(['id', 'branch_english', 'branch_arabic']),
-    { Data: [{ id: 1, branch_english: 'A', branch_arabic: 'ب' }] },
+    'submitFeedback',
+    () => new api.OrderService().submitFeedback({ message: 'hi' }),
+    (v) => v === undefined,
+    { status: 'success', success: 'Feedback 1 received' },
   ],
   [
-    'getBranches read as branch cards',
-    async () => {
-      const answer = await new api.GetBranches().getBranches();
-      return Array.isArray(answer) ? answer.map(readBranchCard) : null;
-    },
-    (v) =>
-      v === null ||
-      textRecords(['id', 'branch_english', 'branch_arabic', 'city_english', 'city_arabic'])(v),
+    'getBranches',
+    () => new api.GetBranches().getBranches(),
+    textRecords(['id', 'branch_english', 'branch_arabic', 'city_english', 'city_arabic']),
     {
       Data: [
-        { id: '1', branch_english: 'A', branch_arabic: 'ب', city_english: 'D', city_arabic: 'د' },
+        { id: 1, branch_english: 'A', branch_arabic: 'ب', city_english: 'D', city_arabic: 'د' },
       ],
     },
   ],
   [
-    'searchServiceApi read as found services',
-    async () => (await api.searchServiceApi('x')).searchData.map(foundService),
+    'searchServiceApi',
+    () => api.searchServiceApi({ query: 'x' }),
     (v) =>
       Array.isArray(v) &&
       v.every(
@@ -485,12 +293,6 @@ const operations = (): [string, () => Promise<unknown>, (v: unknown) => boolean,
           Array.isArray(f.branchIds) &&
           f.branchIds.every(isText),
       ),
-    { SearchData: [searchDatum] },
-  ],
-  [
-    'searchServiceApi',
-    () => api.searchServiceApi('x'),
-    (v) => v instanceof api.BestOfMonthModel,
     { SearchData: [searchDatum] },
   ],
 ];
@@ -624,7 +426,7 @@ const replyAround = (shaped: Json) =>
 
 describe('any answer at all', () => {
   it.each(operations())(
-    '%s completes with its documented kind of result or fails its future',
+    '%s gives its typed record or throws one of the four failures',
     async (_name, run, valid, shaped) => {
       await fc.assert(
         fc.asyncProperty(replyAround(shaped), async ([status, text]) => {
@@ -638,7 +440,8 @@ describe('any answer at all', () => {
             outcome = { error };
           }
           if ('error' in outcome) {
-            expect(outcome.error).toBeInstanceOf(Error);
+            // Every failure is one the screens can tell the customer about truthfully.
+            expect(failures).toContain((outcome.error as Error).name);
           } else {
             expect(valid(outcome.value)).toBe(true);
           }
@@ -658,7 +461,10 @@ describe('any login answer', () => {
         await store.setUserToken('tok');
         await store.setUserData('41', 'Mona', 'm@x', '555', 'Doha');
         server.reply(status, status === 204 ? '' : text);
-        const signedIn = await new api.AuthServcie().loginUser('555').catch(() => false);
+        const signedIn = await new api.AuthServcie()
+          .loginUser({ mobile: '555' })
+          .then(() => true)
+          .catch(() => false);
         if (signedIn) {
           const user = (JSON.parse(text) as { userData: Record<string, string | null> }).userData;
           expect(await store.getUserToken()).toBe(user.token ?? undefined);

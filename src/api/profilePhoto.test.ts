@@ -2,10 +2,10 @@ import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'no
 import { fileURLToPath } from 'node:url';
 import { Paths } from 'expo-file-system';
 import { UserData } from '../data/userData';
-import { AuthServcie } from './authService';
 import { startRecorder, type Recorder } from './testing/recorder';
 import { loadAgainst, type ApiModules } from './testing/loadAgainst';
-import { downloadProfilePhoto, UserService } from './userService';
+import { AuthServcie, UserService } from './serviceNames';
+import { downloadProfilePhoto } from './user/photo';
 import { phoneProof } from '../platform/testing/phoneProof';
 
 // expo-file-system is native; these tests run its few calls on a temporary folder instead.
@@ -43,14 +43,18 @@ const MOBILE = `6${String(Date.now() % 10_000_000).padStart(7, '0')}`;
 describe('profile photo on the demo backend', () => {
   beforeAll(async () => {
     const proof = await phoneProof(MOBILE);
-    expect(
-      await new AuthServcie().registerUser('Noor', 'noor@example.qa', MOBILE, 'Lusail', proof),
-    ).toBe(true);
+    await new AuthServcie().registerUser({
+      name: 'Noor',
+      email: 'noor@example.qa',
+      mobile: MOBILE,
+      address: 'Lusail',
+      phoneProof: proof,
+    });
     expect((await new UserData().getUserData())?.[2]).toBe(MOBILE);
   });
 
   it('uploads the photo, keeps the stored copy in "profile" and remembers its path', async () => {
-    const stored = await new UserService().updateUserPhoto(pickedFile('IMG_1.png'));
+    const stored = await new UserService().updateUserPhoto({ photo: pickedFile('IMG_1.png') });
     expect(stored).toMatch(/\.png$/);
     const path = `${documents}/profile/${stored}`;
     expect(readFileSync(path)).toEqual(PNG);
@@ -59,9 +63,15 @@ describe('profile photo on the demo backend', () => {
 
   it('downloads the photo the profile names into the same folder', async () => {
     const users = new UserService();
-    const stored = String(await users.updateUserPhoto(pickedFile('IMG_5.png')));
-    await users.updateUserProfile('Noor', 'noor@example.qa', MOBILE, 'Lusail', stored);
-    const image = String((await users.getUserProfile())?.image);
+    const stored = String(await users.updateUserPhoto({ photo: pickedFile('IMG_5.png') }));
+    await users.updateUserProfile({
+      name: 'Noor',
+      email: 'noor@example.qa',
+      mobile: MOBILE,
+      address: 'Lusail',
+      image: stored,
+    });
+    const image = String((await users.getUserProfile()).image);
     expect(image).toBe(stored);
     rmSync(`${documents}/profile/${image}`);
     expect(await downloadProfilePhoto(image)).toBe(`${documents}/profile/${image}`);
@@ -69,7 +79,7 @@ describe('profile photo on the demo backend', () => {
   });
 
   it('leaves no copy of the photo behind after a sign-out', async () => {
-    const stored = await new UserService().updateUserPhoto(pickedFile('IMG_6.png'));
+    const stored = await new UserService().updateUserPhoto({ photo: pickedFile('IMG_6.png') });
     expect(existsSync(`${documents}/profile/${stored}`)).toBe(true);
     await new UserData().deleteUserData();
     expect(existsSync(`${documents}/profile`)).toBe(false);
@@ -98,8 +108,8 @@ describe('profile photo requests', () => {
     await new api.UserData().setUserToken('tok-photo-1');
     server.reply(500, 'no');
     await expect(
-      new api.UserService().updateUserPhoto(pickedFile('IMG_1.jpg')),
-    ).resolves.toBeNull();
+      new api.UserService().updateUserPhoto({ photo: pickedFile('IMG_1.jpg') }),
+    ).rejects.toMatchObject({ name: 'ServerRefused', status: 500 });
     const request = server.last();
     expect(request.path).toBe('/app/uploadImage');
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -113,9 +123,9 @@ describe('profile photo requests', () => {
 
   it('downloads what the server stored and stores its local path', async () => {
     server.replies({ status: 200, body: 'p_77.jpg' }, { status: 200, body: 'picture-bytes' });
-    await expect(new api.UserService().updateUserPhoto(pickedFile('IMG_2.jpg'))).resolves.toBe(
-      'p_77.jpg',
-    );
+    await expect(
+      new api.UserService().updateUserPhoto({ photo: pickedFile('IMG_2.jpg') }),
+    ).resolves.toBe('p_77.jpg');
     expect(server.last()).toMatchObject({ method: 'GET', path: '/admin/profileimg/p_77.jpg' });
     expect(readFileSync(`${documents}/profile/p_77.jpg`, 'latin1')).toBe('picture-bytes');
     expect(await new api.UserData().getProfilePic()).toBe(`${documents}/profile/p_77.jpg`);
@@ -126,10 +136,10 @@ describe('profile photo requests', () => {
     async (name) => {
       const before = readdirSync(documents).sort();
       server.reply(200, name);
-      await expect(new api.UserService().updateUserPhoto(pickedFile('IMG_3.jpg'))).rejects.toThrow(
-        /unsafe/,
-      );
-      await expect(api.downloadProfilePhoto(name)).rejects.toThrow(/unsafe/);
+      await expect(
+        new api.UserService().updateUserPhoto({ photo: pickedFile('IMG_3.jpg') }),
+      ).rejects.toThrow(/unsafe/);
+      await expect(downloadProfilePhoto(name)).rejects.toThrow(/unsafe/);
       expect(server.requests.map((r) => r.method)).toEqual(['POST']);
       expect(readdirSync(documents).sort()).toEqual([...new Set([...before, 'IMG_3.jpg'])].sort());
     },
@@ -137,7 +147,9 @@ describe('profile photo requests', () => {
 
   it('fails after the upload when the download fails', async () => {
     server.replies({ status: 200, body: 'p_78.jpg' }, { status: 404, body: '' });
-    await expect(new api.UserService().updateUserPhoto(pickedFile('IMG_4.jpg'))).rejects.toThrow();
+    await expect(
+      new api.UserService().updateUserPhoto({ photo: pickedFile('IMG_4.jpg') }),
+    ).rejects.toThrow();
     expect(existsSync(`${documents}/profile/p_78.jpg`)).toBe(false);
   });
 });

@@ -1,8 +1,22 @@
+import { writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { Paths } from 'expo-file-system';
 import { sharedPassword } from '../config';
-import { startRecorder, type Recorder } from './testing/recorder';
+import { startRecorder, type Recorder, type Reply } from './testing/recorder';
 import { loadAgainst, type ApiModules } from './testing/loadAgainst';
 import type { Json } from './json';
+import type { OrderRequest } from './user/orderRequest';
 import { quietly } from '../platform/debugLog';
+
+// The photo upload reads its file through expo-file-system, which is native; here its few
+// calls run on a temporary folder.
+jest.mock('expo-file-system', () => {
+  const { mkdtempSync } = require('node:fs');
+  const { tmpdir } = require('node:os');
+  const { join } = require('node:path');
+  const { nodeFileSystem } = require('../platform/testing/nodeFileSystem');
+  return nodeFileSystem(mkdtempSync(join(tmpdir(), 'lumira-requests-')));
+});
 
 let server: Recorder;
 let api: ApiModules;
@@ -29,37 +43,128 @@ beforeEach(async () => {
   await store.setUserData('41', 'Mona', 'mona@example.com', '55512345', 'Doha');
 });
 
-type Header = 'json' | 'text' | 'none';
-type ErrorClass = new (...args: never[]) => Error;
+const documents = fileURLToPath(Paths.document.uri).replace(/\/$/, '');
+
+function pickedPhoto(name: string): { uri: string } {
+  const path = `${documents}/${name}`;
+  writeFileSync(path, 'picture-bytes');
+  return { uri: `file://${path}` };
+}
+
+type Header = 'json' | 'text' | 'none' | 'multipart';
+type ErrorName = 'ServerRefused' | 'UnreadableAnswer' | 'RecordMissing' | 'NoAnswer';
+
+/** A 200 answer with this JSON body. */
+const ok = (body: Json): Reply => ({ status: 200, body: JSON.stringify(body) });
+
+const customer = {
+  userData: {
+    token: 'fresh-token-1',
+    user_id: '88',
+    fname: 'Huda',
+    email: 'huda@example.com',
+    mobile: '33312345',
+    address: 'Lusail',
+  },
+};
+
+const productFields = (overrides: Record<string, Json> = {}) => {
+  const fields: Record<string, Json> = {};
+  for (const key of require('./productModel').PRODUCT_KEYS as string[]) fields[key] = `${key}-v`;
+  return { ...fields, ...overrides };
+};
+
+const serviceFields = (overrides: Record<string, Json> = {}) => {
+  const fields: Record<string, Json> = {};
+  for (const key of require('./searchModel').SEARCH_DATUM_KEYS as string[]) {
+    fields[key] = `${key}-v`;
+  }
+  return { ...fields, ...overrides };
+};
+
+const orderLine = {
+  product_id: 5,
+  itemname: 'Oil',
+  itemquantity: '100',
+  itemquantitytype: 'ml',
+  itemprice: '85',
+  itemimage: 'o.jpg',
+  itemtotal: 170,
+  Mquantity: 2,
+};
+
+const orderRequest: OrderRequest = {
+  userId: '41',
+  firstName: 'Mona',
+  mobile: '55512345',
+  address: 'Doha',
+  total: 170,
+  shipping: 20,
+  items: [orderLine],
+  remark: 'ring twice',
+  orderDate: '2026-12-24',
+  orderTime: '05:30 PM',
+  villa: 'Villa 9',
+  mode: 'delivery',
+  type: 'product',
+  branchId: '3',
+  paymentType: 'Cash On Delivery',
+};
 
 interface Case {
+  /** The group's name of the operation (`serviceNames.ts`), through which the case runs it. */
   name: string;
   run: () => Promise<unknown>;
   path: string;
   header: Header;
+  /** The exact body; null for an empty POST. A multipart body is checked for its field. */
   body: Record<string, Json> | null;
-  failure: unknown;
-  /** What a 200 answer of `{}` gives; 'rejects' when the operation must fail instead. */
-  emptyAnswer: unknown;
   /** The Authorization header it sends; none when absent. */
   authorization?: string;
+  /** The answers to its requests, in order, and the typed record they give. */
+  answers: Reply[];
+  record: unknown;
+  /** The answer that says there is no such record, where the operation has one. */
+  missing?: Reply;
+  /** What a 200 answer of `{}` gives: the failure's name, or the value it resolves to. */
+  emptyAnswer: ErrorName | { value: unknown };
+  /** A write: sent once, never again on its own, whatever befalls it. */
+  writes?: boolean;
+  /** Reads the answer whatever its status (the service search). */
+  anyStatus?: boolean;
 }
 
 const cases = (): Case[] => [
   {
     name: 'AuthServcie.loginUser',
-    run: () => new api.AuthServcie().loginUser('55512345', ID_TOKEN),
+    run: () => new api.AuthServcie().loginUser({ mobile: '33312345', phoneProof: ID_TOKEN }),
     path: '/app/login',
     header: 'json',
-    body: { mobile: '55512345', password: sharedPassword },
-    failure: false,
-    emptyAnswer: false,
+    body: { mobile: '33312345', password: sharedPassword },
     authorization: `Bearer ${ID_TOKEN}`,
+    answers: [ok(customer)],
+    record: {
+      token: 'fresh-token-1',
+      userId: '88',
+      firstName: 'Huda',
+      email: 'huda@example.com',
+      mobile: '33312345',
+      address: 'Lusail',
+    },
+    missing: ok({ error: 'User not found' }),
+    emptyAnswer: 'UnreadableAnswer',
+    writes: true,
   },
   {
     name: 'AuthServcie.registerUser',
     run: () =>
-      new api.AuthServcie().registerUser(' Sara ', 's@x.qa', '66612345', 'Al Sadd', ID_TOKEN),
+      new api.AuthServcie().registerUser({
+        name: ' Sara ',
+        email: 's@x.qa',
+        mobile: '66612345',
+        address: 'Al Sadd',
+        phoneProof: ID_TOKEN,
+      }),
     path: '/app/register',
     header: 'json',
     body: {
@@ -69,80 +174,184 @@ const cases = (): Case[] => [
       password: sharedPassword,
       address: 'Al Sadd',
     },
-    failure: false,
-    emptyAnswer: false,
     authorization: `Bearer ${ID_TOKEN}`,
+    answers: [ok({ userData: { id: 5 } }), ok(customer)],
+    record: undefined,
+    // An answer without the customer is the server's "no": the number is registered already.
+    emptyAnswer: 'ServerRefused',
+    writes: true,
   },
-  ...(
-    [
-      ['getHomePage', '/app/gethomepage', {}],
-      ['getPromotions', '/app/getpromotions', null],
-      ['getCategories', '/app/getbrands', null],
-      ['getgalleryService', '/app/getgalleryServices', null],
-      ['getServiceCategory', '/app/getservicecategory', 'rejects'],
-    ] as const
-  ).map(([op, path, emptyAnswer]): Case => ({
-    name: `DataService.${op}`,
-    run: () => new api.DataService()[op](),
-    path,
+  {
+    name: 'AuthServcie.logoutUser',
+    run: () => new api.AuthServcie().logoutUser({ token: 't-1' }),
+    path: '/app/logout',
+    header: 'json',
+    body: {},
+    authorization: 'Bearer t-1',
+    answers: [ok({ status: 'success' })],
+    record: undefined,
+    // The status alone says it: the body carries nothing more.
+    emptyAnswer: { value: undefined },
+    writes: true,
+  },
+  {
+    name: 'DataService.getHomePage',
+    run: () => new api.DataService().getHomePage(),
+    path: '/app/gethomepage',
     header: 'json',
     body: { token: TOKEN },
-    failure: null,
-    emptyAnswer,
-  })),
+    answers: [ok({ status: 'success', BannData: [{ bnimg: 'a.jpg' }, { bnimg: 'b.jpg' }] })],
+    record: [{ bnimg: 'a.jpg' }, { bnimg: 'b.jpg' }],
+    emptyAnswer: 'UnreadableAnswer',
+  },
+  {
+    name: 'DataService.getPromotions',
+    run: () => new api.DataService().getPromotions(),
+    path: '/app/getpromotions',
+    header: 'json',
+    body: { token: TOKEN },
+    answers: [ok({ Data: [{ promoimg: 'p.jpg', itemproduct: '7', itemservice: '' }] })],
+    record: [{ promoimg: 'p.jpg', itemproduct: '7' }],
+    emptyAnswer: 'UnreadableAnswer',
+  },
+  {
+    name: 'DataService.getCategories',
+    run: () => new api.DataService().getCategories(),
+    path: '/app/getbrands',
+    header: 'json',
+    body: { token: TOKEN },
+    answers: [
+      ok({
+        Data: [
+          { id: 1, brand_english: 'A', brand_arabic: 'ب', brand_image: 'a.png', sort_order: '2' },
+        ],
+      }),
+    ],
+    record: [
+      { id: '1', brand_english: 'A', brand_arabic: 'ب', brand_image: 'a.png', sort_order: '2' },
+    ],
+    emptyAnswer: 'UnreadableAnswer',
+  },
   {
     name: 'DataService.getGallery',
     run: () => new api.DataService().getGallery(),
     path: '/app/getgallery',
     header: 'none',
     body: null,
-    failure: null,
-    emptyAnswer: null,
+    answers: [
+      ok({ Data: [{ brand_english: 'A ', brand_arabic: 'ب', cateimg: 'c.jpg', ordernum: '3' }] }),
+    ],
+    record: [{ brand_english: 'A ', brand_arabic: 'ب', cateimg: 'c.jpg', ordernum: 3n }],
+    emptyAnswer: 'UnreadableAnswer',
+  },
+  {
+    name: 'DataService.getgalleryService',
+    run: () => new api.DataService().getgalleryService(),
+    path: '/app/getgalleryServices',
+    header: 'json',
+    body: { token: TOKEN },
+    answers: [
+      ok({
+        Data: [
+          {
+            id: 1,
+            category_english: 'A',
+            category_arabic: 'ب',
+            service_cat_image: 'http://x/c.jpg',
+          },
+        ],
+      }),
+    ],
+    record: [
+      { id: '1', category_english: 'A', category_arabic: 'ب', service_cat_image: 'http://x/c.jpg' },
+    ],
+    emptyAnswer: 'UnreadableAnswer',
   },
   {
     name: 'DataService.getProduct',
-    run: () => new api.DataService().getProduct('3'),
+    run: () => new api.DataService().getProduct({ brandId: '3' }),
     path: '/app/getproductbybrands',
     header: 'json',
     body: { brand_id: '3' },
-    failure: [],
-    emptyAnswer: 'rejects',
+    answers: [ok({ productdetailData: [productFields({ id: '2' })] })],
+    record: [expect.objectContaining({ ...productFields({ id: '2' }), count: 0 })],
+    emptyAnswer: 'UnreadableAnswer',
+  },
+  {
+    name: 'DataService.getServiceCategory',
+    run: () => new api.DataService().getServiceCategory(),
+    path: '/app/getservicecategory',
+    header: 'json',
+    body: { token: TOKEN },
+    answers: [
+      ok({
+        Data: [
+          {
+            data: [
+              {
+                id: '1',
+                service_category: 'Hair',
+                service_categoryarabic: 'شعر',
+                service_cat_image: 'h.jpg',
+              },
+            ],
+          },
+        ],
+      }),
+    ],
+    record: [
+      {
+        id: '1',
+        service_category: 'Hair',
+        service_categoryarabic: 'شعر',
+        service_cat_image: 'h.jpg',
+      },
+    ],
+    emptyAnswer: 'UnreadableAnswer',
   },
   {
     name: 'DataService.serviceCategoryFilter',
-    run: () => new api.DataService().serviceCategoryFilter('2'),
+    run: () => new api.DataService().serviceCategoryFilter({ categoryId: '2' }),
     path: '/app/servicecategoryfilter',
     header: 'json',
     body: { token: TOKEN, category: '2' },
-    failure: null,
-    emptyAnswer: null,
+    answers: [ok({ CateFilterData: [serviceFields({ id: '9' })] })],
+    record: [expect.objectContaining({ id: '9', name: 'name-v', minenglish: 'minenglish-v' })],
+    emptyAnswer: 'UnreadableAnswer',
   },
   {
     name: 'DataService.getShippingPrice',
-    run: () => new api.DataService().getShippingPrice(150),
+    run: () => new api.DataService().getShippingPrice({ amount: 150 }),
     path: '/shipping/app/getshipping',
     header: 'json',
     body: { token: TOKEN, amount: 150 },
-    failure: null,
-    emptyAnswer: null,
+    answers: [ok({ shipCost: 20 })],
+    record: 20,
+    emptyAnswer: 'UnreadableAnswer',
   },
   {
     name: 'ProductService.getProduct',
-    run: () => new api.ProductService().getProduct('17'),
+    run: () => new api.ProductService().getProduct({ pid: '17' }),
     path: '/app/getProducts',
     header: 'text',
     body: { pid: '17' },
-    failure: null,
-    emptyAnswer: 'rejects',
+    answers: [ok({ ProductData: [productFields({ id: '17' }), 'not read'] })],
+    record: expect.objectContaining(productFields({ id: '17' })),
+    missing: { status: 404, body: '{"error":"No such product"}' },
+    emptyAnswer: 'UnreadableAnswer',
   },
   {
     name: 'ProductService.searchProduct',
-    run: () => new api.ProductService().searchProduct('rose "oil"'),
+    run: () => new api.ProductService().searchProduct({ query: 'rose "oil"' }),
     path: '/app/searchproduct',
     header: 'text',
     body: { token: TOKEN, squery: 'rose "oil"' },
-    failure: null,
-    emptyAnswer: null,
+    answers: [ok({ SearchData: [productFields({ id: '12' }), productFields({ id: 'x' })] })],
+    // A product the cart could not key by its id is left out.
+    record: [
+      expect.objectContaining({ id: '12', name: 'name-v', itemnamearabic: 'itemnamearabic-v' }),
+    ],
+    emptyAnswer: 'UnreadableAnswer',
   },
   {
     name: 'UserService.getUserProfile',
@@ -150,12 +359,29 @@ const cases = (): Case[] => [
     path: '/app/getuserprofile',
     header: 'json',
     body: { token: TOKEN, user_id: '41' },
-    failure: null,
-    emptyAnswer: null,
+    answers: [
+      ok({ userdetailData: { fname: 'Mona', email: 'm@x', mobile: 5551, address: 'Doha' } }),
+    ],
+    record: {
+      fname: 'Mona',
+      email: 'm@x',
+      mobile: '5551',
+      address: 'Doha',
+      password: '',
+      image: null,
+    },
+    emptyAnswer: 'UnreadableAnswer',
   },
   {
     name: 'UserService.updateUserProfile',
-    run: () => new api.UserService().updateUserProfile('Mona', 'm@x', '55512345', 'Doha', 'p.jpg'),
+    run: () =>
+      new api.UserService().updateUserProfile({
+        name: 'Mona',
+        email: 'm@x',
+        mobile: '55512345',
+        address: 'Doha',
+        image: 'p.jpg',
+      }),
     path: '/app/updateProfile',
     header: 'json',
     body: {
@@ -167,9 +393,28 @@ const cases = (): Case[] => [
       password: sharedPassword,
       image: 'p.jpg',
     },
-    failure: null,
-    emptyAnswer: {},
     authorization: `Bearer ${TOKEN}`,
+    answers: [ok({ status: 'success' })],
+    record: undefined,
+    // Only a `status` of "success" took the profile.
+    emptyAnswer: 'ServerRefused',
+    writes: true,
+  },
+  {
+    name: 'UserService.updateUserPhoto',
+    run: () => new api.UserService().updateUserPhoto({ photo: pickedPhoto('IMG_1.jpg') }),
+    path: '/app/uploadImage',
+    header: 'multipart',
+    body: null,
+    authorization: `Bearer ${TOKEN}`,
+    answers: [
+      { status: 200, body: 'p_77.jpg' },
+      { status: 200, body: 'picture-bytes' },
+    ],
+    record: 'p_77.jpg',
+    // The answer is the name the server stored the photo under, whatever it reads.
+    emptyAnswer: { value: '{}' },
+    writes: true,
   },
   {
     name: 'UserService.getLoyality',
@@ -177,9 +422,10 @@ const cases = (): Case[] => [
     path: '/app/getLoyality',
     header: 'json',
     body: { mobile: '55512345' },
-    failure: null,
-    emptyAnswer: null,
     authorization: `Bearer ${TOKEN}`,
+    answers: [ok({ Data: [{ ClubName: 'Gold', Points: 640 }] })],
+    record: { clubName: 'Gold', points: '640' },
+    emptyAnswer: 'UnreadableAnswer',
   },
   {
     name: 'UserService.getRoyalityPoints',
@@ -187,8 +433,47 @@ const cases = (): Case[] => [
     path: '/app/getmypoints',
     header: 'json',
     body: { token: TOKEN, user_id: '41' },
-    failure: '0',
-    emptyAnswer: 'rejects',
+    answers: [ok({ PointData: [{ royalitypoint: 120 }] })],
+    record: '120',
+    emptyAnswer: 'UnreadableAnswer',
+  },
+  {
+    name: 'UserService.placeOrder',
+    run: () => new api.UserService().placeOrder(orderRequest),
+    path: '/app/placeorder',
+    header: 'json',
+    body: {
+      token: TOKEN,
+      user_id: '41',
+      fname: 'Mona',
+      branchid: '3',
+      city: '',
+      area: '',
+      mobile: '55512345',
+      address: 'Doha',
+      ptype: 'Cash On Delivery',
+      payid: '',
+      total: 170,
+      shipping: 20,
+      coupon: '',
+      couponprice: '',
+      dtype: '',
+      lat: '',
+      lng: '',
+      villa: 'Villa 9',
+      items: [orderLine],
+      remark: 'ring twice',
+      orderdate: '2026-12-24',
+      ordertime: '05:30 PM',
+      mode: 'delivery',
+      royality: '120',
+      type: 'product',
+    },
+    answers: [ok({ PointData: [{ royalitypoint: 120 }] }), ok({ success: 'ORD-77' })],
+    record: 'ORD-77',
+    // The points are read first, and `{}` holds none: the order is not sent at all.
+    emptyAnswer: 'NoAnswer',
+    writes: true,
   },
   {
     name: 'OrderService.getMyOrders',
@@ -196,22 +481,43 @@ const cases = (): Case[] => [
     path: '/app/getmyorders',
     header: 'json',
     body: { id: '41', token: TOKEN },
-    failure: null,
-    emptyAnswer: null,
+    answers: [
+      ok({ OrderData: [{ user_id: 41, orderid: 1008, type: 'product', status: 'Pending' }] }),
+    ],
+    record: [
+      {
+        userId: '41',
+        orderId: '1008',
+        type: 'product',
+        status: 'Pending',
+        orderTime: '',
+        total: '',
+        shipping: '',
+      },
+    ],
+    emptyAnswer: 'UnreadableAnswer',
   },
   {
     name: 'OrderService.getOrderDetails',
-    run: () => new api.OrderService().getOrderDetails('900'),
+    run: () => new api.OrderService().getOrderDetails({ orderId: '900' }),
     path: '/app/getdetails',
     header: 'json',
     body: { id: '41', orderid: '900' },
-    failure: null,
-    emptyAnswer: {},
     authorization: `Bearer ${TOKEN}`,
+    answers: [ok({ OrderData: { status: 'Pending', total: '40' }, OrderDetail: [] })],
+    record: {
+      order: expect.objectContaining({ status: 'Pending', total: '40' }),
+      lines: [],
+      branchEnglish: '',
+      branchArabic: '',
+    },
+    missing: { status: 404, body: '{"error":"No such order"}' },
+    emptyAnswer: 'UnreadableAnswer',
   },
   {
     name: 'OrderService.submitFeedback',
-    run: () => new api.OrderService().submitFeedback('Rating : 4 star , Feedback : lovely'),
+    run: () =>
+      new api.OrderService().submitFeedback({ message: 'Rating : 4 star , Feedback : lovely' }),
     path: '/app/sendfeedback',
     header: 'json',
     body: {
@@ -220,34 +526,71 @@ const cases = (): Case[] => [
       user_name: 'Mona',
       user_mobile: '55512345',
     },
-    failure: null,
-    emptyAnswer: {},
+    answers: [ok({ status: 'success', success: 'Feedback 3 received' })],
+    record: undefined,
+    // Without a `success` the message was not taken.
+    emptyAnswer: 'ServerRefused',
+    writes: true,
   },
   {
     name: 'GetBranches.getBranches',
     run: () => new api.GetBranches().getBranches(),
-    path: '/getbranches'.replace(/^/, '/app'),
+    path: '/app/getbranches',
     header: 'none',
     body: null,
-    failure: {},
-    emptyAnswer: null,
+    answers: [
+      ok({
+        Data: [
+          { id: 2, branch_english: 'A', branch_arabic: 'ب', city_english: 'D', city_arabic: 'د' },
+        ],
+      }),
+    ],
+    record: [
+      { id: '2', branch_english: 'A', branch_arabic: 'ب', city_english: 'D', city_arabic: 'د' },
+    ],
+    emptyAnswer: 'UnreadableAnswer',
+  },
+  {
+    name: 'searchServiceApi',
+    run: () => api.searchServiceApi({ query: 42 }),
+    path: '/app/searchservices',
+    header: 'text',
+    body: { squery: '42' },
+    answers: [ok({ SearchData: [serviceFields({ id: '9', branch_english: '1, 3' })] })],
+    record: [{ service: expect.objectContaining({ id: '9' }), branchIds: ['1', '3'] }],
+    emptyAnswer: 'UnreadableAnswer',
+    anyStatus: true,
   },
 ];
 
 const table = () => cases().map((c) => [c.name, c] as const);
+const requestsTo = (path: string) => server.requests.filter((r) => r.path === path);
+
+/** The failure `run` ends in, by its class's name; 'resolved' when it gives a value. */
+async function failureOf(run: () => Promise<unknown>): Promise<string> {
+  try {
+    await run();
+    return 'resolved';
+  } catch (error) {
+    return error instanceof Error ? error.name : String(error);
+  }
+}
 
 describe('every operation', () => {
-  it.each(table())('%s sends exactly its request', async (_name, c) => {
-    server.reply(200, '{}');
-    // Only the request matters here; `{}` is not every operation's answer shape.
-    await quietly(c.run(), c.name);
-    expect(server.requests).toHaveLength(1);
-    const request = server.last();
+  it.each(table())('%s sends exactly its request and gives its typed record', async (_name, c) => {
+    server.replies(...c.answers);
+    await expect(c.run()).resolves.toEqual(c.record);
+    expect(requestsTo(c.path)).toHaveLength(1);
+    const request = requestsTo(c.path)[0]!;
     expect(request.method).toBe('POST');
-    expect(request.path).toBe(c.path);
-    // The body's text fixes the keys, their order and their values at once.
-    expect(request.body).toBe(c.body === null ? '' : JSON.stringify(c.body));
     const type = request.headers['content-type'];
+    if (c.header === 'multipart') {
+      expect(type).toMatch(/^multipart\/form-data; boundary=/);
+      expect(request.body).toContain('name="image"; filename="IMG_1.jpg"');
+    } else {
+      // The body's text fixes the keys, their order and their values at once.
+      expect(request.body).toBe(c.body === null ? '' : JSON.stringify(c.body));
+    }
     if (c.header === 'json') expect(type).toBe('application/json');
     if (c.header === 'text') expect(type ?? '').not.toContain('json');
     if (c.header === 'none') {
@@ -261,67 +604,114 @@ describe('every operation', () => {
     if (!('token' in (c.body ?? {}))) expect(request.body).not.toContain(TOKEN);
   });
 
-  describe.each([201, 204, 404, 500])('answered with status %i', (status) => {
-    it.each(table())('%s gives its failure value', async (_name, c) => {
+  describe.each([201, 204, 404, 500, 502])('answered with status %i', (status) => {
+    it.each(table())('%s throws the refusal with its status', async (_name, c) => {
       server.reply(
         status,
         status === 204 ? '' : { userData: { token: 'x' }, Data: [], SearchData: [] },
       );
-      await expect(c.run()).resolves.toEqual(c.failure);
+      const run = c.run();
+      if (c.anyStatus) {
+        // The search reads its answer whatever the status; an empty body is no answer to read.
+        if (status === 204) await expect(run).rejects.toBeInstanceOf(api.UnreadableAnswer);
+        else await expect(run).resolves.toEqual([]);
+      } else if (status === 404 && c.missing?.status === 404) {
+        await expect(run).rejects.toBeInstanceOf(api.RecordMissing);
+      } else {
+        await expect(run).rejects.toBeInstanceOf(api.ServerRefused);
+        await expect(run).rejects.toMatchObject({ status });
+      }
     });
   });
 
-  it.each(table())('%s fails its future on a 200 body that is not JSON', async (_name, c) => {
-    server.reply(200, '<html>Server error</html>');
-    await expect(c.run()).rejects.toThrow(SyntaxError);
-  });
+  it.each(table().filter(([, c]) => c.missing))(
+    '%s throws RecordMissing when the server says there is no such record',
+    async (_name, c) => {
+      server.replies(c.missing!);
+      await expect(c.run()).rejects.toBeInstanceOf(api.RecordMissing);
+    },
+  );
 
-  it.each(table())('%s copes with a 200 answer that lacks its keys', async (_name, c) => {
+  it.each(table().filter(([, c]) => c.name !== 'AuthServcie.logoutUser'))(
+    '%s throws UnreadableAnswer for a 200 body that is not JSON',
+    async (_name, c) => {
+      const page = { status: 200, body: '<html>Server error</html>' };
+      // The order reads the points first: they come, then the order's answer is the page.
+      if (c.path === '/app/placeorder') server.replies(c.answers[0]!, page);
+      else server.replies(page);
+      await expect(c.run()).rejects.toBeInstanceOf(api.UnreadableAnswer);
+    },
+  );
+
+  it.each(table())('%s reads a 200 answer that lacks its keys as documented', async (_name, c) => {
     server.reply(200, '{}');
-    if (c.emptyAnswer === 'rejects') await expect(c.run()).rejects.toThrow();
-    else await expect(c.run()).resolves.toEqual(c.emptyAnswer);
+    if (typeof c.emptyAnswer === 'object') {
+      await expect(c.run()).resolves.toEqual(c.emptyAnswer.value);
+    } else {
+      await expect(failureOf(c.run)).resolves.toBe(c.emptyAnswer);
+    }
   });
 
   it.each(table())(
-    '%s fails its future when the server does not answer in time',
+    '%s throws NoAnswer when the server does not answer in time',
     async (_name, c) => {
       api.setRequestTimeout(150);
       try {
         server.replies({ status: 200, body: '{}', delayMs: 2000 });
-        await expect(c.run()).rejects.toThrow(/within/);
+        const run = c.run();
+        await expect(run).rejects.toBeInstanceOf(api.NoAnswer);
+        await expect(run).rejects.toThrow(/within/);
       } finally {
         api.setRequestTimeout(30_000);
       }
     },
   );
 
-  it('fails on a transport error', async () => {
+  it.each(table())('%s throws NoAnswer when the server cannot be reached', async (_name, c) => {
     const gone = await startRecorder();
     const offline = loadAgainst(gone.url);
     await gone.close();
     await new offline.UserData().setUserData('41', 'Mona', 'm@x', '555', 'Doha');
-    await expect(new offline.DataService().getCategories()).rejects.toThrow();
-    await expect(new offline.AuthServcie().loginUser('555')).rejects.toThrow();
+    // The same operation, in the app built against the server that is gone.
+    // The case's operation runs in whichever app `api` holds when it is called.
+    const saved = api;
+    api = offline;
+    try {
+      await expect(c.run()).rejects.toBeInstanceOf(offline.NoAnswer);
+    } finally {
+      api = saved;
+    }
   });
+
+  it.each(table().filter(([, c]) => c.writes))(
+    '%s is sent once, never again by itself, whether refused or unanswered',
+    async (_name, c) => {
+      for (const last of [
+        { status: 500, body: '{}' },
+        { status: 200, body: '{}', delayMs: 2000 },
+      ]) {
+        server.reset();
+        api.setRequestTimeout(150);
+        try {
+          // Whatever comes before the write itself (the points) is answered as usual.
+          server.replies(...c.answers.slice(0, c.path === '/app/placeorder' ? 1 : 0), last);
+          await quietly(c.run(), c.name);
+          await new Promise((resolve) => setTimeout(resolve, 300));
+          expect(requestsTo(c.path)).toHaveLength(1);
+        } finally {
+          api.setRequestTimeout(30_000);
+        }
+      }
+    },
+  );
 });
 
 describe('AuthServcie', () => {
-  const login = {
-    userData: {
-      token: 'fresh-token-1',
-      user_id: '88',
-      fname: 'Huda',
-      email: 'huda@example.com',
-      mobile: '33312345',
-      address: 'Lusail',
-    },
-  };
-
   it('stores the token and the record of a login, and logs the answer without the token', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    server.reply(200, login);
+    server.reply(200, customer);
     try {
-      await expect(new api.AuthServcie().loginUser('33312345')).resolves.toBe(true);
+      await new api.AuthServcie().loginUser({ mobile: '33312345' });
       const lines = log.mock.calls.map((call) => call.join(' ')).join('\n');
       expect(lines).toContain('Huda');
       expect(lines).not.toContain('fresh-token-1');
@@ -339,36 +729,43 @@ describe('AuthServcie', () => {
     ]);
   });
 
-  it.each([
-    ['an error beside userData', { error: 'blocked', ...login }],
-    ['neither error nor userData', { status: 'ok' }],
-    ['a null userData', { userData: null }],
-  ])('refuses a login answer with %s and stores nothing', async (_what, answer) => {
-    server.reply(200, answer);
-    await expect(new api.AuthServcie().loginUser('33312345')).resolves.toBe(false);
-    expect(await new api.UserData().getUserToken()).toBe(TOKEN);
-    expect(await new api.UserData().getUserData()).toEqual(RECORD);
-  });
-
-  it.each([
-    ['a numeric user_id', { userData: { ...login.userData, user_id: 88 } }],
-    ['a missing first name', { userData: { ...login.userData, fname: undefined } }],
-    ['userData that is a list', { userData: ['88'] }],
-  ])('fails on a login answer with %s and stores nothing', async (_what, answer) => {
-    server.reply(200, answer);
-    await expect(new api.AuthServcie().loginUser('33312345')).rejects.toThrow(TypeError);
-    expect(await new api.UserData().getUserToken()).toBe(TOKEN);
-    expect(await new api.UserData().getUserData()).toEqual(RECORD);
-  });
+  it.each<[string, unknown, ErrorName]>([
+    ['an error beside userData', { error: 'blocked', ...customer }, 'RecordMissing'],
+    // The refusal is read first: user data it comes with need not be readable.
+    ['an error beside unreadable user data', { error: 'x', userData: ['88'] }, 'RecordMissing'],
+    ['neither error nor userData', { status: 'ok' }, 'UnreadableAnswer'],
+    ['a null userData', { userData: null }, 'UnreadableAnswer'],
+    ['a numeric user_id', { userData: { ...customer.userData, user_id: 88 } }, 'UnreadableAnswer'],
+    [
+      'a customer without a token',
+      { userData: { ...customer.userData, token: undefined } },
+      'UnreadableAnswer',
+    ],
+    ['userData that is a list', { userData: ['88'] }, 'UnreadableAnswer'],
+    ['an answer that is a list', [customer], 'UnreadableAnswer'],
+  ])(
+    'signs nobody in on a login answer with %s, and stores nothing',
+    async (_what, answer, failure) => {
+      server.reply(200, answer);
+      await expect(
+        failureOf(() => new api.AuthServcie().loginUser({ mobile: '33312345' })),
+      ).resolves.toBe(failure);
+      expect(await new api.UserData().getUserToken()).toBe(TOKEN);
+      expect(await new api.UserData().getUserData()).toEqual(RECORD);
+    },
+  );
 
   it('counts a registration as done even when the login after it is refused', async () => {
-    server.replies(
-      { status: 200, body: JSON.stringify({ userData: { id: 5 } }) },
-      { status: 404, body: '' },
-    );
+    server.replies(ok({ userData: { id: 5 } }), { status: 404, body: '' });
     await expect(
-      new api.AuthServcie().registerUser('Sara', 's@x', '66612345', 'Doha', ID_TOKEN),
-    ).resolves.toBe(true);
+      new api.AuthServcie().registerUser({
+        name: 'Sara',
+        email: 's@x',
+        mobile: '66612345',
+        address: 'Doha',
+        phoneProof: ID_TOKEN,
+      }),
+    ).resolves.toBeUndefined();
     expect(server.requests.map((r) => r.path)).toEqual(['/app/register', '/app/login']);
     expect(server.last().headers.authorization).toBe(`Bearer ${ID_TOKEN}`);
     expect(JSON.parse(server.last().body)).toEqual({
@@ -386,8 +783,10 @@ describe('a refused customer token', () => {
     api.whenSessionRefused((url) => heard.push(url));
     server.reply(401, { error: 'Unknown or expired token' });
     await quietly(c.run(), c.name);
-    const signIn = c.path === '/app/login' || c.path === '/app/register';
-    expect(heard).toEqual(signIn ? [] : [expect.stringContaining(c.path)]);
+    const signIn = ['/app/login', '/app/register', '/app/logout'].includes(c.path);
+    // The order asks for the points first: refused, they are sent as "0" with the order.
+    const refused = c.path === '/app/placeorder' ? ['/app/getmypoints', c.path] : [c.path];
+    expect(heard).toEqual(signIn ? [] : refused.map((path) => expect.stringContaining(path)));
   });
 
   it('tells nobody about other refusals', async () => {
@@ -395,7 +794,7 @@ describe('a refused customer token', () => {
     api.whenSessionRefused((url) => heard.push(url));
     for (const status of [400, 403, 404, 500]) {
       server.reply(status, { error: 'no' });
-      await new api.UserService().getLoyality();
+      await quietly(new api.UserService().getLoyality(), 'loyalty');
     }
     expect(heard).toEqual([]);
   });
@@ -403,36 +802,35 @@ describe('a refused customer token', () => {
   it('sends no Authorization header when no token is stored', async () => {
     await new api.UserData().setUserToken(null);
     server.reply(200, '{}');
-    await new api.UserService().getLoyality();
+    await quietly(new api.UserService().getLoyality(), 'loyalty');
     expect(server.last().headers.authorization).toBeUndefined();
   });
 });
 
-describe('answers parsed into records', () => {
-  const product = (overrides: Record<string, Json> = {}) => {
-    const fields: Record<string, Json> = {};
-    for (const key of require('./productModel').PRODUCT_KEYS as string[]) fields[key] = `${key}-v`;
-    return { ...fields, ...overrides };
-  };
-
+describe('answers read into records', () => {
   it('builds products in the answer order and refuses a price that is a number', async () => {
-    server.reply(200, { productdetailData: [product({ id: '2' }), product({ id: '1' })] });
-    const list = await new api.DataService().getProduct('3');
+    server.reply(200, {
+      productdetailData: [productFields({ id: '2' }), productFields({ id: '1' })],
+    });
+    const list = await new api.DataService().getProduct({ brandId: '3' });
     expect(list.map((p) => [p.id, p.count])).toEqual([
       ['2', 0],
       ['1', 0],
     ]);
-    server.reply(200, { productdetailData: [product({ price: 25 })] });
-    await expect(new api.DataService().getProduct('3')).rejects.toThrow(TypeError);
+    server.reply(200, { productdetailData: [productFields({ price: 25 })] });
+    await expect(new api.DataService().getProduct({ brandId: '3' })).rejects.toBeInstanceOf(
+      api.UnreadableAnswer,
+    );
+    // An empty list is a brand without products, not a failure.
+    server.reply(200, { productdetailData: [] });
+    await expect(new api.DataService().getProduct({ brandId: '3' })).resolves.toEqual([]);
   });
 
-  it('fails the service categories when Data is an empty list', async () => {
+  it('fails the service categories when Data holds no group', async () => {
     server.reply(200, { Data: [] });
-    await expect(new api.DataService().getServiceCategory()).rejects.toThrow(RangeError);
-    server.reply(200, { Data: [{ data: [{ id: '1', service_category: 'Hair' }] }] });
-    await expect(new api.DataService().getServiceCategory()).resolves.toEqual([
-      { id: '1', service_category: 'Hair' },
-    ]);
+    await expect(new api.DataService().getServiceCategory()).rejects.toBeInstanceOf(
+      api.UnreadableAnswer,
+    );
   });
 
   it.each([
@@ -445,27 +843,35 @@ describe('answers parsed into records', () => {
     await expect(new api.UserService().getRoyalityPoints()).resolves.toBe(text);
   });
 
-  it('tells a refusal of the points from a standing of 0 for the screens that show them', async () => {
+  it('never reads a refusal of the points as a standing of 0', async () => {
     server.reply(500, '');
-    await expect(new api.UserService().readRoyalityPoints()).resolves.toBeNull();
-    server.reply(500, '');
-    await expect(new api.UserService().getRoyalityPoints()).resolves.toBe('0');
+    await expect(new api.UserService().getRoyalityPoints()).rejects.toBeInstanceOf(
+      api.ServerRefused,
+    );
     server.reply(200, { PointData: [{ royalitypoint: 0 }] });
-    await expect(new api.UserService().readRoyalityPoints()).resolves.toBe('0');
+    await expect(new api.UserService().getRoyalityPoints()).resolves.toBe('0');
   });
 
   it('reads the shipping charge as a whole number and refuses any other', async () => {
-    server.reply(200, { shipCost: 20 });
-    await expect(new api.DataService().getShippingPrice(80)).resolves.toBe(20);
     server.reply(200, { shipCost: '20' });
-    await expect(new api.DataService().getShippingPrice(80)).rejects.toThrow(TypeError);
+    await expect(new api.DataService().getShippingPrice({ amount: 80 })).rejects.toBeInstanceOf(
+      api.UnreadableAnswer,
+    );
   });
 
-  it('reads an empty branch refusal as no branches', async () => {
+  it('reads a list of no branches as no branches, and a refusal as a refusal', async () => {
+    server.reply(200, { Data: [] });
+    await expect(new api.GetBranches().getBranches()).resolves.toEqual([]);
     server.reply(404, 'Not found');
-    const answer = await new api.GetBranches().getBranches();
-    expect(answer).toEqual({});
-    expect(api.branchList(answer)).toEqual([]);
+    await expect(new api.GetBranches().getBranches()).rejects.toBeInstanceOf(api.ServerRefused);
+  });
+
+  it('reads a club-less loyalty list as a club without a name', async () => {
+    server.reply(200, { Data: [] });
+    await expect(new api.UserService().getLoyality()).resolves.toEqual({
+      clubName: '',
+      points: '',
+    });
   });
 });
 
@@ -477,151 +883,92 @@ describe('ProductService.getProduct', () => {
     [undefined, '{"pid":null}'],
   ])('sends the product id %j as %s', async (pid, body) => {
     server.reply(404, '');
-    await expect(new api.ProductService().getProduct(pid)).resolves.toBeNull();
+    await expect(new api.ProductService().getProduct({ pid })).rejects.toBeInstanceOf(
+      api.RecordMissing,
+    );
     expect(server.last().body).toBe(body);
   });
 });
 
-describe('the single product and the search answers', () => {
-  const found = { id: '17', name: 'Rose Oil', price: '40' };
-
-  // Only the first product of `ProductData` is read, so only it must be an object.
-  it.each<[string, Json, unknown]>([
-    ['a product list', { ProductData: [found, 'not read'] }, found],
-    ['an empty product list', { ProductData: [] }, RangeError],
-    ['a first element that is no object', { ProductData: ['17'] }, TypeError],
-    ['a product list that is null', { ProductData: null }, TypeError],
-    ['an answer that is a list', [{ ProductData: [found] }], TypeError],
-  ])('getProduct reads %s', async (_what, answer, outcome) => {
-    server.reply(200, answer);
-    const read = new api.ProductService().getProduct('17');
-    if (typeof outcome === 'function') await expect(read).rejects.toThrow(outcome as ErrorClass);
-    else await expect(read).resolves.toEqual(outcome);
-  });
+describe('the product search answer', () => {
+  const found = productFields({ id: '17' });
 
   it.each<[string, Json, unknown]>([
-    ['a list of products', { SearchData: [found, found] }, [found, found]],
     ['an empty list', { SearchData: [] }, []],
-    ['no list', {}, null],
-    ['a null list', { SearchData: null }, null],
-    ['a list with an element that is no object', { SearchData: [found, 7] }, TypeError],
-    ['a list that is an object', { SearchData: found }, TypeError],
-  ])('searchProduct reads %s', async (_what, answer, outcome) => {
+    ['a list with an element that is no object', { SearchData: [found, 7] }, 'UnreadableAnswer'],
+    ['a list that is an object', { SearchData: found }, 'UnreadableAnswer'],
+    ['a null list', { SearchData: null }, 'UnreadableAnswer'],
+  ])('reads %s', async (_what, answer, outcome) => {
     server.reply(200, answer);
-    const read = new api.ProductService().searchProduct('rose');
-    if (typeof outcome === 'function') await expect(read).rejects.toThrow(outcome as ErrorClass);
-    else await expect(read).resolves.toEqual(outcome);
+    const search = () => new api.ProductService().searchProduct({ query: 'rose' });
+    if (typeof outcome === 'string') await expect(failureOf(search)).resolves.toBe(outcome);
+    else await expect(search()).resolves.toEqual(outcome);
   });
 });
 
 describe('searchServiceApi', () => {
-  const datum = (overrides: Record<string, Json> = {}) => {
-    const fields: Record<string, Json> = {};
-    for (const key of require('./searchModel').SEARCH_DATUM_KEYS as string[])
-      fields[key] = `${key}-v`;
-    return { ...fields, ...overrides };
-  };
-
-  it('sends only the query, as text, with no token and no JSON header', async () => {
-    server.reply(200, { SearchData: [] });
-    await api.searchServiceApi(42);
-    expect(server.last().body).toBe('{"squery":"42"}');
-    expect(server.last().headers['content-type'] ?? '').not.toContain('json');
-  });
-
   it('reads the answer whatever its status', async () => {
-    server.reply(500, { SearchData: [datum({ id: '9' })] });
-    const found = await api.searchServiceApi('nails');
-    expect(found.searchData.map((d) => d.id)).toEqual(['9']);
-    expect(found.toJson()).toEqual({ SearchData: [datum({ id: '9' })] });
-    server.reply(200, { SearchData: [] });
-    expect((await api.searchServiceApi('x')).searchData).toEqual([]);
+    server.reply(500, { SearchData: [serviceFields({ id: '9' })] });
+    const found = await api.searchServiceApi({ query: 'nails' });
+    expect(found.map((f) => f.service.id)).toEqual(['9']);
   });
 
   it.each([
-    ['an HTML error page', 500, '<html>oops</html>', SyntaxError],
-    ['no SearchData', 200, '{}', TypeError],
+    ['an HTML error page', 500, '<html>oops</html>'],
+    ['no SearchData', 200, '{}'],
     [
       'a price that is a number',
       200,
-      JSON.stringify({ SearchData: [datum({ price: 30 })] }),
-      TypeError,
+      JSON.stringify({ SearchData: [serviceFields({ price: 30 })] }),
     ],
-  ])('fails on %s', async (_what, status, body, error) => {
+  ])('fails on %s, never reading it as nothing found', async (_what, status, body) => {
     server.reply(status, body);
-    await expect(api.searchServiceApi('x')).rejects.toThrow(error);
+    await expect(api.searchServiceApi({ query: 'x' })).rejects.toBeInstanceOf(api.UnreadableAnswer);
   });
 });
 
 describe('UserService.placeOrder', () => {
-  const line = { product_id: 5, itemname: 'Oil', Mquantity: 2 };
-  const place = () =>
-    new api.UserService().placeOrder(
-      '41',
-      'Mona',
-      '55512345',
-      'Doha',
-      170,
-      20,
-      [line],
-      'ring twice',
-      '2026-12-24',
-      '05:30 PM',
-      'Villa 9',
-      'delivery',
-      'product',
-      '3',
-      'Cash On Delivery',
-    );
+  const place = () => new api.UserService().placeOrder(orderRequest);
 
-  it('reads the points first and sends all 25 keys in order', async () => {
-    server.replies(
-      { status: 200, body: JSON.stringify({ PointData: [{ royalitypoint: 120 }] }) },
-      { status: 200, body: JSON.stringify({ success: 'ORD-77' }) },
-    );
+  it('reads the points first and logs the order without the token', async () => {
+    server.replies(ok({ PointData: [{ royalitypoint: 120 }] }), ok({ success: 'ORD-77' }));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
-      await expect(place()).resolves.toEqual({ success: 'ORD-77' });
+      await expect(place()).resolves.toBe('ORD-77');
       expect(log.mock.calls.map((call) => call.join(' ')).join('\n')).not.toContain(TOKEN);
     } finally {
       log.mockRestore();
     }
     expect(server.requests.map((r) => r.path)).toEqual(['/app/getmypoints', '/app/placeorder']);
-    expect(server.last().body).toBe(
-      JSON.stringify({
-        token: TOKEN,
-        user_id: '41',
-        fname: 'Mona',
-        branchid: '3',
-        city: '',
-        area: '',
-        mobile: '55512345',
-        address: 'Doha',
-        ptype: 'Cash On Delivery',
-        payid: '',
-        total: 170,
-        shipping: 20,
-        coupon: '',
-        couponprice: '',
-        dtype: '',
-        lat: '',
-        lng: '',
-        villa: 'Villa 9',
-        items: [line],
-        remark: 'ring twice',
-        orderdate: '2026-12-24',
-        ordertime: '05:30 PM',
-        mode: 'delivery',
-        royality: '120',
-        type: 'product',
-      }),
-    );
   });
 
   it('still sends the order with points "0" when the points are refused', async () => {
-    server.replies({ status: 500, body: '' }, { status: 200, body: '{"success":"1"}' });
-    await expect(place()).resolves.toEqual({ success: '1' });
+    server.replies({ status: 500, body: '' }, ok({ success: '1' }));
+    await expect(place()).resolves.toBe('1');
     expect(JSON.parse(server.last().body).royality).toBe('0');
+  });
+
+  it.each<[string, Reply[]]>([
+    ['points that cannot be read', [ok({ PointData: [] })]],
+    ['points that do not come', [{ status: 200, body: '{}', delayMs: 2000 }]],
+  ])('sends nothing on %s, and says the order had no answer', async (_what, replies) => {
+    api.setRequestTimeout(150);
+    try {
+      server.replies(...replies);
+      await expect(place()).rejects.toBeInstanceOf(api.NoAnswer);
+      expect(requestsTo('/app/placeorder')).toHaveLength(0);
+    } finally {
+      api.setRequestTimeout(30_000);
+    }
+  });
+
+  it.each<[string, Json]>([
+    ['no order number', { status: 'success' }],
+    ['an empty order number', { success: ' ' }],
+    ['an answer that is a list', [{ success: '7' }]],
+  ])('reads an answer with %s as unreadable: the order may or may not exist', async (_w, body) => {
+    server.replies(ok({ PointData: [{ royalitypoint: 1 }] }), ok(body));
+    await expect(place()).rejects.toBeInstanceOf(api.UnreadableAnswer);
   });
 });
 
@@ -678,8 +1025,8 @@ describe('order lines', () => {
 describe('operations that address the stored record', () => {
   it.each([
     ['getMyOrders', () => new api.OrderService().getMyOrders()],
-    ['getOrderDetails', () => new api.OrderService().getOrderDetails('1')],
-    ['submitFeedback', () => new api.OrderService().submitFeedback('hi')],
+    ['getOrderDetails', () => new api.OrderService().getOrderDetails({ orderId: '1' })],
+    ['submitFeedback', () => new api.OrderService().submitFeedback({ message: 'hi' })],
     ['getUserProfile', () => new api.UserService().getUserProfile()],
   ])('%s fails after a sign-out, without a request', async (_name, run) => {
     await new api.UserData().deleteUserData();

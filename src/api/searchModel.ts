@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { itemFields, recordClass } from './itemKeys';
-import { parseJson } from './json';
+import { jsonOf } from './answer';
 import { text } from './readers/schemaParts';
 import { readAs } from './readers/unreadable';
 
@@ -45,5 +45,5 @@ export class BestOfMonthModel {
 }
 
 export function bestOfMonthModelFromJson(body: string): BestOfMonthModel {
-  return BestOfMonthModel.fromJson(parseJson(body));
+  return BestOfMonthModel.fromJson(jsonOf('Service search', body));
 }

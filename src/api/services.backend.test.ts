@@ -1,14 +1,16 @@
 import { UserData } from '../data/userData';
-import { AuthServcie } from './authService';
-import { GetBranches } from './branches';
-import { DataService } from './dataService';
-import { isObject, textOf } from './json';
-import { searchServiceApi } from './newApi';
-import { OrderService } from './orderService';
+import { RecordMissing, ServerRefused } from './errors';
 import { ProductModel } from './productModel';
-import { ProductService } from './productService';
-import { BestOfMonthModel } from './searchModel';
-import { UserService } from './userService';
+import {
+  AuthServcie,
+  DataService,
+  GetBranches,
+  OrderService,
+  ProductService,
+  searchServiceApi,
+  UserService,
+} from './serviceNames';
+import type { OrderItem, OrderRequest } from './user/orderRequest';
 import { phoneProof } from '../platform/testing/phoneProof';
 
 // Against the demo backend that the test run starts; other test files share it, so this file
@@ -24,17 +26,17 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 afterEach(() => jest.restoreAllMocks());
 
 /** Confirms the phone by SMS code first, as the login screen does, then signs in at the server. */
-async function signIn(mobile: string): Promise<boolean> {
-  return new AuthServcie().loginUser(mobile, await phoneProof(mobile));
+async function signIn(mobile: string) {
+  return new AuthServcie().loginUser({ mobile, phoneProof: await phoneProof(mobile) });
 }
 
 beforeAll(async () => {
-  expect(await signIn(MOBILE)).toBe(true);
+  await signIn(MOBILE);
 });
 
 describe('AuthServcie on the demo backend', () => {
   it('signs a known customer in and stores the token and record', async () => {
-    expect(await signIn(MOBILE)).toBe(true);
+    await expect(signIn(MOBILE)).resolves.toMatchObject({ userId: '102', firstName: 'Mariam' });
     const store = new UserData();
     expect((await store.getUserToken())?.length).toBeGreaterThan(0);
     expect(await store.getUserData()).toEqual([
@@ -48,7 +50,7 @@ describe('AuthServcie on the demo backend', () => {
 
   it('does not sign in a number the server does not know', async () => {
     const before = await new UserData().getUserToken();
-    expect(await signIn('49999999')).toBe(false);
+    await expect(signIn('49999999')).rejects.toBeInstanceOf(RecordMissing);
     expect(await new UserData().getUserToken()).toBe(before);
   });
 
@@ -56,10 +58,20 @@ describe('AuthServcie on the demo backend', () => {
     const mobile = freshMobile();
     const auth = new AuthServcie();
     const proof = await phoneProof(mobile);
-    expect(await auth.registerUser('Reem', 'reem@example.qa', mobile, 'Lusail', proof)).toBe(true);
+    const reem = {
+      name: 'Reem',
+      email: 'reem@example.qa',
+      mobile,
+      address: 'Lusail',
+      phoneProof: proof,
+    };
+    await auth.registerUser(reem);
     expect((await new UserData().getUserData())?.[2]).toBe(mobile);
-    expect(await auth.registerUser('Reem', 'reem@example.qa', mobile, 'Lusail', proof)).toBe(false);
-    expect(await signIn(MOBILE)).toBe(true);
+    await expect(auth.registerUser(reem)).rejects.toMatchObject({
+      name: 'ServerRefused',
+      status: 409,
+    });
+    await signIn(MOBILE);
   });
 
   it.each([
@@ -67,7 +79,9 @@ describe('AuthServcie on the demo backend', () => {
     ['with the proof of another phone', async () => phoneProof('55501234')],
   ])('is refused %s, and stores nothing', async (_name, proof) => {
     const before = await new UserData().getUserToken();
-    expect(await new AuthServcie().loginUser(MOBILE, await proof())).toBe(false);
+    await expect(
+      new AuthServcie().loginUser({ mobile: MOBILE, phoneProof: await proof() }),
+    ).rejects.toMatchObject({ name: 'ServerRefused', status: 401 });
     expect(await new UserData().getUserToken()).toBe(before);
   });
 });
@@ -75,68 +89,88 @@ describe('AuthServcie on the demo backend', () => {
 describe('catalogue and content on the demo backend', () => {
   it('reads the home page, promotions, brands and gallery', async () => {
     const data = new DataService();
-    const home = await data.getHomePage();
-    expect(Array.isArray(home?.BannData)).toBe(true);
+    expect(Array.isArray(await data.getHomePage())).toBe(true);
     const promotions = await data.getPromotions();
-    expect(promotions?.length).toBeGreaterThan(0);
-    expect(textOf(promotions?.[0], 'promoimg')).not.toBe('');
-    const brands = await data.getCategories();
-    expect(brands?.length).toBeGreaterThan(0);
-    expect((await data.getGallery())?.length).toBeGreaterThan(0);
-    expect((await data.getgalleryService())?.length).toBeGreaterThan(0);
+    expect(promotions.length).toBeGreaterThan(0);
+    expect(promotions[0]?.promoimg).not.toBe('');
+    expect((await data.getCategories()).length).toBeGreaterThan(0);
+    expect((await data.getGallery()).length).toBeGreaterThan(0);
+    expect((await data.getgalleryService()).length).toBeGreaterThan(0);
   });
 
   it('builds the products of a brand and finds one product by its id', async () => {
     const data = new DataService();
-    const brands = (await data.getCategories()) ?? [];
+    const brands = await data.getCategories();
     let products: ProductModel[] = [];
     for (const brand of brands) {
-      products = await data.getProduct(textOf(brand, 'id'));
+      products = await data.getProduct({ brandId: brand.id });
       if (products.length > 0) break;
     }
     expect(products.length).toBeGreaterThan(0);
     const first = products[0] as ProductModel;
     expect(first).toBeInstanceOf(ProductModel);
     expect(ProductModel.fromJson(first.toJson())).toEqual(first);
-    const one = await new ProductService().getProduct(first.id);
-    expect(textOf(one, 'id')).toBe(first.id);
-    const found = await new ProductService().searchProduct(first.name.slice(0, 3));
-    expect(found?.some((item) => textOf(item, 'id') === first.id)).toBe(true);
+    const one = await new ProductService().getProduct({ pid: first.id });
+    expect(one.id).toBe(first.id);
+    const found = await new ProductService().searchProduct({ query: first.name.slice(0, 3) });
+    expect(found.some((item) => item.id === first.id)).toBe(true);
+  });
+
+  it('says a product it does not have is not there', async () => {
+    await expect(new ProductService().getProduct({ pid: '99999' })).rejects.toBeInstanceOf(
+      RecordMissing,
+    );
   });
 
   it('reads service categories, their services and a shipping price', async () => {
     const data = new DataService();
     const categories = await data.getServiceCategory();
-    expect(categories?.length).toBeGreaterThan(0);
-    const services = await data.serviceCategoryFilter(textOf(categories?.[0], 'id'));
+    expect(categories.length).toBeGreaterThan(0);
+    const services = await data.serviceCategoryFilter({ categoryId: categories[0]!.id });
     expect(Array.isArray(services)).toBe(true);
-    expect(Number.isInteger(await data.getShippingPrice(100))).toBe(true);
+    expect(Number.isInteger(await data.getShippingPrice({ amount: 100 }))).toBe(true);
   });
 
   it('lists branches and finds services by name', async () => {
-    const branches = await new GetBranches().getBranches();
-    expect(Array.isArray(branches) && branches.length).toBeGreaterThan(0);
-    const result = await searchServiceApi('a');
-    expect(result).toBeInstanceOf(BestOfMonthModel);
+    expect((await new GetBranches().getBranches()).length).toBeGreaterThan(0);
+    const result = await searchServiceApi({ query: 'a' });
+    expect(result.length).toBeGreaterThan(0);
   });
 });
 
 describe('the customer on the demo backend', () => {
+  /** A pick-up at branch 1 for Mariam, of `items` at `total`. */
+  const pickUp = (items: OrderItem[], total: number, shipping: number): OrderRequest => ({
+    userId: '102',
+    firstName: 'Mariam',
+    mobile: MOBILE,
+    address: 'Al Wakrah',
+    total,
+    shipping,
+    items,
+    remark: '',
+    orderDate: '2026-12-24',
+    orderTime: '05:30 PM',
+    villa: '',
+    mode: 'pickup',
+    type: 'product',
+    branchId: '1',
+    paymentType: 'Cash On Delivery',
+  });
+
   it('reads the profile, loyalty and points, and updates the profile', async () => {
     const users = new UserService();
     const profile = await users.getUserProfile();
-    expect(textOf(profile, 'fname')).toBe('Mariam');
-    const club = await users.getLoyality();
-    expect(textOf(club?.[0], 'ClubName')).not.toBe('');
-    expect(Number((await users.getRoyalityPoints()) ?? 'x')).toBeGreaterThanOrEqual(0);
-    const answer = await users.updateUserProfile(
-      'Mariam',
-      'mariam@example.qa',
-      MOBILE,
-      'Al Wakrah',
-      textOf(profile, 'image'),
-    );
-    expect(answer?.status).toBe('success');
+    expect(profile.fname).toBe('Mariam');
+    expect((await users.getLoyality()).clubName).not.toBe('');
+    expect(Number(await users.getRoyalityPoints())).toBeGreaterThanOrEqual(0);
+    await users.updateUserProfile({
+      name: 'Mariam',
+      email: 'mariam@example.qa',
+      mobile: MOBILE,
+      address: 'Al Wakrah',
+      image: profile.image ?? '',
+    });
   });
 
   it('places an order that then shows in the orders and their details', async () => {
@@ -153,33 +187,24 @@ describe('the customer on the demo backend', () => {
       itemtotal: 130,
       Mquantity: 2,
     };
-    const placed = await users.placeOrder(
-      '102',
-      'Mariam',
-      MOBILE,
-      'Al Wakrah',
-      130,
-      '10',
-      [item],
-      '',
-      '2026-12-24',
-      '05:30 PM',
-      '',
-      'pickup',
-      'product',
-      '1',
-      'Cash On Delivery',
-    );
-    const orderId = textOf(placed, 'success');
+    const charge = await new DataService().getShippingPrice({ amount: 130 });
+    const orderId = await users.placeOrder(pickUp([item], 130, charge));
     expect(orderId).not.toBe('');
     expect(Number(await users.getRoyalityPoints())).toBeGreaterThanOrEqual(before);
 
     const orders = new OrderService();
     const mine = await orders.getMyOrders();
-    expect(mine?.some((order) => textOf(order, 'orderid') === orderId)).toBe(true);
-    const details = await orders.getOrderDetails(orderId);
-    expect(isObject(details?.OrderData)).toBe(true);
-    const feedback = await orders.submitFeedback('Rating : 5 star , Feedback : lovely');
-    expect(feedback?.success ?? null).not.toBeNull();
+    expect(mine.some((order) => order.orderId === orderId)).toBe(true);
+    const details = await orders.getOrderDetails({ orderId });
+    expect(details.order.status).not.toBe('');
+    await expect(orders.getOrderDetails({ orderId: '999999' })).rejects.toBeInstanceOf(
+      RecordMissing,
+    );
+    await orders.submitFeedback({ message: 'Rating : 5 star , Feedback : lovely' });
+  });
+
+  it('refuses an order whose figures the catalogue does not give', async () => {
+    const placing = new UserService().placeOrder(pickUp([], 1, 0));
+    await expect(placing).rejects.toBeInstanceOf(ServerRefused);
   });
 });

@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { ServerData } from '../kit/ServerData';
 import type { GalleryPicture } from '../api/readers/galleryPicture';
 import { collectionPictures } from './collectionPictures';
-import { useGalleryPictures } from './queries';
+import { useGalleryPictures } from '../api/catalogue/gallery';
 import { PictureGrid } from './PictureGrid';
 
 export interface CollectionPicturesSlotProps {

@@ -9,7 +9,7 @@ import type { ContentStackParamList } from '../routes/content';
 import { useSharedTabs } from '../kit/sharedTabs';
 import { CollectionPicturesSlot } from './CollectionPicturesSlot';
 import { PictureViewer } from './PictureViewer';
-import { useGalleryCollections } from './queries';
+import { useGalleryCollections } from '../api/catalogue/gallery';
 import { contentTexts } from './texts';
 
 /**

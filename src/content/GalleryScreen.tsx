@@ -3,7 +3,7 @@ import { navigate } from '../kit/navigate';
 import { ServerData } from '../kit/ServerData';
 import { slotAt } from '../kit/tabSlots';
 import { CollectionsGrid } from './CollectionsGrid';
-import { useGalleryCollections } from './queries';
+import { useGalleryCollections } from '../api/catalogue/gallery';
 
 export interface GalleryScreenProps {
   /** The bottom-bar index of the gallery on the screen that shows this tab. */

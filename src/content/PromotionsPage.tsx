@@ -14,7 +14,7 @@ import { useIsEnglish } from '../language/useIsEnglish';
 import { pathOfPage } from '../routes/addresses';
 import { colors } from '../theme/colors';
 import { openPromotion } from './openPromotion';
-import { usePromotions } from './queries';
+import { usePromotions } from '../api/catalogue/promotions';
 import { contentTexts } from './texts';
 import { spacing } from '../theme/spacing';
 

@@ -1,6 +1,5 @@
+import { getProduct } from '../api/catalogue/product';
 import type { ProductModel } from '../api/productModel';
-import { ProductService } from '../api/productService';
-import { readProduct } from '../api/readers/product';
 import type { Promotion } from '../api/readers/promotion';
 import type { ProductDescriptionParams } from '../routes/shop';
 import { debugLog, quietly } from '../platform/debugLog';
@@ -9,18 +8,16 @@ import { rememberProduct } from '../shop/queries';
 
 export type PromotionOutcome =
   | { kind: 'product'; params: ProductDescriptionParams }
-  /** The product could not be fetched (refused, unreachable or unreadable). */
+  /** The product could not be fetched (gone, refused, unreachable or unreadable). */
   | { kind: 'unavailable' };
 
 /** Fetches the advertised product and reads the cart, ready to open its description. */
 export async function openPromotion(promotion: Promotion): Promise<PromotionOutcome> {
   let product: ProductModel;
   try {
-    const answer = await new ProductService().getProduct(promotion.itemproduct);
-    if (!answer) return { kind: 'unavailable' };
-    product = readProduct(answer);
+    product = await getProduct({ pid: promotion.itemproduct });
   } catch (error) {
-    // Unreachable or unreadable: the screen says the product could not be opened.
+    // Whichever way it failed, the screen says the product could not be opened.
     debugLog('Promoted product failed:', error instanceof Error ? error.message : String(error));
     return { kind: 'unavailable' };
   }

@@ -1,6 +1,6 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { RecordMissing } from '../api/recordMissing';
+import { RecordMissing } from '../api/errors';
 import type { TwoLanguageText } from '../language/pick';
 import { CustomLoader } from './CustomLoader';
 import { LoadFailure } from './LoadFailure';

@@ -7,6 +7,8 @@ import {
   navigate,
   navigateRemoveUntil,
   navigateReplace,
+  NoScreenForRoute,
+  resetTo,
   useScreenResult,
 } from './navigate';
 import { KitStage, stackNames } from './testing/KitStage';
@@ -82,16 +84,19 @@ describe('the page stack', () => {
     expect(screen.getByTestId('count')).toHaveTextContent('2');
   });
 
-  it('leaves a page alone when its route is not in the stack yet', async () => {
-    render(<KitStage links={links} screens={screens} />);
-    await settle();
-    let result: Promise<unknown> | undefined;
-    act(() => {
-      result = navigate('BrandsPage');
-    });
-    await expect(result).resolves.toBeUndefined();
-    expect(stackNames()).toEqual(['HomeScreen']);
-  });
+  it.each<[string, () => unknown]>([
+    ['navigate', () => navigate('BrandsPage')],
+    ['navigateReplace', () => navigateReplace('BrandsPage')],
+    ['resetTo', () => resetTo('BrandsPage')],
+  ])(
+    '%s fails loudly on a route the stack holds no screen for, and stays where it was',
+    async (_how, open) => {
+      render(<KitStage links={links} screens={screens} />);
+      await settle();
+      expect(() => act(() => void open())).toThrow(NoScreenForRoute);
+      expect(stackNames()).toEqual(['HomeScreen']);
+    },
+  );
 
   it('clears every page to a fresh home screen', async () => {
     render(<KitStage links={links} screens={screens} />);

@@ -4,11 +4,27 @@ import { navigationRef } from './navigationRef';
 import type { RouteArgs, RouteName, ScreenResult } from '../routes/rootStack';
 import { awaitRouteClose, setRouteResult } from './screenResults';
 
-// A route may be named before its screen exists; naming it then does nothing.
+/** What `navigate` throws for a route the page stack holds no screen for. */
+export class NoScreenForRoute extends Error {
+  constructor(name: string) {
+    super(`The page stack has no screen for the route "${name}"`);
+    this.name = 'NoScreenForRoute';
+  }
+}
+
+/**
+ * Whether the page stack can show `name` now. Before the stack is up there is no page to open
+ * one over (the splash is still playing), so nothing happens. A route the stack holds no screen
+ * for is a fault of the app, never a choice: it throws in development and in tests, and a
+ * release build reports it and leaves the customer where they are.
+ */
 function canShow(name: RouteName): boolean {
-  return (
-    navigationRef.isReady() && (navigationRef.getRootState()?.routeNames.includes(name) ?? false)
-  );
+  if (!navigationRef.isReady()) return false;
+  if (navigationRef.getRootState()?.routeNames.includes(name)) return true;
+  const fault = new NoScreenForRoute(name);
+  if (__DEV__) throw fault;
+  console.error(fault);
+  return false;
 }
 
 /**

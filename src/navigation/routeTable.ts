@@ -2,12 +2,11 @@ import type { ComponentType } from 'react';
 import type { RouteName } from '../routes/rootStack';
 
 /**
- * The screen of each route, run on first use: the page stack asks for a screen's code when it
+ * The screen of every route, run on first use: the page stack asks for a screen's code when it
  * first shows it (and warms them all, one at a time, while the splash plays). Screens read their
- * arguments with `useRoute`. A route named in routes.ts but missing here is one whose screen is
- * still to come.
+ * arguments with `useRoute`. A route of `src/routes` without a line here fails the type check.
  */
-export const routeTable: Partial<Record<RouteName, () => ComponentType>> = {
+export const routeTable: Record<RouteName, () => ComponentType> = {
   LanguageScreen: () =>
     (require('../shell/LanguageScreen') as typeof import('../shell/LanguageScreen')).LanguageScreen,
   LoginScreen: () =>

@@ -54,7 +54,7 @@ const motionSteps: readonly Step[] = [
 const screenStep =
   (route: keyof typeof routeTable): Step =>
   () =>
-    void routeTable[route]?.();
+    void routeTable[route]();
 
 /** What the page the splash hands over to needs beyond the base, run before it opens. */
 export function firstPageSteps(route: StartRoute): readonly Step[] {

@@ -3,8 +3,8 @@ import { setOx } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
 import { DBProvider } from '../db/database';
 import { installTempCartDatabase } from '../db/testing/tempCartDatabase';
-import { AuthServcie } from '../api/authService';
-import { DataService } from '../api/dataService';
+import { logIn } from '../api/auth/logIn';
+import { getShippingPrice } from '../api/catalogue/shipping';
 import { backendCatalogue } from '../api/testing/backendCatalogue';
 import { cutOff } from '../api/testing/cutOff';
 import { phoneProof } from '../platform/testing/phoneProof';
@@ -126,7 +126,7 @@ describe('orderAgain', () => {
   });
 
   it("puts each line in at today's price, leaves out what is gone, and the cart checks out", async () => {
-    expect(await new AuthServcie().loginUser('55501234', await phoneProof('55501234'))).toBe(true);
+    await logIn({ mobile: '55501234', phoneProof: await phoneProof('55501234') });
     await setOx(true);
     // A line of the lipstick sits in the cart already, at the old price.
     expect(await orderAgain(order(line({ ...lipstick, units: '1' })))).toMatchObject({
@@ -152,7 +152,7 @@ describe('orderAgain', () => {
         firstName: record[1]!,
         mobile: record[2]!,
         address: 'Al Sadd, Doha',
-        deliveryCharge: (await new DataService().getShippingPrice(total))!,
+        deliveryCharge: await getShippingPrice({ amount: total }),
         remarks: '',
         dateText: '7-4-2027 ',
         timeText: '9:5:07',

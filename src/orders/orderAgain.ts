@@ -1,6 +1,7 @@
-import { ProductService } from '../api/productService';
+import { getProduct } from '../api/catalogue/product';
+import { RecordMissing } from '../api/errors';
+import type { ProductModel } from '../api/productModel';
 import type { OrderDetailsRecord, OrderLine } from '../api/readers/orderDetails';
-import { readProduct } from '../api/readers/product';
 import { Cart } from '../db/cartModel';
 import { debugLog } from '../platform/debugLog';
 import { addLinesToCart } from '../shop/cartActions';
@@ -63,9 +64,14 @@ type TodaysLine = { kind: 'line'; line: Cart } | { kind: 'leftOut' };
 
 /** The ordered line as the catalogue has the product today; a product gone is left out. */
 async function todaysLine(ordered: Cart): Promise<TodaysLine> {
-  const lookup = await new ProductService().findProduct(String(ordered.id));
-  if (lookup.kind === 'gone') return { kind: 'leftOut' };
-  const product = readProduct(lookup.product);
+  let product: ProductModel;
+  try {
+    product = await getProduct({ pid: String(ordered.id) });
+  } catch (error) {
+    // Only the server saying it has no such product leaves it out; any other failure stops.
+    if (error instanceof RecordMissing) return { kind: 'leftOut' };
+    throw error;
+  }
   const price = wholeRiyals(product.price);
   // A product without a whole price today cannot be sent at the checkout.
   if (price === null || price < 0) return { kind: 'leftOut' };

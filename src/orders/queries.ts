@@ -1,8 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
-import { readOrderDetails, type OrderDetailsRecord } from '../api/readers/orderDetails';
-import { readOrderSummaries, type OrderSummaryRecord } from '../api/readers/orderSummary';
-import { OrderService } from '../api/orderService';
-import { RecordMissing } from '../api/recordMissing';
+import { RecordMissing, ServerRefused } from '../api/errors';
+import { getMyOrders } from '../api/orders/myOrders';
+import { getOrderDetails, orderDetailsKey } from '../api/orders/orderDetails';
+import type { OrderDetailsRecord } from '../api/readers/orderDetails';
+import type { OrderSummaryRecord } from '../api/readers/orderSummary';
 import { UserData } from '../data/userData';
 
 export interface MyOrders {
@@ -11,28 +12,30 @@ export interface MyOrders {
   orders: OrderSummaryRecord[];
 }
 
-/** The customer's orders; a refusal fails the query so the screen can say so and ask again. */
+/** The customer's orders; any failure fails the query so the screen can say so and ask again. */
 export async function fetchMyOrders(): Promise<MyOrders> {
-  const [record, orders] = await Promise.all([
-    new UserData().getUserData(),
-    new OrderService().getMyOrders(),
-  ]);
-  if (orders === null) throw new Error('The server refused the orders list');
-  return { userId: record?.[0] ?? '', orders: readOrderSummaries(orders) };
+  const [record, orders] = await Promise.all([new UserData().getUserData(), getMyOrders()]);
+  return { userId: record?.[0] ?? '', orders };
 }
 
+/**
+ * One order's bill. The server says an order is not there with a 404; a server that refuses in
+ * another way (not a failed one) is asked for the customer's orders, and an order number that
+ * is not among them (an old or mistyped address) is not there either. A failed server, no
+ * answer or an unreadable one is a failure, never "not found".
+ */
 export async function fetchOrderDetails(orderId: string): Promise<OrderDetailsRecord> {
-  const answer = await new OrderService().getOrderDetails(orderId);
-  if (answer === null) {
-    // A number that is not among the customer's orders (an old or mistyped address) is no
-    // failure of the server: the page says it is not there.
+  try {
+    return await getOrderDetails({ orderId });
+  } catch (error) {
+    const refusedOnly = error instanceof ServerRefused && error.status < 500;
+    if (!refusedOnly) throw error;
     const { orders } = await fetchMyOrders();
     if (!orders.some((order) => order.orderId === orderId)) {
       throw new RecordMissing(`Order ${orderId}`);
     }
-    throw new Error(`The server refused the details of order ${orderId}`);
+    throw error;
   }
-  return readOrderDetails(answer);
 }
 
 /**
@@ -50,7 +53,7 @@ export function useMyOrders() {
 
 export function useOrderDetails(orderId: string) {
   return useQuery({
-    queryKey: ['orders', 'details', orderId],
+    queryKey: orderDetailsKey(orderId),
     queryFn: () => fetchOrderDetails(orderId),
     staleTime: 0,
     refetchOnMount: 'always',

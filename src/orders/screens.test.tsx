@@ -4,7 +4,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import { AuthServcie } from '../api/authService';
+import { logIn } from '../api/auth/logIn';
+import { answerInstead } from '../api/testing/answerInstead';
 import { queryClient } from '../api/queryClient';
 import { setOx } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
@@ -53,7 +54,7 @@ async function show(name: string, params?: object) {
 
 beforeAll(async () => {
   const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  expect(await new AuthServcie().loginUser('55501234', await phoneProof('55501234'))).toBe(true);
+  await logIn({ mobile: '55501234', phoneProof: await phoneProof('55501234') });
   quiet.mockRestore();
 });
 
@@ -98,7 +99,7 @@ describe('the orders list', () => {
     await show('OrdersPage', { productOrders: true });
     await waitFor(() => screen.getByTestId('load-failure'));
     expect(screen.getByTestId('try-again')).toBeTruthy();
-    await new AuthServcie().loginUser('55501234', await phoneProof('55501234'));
+    await logIn({ mobile: '55501234', phoneProof: await phoneProof('55501234') });
   });
 });
 
@@ -121,6 +122,42 @@ describe('the order details', () => {
       expect(screen.getByRole('button', { name: 'Home' })).toBeTruthy();
     },
   );
+});
+
+describe('the order details from a server that fails', () => {
+  const failingDetails = (answer: () => Promise<Response>) => answerInstead('/getdetails', answer);
+  const answered =
+    (status: number, body = '{"error":"down"}') =>
+    () =>
+      Promise.resolve(new Response(body, { status }));
+
+  it.each<[string, string, () => Promise<Response>]>([
+    ['answered 500', '1005', answered(500)],
+    // However the customer's list reads, a failed server has not said the order is gone.
+    ['answered 500, for a number not on the list', '999999', answered(500)],
+    ['answered 502', '1005', answered(502, '')],
+    ['unreadable', '1005', answered(200, '<html>Service Unavailable</html>')],
+    ['not answered', '1005', () => Promise.reject(new TypeError('Network request failed'))],
+  ])(
+    'shows order details %s as unreachable with "Try again", never as not found',
+    async (_how, orderId, answer) => {
+      const sent = failingDetails(answer);
+      await show('OrderDetails', { orderId, productOrders: false });
+      await waitFor(() => screen.getByText('Could not reach the server. Try again.'));
+      expect(screen.queryByText('This page could not be found')).toBeNull();
+      sent.mockRestore();
+      if (orderId === '1005') {
+        fireEvent.press(screen.getByTestId('try-again'));
+        await waitFor(() => screen.getByTestId('bill-card'));
+      }
+    },
+  );
+
+  it('says a number is not there when the server refuses it and the customer’s list lacks it', async () => {
+    failingDetails(answered(403, '{"error":"Not yours"}'));
+    await show('OrderDetails', { orderId: '999999', productOrders: true });
+    await waitFor(() => screen.getByText('This page could not be found'));
+  });
 });
 
 describe('the rating page', () => {

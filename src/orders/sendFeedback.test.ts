@@ -1,4 +1,4 @@
-import { AuthServcie } from '../api/authService';
+import { logIn } from '../api/auth/logIn';
 import { setOx } from '../data/loggedFlag';
 import { Preferences } from '../platform/preferences';
 import { feedbackMessage, sendFeedback, wholeStars } from './sendFeedback';
@@ -10,7 +10,7 @@ afterEach(() => jest.restoreAllMocks());
 
 beforeAll(async () => {
   const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  expect(await new AuthServcie().loginUser('55501234', await phoneProof('55501234'))).toBe(true);
+  await logIn({ mobile: '55501234', phoneProof: await phoneProof('55501234') });
   quiet.mockRestore();
 });
 

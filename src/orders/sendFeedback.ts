@@ -1,5 +1,5 @@
 import { requireMember } from '../account/requireMember';
-import { OrderService } from '../api/orderService';
+import { submitFeedback } from '../api/orders/feedback';
 import { debugLog } from '../platform/debugLog';
 
 export type FeedbackOutcome =
@@ -29,9 +29,8 @@ export async function sendFeedback(rating: number, comment: string): Promise<Fee
   if (!(await requireMember())) return { kind: 'notMember' };
   if (comment === '') return { kind: 'emptyComment' };
   try {
-    const answer = await new OrderService().submitFeedback(feedbackMessage(rating, comment));
-    const success = answer?.success;
-    return success === undefined || success === null ? { kind: 'notSent' } : { kind: 'sent' };
+    await submitFeedback({ message: feedbackMessage(rating, comment) });
+    return { kind: 'sent' };
   } catch (error) {
     // The customer is told it was not sent; the cause goes to the debug log.
     debugLog('Sending feedback failed:', error instanceof Error ? error.message : String(error));

@@ -6,8 +6,8 @@ import type { ShellStackParamList } from './shell';
 import type { ShopStackParamList } from './shop';
 
 /**
- * Every screen of the stack and the arguments it takes. A route listed here but not yet in
- * the route table (routeTable.ts) can be named by `navigate`; the call then does nothing.
+ * Every screen of the stack and the arguments it takes. Each has its screen in the route table
+ * (src/navigation/routeTable.ts), which the type check holds to this list.
  */
 export type RootStackParamList = ShellStackParamList &
   AccountStackParamList &

@@ -8,7 +8,7 @@ import { colors } from '../theme/colors';
 import { appBarStyle } from '../kit/appBarStyle';
 import { pick } from '../language/pick';
 import { BranchCard } from './branchsCard';
-import { useBranches } from './queries';
+import { useBranches } from '../api/salon/branches';
 import { salonTexts } from './texts';
 import { spacing } from '../theme/spacing';
 

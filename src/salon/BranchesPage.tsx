@@ -15,7 +15,7 @@ import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { colors } from '../theme/colors';
 import { openMaps } from './openMaps';
-import { useBranches } from './queries';
+import { useBranches } from '../api/salon/branches';
 import { salonTexts } from './texts';
 import { spacing } from '../theme/spacing';
 import { tileText } from '../theme/textStyles';

@@ -10,7 +10,7 @@ import { useLoyaltyClub } from '../account/queries';
 import { useSharedTabs } from '../kit/sharedTabs';
 import { BranchGrid } from './BranchGrid';
 import { BranchServcies } from './BranchServcies';
-import { useBranches } from './queries';
+import { useBranches } from '../api/salon/branches';
 import type { SalonStackParamList } from '../routes/salon';
 
 function branchName(branch: BranchCardRecord, isEnglish: boolean): string {

@@ -10,7 +10,7 @@ import { useSnackBar } from '../kit/useSnackBar';
 import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { colors, fontFamily } from '../theme/colors';
-import { useServiceSearch } from './queries';
+import { useServiceSearch } from '../api/salon/serviceSearch';
 import { useSalonNav } from './salonNav';
 import { useSalonParams } from './salonParams';
 import { ServiceGrid } from './ServiceGrid';

@@ -30,6 +30,8 @@ export function ServicesList() {
     category && (isEnglish ? category.service_category : category.service_categoryarabic);
   const heading = categoryName ?? listedName ?? '';
   const noSuchCategory = categoryName === undefined && categories.isSuccess && !category;
+  // Opened from an address, the page is the category's only once the category list names it.
+  const categoryUnknown = categoryName === undefined && !categories.isSuccess;
 
   return (
     <View style={styles.screen} testID="services-list-screen">
@@ -42,6 +44,11 @@ export function ServicesList() {
       />
       {noSuchCategory ? (
         <PageNotFound isEnglish={isEnglish} />
+      ) : categoryUnknown ? (
+        // A category list that failed is said so, with "Try again", not services under no name.
+        <ServerData query={categories} isEnglish={isEnglish}>
+          {() => null}
+        </ServerData>
       ) : (
         <ServerData query={query} isEnglish={isEnglish}>
           {(services: ServiceRecord[]) =>

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AuthServcie } from '../api/authService';
-import { OrderService } from '../api/orderService';
+import { logIn } from '../api/auth/logIn';
+import { getMyOrders } from '../api/orders/myOrders';
+import { getOrderDetails } from '../api/orders/orderDetails';
 import { setOx } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
 import { Cart } from '../db/cartModel';
@@ -36,7 +37,7 @@ function service(id: string, price = '150'): BookableService {
 }
 
 async function signIn(): Promise<void> {
-  expect(await new AuthServcie().loginUser('55501234', await phoneProof('55501234'))).toBe(true);
+  await logIn({ mobile: '55501234', phoneProof: await phoneProof('55501234') });
   await setOx(true);
 }
 
@@ -219,10 +220,10 @@ describe('placing a booking', () => {
 
     // The customer's orders hold it as a booking at its branch.
     const number = outcome.kind === 'placed' ? outcome.bookingNumber : '';
-    const orders = (await new OrderService().getMyOrders()) ?? [];
-    expect(orders).toContainEqual(expect.objectContaining({ orderid: number, type: 'service' }));
-    const details = await new OrderService().getOrderDetails(number);
-    expect(details?.BranchDetail).toMatchObject({ branch_english: 'Lumira Al Wakrah' });
+    const orders = await getMyOrders();
+    expect(orders).toContainEqual(expect.objectContaining({ orderId: number, type: 'service' }));
+    const details = await getOrderDetails({ orderId: number });
+    expect(details.branchEnglish).toBe('Lumira Al Wakrah');
   });
 
   it('keeps the list when the server refuses the booking', async () => {

@@ -1,5 +1,5 @@
-import { serviceOrderItem, UserService, type OrderItem } from '../api/userService';
-import { readOrderNumber } from '../api/readers/orderAnswer';
+import { ServerRefused, UnreadableAnswer } from '../api/errors';
+import { placeOrder, serviceOrderItem, type OrderItem } from '../api/user/orderRequest';
 import type { Cart } from '../db/cartModel';
 import { debugLog } from '../platform/debugLog';
 import { bookingRows, clearBookingList } from './bookingList';
@@ -60,33 +60,30 @@ export async function placeABooking(booking: ServiceBooking): Promise<BookingOut
   if ('unreadable' in built) {
     return { kind: 'unreadablePrice', serviceName: built.unreadable.product ?? '' };
   }
-  let answer;
+  let bookingNumber: string;
   try {
-    answer = await new UserService().placeOrder(
-      booking.userId,
-      booking.firstName,
-      booking.mobile,
-      '',
-      built.total,
-      '',
-      built.items,
-      booking.remarks,
-      booking.dateText,
-      booking.timeText,
-      '',
-      '',
-      'service',
-      booking.branchId,
-      booking.paymentType,
-    );
-  } catch {
-    return { kind: 'failed' };
-  }
-  if (answer === null) return { kind: 'refused' };
-  // Only an answer with a booking number is a placed booking.
-  const bookingNumber = readOrderNumber(answer);
-  if (bookingNumber === null) {
-    debugLog('The booking answer has no booking number:', answer);
+    bookingNumber = await placeOrder({
+      userId: booking.userId,
+      firstName: booking.firstName,
+      mobile: booking.mobile,
+      address: '',
+      total: built.total,
+      shipping: '',
+      items: built.items,
+      remark: booking.remarks,
+      orderDate: booking.dateText,
+      orderTime: booking.timeText,
+      villa: '',
+      mode: '',
+      type: 'service',
+      branchId: booking.branchId,
+      paymentType: booking.paymentType,
+    });
+  } catch (error) {
+    if (error instanceof ServerRefused) return { kind: 'refused' };
+    if (!(error instanceof UnreadableAnswer)) return { kind: 'failed' };
+    // Answered, but without a booking number: it may or may not exist, so the list stays.
+    debugLog('The booking answer has no booking number:', String(error));
     return { kind: 'noNumber' };
   }
   await clearBookingList();

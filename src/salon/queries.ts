@@ -1,43 +1,21 @@
 import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { branchList, GetBranches } from '../api/branches';
-import { DataService } from '../api/dataService';
-import { searchServiceApi } from '../api/newApi';
-import { readBranchCard, type BranchCardRecord } from '../api/readers/branch';
-import { readCategory, type CategoryRecord } from '../api/readers/category';
-import { foundService, type FoundService } from '../api/readers/searchDatum';
-import { readService, type ServiceRecord } from '../api/readers/service';
-import { RecordMissing } from '../api/recordMissing';
+import { RecordMissing } from '../api/errors';
+import type { CategoryRecord } from '../api/readers/category';
+import type { ServiceRecord } from '../api/readers/service';
+import { branchesQuery } from '../api/salon/branches';
+import { getCategoryServices } from '../api/salon/categoryServices';
+import { getServiceCategories } from '../api/salon/serviceCategories';
+import { serviceSearchQuery } from '../api/salon/serviceSearch';
 import { ordinal } from './serviceTexts';
 
 // Each of these screens asks again every time it is shown, as the salon's lists change.
 const everyVisit = { staleTime: 0, refetchOnMount: 'always' } as const;
 
-/**
- * The branch list. Only a list is an answer: a refusal (the empty map) or an answer without
- * its list fails, so the customer is told the branches could not be had instead of being shown
- * none. A list of no branches is a real answer and shows no cards.
- */
-const branchesQuery = queryOptions<BranchCardRecord[]>({
-  queryKey: ['salon', 'branches'],
-  queryFn: async () => {
-    const answer = await new GetBranches().getBranches();
-    if (!Array.isArray(answer)) throw new Error('The branch list was refused or missing');
-    return branchList(answer).map(readBranchCard);
-  },
-});
-
-export function useBranches() {
-  return useQuery({ ...branchesQuery, ...everyVisit });
-}
-
 /** Every category, in ordinal order of the English names on both faces. */
 const categoriesQuery = queryOptions<CategoryRecord[]>({
   queryKey: ['salon', 'categories'],
-  queryFn: async () => {
-    const list = await new DataService().getServiceCategory();
-    if (list === null) throw new Error('The service categories were refused');
-    return list.map(readCategory).sort((a, b) => ordinal(a.service_category, b.service_category));
-  },
+  queryFn: async () =>
+    (await getServiceCategories()).sort((a, b) => ordinal(a.service_category, b.service_category)),
 });
 
 export function useServiceCategories() {
@@ -48,33 +26,15 @@ export function useServiceCategories() {
 export function categoryServicesQuery(categoryId: string) {
   return queryOptions<ServiceRecord[]>({
     queryKey: ['salon', 'services', categoryId],
-    queryFn: async () => {
-      const list = await new DataService().serviceCategoryFilter(categoryId);
-      if (list === null) throw new Error('The services were refused');
-      return list
-        .map(readService)
-        .sort((a, b) => ordinal(a.name.toUpperCase(), b.name.toUpperCase()));
-    },
+    queryFn: async () =>
+      (await getCategoryServices({ categoryId })).sort((a, b) =>
+        ordinal(a.name.toUpperCase(), b.name.toUpperCase()),
+      ),
   });
 }
 
 export function useCategoryServices(categoryId: string) {
   return useQuery({ ...categoryServicesQuery(categoryId), ...everyVisit });
-}
-
-/**
- * The services found for a query, in the server's order. Each query has its own answer, so a
- * late answer to an earlier query never stands for the latest one.
- */
-export function serviceSearchQuery(query: string) {
-  return queryOptions<FoundService[]>({
-    queryKey: ['salon', 'search', query],
-    queryFn: async () => (await searchServiceApi(query)).searchData.map(foundService),
-  });
-}
-
-export function useServiceSearch(query: string) {
-  return useQuery({ ...serviceSearchQuery(query), ...everyVisit });
 }
 
 /** The services of every category, for a branch the server lists; none for another. */

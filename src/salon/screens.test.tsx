@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { AuthServcie } from '../api/authService';
+import { logIn } from '../api/auth/logIn';
+import { answerInstead } from '../api/testing/answerInstead';
 import { queryClient } from '../api/queryClient';
 import { guestToken } from '../config';
 import { UserData } from '../data/userData';
@@ -50,7 +51,7 @@ async function show(open: () => void): Promise<void> {
 }
 
 async function signIn(): Promise<void> {
-  expect(await new AuthServcie().loginUser('55501234', await phoneProof('55501234'))).toBe(true);
+  await logIn({ mobile: '55501234', phoneProof: await phoneProof('55501234') });
   await setOx(true);
 }
 
@@ -147,6 +148,36 @@ describe('the service list', () => {
       );
     await show(() => void navigate('ServicesList', hair));
     await waitFor(() => screen.getByText('Try again'));
+  });
+});
+
+describe('a category opened by its id from a server that fails', () => {
+  // As an address has it: the ids alone.
+  const cold = { categoryId: '1', branchId: '2' };
+
+  it.each([
+    ['its services answered 500', '/servicecategoryfilter', 500],
+    ['its name (the category list) answered 500', '/getservicecategory', 500],
+    ['its services answered 503', '/servicecategoryfilter', 503],
+    ['its name unreadable', '/getservicecategory', 200],
+  ])(
+    'shows %s as unreachable with "Try again", never as not found, then the services',
+    async (_what, path, status) => {
+      const sent = answerInstead(path, () =>
+        Promise.resolve(new Response('<html>Service Unavailable</html>', { status })),
+      );
+      await show(() => void navigate('ServicesList', cold));
+      await waitFor(() => screen.getByText('Could not reach the server. Try again.'));
+      expect(screen.queryByText('This page could not be found')).toBeNull();
+      sent.mockRestore();
+      fireEvent.press(screen.getByTestId('try-again'));
+      await waitFor(() => screen.getByText('HAIRCUT & BLOW DRY'));
+    },
+  );
+
+  it('says a category no list names is not there', async () => {
+    await show(() => void navigate('ServicesList', { categoryId: '99999', branchId: '2' }));
+    await waitFor(() => screen.getByText('This page could not be found'));
   });
 });
 

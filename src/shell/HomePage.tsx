@@ -8,7 +8,7 @@ import { navigate } from '../kit/navigate';
 import { ServerData } from '../kit/ServerData';
 import { pick } from '../language/pick';
 import { colors, fontFamily } from '../theme/colors';
-import { useHomeBanners } from './queries';
+import { useHomeBanners } from '../api/catalogue/homeBanners';
 import { shellTexts } from './texts';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';

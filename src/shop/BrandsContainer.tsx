@@ -6,7 +6,7 @@ import { CustomLoader } from '../kit/CustomLoader';
 import { ServerData } from '../kit/ServerData';
 import { pick } from '../language/pick';
 import { colors, fontFamily } from '../theme/colors';
-import { useBrands } from './queries';
+import { useBrands } from '../api/catalogue/brands';
 import { useShopNav } from './shopNav';
 import { shopTexts } from './texts';
 import { fontSizes } from '../theme/typography';

@@ -1,21 +1,20 @@
-import { DataService } from '../api/dataService';
+import { getBrandProducts } from '../api/catalogue/brandProducts';
 import type { ProductModel } from '../api/productModel';
-import { readProducts } from '../api/readers/product';
 import { quietly } from '../platform/debugLog';
 import { refreshLoad } from './cartActions';
 import { cartStore, productCheck } from './cartStore';
 
 /**
  * A brand's products and their cart state: the product list from the server, and beside it the
- * `Cart` table's lines read into the cart store. A refusal is an empty list; no answer or an
- * unreadable one fails the promise. A failed read of the table leaves the store as it was.
+ * `Cart` table's lines read into the cart store. A refusal, no answer or an unreadable one
+ * fails the promise. A failed read of the table leaves the store as it was.
  */
 export async function loadData(brandId: string): Promise<ProductModel[]> {
-  const [answer] = await Promise.all([
-    new DataService().getProduct(brandId),
+  const [products] = await Promise.all([
+    getBrandProducts({ brandId }),
     quietly(refreshLoad(), 'Reading the cart for the product grid'),
   ]);
-  return readProducts(answer);
+  return products;
 }
 
 /**

@@ -18,7 +18,8 @@ import { CartController } from './CartController';
 import { useCartCount } from './cartStore';
 import { priceText } from './money';
 import { sizeText } from './productTexts';
-import { useBrandProducts, useBrands } from './queries';
+import { useBrands } from '../api/catalogue/brands';
+import { useBrandProducts } from './queries';
 import { useShopNav, useShopParams } from './shopNav';
 import { shopTexts } from './texts';
 import { TileCartControl } from './TileCartControl';
@@ -46,6 +47,8 @@ export function ProductsList() {
   const brandName = brand && (isEnglish ? brand.brand_english : brand.brand_arabic);
   const heading = title ?? brandName ?? '';
   const noSuchBrand = title === undefined && brands.isSuccess && !brand;
+  // Opened from an address, the page is the brand's only once the brand list names it.
+  const brandUnknown = title === undefined && !brands.isSuccess;
   const snack = useSnackBar();
   const tap = useCartTap(isEnglish, snack.show);
 
@@ -59,6 +62,11 @@ export function ProductsList() {
   // Back from the description or the cart: show at once what they left in the table.
   useFocusEffect(useCallback(refresh, []));
 
+  const loading = (
+    <View style={styles.centred}>
+      <CustomLoader />
+    </View>
+  );
   const columnWidth = width / 2;
   const tileHeight = (columnWidth - 16) / (isEnglish ? 0.72 : 0.7);
 
@@ -110,16 +118,13 @@ export function ProductsList() {
       />
       {noSuchBrand ? (
         <PageNotFound isEnglish={isEnglish} />
+      ) : brandUnknown ? (
+        // A brand list that failed is said so, with "Try again", not a grid under no brand.
+        <ServerData query={brands} isEnglish={isEnglish} loading={loading}>
+          {() => null}
+        </ServerData>
       ) : (
-        <ServerData
-          query={products}
-          isEnglish={isEnglish}
-          loading={
-            <View style={styles.centred}>
-              <CustomLoader />
-            </View>
-          }
-        >
+        <ServerData query={products} isEnglish={isEnglish} loading={loading}>
           {grid}
         </ServerData>
       )}

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { AuthServcie } from '../api/authService';
+import { logIn } from '../api/auth/logIn';
 import { queryClient } from '../api/queryClient';
 import { guestToken } from '../config';
 import { setOx } from '../data/loggedFlag';
@@ -35,7 +35,7 @@ const id = '10';
 
 async function member(): Promise<void> {
   // A demo customer's token, as a sign-in stores it.
-  expect(await new AuthServcie().loginUser('55501234', await phoneProof('55501234'))).toBe(true);
+  await logIn({ mobile: '55501234', phoneProof: await phoneProof('55501234') });
   await setOx(true);
 }
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AuthServcie } from '../api/authService';
-import { DataService } from '../api/dataService';
-import { OrderService } from '../api/orderService';
+import { logIn } from '../api/auth/logIn';
+import { getBrandProducts } from '../api/catalogue/brandProducts';
+import { getOrderDetails } from '../api/orders/orderDetails';
 import type { ProductModel } from '../api/productModel';
 import { getConfrim, setOx } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
@@ -29,7 +29,7 @@ import { phoneProof } from '../platform/testing/phoneProof';
 installTempCartDatabase('lumira-shop-');
 
 async function signIn(): Promise<void> {
-  expect(await new AuthServcie().loginUser('55501234', await phoneProof('55501234'))).toBe(true);
+  await logIn({ mobile: '55501234', phoneProof: await phoneProof('55501234') });
   await setOx(true);
 }
 
@@ -71,7 +71,7 @@ async function seed(lines: Cart[]): Promise<void> {
 }
 
 beforeAll(async () => {
-  brandOne = await new DataService().getProduct('1');
+  brandOne = await getBrandProducts({ brandId: '1' });
   expect(brandOne.length).toBeGreaterThan(1);
 });
 
@@ -453,9 +453,8 @@ describe('placeAOrder', () => {
     expect(await DBProvider.db.getAllItems()).toEqual([]);
     expect(await counter()).toBe(0);
     await expectInStep();
-    const details = await new OrderService().getOrderDetails(outcome.orderNumber);
-    const items = (details?.OrderDetail ?? []) as Record<string, unknown>[];
-    expect(items.map((i) => [String(i.itemtotal), String(i.Mquantity)])).toEqual([
+    const details = await getOrderDetails({ orderId: outcome.orderNumber });
+    expect(details.lines.map((line) => [line.lineTotal, line.units])).toEqual([
       ['130', '2'],
       ['120', '1'],
     ]);

@@ -1,5 +1,5 @@
-import { productOrderItem, UserService } from '../api/userService';
-import { readOrderNumber } from '../api/readers/orderAnswer';
+import { ServerRefused } from '../api/errors';
+import { placeOrder, productOrderItem } from '../api/user/orderRequest';
 import { DBProvider } from '../db/database';
 import { debugLog, quietly } from '../platform/debugLog';
 import { emptyCart } from './cartActions';
@@ -47,33 +47,29 @@ export async function placeAOrder(order: ProductOrder): Promise<OrderOutcome> {
     // The outcome says which: a price that is not a whole riyal amount.
     return { kind: 'unreadablePrice' };
   }
-  let answer;
+  let orderNumber: string;
   try {
-    answer = await new UserService().placeOrder(
-      order.userId,
-      order.firstName,
-      order.mobile,
-      order.address,
-      billAmount(lines),
-      order.deliveryCharge,
+    orderNumber = await placeOrder({
+      userId: order.userId,
+      firstName: order.firstName,
+      mobile: order.mobile,
+      address: order.address,
+      total: billAmount(lines),
+      shipping: order.deliveryCharge,
       items,
-      order.remarks,
-      order.dateText,
-      order.timeText,
-      order.villa,
-      order.pickUp ? 'pickup' : 'delivery',
-      'product',
-      order.branchId,
-      order.paymentMethod,
-    );
+      remark: order.remarks,
+      orderDate: order.dateText,
+      orderTime: order.timeText,
+      villa: order.villa,
+      mode: order.pickUp ? 'pickup' : 'delivery',
+      type: 'product',
+      branchId: order.branchId,
+      paymentType: order.paymentMethod,
+    });
   } catch (error) {
+    if (error instanceof ServerRefused) return { kind: 'refused' };
+    // No answer, or one without an order number: the order may not exist.
     debugLog('Sending the order failed:', String(error));
-    return { kind: 'failed' };
-  }
-  if (answer === null) return { kind: 'refused' };
-  const orderNumber = readOrderNumber(answer);
-  if (orderNumber === null) {
-    debugLog('The order answer has no order number:', answer);
     return { kind: 'failed' };
   }
   // The order exists whatever happens next; a cart that could not be emptied stays visible.

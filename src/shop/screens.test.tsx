@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { AuthServcie } from '../api/authService';
+import { logIn } from '../api/auth/logIn';
+import { answerInstead } from '../api/testing/answerInstead';
 import { guestToken } from '../config';
 import { setOx } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
@@ -11,7 +12,8 @@ import { closeAllDialogs } from '../kit/dialogHost';
 import { DropDown } from '../kit/dropdown';
 import { closeScreen, navigate } from '../kit/navigate';
 import { DatePicker, TimePicker } from '../kit/pickers';
-import { KitStage } from '../kit/testing/KitStage';
+import { navigationRef } from '../kit/navigationRef';
+import { KitStage, stackNames } from '../kit/testing/KitStage';
 import { LanguageService } from '../language/languageService';
 import type { BrandRecord } from '../api/readers/brand';
 import { BrandsContainer, sortBrands } from './BrandsContainer';
@@ -41,6 +43,7 @@ const screens = {
   ProductsList,
   DescriptionScreen,
   LoginScreen: () => <View testID="login" />,
+  BookServices: () => <View testID="booking" />,
 };
 
 async function settle(ms = 0) {
@@ -78,14 +81,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 /** Lets the demo backend answer everything but `path`, which gets `answer` instead. */
-function failing(path: string, answer: () => Promise<Response>) {
-  const realFetch = globalThis.fetch;
-  return jest
-    .spyOn(globalThis, 'fetch')
-    .mockImplementation((url, init) =>
-      String(url).endsWith(path) ? answer() : realFetch(url, init),
-    );
-}
+const failing = answerInstead;
 
 const serverError = () => Promise.resolve(new Response('', { status: 500 }));
 
@@ -242,7 +238,7 @@ describe('the checkout', () => {
   });
 
   it('takes the old warning away once a corrected order goes through', async () => {
-    expect(await new AuthServcie().loginUser('55501234', await phoneProof('55501234'))).toBe(true);
+    await logIn({ mobile: '55501234', phoneProof: await phoneProof('55501234') });
     await DBProvider.db.addItem(line(1, 2, '65'));
     await openCheckout();
     fireEvent.press(screen.getByTestId('submit-order'));
@@ -277,11 +273,20 @@ describe('the description in service mode', () => {
     await waitFor(async () =>
       expect((await DBProvider.db.getAllServices()).map((r) => [r.id, r.items])).toEqual([[1, 2]]),
     );
+    // The booking list opens over the description; back returns to it.
+    await waitFor(() => expect(stackNames().at(-1)).toBe('BookServices'));
+    act(() => navigationRef.goBack());
+    await settle();
     fireEvent.press(screen.getByTestId('describe-plus'));
     fireEvent.press(screen.getByTestId('describe-action'));
     await waitFor(async () =>
       expect((await DBProvider.db.getAllServices()).map((r) => [r.id, r.items])).toEqual([[1, 3]]),
     );
+    await waitFor(() =>
+      expect(stackNames()).toEqual(['HomeScreen', 'DescriptionScreen', 'BookServices']),
+    );
+    act(() => navigationRef.goBack());
+    await settle();
     expect(screen.getByText('1 Person')).toBeTruthy();
     expect(await new UserData().getItemsCart()).toBe(0);
   });
@@ -337,6 +342,71 @@ describe('the description opened by its route alone (an address, a restart)', ()
   });
 });
 
+/** The ways a request fails that say nothing of the record: each offers "Try again". */
+const failedAnswers: [string, () => Promise<Response>][] = [
+  ['answered 500', serverError],
+  ['answered 503', () => Promise.resolve(new Response('<html>busy</html>', { status: 503 }))],
+  ['unreadable', () => Promise.resolve(new Response('<html>Service Unavailable</html>'))],
+  ['not answered', () => Promise.reject(new TypeError('Network request failed'))],
+];
+
+describe('a shop page opened by its id from a server that fails', () => {
+  beforeEach(() => new UserData().setUserToken(guestToken));
+
+  const pages: [string, string, () => void, string][] = [
+    [
+      'a product',
+      '/getProducts',
+      () => void navigate('DescriptionScreen', { serviceMode: false, id: '1' }),
+      'Daily Glow Cleanser',
+    ],
+    [
+      'a brand, for its products',
+      '/getproductbybrands',
+      () => void navigate('ProductsList', { brandId: '1' }),
+      'Daily Glow Cleanser',
+    ],
+    [
+      'a brand, for its name',
+      '/getbrands',
+      () => void navigate('ProductsList', { brandId: '1' }),
+      'Daily Glow Cleanser',
+    ],
+    [
+      'a service, for its branch',
+      '/getbranches',
+      () => void navigate('DescriptionScreen', { serviceMode: true, id: '1', branchId: '2' }),
+      'HAIRCUT & BLOW DRY',
+    ],
+  ];
+
+  describe.each(failedAnswers)('%s', (_how, answer) => {
+    it.each(pages)(
+      'shows %s as unreachable with "Try again", never as not found, then the page',
+      async (_page, path, open, shown) => {
+        const sent = failing(path, answer);
+        await show(open);
+        await waitFor(() => screen.getByText('Could not reach the server. Try again.'));
+        expect(screen.queryByText('This page could not be found')).toBeNull();
+        expect(screen.queryByText('No Products')).toBeNull();
+        sent.mockRestore();
+        fireEvent.press(screen.getByTestId('try-again'));
+        await waitFor(() => screen.getByText(shown));
+      },
+    );
+  });
+
+  it('says "No Products" only for a list of none, and "not found" only for a brand no list names', async () => {
+    failing('/getproductbybrands', () => Promise.resolve(new Response('{"productdetailData":[]}')));
+    await show(() => void navigate('ProductsList', { brandId: '1' }));
+    await waitFor(() => screen.getByText('No Products'));
+    render(<KitStage links={links} screens={screens} />);
+    await settle();
+    act(() => void navigate('ProductsList', { brandId: '99999' }));
+    await waitFor(() => screen.getByText('This page could not be found'));
+  });
+});
+
 describe('the product grid', () => {
   it.each([true, false])(
     'says "No Products" for a brand without products (English face: %p)',
@@ -364,7 +434,7 @@ describe('the product grid', () => {
 describe('the brand grid', () => {
   it('fits both columns inside the screen, with the same room on either side', async () => {
     const width = 390;
-    expect(await new AuthServcie().loginUser('55501234', await phoneProof('55501234'))).toBe(true);
+    await logIn({ mobile: '55501234', phoneProof: await phoneProof('55501234') });
     render(
       <KitStage
         links={links}
@@ -460,7 +530,7 @@ describe('the shop with a failing server', () => {
   }
 
   it('sends no delivery order while the delivery charge is unknown', async () => {
-    expect(await new AuthServcie().loginUser('55501234', await phoneProof('55501234'))).toBe(true);
+    await logIn({ mobile: '55501234', phoneProof: await phoneProof('55501234') });
     await DBProvider.db.addItem(line(1, 2, '25'));
     const sent = failing('/getshipping', () => Promise.resolve(new Response('{"shipCost":"x"}')));
     await show(() => void navigate('CheckOutScreen', { billAmount: 50 }));
@@ -476,7 +546,7 @@ describe('the shop with a failing server', () => {
   it('keeps the form and the cart when the order is answered without an order number', async () => {
     // The thank-you dialog of an earlier order must not pass for one of this one.
     closeAllDialogs();
-    expect(await new AuthServcie().loginUser('55501234', await phoneProof('55501234'))).toBe(true);
+    await logIn({ mobile: '55501234', phoneProof: await phoneProof('55501234') });
     await DBProvider.db.addItem(line(1, 2, '25'));
     failing('/placeorder', () => Promise.resolve(new Response('{}', { status: 200 })));
     await show(() => void navigate('CheckOutScreen', { billAmount: 50 }));

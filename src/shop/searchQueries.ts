@@ -1,30 +1,14 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
-import { ProductService } from '../api/productService';
-import { readEach } from '../api/readers/fields';
-import { readSearchedProduct, type SearchedProduct } from '../api/readers/searchedProduct';
-import { debugLog } from '../platform/debugLog';
+import { productSearchKey, searchProducts } from '../api/catalogue/productSearch';
+import { ServerRefused } from '../api/errors';
+import type { SearchedProduct } from '../api/readers/searchedProduct';
 
 /**
  * How long the query text must rest before it is searched. Shorter than a reader notices, long
  * enough that a customer typing a word sends one request, not one per letter.
  */
 export const searchDelayMs = 250;
-
-/** The server answered the search with a refusal: no products were looked for. */
-export class SearchRefused extends Error {}
-
-/**
- * The products found for a text. A refusal fails (`SearchRefused`), as the search did not
- * happen: only an answer can say "No products found".
- */
-export async function searchProducts(text: string): Promise<SearchedProduct[]> {
-  const answer = await new ProductService().searchProduct(text);
-  if (answer === null) throw new SearchRefused('The server refused the search');
-  const { records, skipped } = readEach(answer, readSearchedProduct);
-  if (skipped > 0) debugLog(`Search results: ${skipped} unreadable product(s) left out`);
-  return records;
-}
 
 /**
  * The text to search: the query text once it has rested for `delayMs`. An empty text is never
@@ -60,8 +44,8 @@ export interface ProductSearch {
 export function useProductSearch(text: string): ProductSearch {
   const term = useSearchTerm(text);
   const query = useQuery({
-    queryKey: ['searchProduct', term],
-    queryFn: () => searchProducts(term ?? ''),
+    queryKey: productSearchKey(term),
+    queryFn: () => searchProducts({ query: term ?? '' }),
     enabled: term !== null,
     staleTime: 0,
     gcTime: 60_000,
@@ -77,7 +61,7 @@ export function useProductSearch(text: string): ProductSearch {
   const retry = useCallback(() => void refetch(), [refetch]);
   let failure: ProductSearch['failure'] = null;
   if (query.isError && !query.isFetching) {
-    failure = query.error instanceof SearchRefused ? 'refused' : 'unreachable';
+    failure = query.error instanceof ServerRefused ? 'refused' : 'unreachable';
   }
   return { results: current ?? lastAnswer, failure, retry };
 }

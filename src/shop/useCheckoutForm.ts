@@ -2,7 +2,9 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useStoredCustomer } from '../account/useStoredCustomer';
-import { UserService } from '../api/userService';
+import { useShippingPrice } from '../api/catalogue/shipping';
+import { useBranches } from '../api/salon/branches';
+import { getCurrentLocation } from '../api/user/location';
 import { DateManager } from '../data/dateManager';
 import { confirmOrder } from '../kit/dialogs';
 import { pick, type TwoLanguageText } from '../language/pick';
@@ -15,7 +17,6 @@ import {
   pickupTimeText,
 } from './checkoutTexts';
 import { placeAOrder, type OrderOutcome } from './placeAOrder';
-import { useBranches, useShippingPrice } from './queries';
 import { shopTexts } from './texts';
 
 /** What the checkout says when an order did not go through. */
@@ -61,7 +62,7 @@ export function useCheckoutForm(
     let live = true;
     // No position: the address simply starts empty.
     void quietly(
-      new UserService().getCurrentLocation().then((text: string) => {
+      getCurrentLocation().then((text: string) => {
         if (!live) return;
         setValue('englishAddress', text);
         setValue('address', text);

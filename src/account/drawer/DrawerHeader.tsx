@@ -5,7 +5,9 @@ import { pick } from '../../language/pick';
 import { localFileUri } from '../../platform/files';
 import { colors, fontFamily } from '../../theme/colors';
 import { PhotoCircle } from '../PhotoCircle';
-import { usePoints, useProfilePic, useStoredRecord } from '../queries';
+import { ServerRefused } from '../../api/errors';
+import { usePoints } from '../../api/user/points';
+import { useProfilePic, useStoredRecord } from '../queries';
 import { drawerTexts } from '../texts';
 import { fontSizes } from '../../theme/typography';
 import { spacing } from '../../theme/spacing';
@@ -23,6 +25,8 @@ export function DrawerHeader({ isEnglish, clubName, clubFailed }: DrawerHeaderPr
   const photo = useProfilePic();
   const record = useStoredRecord();
   const points = usePoints();
+  // A refusal reads 0 here, as a guest's points do.
+  const shownPoints = points.data ?? (points.error instanceof ServerRefused ? '0' : undefined);
   const firstName = record.data?.[1];
   return (
     <View
@@ -56,12 +60,11 @@ export function DrawerHeader({ isEnglish, clubName, clubFailed }: DrawerHeaderPr
         <View style={styles.pointsRow} testID="drawer-points-line">
           <Text style={styles.points}>{pick(isEnglish, drawerTexts.pointsLabel)}</Text>
           <View style={styles.smallGap} />
-          {points.data !== undefined ? (
+          {shownPoints !== undefined ? (
             <>
               <MaterialIcons name="star" size={18} color={colors.starYellow} />
               <Text style={styles.points} testID="drawer-points-value">
-                {/* A refusal reads 0 here, as a guest's points do. */}
-                {points.data ?? '0'}
+                {shownPoints}
               </Text>
             </>
           ) : null}

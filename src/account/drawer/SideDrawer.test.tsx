@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AuthServcie } from '../../api/authService';
+import { register } from '../../api/auth/register';
 import { queryClient } from '../../api/queryClient';
 import { guestToken } from '../../config';
 import { setOx } from '../../data/loggedFlag';
@@ -33,15 +33,13 @@ const MOBILE = `5${String(Date.now() % 10_000_000).padStart(7, '0')}`;
 
 beforeAll(async () => {
   const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  expect(
-    await new AuthServcie().registerUser(
-      'Amal',
-      'amal@example.qa',
-      MOBILE,
-      'Doha',
-      await phoneProof(MOBILE),
-    ),
-  ).toBe(true);
+  await register({
+    name: 'Amal',
+    email: 'amal@example.qa',
+    mobile: MOBILE,
+    address: 'Doha',
+    phoneProof: await phoneProof(MOBILE),
+  });
   quiet.mockRestore();
 });
 beforeEach(() => {

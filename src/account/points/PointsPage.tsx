@@ -19,7 +19,8 @@ import { useIsEnglish } from '../../language/useIsEnglish';
 import { localFileUri } from '../../platform/files';
 import { colors, fontFamily } from '../../theme/colors';
 import { PhotoCircle } from '../PhotoCircle';
-import { usePoints, useProfilePic, useStoredRecord } from '../queries';
+import { usePoints } from '../../api/user/points';
+import { useProfilePic, useStoredRecord } from '../queries';
 import { pointsTexts } from '../texts';
 import { fontSizes } from '../../theme/typography';
 import { spacing } from '../../theme/spacing';
@@ -37,8 +38,7 @@ export function PointsPage() {
   // Only this visit's answer is shown: a number from before stays hidden while it is asked
   // again, and a refusal or a failure says so in place of the line, never as "0".
   const fresh = points.isSuccess && !points.isFetching ? points.data : undefined;
-  const failed =
-    !points.isFetching && (points.isError || (points.isSuccess && points.data === null));
+  const failed = !points.isFetching && points.isError;
   // The Arabic line keeps the number after its label however the line is laid out.
   const pointsText = isEnglish
     ? pointsTexts.pointsLine.en + (fresh ?? '')

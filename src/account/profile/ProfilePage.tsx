@@ -10,7 +10,9 @@ import { useToast } from '../../kit/toast';
 import { useSnackBar } from '../../kit/useSnackBar';
 import { useIsEnglish } from '../../language/useIsEnglish';
 import { colors } from '../../theme/colors';
-import { ProfileUnavailable, useProfile, useProfilePic } from '../queries';
+import { isAnsweredFailure } from '../../api/errors';
+import { useProfile } from '../../api/user/profile';
+import { useProfilePic } from '../queries';
 import { profileTexts } from '../texts';
 import { ProfileForm } from './ProfileForm';
 import { spacing } from '../../theme/spacing';
@@ -66,9 +68,7 @@ export function ProfilePage() {
             query={profile}
             isEnglish={isEnglish}
             loading={loader}
-            failure={
-              profile.error instanceof ProfileUnavailable ? profileTexts.profileRefused : undefined
-            }
+            failure={isAnsweredFailure(profile.error) ? profileTexts.profileRefused : undefined}
           >
             {() => loader}
           </ServerData>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { PickedImage } from '../../api/userService';
+import type { PickedImage } from '../../api/user/photo';
 import { pick } from '../../language/pick';
 import { takePhoto, type PhotoSource } from '../takePhoto';
 import { profileTexts } from '../texts';

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import type { HomePage } from '../dataService';
+import type { JsonObject } from '../json';
 import { text } from './schemaParts';
 import { readAs } from './unreadable';
 
@@ -17,7 +17,7 @@ const homePageSchema = z.object({ BannData: z.array(z.unknown()) });
  * rather than staying empty; an empty list holds no banners; a single banner without a
  * picture name is left out, so the others still turn.
  */
-export function readBanners(answer: HomePage): Banner[] {
+export function readBanners(answer: JsonObject): Banner[] {
   return readAs(homePageSchema, answer, 'Home page "BannData"').BannData.flatMap((banner) => {
     const read = bannerSchema.safeParse(banner);
     return read.success ? [read.data] : [];

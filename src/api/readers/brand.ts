@@ -19,7 +19,7 @@ export function readBrand(value: unknown): BrandRecord {
   return readAs(brandSchema, value, 'Brand');
 }
 
-/** The brand list (`DataService.getCategories`); any element that is not a brand fails it. */
+/** The brand list (`getBrands`); any element that is not a brand fails it. */
 export function readBrands(value: unknown): BrandRecord[] {
   return listIn(value, 'Brand list').map(readBrand);
 }

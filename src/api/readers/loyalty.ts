@@ -15,8 +15,6 @@ export const loyaltyEntrySchema = z.object({
   ),
 });
 
-export type LoyaltyEntry = z.output<typeof loyaltyEntrySchema>;
-
 /** The customer's loyalty standing, as the screens show it. */
 export interface LoyaltyClub {
   clubName: string;

@@ -39,9 +39,3 @@ export const optionalText = z.pipe(
 
 /** A JSON object, typed as parsed JSON: for answers passed on whole. */
 export const jsonObject = z.custom<JsonObject>(isObject);
-
-/** A list of JSON objects that the answer may leave out or send as null: then null. */
-export const objectListOrNull = z.pipe(
-  z.optional(z.nullable(z.array(jsonObject))),
-  z.transform((list) => list ?? null),
-);

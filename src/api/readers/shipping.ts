@@ -8,8 +8,8 @@ const chargeSchema = z.number().check(
 );
 
 /**
- * The delivery charge of `DataService.getShippingPrice`. Nothing (a refusal) or anything else
- * is unreadable: no charge is known, so none is shown.
+ * The delivery charge (`shipCost` of `getShippingPrice`'s answer). A missing one or anything
+ * else is unreadable: no charge is known, so none is shown.
  */
 export function readShippingPrice(value: unknown): number {
   return readAs(chargeSchema, value, 'Delivery charge');

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { PRODUCT_KEYS } from '../productModel';
-import { readBranch, readBranches } from './branch';
+import { readBranchCard, readBranches } from './branch';
 import { readBrand, readBrands } from './brand';
 import { readOrderNumber } from './orderAnswer';
 import { readProduct, readProducts } from './product';
@@ -65,8 +65,15 @@ const branch = fc.record({
   branch_english: fc.string(),
   branch_arabic: fc.string(),
   city_english: fc.string(),
+  city_arabic: fc.string(),
 });
-const branchKeys = ['id', 'branch_english', 'branch_arabic'] as const;
+const branchKeys = [
+  'id',
+  'branch_english',
+  'branch_arabic',
+  'city_english',
+  'city_arabic',
+] as const;
 
 const product = fc.record(
   Object.fromEntries(PRODUCT_KEYS.map((key) => [key, fc.string({ maxLength: 8 })])) as Record<
@@ -114,6 +121,8 @@ describe('the shop readers', () => {
             id: String(answer.id),
             branch_english: answer.branch_english,
             branch_arabic: answer.branch_arabic,
+            city_english: answer.city_english,
+            city_arabic: answer.city_arabic,
           },
         ]);
       }),
@@ -125,7 +134,7 @@ describe('the shop readers', () => {
           key === 'id' ? notIdText : fc.oneof(notText, fc.nat()),
         ),
         ({ broken }) => {
-          expect(unreadable(() => readBranch(broken))).toBe(true);
+          expect(unreadable(() => readBranchCard(broken))).toBe(true);
         },
       ),
       runs,

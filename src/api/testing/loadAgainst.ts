@@ -1,27 +1,20 @@
-import type * as AuthModule from '../authService';
-import type * as BranchesModule from '../branches';
-import type * as DataModule from '../dataService';
+import type * as ErrorsModule from '../errors';
 import type * as HttpModule from '../http';
-import type * as NewApiModule from '../newApi';
-import type * as OrderModule from '../orderService';
-import type * as ProductModule from '../productService';
 import type * as ProductModelModule from '../productModel';
 import type * as SearchModelModule from '../searchModel';
-import type * as UserServiceModule from '../userService';
+import type * as ServiceNamesModule from '../serviceNames';
+import type * as OrderRequestModule from '../user/orderRequest';
 import type * as UserDataModule from '../../data/userData';
 import type * as ConfigModule from '../../config';
 import { keepNodeFetch } from './keepNodeFetch';
 
-export type ApiModules = typeof AuthModule &
-  typeof BranchesModule &
-  typeof DataModule &
+/** The service names (and through them every operation), the errors and the stores. */
+export type ApiModules = typeof ErrorsModule &
   typeof HttpModule &
-  typeof NewApiModule &
-  typeof OrderModule &
-  typeof ProductModule &
   typeof ProductModelModule &
   typeof SearchModelModule &
-  typeof UserServiceModule &
+  typeof ServiceNamesModule &
+  typeof OrderRequestModule &
   typeof UserDataModule &
   typeof ConfigModule;
 
@@ -67,16 +60,12 @@ export function loadAgainst(origin: string): ApiModules {
     () =>
       Object.assign(
         {},
-        require('../authService'),
-        require('../branches'),
-        require('../dataService'),
+        require('../errors'),
         require('../http'),
-        require('../newApi'),
-        require('../orderService'),
-        require('../productService'),
         require('../productModel'),
         require('../searchModel'),
-        require('../userService'),
+        require('../serviceNames'),
+        require('../user/orderRequest'),
         require('../../data/userData'),
         require('../../config'),
       ) as ApiModules,

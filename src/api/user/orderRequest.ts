@@ -1,14 +1,26 @@
 import { serverUrl } from '../../config';
 import type { Cart } from '../../db/cartModel';
-import { debugLog, debugLogBody, isOk, postJson } from '../http';
-import { parseJson, type Json, type JsonObject } from '../json';
-import { jsonObject } from '../readers/schemaParts';
-import { readAs } from '../readers/unreadable';
+import { okJson } from '../answer';
+import { NoAnswer, ServerRefused } from '../errors';
+import { debugLog, debugLogBody, postJson } from '../http';
+import { readOrderNumber } from '../readers/orderAnswer';
+import { UnreadableAnswer } from '../readers/unreadable';
 import { customerToken } from '../stored';
-import { getRoyalityPoints } from './loyalty';
+import { getPoints } from './points';
 
-/** One line of an order request; the checkout and the booking write the keys in their own order. */
-export type OrderItem = Record<string, Json>;
+/** One line of an order request, as the cart or the booking list holds it. */
+export type OrderItem = {
+  product_id: number;
+  itemname: string | null;
+  itemquantity: string | null;
+  itemquantitytype: string | null;
+  itemprice: string | null;
+  itemimage: string | null;
+  /** The unit price times the units, in whole riyals. */
+  itemtotal: number;
+  /** Units, or persons for a service. */
+  Mquantity: number;
+};
 
 function wholeNumber(text: string | null, what: string): number {
   if (text === null || !/^[+-]?\d+$/.test(text)) {
@@ -45,59 +57,85 @@ export function serviceOrderItem(line: Cart): OrderItem {
   };
 }
 
+/** One product order or booking, as the checkout and the booking screen fill it in. */
+export interface OrderRequest {
+  userId: string;
+  firstName: string;
+  mobile: string;
+  /** The delivery address; "" for a pick-up that names none and for a booking. */
+  address: string;
+  /** The bill in whole riyals. */
+  total: number;
+  /** The delivery charge (riyals); "" for a booking. */
+  shipping: number | '';
+  items: OrderItem[];
+  remark: string;
+  orderDate: string;
+  orderTime: string;
+  villa: string;
+  /** "pickup" or "delivery"; "" for a booking. */
+  mode: 'pickup' | 'delivery' | '';
+  type: 'product' | 'service';
+  branchId: string;
+  paymentType: string;
+}
+
 /**
- * Sends one product order or booking with the customer's points as they stand now. The whole
- * answer (its `success` is the order number), or null when refused.
+ * The customer's points as they stand now; a refusal sends "0", as a standing of none. Points
+ * that could not be had otherwise stop the order before it is sent: it had no answer.
  */
-export async function placeOrder(
-  userId: string,
-  firstName: string,
-  mobile: string,
-  address: string,
-  total: number,
-  shipping: Json,
-  items: OrderItem[],
-  remark: string,
-  orderDate: string,
-  orderTime: string,
-  villa: string,
-  mode: string,
-  type: string,
-  branchId: string,
-  paymentType: string,
-): Promise<JsonObject | null> {
+async function pointsNow(): Promise<string> {
+  try {
+    return await getPoints();
+  } catch (error) {
+    if (error instanceof ServerRefused) return '0';
+    const why = error instanceof Error ? error.message : String(error);
+    throw new NoAnswer(`The order was not sent, as the points could not be read: ${why}`, {
+      cause: error,
+    });
+  }
+}
+
+/**
+ * "/placeorder": sends one product order or booking, with the customer's points read just
+ * before, and gives the order number the server gave it (the answer's `success`). An answer
+ * without an order number is unreadable: the order may or may not exist. Never sent twice.
+ */
+export async function placeOrder(request: OrderRequest): Promise<string> {
   const token = await customerToken();
-  const points = await getRoyalityPoints();
+  const points = await pointsNow();
+  // The server reads the keys in this order; the eight fixed ones are always sent empty.
   const order = {
     token,
-    user_id: userId,
-    fname: firstName,
-    branchid: branchId,
+    user_id: request.userId,
+    fname: request.firstName,
+    branchid: request.branchId,
     city: '',
     area: '',
-    mobile,
-    address,
-    ptype: paymentType,
+    mobile: request.mobile,
+    address: request.address,
+    ptype: request.paymentType,
     payid: '',
-    total,
-    shipping,
+    total: request.total,
+    shipping: request.shipping,
     coupon: '',
     couponprice: '',
     dtype: '',
     lat: '',
     lng: '',
-    villa,
-    items,
-    remark,
-    orderdate: orderDate,
-    ordertime: orderTime,
-    mode,
+    villa: request.villa,
+    items: request.items,
+    remark: request.remark,
+    orderdate: request.orderDate,
+    ordertime: request.orderTime,
+    mode: request.mode,
     royality: points,
-    type,
+    type: request.type,
   };
   debugLog('Order request:', order);
   const answer = await postJson(`${serverUrl}/placeorder`, order);
   debugLogBody('Order answer:', answer.body);
-  if (!isOk(answer)) return null;
-  return readAs(jsonObject, parseJson(answer.body), 'Order answer');
+  const orderNumber = readOrderNumber(okJson('Order', answer));
+  if (orderNumber === null) throw new UnreadableAnswer('Order answer without an order number');
+  return orderNumber;
 }

@@ -2,7 +2,9 @@ import { imageUrl, serverUrl } from '../../config';
 import { UserData } from '../../data/userData';
 import { assertPlainFileName } from '../../platform/fileName';
 import { documentsPath, downloadFile, makeFolder, readFileBytes } from '../../platform/files';
+import { ServerRefused } from '../errors';
 import { debugLogBody, isOk, postMultipart } from '../http';
+import { UnreadableAnswer } from '../readers/unreadable';
 import { customerToken } from '../stored';
 
 /** A picked image: its address and, where the address has no file name (web), the picker's name. */
@@ -10,6 +12,10 @@ export interface PickedImage {
   uri: string;
   fileName?: string | null;
   mimeType?: string | null;
+}
+
+export interface PhotoUpload {
+  photo: PickedImage;
 }
 
 function guessMimeType(fileName: string): string {
@@ -26,11 +32,21 @@ export function createPath(): Promise<string> {
   return makeFolder(`${documentsPath()}/profile`);
 }
 
+/** The server's name for the stored photo: a plain file name, or the answer is unreadable. */
+function storedName(body: string): string {
+  try {
+    return assertPlainFileName(body);
+  } catch (error) {
+    throw new UnreadableAnswer(`Photo upload answer (${String(error)})`);
+  }
+}
+
 /**
- * Uploads the photo as field `image`, then keeps a local copy of what the server stored and
- * remembers its path. Answers the stored name, or null when the upload is refused.
+ * "/uploadImage": uploads the photo as field `image`, then keeps a local copy of what the
+ * server stored and remembers its path. Gives the server's name for it.
  */
-export async function updateUserPhoto(file: PickedImage): Promise<string | null> {
+export async function uploadPhoto(request: PhotoUpload): Promise<string> {
+  const file = request.photo;
   const fromPath = file.uri.slice(file.uri.lastIndexOf('/') + 1);
   const isPath = !/^(data|blob):/.test(file.uri);
   const fileName = isPath ? fromPath : (file.fileName ?? fromPath);
@@ -45,10 +61,10 @@ export async function updateUserPhoto(file: PickedImage): Promise<string | null>
     { bearer: await customerToken() },
   );
   debugLogBody('Photo upload answer:', answer.body);
-  if (!isOk(answer)) return null;
-  const storedName = assertPlainFileName(answer.body);
+  if (!isOk(answer)) throw new ServerRefused('Photo upload', answer.status);
+  const name = storedName(answer.body);
   const folder = await createPath();
-  const path = await downloadFile(`${imageUrl}/admin/profileimg/${storedName}`, folder, storedName);
+  const path = await downloadFile(`${imageUrl}/admin/profileimg/${name}`, folder, name);
   await new UserData().setProfilePic(path);
   return answer.body;
 }

@@ -1,52 +1,33 @@
+import { useQuery } from '@tanstack/react-query';
 import * as z from 'zod/mini';
-import { serverUrl, sharedPassword } from '../../config';
-import { isOk, postJson } from '../http';
-import { parseJson, type JsonObject } from '../json';
+import { serverUrl } from '../../config';
+import { readOk } from '../answer';
+import { postJson } from '../http';
 import { profileSchema, type Profile } from '../readers/profile';
-import { jsonObject } from '../readers/schemaParts';
-import { readAs } from '../readers/unreadable';
 import { customerToken, element, userRecord } from '../stored';
 
-/** The profile answer: the profile under `userdetailData`, which may be absent or null. */
-const profileAnswerSchema = z.object({ userdetailData: z.optional(z.nullable(profileSchema)) });
+export const profileKey = ['account', 'profile'] as const;
 
-/** The customer's profile; null when refused or when the answer holds none. */
-export async function getUserProfile(): Promise<Profile | null> {
+/** The profile answer: the profile under `userdetailData`; an answer without one is unreadable. */
+const profileAnswer = z.object({ userdetailData: profileSchema });
+
+/** "/getuserprofile": the signed-in customer's profile as the server keeps it. */
+export async function getProfile(): Promise<Profile> {
   const token = await customerToken();
   const record = await userRecord();
   const answer = await postJson(`${serverUrl}/getuserprofile`, {
     token,
     user_id: element(record, 0),
   });
-  if (!isOk(answer)) return null;
-  return (
-    readAs(profileAnswerSchema, parseJson(answer.body), 'Profile answer').userdetailData ?? null
-  );
+  return readOk('Profile', answer, profileAnswer).userdetailData;
 }
 
-/** Sends the edited profile; the whole answer (its `status` says whether it was taken) or null. */
-export async function updateUserProfile(
-  name: string,
-  email: string,
-  mobile: string,
-  address: string,
-  image: string,
-): Promise<JsonObject | null> {
-  const record = await userRecord();
-  const answer = await postJson(
-    `${serverUrl}/updateProfile`,
-    {
-      user_id: element(record, 0),
-      name,
-      email,
-      mobile,
-      address,
-      password: sharedPassword,
-      image,
-    },
-    'json',
-    { bearer: await customerToken() },
-  );
-  if (!isOk(answer)) return null;
-  return readAs(jsonObject, parseJson(answer.body), 'Profile update answer');
+/** Asked again on every visit of the screen that shows it. */
+export function useProfile() {
+  return useQuery({
+    queryKey: profileKey,
+    queryFn: getProfile,
+    staleTime: 0,
+    refetchOnMount: 'always',
+  });
 }

@@ -1,0 +1,20 @@
+import { useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { serverUrl } from '../../config';
+import { listUnder, readOk } from '../answer';
+import { postJson } from '../http';
+import { jsonObject } from '../readers/schemaParts';
+import { readBrands, type BrandRecord } from '../readers/brand';
+import { tokenBody } from '../tokenBody';
+
+export const brandsKey = ['shop', 'brands'] as const;
+
+/** "/getbrands": the shop's brands, in the server's order. */
+export async function getBrands(): Promise<BrandRecord[]> {
+  const answer = await postJson(`${serverUrl}/getbrands`, await tokenBody());
+  return readBrands(readOk('Brand list', answer, listUnder('Data', jsonObject)));
+}
+
+/** The brands, asked again each time a screen showing them opens. */
+export function useBrands(): UseQueryResult<BrandRecord[]> {
+  return useQuery({ queryKey: brandsKey, queryFn: getBrands, refetchOnMount: 'always' });
+}
