@@ -137,7 +137,7 @@ export async function fastScroll(
   gridTestId: string,
   cellPrefix: string,
   { stepPx = 600, maxSteps = 400, afterMs = 1500 } = {},
-): Promise<BlankFigures & { steps: number }> {
+): Promise<BlankFigures & { steps: number; scrollMs: number }> {
   const box = await grid.boundingBox();
   if (!box) throw new Error(`${gridTestId} is not on the screen`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -149,6 +149,7 @@ export async function fastScroll(
       ) as HTMLElement;
       return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
     });
+  const started = Date.now();
   let steps = 0;
   while (steps < maxSteps) {
     await page.mouse.wheel(0, stepPx);
@@ -156,6 +157,7 @@ export async function fastScroll(
     // Asked only now and then, so the steps stay back to back.
     if (steps % 10 === 0 && (await atEnd())) break;
   }
+  const scrollMs = Date.now() - started;
   await page.waitForTimeout(afterMs);
-  return { ...(await stopBlankSampling(page)), steps };
+  return { ...(await stopBlankSampling(page)), steps, scrollMs };
 }

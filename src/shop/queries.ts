@@ -51,7 +51,24 @@ export function useBrandProducts(brandId: string): UseQueryResult<ProductModel[]
   return useQuery({
     queryKey: shopKeys.products(brandId),
     queryFn: () => CartController.loadData(brandId),
-    refetchOnMount: 'always',
+    // Asked again on every visit, unless the tap that opened the grid has just asked.
+    refetchOnMount: (query) =>
+      Date.now() - query.state.dataUpdatedAt < justAskedMs ? false : 'always',
+  });
+}
+
+const justAskedMs = 2000;
+
+/**
+ * Asks for a brand's products as its cell is pressed, before the grid opens: the answer is on
+ * its way while the page is pushed and drawn, instead of after. A failure is the grid's to show
+ * (it asks again on opening).
+ */
+export function prefetchBrandProducts(brandId: string): void {
+  void queryClient.prefetchQuery({
+    queryKey: shopKeys.products(brandId),
+    queryFn: () => CartController.loadData(brandId),
+    staleTime: justAskedMs,
   });
 }
 
