@@ -41,13 +41,15 @@ export function PictureGrid({ pictures, title, isEnglish, onOpen }: PictureGridP
       keyExtractor={(picture, i) => `${picture.cateimg}-${i}`}
       contentContainerStyle={styles.content}
       columnWrapperStyle={styles.row}
-      // Three screens of rows, six rows (a screen) at a time: a fast flick lands on rows
-      // already drawn, and a long collection still keeps fewer than sixty cells.
+      // A little over three screens of rows (fewer than sixty cells), topped up by more than a
+      // screen of rows at a time: after a fast flick one batch fills the screen. With exactly
+      // three, or a smaller batch, the list was often left to fill the screen in the page's
+      // idle moments, which a busy page may not have for seconds (the gallery's bench).
       {...gridWindow({
         rowHeight: row,
         screenHeight: height,
-        screens: 3,
-        rowsPerBatch: 6,
+        screens: 3.3,
+        rowsPerBatch: 8,
         topInset: gap,
       })}
       removeClippedSubviews

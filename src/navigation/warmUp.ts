@@ -3,6 +3,7 @@
 // pieces, in the order their own entry files take them, so nothing runs earlier than it would
 // have; a piece's path that moves in an update fails the build, not the app.
 import type { StartRoute } from './startRoute';
+import { loadLaterScreens } from './laterScreenCode';
 import { routeTable } from './routeTable';
 import { loadMotion } from '../platform/motion';
 import { yieldToPage } from '../platform/yieldToPage';
@@ -58,10 +59,16 @@ export function firstPageSteps(route: StartRoute): readonly Step[] {
       [screenStep('LanguageScreen'), screenStep('LoginScreen')];
 }
 
+/**
+ * The later screens' script (laterScreens.ts), asked for once the first page is drawn; its
+ * screens then run in idle moments of their own.
+ */
+const laterStep: Step = () => void loadLaterScreens().then((code) => runWhenIdle(code.laterSteps));
+
 /** Everything else, for the idle moments after the first page: then no page waits on first use. */
 export const remainingSteps: readonly Step[] = [
   motionStep,
-  () => require('react-native-paper-dates'),
+  laterStep,
   ...(Object.keys(routeTable) as (keyof typeof routeTable)[]).map(screenStep),
 ];
 
