@@ -132,7 +132,7 @@ runBench(
           rate,
           per(sum(recounts), recounts.length),
           plain,
-          '1',
+          '≤ 1 (the badge follows the cart store)',
         );
         table.add(
           'server requests per cart action',
@@ -169,7 +169,12 @@ runBench(
           '≤ 200 ms at 4×',
         );
         table.add('fast scroll: all blank time', rate, blank.totalMs);
-        table.add('fast scroll: tallest blank band', rate, blank.tallestPx, (v) => `${v} px`);
+        table.add(
+          'fast scroll: tallest blank band',
+          rate,
+          blank.tallestPx,
+          (v) => `${Math.round(v)} px`,
+        );
 
         const mounted = await mountedAtTheEnd(
           page,
