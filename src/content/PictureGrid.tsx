@@ -42,9 +42,8 @@ export function PictureGrid({ pictures, title, isEnglish, onOpen }: PictureGridP
       contentContainerStyle={styles.content}
       columnWrapperStyle={styles.row}
       // A little over three screens of rows (fewer than sixty cells), topped up by more than a
-      // screen of rows at a time: after a fast flick one batch fills the screen. With exactly
-      // three, or a smaller batch, the list was often left to fill the screen in the page's
-      // idle moments, which a busy page may not have for seconds (the gallery's bench).
+      // screen of rows at a time: after a fast flick one batch fills the screen (the gallery's
+      // bench; three screens in smaller batches left it blank for up to 0.2 s on a slow phone).
       {...gridWindow({
         rowHeight: row,
         screenHeight: height,

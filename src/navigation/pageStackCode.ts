@@ -2,6 +2,7 @@
 // use. It imports nothing heavy at its top, so arriving costs the page little; the loader runs
 // the base steps, then the first page's (warmUp.ts), and the pages' stack then runs the rest in
 // idle moments. A screen whose step has not run yet is run when it opens.
+import { runListUpdatesWithoutIdle } from '../platform/listScheduling';
 import type { PageStackCode, StartRoute } from './startRoute';
 import { loadLaterScreens } from './laterScreenCode';
 import { baseSteps, firstPageSteps, remainingSteps, runSteps, runWhenIdle } from './warmUp';
@@ -19,6 +20,8 @@ export async function runFirstPageSteps(route: StartRoute): Promise<void> {
 export function pageStackCode(): PageStackCode {
   // Connected before any screen draws: the kit's badges and cart icons learn from the shop.
   (require('./featureLinks') as typeof import('./featureLinks')).connectFeatures();
+  // A long grid fills its window at once when a fast scroll stops, busy page or not.
+  runListUpdatesWithoutIdle();
   return {
     PageStack: (require('./PageStack') as typeof import('./PageStack')).PageStack,
     warmRemaining: () => runWhenIdle(remainingSteps),
