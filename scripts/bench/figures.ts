@@ -58,7 +58,7 @@ export class FigureTable {
 
   print(runsPerRate: number): void {
     const rates = cpuRates();
-    const widths = [46, 28];
+    const widths = [52, 28];
     const head = rates.map((rate) => `${rate}× CPU`.padEnd(widths[1]!)).join('');
     const [one, five, fifteen] = loadavg().map((n) => n.toFixed(2));
     console.log('');
