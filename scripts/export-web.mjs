@@ -50,7 +50,17 @@ const posterTag =
   `</div>`;
 // A return visit asks for the pages' script with the page (scripts/pages-prefetch.mjs).
 const prefetch = pagesPrefetch(outDir);
-const page = readFileSync(indexFile, 'utf8');
+// The SDK loads the modules its later scripts share (the pages' and the motion libraries') in a
+// script of their own with the page, before the app. No first screen needs them: the page names
+// that script in a meta tag instead, and the app fetches it before either later script
+// (src/platform/sharedScript.web.ts).
+const sharedScript =
+  /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+const exported = readFileSync(indexFile, 'utf8');
+const shared = exported.match(sharedScript);
+const page = shared
+  ? exported.replace(shared[0], `<meta name="lumira-shared-script" content="${shared[1]}" />`)
+  : exported;
 if (!page.includes('<div id="root"></div>')) throw new Error('index.html has no root element');
 const charset = '<meta charset="utf-8" />';
 if (!page.includes(charset)) throw new Error('index.html has no charset');

@@ -25,11 +25,17 @@ export function pagesPrefetch(outDir) {
     /^pageStackCode-[0-9a-f]+\.js$/.test(file),
   );
   if (!pagesScript) throw new Error(`No pages' script in ${scripts}`);
+  // The modules the pages' script shares with the motion libraries' come first, in a script of
+  // their own where the export made one (scripts/export-web.mjs).
+  const sharedScript = readdirSync(scripts).find((file) => /^__common-[0-9a-f]+\.js$/.test(file));
+  const wanted = [sharedScript, pagesScript]
+    .filter((file) => file !== undefined)
+    .map((file) => `${scriptsPath}/${file}`);
   // Web storage turned off throws here; the app then asks for the pages' script itself.
   const code =
     `try{if(localStorage.getItem('lumira.loggedIn')==='true'){` +
-    `var l=document.createElement('link');l.rel='prefetch';` +
-    `l.href=${JSON.stringify(`${scriptsPath}/${pagesScript}`)};document.head.appendChild(l)}}` +
+    `${JSON.stringify(wanted)}.forEach(function(h){var l=document.createElement('link');` +
+    `l.rel='prefetch';l.href=h;document.head.appendChild(l)})}}` +
     `catch(e){}`;
   const hash = `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
   return { tag: `<script>${code}</script>`, hash };

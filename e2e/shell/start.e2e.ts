@@ -6,6 +6,7 @@ import {
   signInWithSms,
   systemBack,
 } from './steps';
+import { signedInMember } from '../account/steps';
 import { openApp } from '../harness/app';
 import { expectAccessible } from '../harness/axe';
 import { settled } from '../harness/settled';
@@ -137,4 +138,52 @@ describe('when the screens after the splash are asked for', () => {
     expect(purposes[0]).toBe('prefetch');
     await app.close();
   });
+
+  it('after a signed-in return has drawn home: the motion libraries and the later screens, a failed one asked for again', async () => {
+    const { app } = await signedInMember(true);
+    const { page } = app;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const homeWhenAsked: Record<string, number[]> = { motion: [], later: [] };
+    let motionFailed = false;
+    await page.route(afterFirstPage, async (route) => {
+      const motion = route.request().url().includes('/motionLibraries-');
+      homeWhenAsked[motion ? 'motion' : 'later']!.push(
+        await page.getByTestId('home-screen').count(),
+      );
+      await held;
+      // The motion libraries' first download breaks off, as on a dropped connection.
+      if (motion && !motionFailed) {
+        motionFailed = true;
+        await route.abort('connectionreset');
+      } else await route.continue();
+    });
+    await app.reload();
+    // Home is drawn, its first banner still, while both scripts are held back.
+    await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
+    await page.getByTestId('banner-0').waitFor({ state: 'attached' });
+    await until(() => homeWhenAsked.motion!.length > 0 && homeWhenAsked.later!.length > 0);
+    expect(homeWhenAsked).toEqual({ motion: [1], later: [1] });
+    release();
+    // The drawer comes with the motion libraries' second download, and a later page opens.
+    await page.getByTestId('menu-button').filter({ visible: true }).click();
+    await page.getByTestId('side-drawer').filter({ visible: true }).waitFor();
+    expect(homeWhenAsked.motion).toEqual([1, 1]);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('side-drawer').filter({ visible: true }).waitFor({ state: 'hidden' });
+    await page.getByTestId('tile-products').filter({ visible: true }).click();
+    await page.getByTestId('brand-1').filter({ visible: true }).waitFor();
+    await app.close();
+  });
 });
+
+/** The scripts asked for once the first page is drawn. */
+const afterFirstPage = /\/(motionLibraries|laterScreens)-[0-9a-f]+\.js$/;
+
+/** Waits, a tenth of a second at a time and ten seconds at most, until `done` holds. */
+async function until(done: () => boolean): Promise<void> {
+  for (let waited = 0; !done(); waited += 100) {
+    if (waited >= 10_000) throw new Error('Still waiting after 10 s');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

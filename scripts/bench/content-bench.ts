@@ -1,8 +1,13 @@
-// The search's and the gallery's figures in the web build: how many requests a word typed
-// letter by letter sends, whether the final results are the ones shown, and how many picture
-// cells a long collection keeps mounted. A benchmark to read, not a test: it prints numbers.
+// The search's and the gallery's figures in the web build, at the machine's CPU speed and 4×
+// slower: how many requests a word typed letter by letter sends, whether the final results are
+// the ones shown, how soon a long collection shows its first picture, whether a fast scroll
+// leaves its viewport blank, and how many picture cells it keeps mounted. A benchmark to read,
+// not a test: it prints numbers.
 import type { Page } from 'playwright-core';
-import { mountedAtTheEnd, onTop, runBench, signInAtHome } from './harness';
+import { eachRun, mountedAtTheEnd, onTop, runBench } from './harness';
+import { runsPerRate } from './cpu';
+import { FigureTable, inMs, plain } from './figures';
+import { fastScroll, tapToShown } from './inPage';
 import { benchCollection, writeContentBenchSeed } from './contentSeed';
 
 const pictureCount = 200;
@@ -34,61 +39,75 @@ runBench(
     writeSeed: (seedDir) => writeContentBenchSeed(seedDir, pictureCount),
   },
   async ({ url, browser }) => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    page.on('pageerror', (error) => console.error('page error:', error.message));
-    const searches: number[] = [];
-    page.on('request', (request) => {
-      if (request.url().endsWith('/app/searchproduct')) searches.push(Date.now());
+    const table = new FigureTable(
+      `Search and gallery bench: "${benchCollection}" of ${pictureCount} pictures, web build in Chromium at 390 × 844`,
+    );
+    await eachRun(browser, url, async ({ page, rate }) => {
+      const searches: number[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('/app/searchproduct')) searches.push(Date.now());
+      });
+      const token = await page.evaluate(() => window.localStorage.getItem('lumira.secure.token'));
+
+      // The search, typed letter by letter.
+      await onTop(page, 'search-button').click();
+      const field = onTop(page, 'search-field');
+      await field.waitFor();
+      await field.pressSequentially(word, { delay: keyDelayMs });
+      const lastKey = Date.now();
+      const expected = await serverIds(url, token ?? '', word);
+      await page.waitForFunction(
+        (want) => {
+          const tiles = Array.from(document.querySelectorAll('[data-testid^="search-tile-"]'));
+          const ids = tiles.map((t) => (t.getAttribute('data-testid') ?? '').slice(12));
+          return ids.length === want.length && ids.every((id, i) => id === want[i]);
+        },
+        expected,
+        { timeout: 10_000 },
+      );
+      const resultsMs = Date.now() - lastKey;
+      await page.waitForTimeout(1000);
+      const finalShown = (await shownIds(page)).join(',') === expected.join(',');
+      table.add(
+        `requests for "${word}", a letter every ${keyDelayMs} ms`,
+        rate,
+        searches.length,
+        plain,
+        'at most 3',
+      );
+      table.add('final results shown (1 = yes)', rate, finalShown ? 1 : 0, plain, '1');
+      table.add('  after the last key', rate, resultsMs);
+
+      // The gallery: a collection of many pictures, opened, flicked through, scrolled to its end.
+      await onTop(page, 'back-button').click();
+      await onTop(page, 'home-tab-home').waitFor();
+      await onTop(page, 'tab-gallery').click();
+      const firstPicture = await tapToShown(
+        page,
+        onTop(page, 'gallery-collection-0'),
+        '[data-testid="gallery-picture-0"]',
+      );
+      table.add('collection cell → first picture', rate, firstPicture, inMs, '≤ 100 ms at 4×');
+      await page.waitForTimeout(1500);
+      const grid = onTop(page, 'gallery-pictures');
+      const blank = await fastScroll(page, grid, 'gallery-pictures', 'gallery-picture-');
+      table.add(
+        'fast scroll: longest blank in the viewport',
+        rate,
+        blank.longestMs,
+        inMs,
+        '≤ 200 ms',
+      );
+      table.add('fast scroll: all blank time', rate, blank.totalMs);
+      const mounted = await mountedAtTheEnd(
+        page,
+        grid,
+        `gallery-picture-${pictureCount - 1}`,
+        'gallery-picture-',
+        1500,
+      );
+      table.add('picture cells mounted at the end', rate, mounted, plain, '< 60');
     });
-    await signInAtHome(page, url);
-    const token = await page.evaluate(() => window.localStorage.getItem('lumira.secure.token'));
-
-    // The search, typed letter by letter.
-    await onTop(page, 'search-button').click();
-    const field = onTop(page, 'search-field');
-    await field.waitFor();
-    await field.pressSequentially(word, { delay: keyDelayMs });
-    const lastKey = Date.now();
-    const expected = await serverIds(url, token ?? '', word);
-    await page.waitForFunction(
-      (want) => {
-        const tiles = Array.from(document.querySelectorAll('[data-testid^="search-tile-"]'));
-        const ids = tiles.map((t) => (t.getAttribute('data-testid') ?? '').slice(12));
-        return ids.length === want.length && ids.every((id, i) => id === want[i]);
-      },
-      expected,
-      { timeout: 10_000 },
-    );
-    const resultsMs = Date.now() - lastKey;
-    await page.waitForTimeout(1000);
-    const finalShown = (await shownIds(page)).join(',') === expected.join(',');
-
-    // The gallery: a collection of many pictures, scrolled to its end.
-    await onTop(page, 'back-button').click();
-    await onTop(page, 'home-tab-home').waitFor();
-    await onTop(page, 'tab-gallery').click();
-    await onTop(page, 'gallery-collection-0').click();
-    const grid = onTop(page, 'gallery-pictures');
-    await grid.waitFor();
-    const mounted = await mountedAtTheEnd(
-      page,
-      grid,
-      `gallery-picture-${pictureCount - 1}`,
-      'gallery-picture-',
-      1500,
-    );
-
-    console.log('');
-    console.log('Search and gallery bench: web build in Chromium');
-    console.log(
-      `  requests for "${word}" typed a letter every ${keyDelayMs} ms   ${searches.length}   (goal at most 3)`,
-    );
-    console.log(
-      `  final results shown                         ${finalShown ? 'yes' : 'no'} (${expected.length} product(s), ${resultsMs} ms after the last key)`,
-    );
-    console.log(
-      `  "${benchCollection}" of ${pictureCount} pictures: cells mounted at the end   ${mounted}   (goal < 60)`,
-    );
+    table.print(runsPerRate());
   },
 );

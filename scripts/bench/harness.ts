@@ -4,12 +4,13 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { launchChromium } from '../../e2e/harness/chromium';
 import { buildSettingsFor, shippingUrlAt } from '../../e2e/harness/buildSettings';
 import { freePort } from '../../e2e/harness/ports';
 import { chooseLanguage, knownCustomer, signInWithSms } from '../../e2e/shell/steps';
 import { startDemoBackend } from '../../server/backend';
+import { cpuRates, runsPerRate, slowCpu, type CpuRate } from './cpu';
 
 const root = resolve(__dirname, '../..');
 
@@ -90,6 +91,63 @@ export async function signInAtHome(page: Page, url: string): Promise<void> {
   await chooseLanguage(page, true);
   await signInWithSms(page, await knownCustomer());
   await page.getByTestId('home-screen').waitFor();
+}
+
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+/** A known customer signed in once, on the English face: what the browser then keeps. */
+export async function signedInState(browser: Browser, url: string): Promise<StorageState> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await signInAtHome(await context.newPage(), url);
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+export interface BenchRun {
+  context: BrowserContext;
+  page: Page;
+  rate: CpuRate;
+  /** Which run this is at its speed, from 0. */
+  index: number;
+}
+
+/**
+ * Runs `measure` BENCH_RUNS times (five) at each CPU speed, the speeds taking turns so that a
+ * busy moment of the machine falls on all of them. Each run is a fresh browser context holding
+ * the signed-in customer's storage, opened at full speed on the home screen and slowed only
+ * then, so a run measures the screens and not the start-up.
+ */
+export async function eachRun(
+  browser: Browser,
+  url: string,
+  measure: (run: BenchRun) => Promise<void>,
+  { hasTouch = false, initScript }: { hasTouch?: boolean; initScript?: string } = {},
+): Promise<void> {
+  const storageState = await signedInState(browser, url);
+  for (let index = 0; index < runsPerRate(); index += 1) {
+    for (const rate of cpuRates()) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        hasTouch,
+        storageState,
+      });
+      if (initScript) await context.addInitScript({ content: initScript });
+      const page = await context.newPage();
+      page.on('pageerror', (error) => console.error('page error:', error.message));
+      try {
+        await page.goto(`${url}/`);
+        await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+        await slowCpu(context, page, rate);
+        await measure({ context, page, rate, index });
+      } finally {
+        await context.close();
+      }
+      process.stdout.write('.');
+    }
+  }
 }
 
 /**

@@ -14,7 +14,8 @@ export const probeScript = `(() => {
     }
     return post.call(this, message, ...rest);
   };
-  window.addEventListener('pointerdown', () => probe.taps.push(performance.now()), true);
+  // The event's own time: a busy page's delay in handling the tap counts.
+  window.addEventListener('pointerdown', (event) => probe.taps.push(event.timeStamp), true);
   let last = '';
   const look = () => {
     const bubbles = Array.from(document.querySelectorAll('[data-testid="cart-bubble"]'))

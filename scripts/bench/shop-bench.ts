@@ -1,13 +1,18 @@
-// The shop's figures in the web build: what an open product grid costs while idle, what a
-// cart action costs, how soon the badge follows a tap, and whether the grid is virtualized.
-// A benchmark to read, not a test: it prints numbers and never fails on them.
+// The shop's figures in the web build, at the machine's CPU speed and 4× slower: how soon a
+// brand's grid shows its first tile, what an open product grid costs while idle, what a cart
+// action costs, how soon the badge follows a tap, whether a fast scroll leaves the viewport
+// blank, and whether the grid is virtualized. A benchmark to read, not a test: it prints
+// numbers and never fails on them.
 import type { Page } from 'playwright-core';
-import { mountedAtTheEnd, onTop, runBench, signInAtHome } from './harness';
+import { eachRun, mountedAtTheEnd, onTop, runBench } from './harness';
+import { FigureTable, inMs, plain } from './figures';
+import { runsPerRate } from './cpu';
+import { fastScroll, tapToShown } from './inPage';
 import { probeScript } from './probe';
 import { benchBrandId, writeBenchSeed } from './seed';
 
 const productCount = 500;
-const idleMs = 10_000;
+const idleMs = Number(process.env.BENCH_IDLE_MS ?? 10_000);
 const refreshSql = 'SELECT id, items FROM Cart';
 const recountSql = 'SELECT * FROM Cart';
 
@@ -22,11 +27,8 @@ const readProbe = (page: Page) =>
 
 const nowIn = (page: Page) => page.evaluate(() => performance.now());
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
+const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
+const per = (n: number, d: number) => (d > 0 ? n / d : NaN);
 
 runBench(
   {
@@ -34,112 +36,157 @@ runBench(
     writeSeed: (seedDir) => writeBenchSeed(seedDir, productCount),
   },
   async ({ url, browser }) => {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-    });
-    await context.addInitScript({ content: probeScript });
-    const page = await context.newPage();
-    page.on('pageerror', (error) => console.error('page error:', error.message));
-    page.on('console', (m) => {
-      if (m.type() === 'error') console.error('console:', m.text());
-    });
-    const requests: { at: number; url: string }[] = [];
-    const started = Date.now();
-    page.on('request', (request) => {
-      const address = request.url();
-      if (address.includes('/app/')) requests.push({ at: Date.now() - started, url: address });
-    });
-    await signInAtHome(page, url);
-    await page.getByTestId('tile-products').click();
-    await page.getByTestId(`brand-${benchBrandId}`).waitFor();
+    const table = new FigureTable(
+      `Shop bench: a brand of ${productCount} products, web build in Chromium at 390 × 844`,
+    );
+    await eachRun(
+      browser,
+      url,
+      async ({ page, rate }) => {
+        const requests: number[] = [];
+        page.on('request', (request) => {
+          if (request.url().includes('/app/')) requests.push(Date.now());
+        });
+        await page.getByTestId('tile-products').click();
+        await onTop(page, `brand-${benchBrandId}`).waitFor();
 
-    // Time to the first tile.
-    const opened = Date.now();
-    await page.getByTestId(`brand-${benchBrandId}`).click();
-    await onTop(page, 'product-tile-10000').waitFor();
-    const firstTileMs = Date.now() - opened;
-    await page.waitForTimeout(2500);
+        // Brand cell to the first tile on the screen.
+        const firstTile = await tapToShown(
+          page,
+          onTop(page, `brand-${benchBrandId}`),
+          '[data-testid="product-tile-10000"]',
+        );
+        table.add('brand cell → first product tile', rate, firstTile, inMs, '≤ 100 ms at 4×');
+        await page.waitForTimeout(2500);
 
-    // An idle grid.
-    const idleFrom = await nowIn(page);
-    const requestsBefore = requests.length;
-    await page.waitForTimeout(idleMs);
-    const idleTo = await nowIn(page);
-    const idleRequests = requests.length - requestsBefore;
-    const idleSql = (await readProbe(page)).sql.filter((s) => s.at >= idleFrom && s.at < idleTo);
-    const ticks = (idleTo - idleFrom) / 2000;
-    const idleSeconds = (idleTo - idleFrom) / 1000;
+        // An idle grid.
+        const idleFrom = await nowIn(page);
+        const requestsBefore = requests.length;
+        await page.waitForTimeout(idleMs);
+        const idleTo = await nowIn(page);
+        const idleRequests = requests.length - requestsBefore;
+        const idleSql = (await readProbe(page)).sql.filter(
+          (s) => s.at >= idleFrom && s.at < idleTo,
+        );
+        const ticks = (idleTo - idleFrom) / 2000;
+        const idleSeconds = (idleTo - idleFrom) / 1000;
+        const count = (source: string) => idleSql.filter((s) => s.source === source).length;
+        table.add('server requests per refresh tick', rate, per(idleRequests, ticks), plain, '0');
+        table.add(
+          'database queries per refresh tick',
+          rate,
+          per(idleSql.length, ticks),
+          plain,
+          '1',
+        );
+        table.add('  of which grid reads', rate, per(count(refreshSql), ticks), plain);
+        table.add(
+          'badge recounts per idle second',
+          rate,
+          per(count(recountSql), idleSeconds),
+          plain,
+          '0',
+        );
 
-    // Cart actions: add on ten tiles, then plus ten times on the first.
-    const latencies: number[] = [];
-    const recounts: number[] = [];
-    const actionRequests: number[] = [];
-    let expected = 0;
-    const targets = [
-      ...Array.from({ length: 10 }, (_, i) => `add-${10_000 + i}`),
-      ...Array.from({ length: 10 }, () => 'plus-10000'),
-    ];
-    for (const target of targets) {
-      const from = await nowIn(page);
-      const requestMark = requests.length;
-      await onTop(page, target).click();
-      expected += 1;
-      await page.waitForFunction(
-        (want) => {
-          const probe = (window as unknown as { __bench: Probe }).__bench;
-          return probe.bubble.some((b) => b.text === String(want));
-        },
-        expected,
-        { timeout: 5000 },
-      );
-      await page.waitForTimeout(600);
-      const probe = await readProbe(page);
-      const tap = probe.taps.filter((t) => t >= from).at(0) ?? from;
-      const shown = probe.bubble.find((b) => b.at >= tap && b.text === String(expected));
-      if (shown) latencies.push(shown.at - tap);
-      recounts.push(probe.sql.filter((s) => s.at >= from && s.source === recountSql).length);
-      actionRequests.push(requests.length - requestMark);
-    }
+        // Cart actions: add on ten tiles, then plus ten times on the first.
+        const latencies: number[] = [];
+        const recounts: number[] = [];
+        const actionRequests: number[] = [];
+        let expected = 0;
+        const targets = [
+          ...Array.from({ length: 10 }, (_, i) => `add-${10_000 + i}`),
+          ...Array.from({ length: 10 }, () => 'plus-10000'),
+        ];
+        for (const target of targets) {
+          const from = await nowIn(page);
+          const requestMark = requests.length;
+          await onTop(page, target).click();
+          expected += 1;
+          await page.waitForFunction(
+            (want) => {
+              const probe = (window as unknown as { __bench: Probe }).__bench;
+              return probe.bubble.some((b) => b.text === String(want));
+            },
+            expected,
+            { timeout: 10_000 },
+          );
+          await page.waitForTimeout(600);
+          const probe = await readProbe(page);
+          const tap = probe.taps.filter((t) => t >= from).at(0) ?? from;
+          const shown = probe.bubble.find((b) => b.at >= tap && b.text === String(expected));
+          if (shown) latencies.push(shown.at - tap);
+          recounts.push(probe.sql.filter((s) => s.at >= from && s.source === recountSql).length);
+          actionRequests.push(requests.length - requestMark);
+        }
+        const sorted = [...latencies].sort((a, b) => a - b);
+        table.add('"ADD TO CART"/plus → badge, median of 20', rate, sorted[10] ?? NaN);
+        table.add(
+          '"ADD TO CART"/plus → badge, max of 20',
+          rate,
+          sorted.at(-1) ?? NaN,
+          inMs,
+          '≤ 50 ms at 4×',
+        );
+        table.add(
+          'badge recounts per cart action',
+          rate,
+          per(sum(recounts), recounts.length),
+          plain,
+          '≤ 1 (the badge follows the cart store)',
+        );
+        table.add(
+          'server requests per cart action',
+          rate,
+          per(sum(actionRequests), actionRequests.length),
+          plain,
+        );
+        table.add(
+          'cart badges mounted in the page stack',
+          rate,
+          await page.getByTestId('cart-badge').count(),
+          plain,
+        );
 
-    const badges = await page.getByTestId('cart-badge').count();
+        // Back to the top, then a fast scroll to the end: 600 px wheel steps back to back.
+        await onTop(page, 'product-grid').evaluate((el) => {
+          const scroller = (
+            el.scrollHeight > el.clientHeight ? el : el.firstElementChild
+          ) as HTMLElement;
+          scroller.scrollTop = 0;
+        });
+        await page.waitForTimeout(1500);
+        const blank = await fastScroll(
+          page,
+          onTop(page, 'product-grid'),
+          'product-grid',
+          'product-tile-',
+        );
+        table.add(
+          'fast scroll: longest blank in the viewport',
+          rate,
+          blank.longestMs,
+          inMs,
+          '≤ 200 ms at 4×',
+        );
+        table.add('fast scroll: all blank time', rate, blank.totalMs);
+        table.add(
+          'fast scroll: tallest blank band',
+          rate,
+          blank.tallestPx,
+          (v) => `${Math.round(v)} px`,
+        );
 
-    // Scroll the grid to its end and count the tiles that are mounted.
-    const mounted = await mountedAtTheEnd(
-      page,
-      onTop(page, 'product-grid'),
-      `product-tile-${10_000 + productCount - 1}`,
-      'product-tile-',
-      2000,
+        const mounted = await mountedAtTheEnd(
+          page,
+          onTop(page, 'product-grid'),
+          `product-tile-${10_000 + productCount - 1}`,
+          'product-tile-',
+          2000,
+        );
+        table.add('tiles mounted after scrolling to the end', rate, mounted, plain, '< 60');
+      },
+      { hasTouch: true, initScript: probeScript },
     );
-
-    const per = (n: number, d: number) => (d > 0 ? (n / d).toFixed(2) : 'n/a');
-    const count = (source: string) => idleSql.filter((s) => s.source === source).length;
-    const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
-    console.log('');
-    console.log(`Shop bench: a brand of ${productCount} products, web build in Chromium`);
-    console.log(
-      `  refresh ticks observed while idle          ${ticks.toFixed(1)} (${idleSeconds.toFixed(1)} s)`,
-    );
-    console.log(
-      `  server requests per refresh tick           ${per(idleRequests, ticks)}   (goal 0)`,
-    );
-    console.log(
-      `  database queries per refresh tick          ${per(idleSql.length, ticks)}   (goal 1; grid reads ${per(count(refreshSql), ticks)})`,
-    );
-    console.log(
-      `  badge recounts per idle second             ${per(count(recountSql), idleSeconds)}   (goal 0)`,
-    );
-    console.log(
-      `  badge recounts per cart action             ${per(sum(recounts), recounts.length)}   (goal 1; ${badges} cart badges mounted in the page stack)`,
-    );
-    console.log(
-      `  server requests per cart action            ${per(sum(actionRequests), actionRequests.length)}`,
-    );
-    console.log(
-      `  tap on "ADD TO CART"/plus to badge, median ${median(latencies).toFixed(1)} ms   (goal < 100 ms; max ${Math.max(...latencies).toFixed(1)} ms, n=${latencies.length})`,
-    );
-    console.log(`  time to the first product tile             ${firstTileMs} ms`);
-    console.log(`  tiles mounted after scrolling to the end   ${mounted}   (goal < 60)`);
+    table.print(runsPerRate());
   },
 );

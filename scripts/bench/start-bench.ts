@@ -17,7 +17,7 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import Fastify from 'fastify';
 import type { Browser } from 'playwright-core';
@@ -26,14 +26,24 @@ import { buildSettingsFor, shippingUrlAt } from '../../e2e/harness/buildSettings
 import { freePort } from '../../e2e/harness/ports';
 import { startDemoBackend } from '../../server/backend';
 import { webRoutes } from '../../server/routes/web';
-import { fourG, usableLoad, usableScreenTrace, type UsableFigures } from './startOn4g';
+import { cpuRates, slowCpu, type CpuRate } from './cpu';
+import { inKb, inMs, signedMs, spread } from './figures';
+import {
+  fourG,
+  threeG,
+  usableLoad,
+  usableScreenTrace,
+  type LinkProfile,
+  type UsableFigures,
+  type Visit,
+} from './startOn4g';
 
 const root = resolve(__dirname, '../..');
 // Enough loads that one busy moment of the machine does not move the medians.
 const loads = Number(process.env.BENCH_LOADS ?? 20);
 const lighthouseVersion = '12.2.3';
-// Loads over the slow link take seconds each: fewer of them, a visit of each kind per round.
-const slowLoads = Number(process.env.BENCH_4G_LOADS ?? 7);
+// Loads over a slow link take seconds each: fewer of them, a visit of each kind per round.
+const slowLoads = Number(process.env.BENCH_SLOW_LOADS ?? 5);
 // Lighthouse's score moves by a few points from run to run: the median of a few runs is reported.
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 const offline = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -151,7 +161,12 @@ interface LoadFigures {
   firstFrame: number;
 }
 
-async function coldLoad(browser: Browser, url: string, selector: string): Promise<LoadFigures> {
+async function coldLoad(
+  browser: Browser,
+  url: string,
+  selector: string,
+  rate: CpuRate,
+): Promise<LoadFigures> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
@@ -160,6 +175,7 @@ async function coldLoad(browser: Browser, url: string, selector: string): Promis
   await context.addInitScript({ content: probe(selector) });
   const page = await context.newPage();
   try {
+    await slowCpu(context, page, rate);
     await page.goto(url, { waitUntil: 'load' });
     await page.waitForFunction(
       () => {
@@ -271,24 +287,14 @@ async function lighthouseMedian(
   return scored[Math.floor(scored.length / 2)]!;
 }
 
-function median(values: number[]): number {
+const ms = (value: number | null) => (value === null ? 'n/a' : `${Math.round(value)} ms`);
+const score = (figures: LighthouseFigures | null) =>
+  figures?.score == null ? 'n/a' : String(Math.round(figures.score * 100));
+const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
-
-const ms = (value: number | null) => (value === null ? 'n/a' : `${Math.round(value)} ms`);
-const signedMs = (value: number) => `${value < 0 ? '−' : '+'}${Math.abs(Math.round(value))} ms`;
-const score = (figures: LighthouseFigures | null) =>
-  figures?.score == null ? 'n/a' : String(Math.round(figures.score * 100));
-
-/** The first usable screen's lateness after the splash's timer: median and spread. */
-function afterTimer(set: UsableFigures[]): string {
-  const late = set.filter((load) => load.timerEnds !== null).map((l) => l.usable - l.timerEnds!);
-  if (late.length === 0) return 'n/a';
-  return `${signedMs(median(late))} (${signedMs(Math.min(...late))} … ${signedMs(Math.max(...late))})`;
-}
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+};
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 
 async function main(): Promise<void> {
@@ -309,27 +315,55 @@ async function main(): Promise<void> {
   const bare = await serveStatic(bareDir);
   const browser = await launchChromium();
   try {
-    const lumiraLoads: LoadFigures[] = [];
-    const bareLoads: LoadFigures[] = [];
-    // Alternating cold loads, so a busy moment of the machine falls on both.
+    const rates = cpuRates();
+    // Cold loads at each speed, alternating with the bare app, so a busy moment of the machine
+    // falls on both.
+    const cold = new Map<string, LoadFigures[]>();
+    const coldKey = (app: 'lumira' | 'bare', rate: CpuRate) => `${app} ${rate}`;
     for (let i = 0; i < loads; i += 1) {
-      lumiraLoads.push(await coldLoad(browser, `${backend.url}/`, '[data-testid="splash-screen"]'));
-      bareLoads.push(await coldLoad(browser, `${bare.url}/`, '#root > *'));
+      for (const rate of rates) {
+        const pair: [string, LoadFigures][] = [
+          [
+            coldKey('lumira', rate),
+            await coldLoad(browser, `${backend.url}/`, '[data-testid="splash-screen"]', rate),
+          ],
+          [coldKey('bare', rate), await coldLoad(browser, `${bare.url}/`, '#root > *', rate)],
+        ];
+        for (const [key, figures] of pair) cold.set(key, [...(cold.get(key) ?? []), figures]);
+      }
     }
-    const pick = (set: LoadFigures[], key: keyof LoadFigures) => median(set.map((l) => l[key]));
+    const coldMedian = (app: 'lumira' | 'bare', rate: CpuRate, key: keyof LoadFigures) =>
+      median((cold.get(coldKey(app, rate)) ?? []).map((load) => load[key]));
 
-    const firstVisits: UsableFigures[] = [];
-    const returnVisits: UsableFigures[] = [];
-    const uncachedVisits: UsableFigures[] = [];
-    const bareSlow: UsableFigures[] = [];
+    // Each visit over each link at each speed, a visit of each kind per round.
+    const links: LinkProfile[] = [fourG, threeG];
+    const visits: Visit[] = ['first', 'return', 'signedInUncached'];
+    const slow = new Map<string, UsableFigures[]>();
+    const slowKey = (link: LinkProfile, rate: CpuRate, visit: Visit | 'bare') =>
+      `${link.name} ${rate} ${visit}`;
+    const keep = (key: string, figures: UsableFigures) =>
+      slow.set(key, [...(slow.get(key) ?? []), figures]);
     for (let i = 0; i < slowLoads; i += 1) {
-      firstVisits.push(await usableLoad(browser, `${backend.url}/`, 'first'));
-      returnVisits.push(await usableLoad(browser, `${backend.url}/`, 'return'));
-      uncachedVisits.push(await usableLoad(browser, `${backend.url}/`, 'signedInUncached'));
-      bareSlow.push(await usableLoad(browser, `${bare.url}/`, 'first', '#root > *'));
+      for (const link of links) {
+        for (const rate of rates) {
+          for (const visit of visits) {
+            keep(
+              slowKey(link, rate, visit),
+              await usableLoad(browser, `${backend.url}/`, visit, { link, rate }),
+            );
+          }
+          keep(
+            slowKey(link, rate, 'bare'),
+            await usableLoad(browser, `${bare.url}/`, 'first', {
+              link,
+              rate,
+              selector: '#root > *',
+            }),
+          );
+        }
+      }
+      process.stdout.write('.');
     }
-    const slow = (set: UsableFigures[], key: 'usable' | 'scriptBytes' | 'allBytes') =>
-      median(set.map((load) => load[key]));
 
     const bin = lighthouseBin();
     const lhLumira = bin ? await lighthouseMedian(bin, `${backend.url}/`, work) : null;
@@ -343,58 +377,61 @@ async function main(): Promise<void> {
 
     const lumiraScript = mainScript(lumiraDir);
     const bareScript = mainScript(bareDir);
-    const rows: [string, string, string, string][] = [
-      [
-        'first contentful paint (median)',
-        ms(pick(lumiraLoads, 'fcp')),
-        ms(pick(bareLoads, 'fcp')),
-        `${ratio(pick(lumiraLoads, 'fcp'), pick(bareLoads, 'fcp'))} (goal ≤ 1.3×)`,
-      ],
-      [
-        'first splash frame / first app frame',
-        ms(pick(lumiraLoads, 'firstFrame')),
-        ms(pick(bareLoads, 'firstFrame')),
-        `${ratio(pick(lumiraLoads, 'firstFrame'), pick(bareLoads, 'firstFrame'))} (goal ≤ 1.3×)`,
-      ],
-      [
-        'largest contentful paint (median)',
-        ms(pick(lumiraLoads, 'lcp')),
-        ms(pick(bareLoads, 'lcp')),
-        ratio(pick(lumiraLoads, 'lcp'), pick(bareLoads, 'lcp')),
-      ],
-      [
+    type Row = string[];
+    const perRate = (cell: (rate: CpuRate) => string) => rates.map(cell);
+    const coldRow = (name: string, key: keyof LoadFigures, goal: string): Row => [
+      name,
+      ...perRate((rate) => ms(coldMedian('lumira', rate, key))),
+      ...perRate((rate) => ms(coldMedian('bare', rate, key))),
+      `${perRate((rate) => ratio(coldMedian('lumira', rate, key), coldMedian('bare', rate, key))).join(' / ')}${goal}`,
+    ];
+    const once = (name: string, mine: string, theirs: string, note: string): Row => [
+      name,
+      mine,
+      ...perRate(() => '').slice(1),
+      theirs,
+      ...perRate(() => '').slice(1),
+      note,
+    ];
+    const rows: Row[] = [
+      coldRow('first contentful paint (median)', 'fcp', ' (goal ≤ 1.3×)'),
+      coldRow('first splash frame / first app frame', 'firstFrame', ' (goal ≤ 1.3×)'),
+      coldRow('largest contentful paint (median)', 'lcp', ''),
+      once(
         'main script, brotli',
-        kb(lumiraScript.brotli),
-        kb(bareScript.brotli),
+        inKb(lumiraScript.brotli),
+        inKb(bareScript.brotli),
         'goal < 250 KB compressed',
-      ],
-      ['main script, gzip', kb(lumiraScript.gzip), kb(bareScript.gzip), ''],
-      ['main script, as stored', kb(lumiraScript.raw), kb(bareScript.raw), ''],
-      [
+      ),
+      once('main script, gzip', inKb(lumiraScript.gzip), inKb(bareScript.gzip), ''),
+      once('main script, as stored', inKb(lumiraScript.raw), inKb(bareScript.raw), ''),
+      once(
         `Lighthouse ${lighthouseVersion} mobile performance (median of ${lighthouseRuns})`,
         score(lhLumira),
         score(lhBare),
-        bin ? 'goal ≥ 90' : 'Lighthouse could not be installed',
-      ],
-      [
+        bin
+          ? 'goal ≥ 90 (Lighthouse slows the CPU 4× itself)'
+          : 'Lighthouse could not be installed',
+      ),
+      once(
         'Lighthouse FCP / LCP (simulated 4G)',
         lhLumira ? `${ms(lhLumira.fcp)} / ${ms(lhLumira.lcp)}` : 'n/a',
         lhBare ? `${ms(lhBare.fcp)} / ${ms(lhBare.lcp)}` : 'n/a',
         '',
-      ],
-      [
+      ),
+      once(
         'Lighthouse total blocking time',
         lhLumira ? ms(lhLumira.tbt) : 'n/a',
         lhBare ? ms(lhBare.tbt) : 'n/a',
         '',
-      ],
-      [
+      ),
+      once(
         'Lighthouse, trace until the first usable screen',
         score(lhLumiraLong),
         score(lhBareLong),
         bin ? 'goal ≥ 85' : '',
-      ],
-      [
+      ),
+      once(
         '  its FCP / LCP / total blocking time',
         lhLumiraLong
           ? `${ms(lhLumiraLong.fcp)} / ${ms(lhLumiraLong.lcp)} / ${ms(lhLumiraLong.tbt)}`
@@ -403,65 +440,98 @@ async function main(): Promise<void> {
           ? `${ms(lhBareLong.fcp)} / ${ms(lhBareLong.lcp)} / ${ms(lhBareLong.tbt)}`
           : 'n/a',
         '',
-      ],
+      ),
     ];
-    type Row = [string, string, string, string];
-    /** A visit's four rows: its usable screen, its lateness, and what came over the link first. */
+    const late = (set: UsableFigures[]) =>
+      set.filter((load) => load.timerEnds !== null).map((load) => load.usable - load.timerEnds!);
+    /** A visit's rows over one link: its usable screen, its lateness, what came over the link. */
     const visitRows = (
+      link: LinkProfile,
       title: string,
-      set: UsableFigures[],
-      bare: UsableFigures[] | null,
-      { note, bytesGoal }: { note: string; bytesGoal: boolean },
+      visit: Visit,
+      lateGoal: string,
+      bytesGoal: string,
     ): Row[] => {
-      const beside = (key: 'usable' | 'scriptBytes' | 'allBytes', show: (n: number) => string) =>
-        bare ? show(slow(bare, key)) : '';
+      const set = (rate: CpuRate) => slow.get(slowKey(link, rate, visit)) ?? [];
+      const bareSet = (rate: CpuRate) =>
+        visit === 'first' ? (slow.get(slowKey(link, rate, 'bare')) ?? []) : [];
+      const pick = (list: UsableFigures[], key: 'usable' | 'scriptBytes' | 'allBytes') =>
+        list.map((l) => l[key]);
+      const row = (
+        name: string,
+        key: 'usable' | 'scriptBytes' | 'allBytes',
+        show: (n: number) => string,
+        goal: string,
+      ): Row => [
+        name,
+        ...perRate((rate) => spread(pick(set(rate), key), show)),
+        ...perRate((rate) => (visit === 'first' ? spread(pick(bareSet(rate), key), show) : '')),
+        goal,
+      ];
       return [
-        [title, ms(slow(set, 'usable')), beside('usable', ms), note],
-        ['  after the splash timer (median, min … max)', afterTimer(set), '', 'goal ≤ +300 ms'],
+        row(title, 'usable', inMs, ''),
         [
-          '  script before it, brotli',
-          kb(slow(set, 'scriptBytes')),
-          beside('scriptBytes', kb),
-          bytesGoal ? 'goal ≤ 250 KB' : '',
+          '  after the splash timer',
+          ...perRate((rate) => spread(late(set(rate)), signedMs)),
+          ...perRate(() => ''),
+          lateGoal,
         ],
-        ['  everything before it', kb(slow(set, 'allBytes')), beside('allBytes', kb), ''],
+        row('  script before it, brotli', 'scriptBytes', inKb, bytesGoal),
+        row('  everything before it', 'allBytes', inKb, ''),
       ];
     };
-    const slowRows: Row[] = [
-      ...visitRows('first visit: language screen / first app frame', firstVisits, bareSlow, {
-        note: '',
-        bytesGoal: true,
-      }),
-      ...visitRows('return visit (cache kept): home screen', returnVisits, null, {
-        note: '',
-        bytesGoal: true,
-      }),
-      ...visitRows('signed in, nothing cached: home screen', uncachedVisits, null, {
-        note: 'a new browser, or after an update',
-        bytesGoal: false,
-      }),
+    const slowRows = (link: LinkProfile): Row[] => [
+      ...visitRows(
+        link,
+        'first visit: language screen / first app frame',
+        'first',
+        'goal ≤ +300 ms',
+        'goal ≤ 250 KB',
+      ),
+      ...visitRows(
+        link,
+        'return visit (cache kept): home screen',
+        'return',
+        'goal ≤ +300 ms',
+        'goal ≤ 250 KB',
+      ),
+      ...visitRows(
+        link,
+        'signed in, nothing cached: home screen',
+        'signedInUncached',
+        link === threeG ? 'goal ≤ +500 ms' : 'goal ≤ +300 ms',
+        '',
+      ),
     ];
-    console.log('');
-    console.log(`Start-up bench: ${loads} alternating cold loads each, Chromium at 390 × 844`);
-    const widths = [52, 30, 24];
-    console.log(
-      `  ${'figure'.padEnd(widths[0]!)}${'Lumira'.padEnd(widths[1]!)}${'bare Expo app'.padEnd(widths[2]!)}ratio / goal`,
-    );
-    const print = (table: [string, string, string, string][]) => {
-      for (const [name, mine, theirs, note] of table) {
+    const widths = [50, ...rates.map(() => 26), ...rates.map(() => 22)];
+    const print = (table: Row[]) => {
+      for (const row of table) {
         console.log(
-          `  ${name.padEnd(widths[0]!)}${mine.padEnd(widths[1]!)}${theirs.padEnd(widths[2]!)}${note}`,
+          `  ${row.map((cell, i) => (i < widths.length ? cell.padEnd(widths[i]!) : cell)).join('')}`,
         );
       }
     };
-    print(rows);
+    const header: Row = [
+      'figure',
+      ...rates.map((rate) => `Lumira ${rate}× CPU`),
+      ...rates.map((rate) => `bare app ${rate}×`),
+      'ratio / goal',
+    ];
+    const [one, five, fifteen] = loadavg().map((n) => n.toFixed(2));
     console.log('');
     console.log(
-      `Over emulated 4G (${Math.round(fourG.latencyMs)} ms a request, ` +
-        `${Math.round((fourG.downloadBytesPerSecond * 8) / 1024)} kbit/s down), ` +
-        `${slowLoads} cold loads of each visit:`,
+      `Start-up bench: ${loads} alternating cold loads at each CPU speed, Chromium at 390 × 844; load average ${one}, ${five}, ${fifteen}`,
     );
-    print(slowRows);
+    print([header, ...rows]);
+    for (const link of links) {
+      console.log('');
+      console.log(
+        `Over emulated ${link.name} (${Math.round(link.latencyMs)} ms a request, ` +
+          `${Math.round((link.downloadBytesPerSecond * 8) / 1024)} kbit/s down), ` +
+          `${slowLoads} cold loads of each visit at each CPU speed, median (min–max):`,
+      );
+      print([header, ...slowRows(link)]);
+    }
   } finally {
     await browser.close();
     await bare.close();

@@ -1,17 +1,36 @@
-// The start-up bench's slow-link half: cold loads over an emulated 4G link, timed to the first
-// screen a customer can use (the language screen on a first visit, the home screen on a return
-// visit), with the script that came before it.
+// The start-up bench's slow-link half: cold loads over an emulated 4G or 3G link, at the
+// machine's CPU speed or slowed, timed to the first screen a customer can use (the language
+// screen on a first visit, the home screen on a return visit), with the script that came before
+// it.
 import type { Browser, Page } from 'playwright-core';
+import type { CpuRate } from './cpu';
+
+/** A link as Chromium's network emulation takes it: a round trip per request, and bandwidth. */
+export interface LinkProfile {
+  name: string;
+  latencyMs: number;
+  downloadBytesPerSecond: number;
+  uploadBytesPerSecond: number;
+}
 
 /**
  * Lighthouse's mobile link (slow 4G: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up) in the
  * figures Lighthouse itself hands Chromium's network emulation when it throttles the browser
  * (round trips × 3.75, bandwidth × 0.9), so that a request costs what it would on that link.
  */
-export const fourG = {
+export const fourG: LinkProfile = {
+  name: '4G',
   latencyMs: 150 * 3.75,
   downloadBytesPerSecond: (1638.4 * 0.9 * 1024) / 8,
   uploadBytesPerSecond: (750 * 0.9 * 1024) / 8,
+};
+
+/** A slow 3G link: 300 ms round trips, 700 kbit/s each way. */
+export const threeG: LinkProfile = {
+  name: '3G',
+  latencyMs: 300,
+  downloadBytesPerSecond: (700 * 1024) / 8,
+  uploadBytesPerSecond: (700 * 1024) / 8,
 };
 
 /**
@@ -88,14 +107,19 @@ export interface UsableFigures {
 }
 
 /**
- * A load over 4G in a fresh browser context, timed to the usable screen; for a return visit
- * the context first makes the earlier visit whose cache it keeps.
+ * A load over `link` with the CPU slowed by `rate`, in a fresh browser context, timed to the
+ * usable screen; for a return visit the context first makes the earlier visit whose cache it
+ * keeps (at full speed).
  */
 export async function usableLoad(
   browser: Browser,
   url: string,
   visit: Visit,
-  selector: string = usableScreen[visit],
+  {
+    link,
+    rate,
+    selector = usableScreen[visit],
+  }: { link: LinkProfile; rate: CpuRate; selector?: string },
 ): Promise<UsableFigures> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -111,15 +135,16 @@ export async function usableLoad(
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', {
       offline: false,
-      latency: fourG.latencyMs,
-      downloadThroughput: fourG.downloadBytesPerSecond,
-      uploadThroughput: fourG.uploadBytesPerSecond,
+      latency: link.latencyMs,
+      downloadThroughput: link.downloadBytesPerSecond,
+      uploadThroughput: link.uploadBytesPerSecond,
     });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(
       () => (window as unknown as { __usable: UsableFigures }).__usable.scriptBytes !== null,
       undefined,
-      { timeout: 60_000, polling: 100 },
+      { timeout: 120_000, polling: 100 },
     );
     return (await page.evaluate(
       () => (window as unknown as { __usable: UsableFigures }).__usable,

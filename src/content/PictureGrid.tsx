@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { GalleryPicture } from '../api/readers/galleryPicture';
+import { gridWindow } from '../kit/gridWindow';
 import { pick } from '../language/pick';
 import { colors, fontFamily } from '../theme/colors';
 import { galleryPictureUrl } from './galleryPictureUrl';
@@ -22,7 +23,7 @@ const gap = 10;
 
 /** A collection's pictures, three to a row, 10 apart; only the rows near the screen are drawn. */
 export function PictureGrid({ pictures, title, isEnglish, onOpen }: PictureGridProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const cell = (width - gap * (columns + 1)) / columns;
   if (pictures.length === 0) {
     return (
@@ -40,12 +41,16 @@ export function PictureGrid({ pictures, title, isEnglish, onOpen }: PictureGridP
       keyExtractor={(picture, i) => `${picture.cateimg}-${i}`}
       contentContainerStyle={styles.content}
       columnWrapperStyle={styles.row}
-      // The list counts rows, not pictures, when it has columns.
-      getItemLayout={(_, index) => ({ length: row, offset: gap + row * index, index })}
-      // About one screen of rows beyond the visible ones: a long collection keeps few cells.
-      initialNumToRender={6}
-      maxToRenderPerBatch={3}
-      windowSize={2}
+      // A little over three screens of rows (fewer than sixty cells), topped up by more than a
+      // screen of rows at a time: after a fast flick one batch fills the screen (the gallery's
+      // bench; three screens in smaller batches left it blank for up to 0.2 s on a slow phone).
+      {...gridWindow({
+        rowHeight: row,
+        screenHeight: height,
+        screens: 3.3,
+        rowsPerBatch: 8,
+        topInset: gap,
+      })}
       removeClippedSubviews
       renderItem={({ item, index }) => (
         <PictureCell

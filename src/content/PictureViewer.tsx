@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import type { GalleryPicture } from '../api/readers/galleryPicture';
 import { KitIconButton } from '../kit/IconButton';
 import { useOverlayFocus } from '../kit/useOverlayFocus';
 import { pick } from '../language/pick';
+import { useMotion, type MotionLibraries } from '../platform/motion';
 import { onSystemBack } from '../platform/systemBack';
 import { colors } from '../theme/colors';
 import { galleryPictureUrl } from './galleryPictureUrl';
@@ -51,9 +51,11 @@ export function PictureViewer(props: PictureViewerProps) {
     if (next !== now.index) now.onIndex(next);
   };
 
+  // The swipe's library may still be on its way on the web; the arrows work meanwhile.
+  const motion = useMotion();
   const swipe = useMemo(
     () =>
-      Gesture.Pan()
+      motion?.Gesture.Pan()
         .runOnJS(true)
         .activeOffsetX([-15, 15])
         .failOffsetY([-30, 30])
@@ -62,7 +64,7 @@ export function PictureViewer(props: PictureViewerProps) {
           else if (event.translationX >= swipeDistance) step(-1);
         }),
     // One gesture for the viewer's life: step reads the latest index through the ref.
-    [],
+    [motion],
   );
 
   // Nothing lies outside it to tap, so Escape closes it as back does.
@@ -83,7 +85,7 @@ export function PictureViewer(props: PictureViewerProps) {
           testID="gallery-viewer-close"
         />
       </View>
-      <GestureDetector gesture={swipe}>
+      <Swipe motion={motion} gesture={swipe}>
         <View style={styles.row}>
           <Arrow
             icon="arrow-back-ios"
@@ -115,9 +117,20 @@ export function PictureViewer(props: PictureViewerProps) {
             testID="gallery-viewer-next"
           />
         </View>
-      </GestureDetector>
+      </Swipe>
     </View>
   );
+}
+
+/** The row under a swipe gesture, once its library is here. */
+function Swipe(props: {
+  motion: MotionLibraries | undefined;
+  gesture: ReturnType<MotionLibraries['Gesture']['Pan']> | undefined;
+  children: ReactElement;
+}) {
+  const { motion, gesture, children } = props;
+  if (!motion || !gesture) return children;
+  return <motion.GestureDetector gesture={gesture}>{children}</motion.GestureDetector>;
 }
 
 interface ArrowProps {

@@ -5,6 +5,13 @@ import { queryClient } from '../api/queryClient';
 import { CollectionPicturesSlot } from './CollectionPicturesSlot';
 import { PictureViewer } from './PictureViewer';
 
+// The viewer's swipe comes with the motion libraries, whose native halves do not exist under Node.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
+  jest.requireActual('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
+);
+
 /** The pictures slot with the viewer state a collection's screen keeps. */
 function Collection({ name, isEnglish }: { name: string; isEnglish: boolean }) {
   const [viewer, setViewer] = useState<number | null>(null);

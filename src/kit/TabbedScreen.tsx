@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 import { pick, type TwoLanguageText } from '../language/pick';
+import { useMotion } from '../platform/motion';
 import { onSystemBack } from '../platform/systemBack';
 import { colors } from '../theme/colors';
 import { MainAppBar } from './AppBar';
@@ -177,6 +177,8 @@ export function TabbedScreen({
   bodyTestID,
 }: TabbedScreenProps) {
   const { width } = useWindowDimensions();
+  // The drawer's library comes after the first frame on the web; a closed drawer draws nothing.
+  const motion = useMotion();
   const [slot, setSlot] = useState<TabSlot>(initialSlot);
   useEffect(() => setSlot(initialSlot), [initialSlot]);
   const hearSlot = useRef(onSlotChange);
@@ -245,7 +247,8 @@ export function TabbedScreen({
       <BottomNavBar currentIndex={slotIndex} isEnglish={isEnglish} onTap={onTap} />
     </View>
   );
-  if (!drawer) return screen;
+  if (!drawer || !motion) return screen;
+  const { Drawer } = motion;
   return (
     <Drawer
       open={drawerOpen}

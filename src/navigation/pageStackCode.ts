@@ -3,14 +3,18 @@
 // the base steps, then the first page's (warmUp.ts), and the pages' stack then runs the rest in
 // idle moments. A screen whose step has not run yet is run when it opens.
 import { quietly } from '../platform/debugLog';
+import { runListUpdatesWithoutIdle } from '../platform/listScheduling';
 import type { PageStackCode, StartRoute } from './startRoute';
+import { loadLaterScreens } from './laterScreenCode';
 import { baseSteps, firstPageSteps, remainingSteps, runSteps, runWhenIdle } from './warmUp';
 
 export function runBaseSteps(): Promise<void> {
   return runSteps(baseSteps);
 }
 
-export function runFirstPageSteps(route: StartRoute): Promise<void> {
+export async function runFirstPageSteps(route: StartRoute): Promise<void> {
+  // A choice on the language screen leads on to the login screen, a later screen.
+  if (route === 'LanguageScreen') await loadLaterScreens();
   return runSteps(firstPageSteps(route));
 }
 
@@ -20,6 +24,8 @@ export function pageStackCode(): PageStackCode {
   const { syncCartFromStorage } =
     require('../shop/cartActions') as typeof import('../shop/cartActions');
   void quietly(syncCartFromStorage(), 'Reading the stored cart');
+  // A long grid fills its window at once when a fast scroll stops, busy page or not.
+  runListUpdatesWithoutIdle();
   return {
     PageStack: (require('./PageStack') as typeof import('./PageStack')).PageStack,
     warmRemaining: () => runWhenIdle(remainingSteps),

@@ -1,4 +1,5 @@
 import { debugLog } from '../platform/debugLog';
+import { loadSharedScript } from '../platform/sharedScript';
 import type { PageStackCode, StartRoute } from './startRoute';
 
 /**
@@ -18,6 +19,8 @@ export function onceUntilFailed<T>(load: () => Promise<T>): () => Promise<T> {
 
 /** The page stack's script (its own on the web), fetched once, its base steps run. */
 const loadPageStack = onceUntilFailed(async () => {
+  // What the pages' script shares with the motion libraries' script runs first (web only).
+  await loadSharedScript();
   const entry = await import('./pageStackCode');
   await entry.runBaseSteps();
   return entry;

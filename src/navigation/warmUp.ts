@@ -3,7 +3,9 @@
 // pieces, in the order their own entry files take them, so nothing runs earlier than it would
 // have; a piece's path that moves in an update fails the build, not the app.
 import type { StartRoute } from './startRoute';
+import { loadLaterScreens } from './laterScreenCode';
 import { routeTable } from './routeTable';
+import { loadMotion } from '../platform/motion';
 import { yieldToPage } from '../platform/yieldToPage';
 
 export type Step = () => void;
@@ -37,19 +39,12 @@ export const baseSteps: readonly Step[] = [
   () => require('./PageStack'),
 ];
 
-/** The animation and gesture libraries: the drawer, the carousels and the picture viewer. */
-const motionSteps: readonly Step[] = [
-  () => require('react-native-worklets'),
-  () => require('react-native-reanimated/lib/module/publicGlobals'),
-  () => require('react-native-reanimated/lib/module/initializers'),
-  () => require('react-native-reanimated/lib/module/ReanimatedModule'),
-  () => require('react-native-reanimated/lib/module/Animated'),
-  () => require('react-native-reanimated/lib/module/animation/index'),
-  () => require('react-native-reanimated/lib/module/css/index'),
-  () => require('react-native-reanimated'),
-  () => require('react-native-gesture-handler'),
-  () => require('react-native-drawer-layout'),
-];
+/**
+ * The animation and gesture libraries (the drawer, the carousels, the picture viewer's swipe):
+ * a script of their own on the web, asked for once the first page is drawn, since no first
+ * frame draws them.
+ */
+const motionStep: Step = () => void loadMotion();
 
 const screenStep =
   (route: keyof typeof routeTable): Step =>
@@ -59,15 +54,21 @@ const screenStep =
 /** What the page the splash hands over to needs beyond the base, run before it opens. */
 export function firstPageSteps(route: StartRoute): readonly Step[] {
   return route === 'HomeScreen'
-    ? [...motionSteps, screenStep('HomeScreen')]
+    ? [screenStep('HomeScreen')]
     : // A choice on the language screen leads on to the login screen.
       [screenStep('LanguageScreen'), screenStep('LoginScreen')];
 }
 
+/**
+ * The later screens' script (laterScreens.ts), asked for once the first page is drawn; its
+ * screens then run in idle moments of their own.
+ */
+const laterStep: Step = () => void loadLaterScreens().then((code) => runWhenIdle(code.laterSteps));
+
 /** Everything else, for the idle moments after the first page: then no page waits on first use. */
 export const remainingSteps: readonly Step[] = [
-  ...motionSteps,
-  () => require('react-native-paper-dates'),
+  motionStep,
+  laterStep,
   ...(Object.keys(routeTable) as (keyof typeof routeTable)[]).map(screenStep),
 ];
 

@@ -8,10 +8,10 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { builtInBranches, type BuiltInBranch } from '../config/branches';
 import { ServerData } from '../kit/ServerData';
 import { pick } from '../language/pick';
+import { useMotion } from '../platform/motion';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { colors } from '../theme/colors';
 import { openMaps } from './openMaps';
@@ -49,6 +49,12 @@ function BranchMaps({ isEnglish }: { isEnglish: boolean }) {
   const { width, height } = useWindowDimensions();
   const [selected, setSelected] = useState<BuiltInBranch['image']>('map1.png');
   const stripHeight = height * 0.22;
+  // The carousel's library may still be on its way on the web: the first card shows alone
+  // until it is here.
+  const motion = useMotion();
+  const card = ({ item }: { item: BuiltInBranch }) => (
+    <BranchMapCard branch={item} height={height} isEnglish={isEnglish} />
+  );
   return (
     <ImageBackground
       source={pictures[selected]}
@@ -60,20 +66,24 @@ function BranchMaps({ isEnglish }: { isEnglish: boolean }) {
       testID={`branch-picture-${selected}`}
     >
       <View style={[styles.strip, { height: stripHeight }]} testID="branch-carousel">
-        <Carousel
-          data={[...builtInBranches]}
-          style={{ width, height: stripHeight }}
-          itemSize={width * 0.8}
-          loop={false}
-          autoplay={false}
-          onSnapToItem={(index) => {
-            const branch = builtInBranches[index];
-            if (branch) setSelected(branch.image);
-          }}
-          renderItem={({ item }) => (
-            <BranchMapCard branch={item} height={height} isEnglish={isEnglish} />
-          )}
-        />
+        {motion ? (
+          <motion.Carousel
+            data={[...builtInBranches]}
+            style={{ width, height: stripHeight }}
+            itemSize={width * 0.8}
+            loop={false}
+            autoplay={false}
+            onSnapToItem={(index) => {
+              const branch = builtInBranches[index];
+              if (branch) setSelected(branch.image);
+            }}
+            renderItem={card}
+          />
+        ) : (
+          <View style={{ width: width * 0.8, height: stripHeight }}>
+            {card({ item: builtInBranches[0]! })}
+          </View>
+        )}
       </View>
     </ImageBackground>
   );

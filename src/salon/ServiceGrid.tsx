@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ServiceRecord } from '../api/readers/service';
+import { gridWindow } from '../kit/gridWindow';
 import type { ServiceSource } from './queries';
 import { useSalonNav } from './salonNav';
 import { ServiceTile } from './ServiceTile';
@@ -26,7 +27,7 @@ const margin = 8;
 export function ServiceGrid(props: ServiceGridProps) {
   const { cells, isEnglish, branchId, from, say, testID } = props;
   const nav = useSalonNav();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const tileWidth = width / 2 - 2 * margin;
   const tileHeight = tileWidth / (isEnglish ? 0.82 : 0.78);
   const rowHeight = tileHeight + 2 * margin;
@@ -47,11 +48,14 @@ export function ServiceGrid(props: ServiceGridProps) {
       contentContainerStyle={styles.content}
       // The Arabic face reads each row from the right: its first service takes the right cell.
       columnWrapperStyle={isEnglish ? undefined : styles.mirrored}
-      // With two columns the list asks about rows, not services: one row is one tile high.
-      getItemLayout={(_, row) => ({ length: rowHeight, offset: rowHeight * row, index: row })}
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
-      windowSize={3}
+      // As the product grid: seven screens of rows, a few rows at a time.
+      {...gridWindow({
+        rowHeight,
+        screenHeight: height,
+        screens: 7,
+        rowsPerBatch: 4,
+        topInset: margin,
+      })}
       removeClippedSubviews
       renderItem={({ item }) =>
         item ? (

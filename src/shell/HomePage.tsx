@@ -1,10 +1,9 @@
 import { Image as CachedImage } from 'expo-image';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Easing } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
 import type { Banner } from '../api/readers/banner';
 import { bannerImageBase } from '../config';
 import { navigate } from '../kit/navigate';
+import { useMotion } from '../platform/motion';
 import { ServerData } from '../kit/ServerData';
 import { pick } from '../language/pick';
 import { colors, fontFamily } from '../theme/colors';
@@ -24,8 +23,23 @@ interface BannersProps {
 }
 
 function Banners({ banners, isEnglish, width, height }: BannersProps) {
+  // The carousel's library comes after the first frame on the web: the first banner shows
+  // still until it is here, and the carousel then starts from it.
+  const motion = useMotion();
+  const banner = ({ item, index }: { item: Banner; index: number }) => (
+    <CachedImage
+      source={{ uri: bannerImageBase + item.bnimg }}
+      style={{ width, height }}
+      contentFit="fill"
+      cachePolicy="memory-disk"
+      testID={`banner-${index}`}
+      accessibilityLabel={`${pick(isEnglish, shellTexts.banner)} ${index + 1}`}
+    />
+  );
   // An answer without banners leaves the area empty; the tiles below work as usual.
   if (banners.length === 0) return null;
+  if (!motion) return banner({ item: banners[0]!, index: 0 });
+  const { Carousel, Easing } = motion;
   return (
     <Carousel
       data={banners}
@@ -35,16 +49,7 @@ function Banners({ banners, isEnglish, width, height }: BannersProps) {
       autoplayInterval={5000}
       animation={{ type: 'timing', duration: 800, easing: Easing.linear }}
       defaultIndex={0}
-      renderItem={({ item, index }) => (
-        <CachedImage
-          source={{ uri: bannerImageBase + item.bnimg }}
-          style={{ width, height }}
-          contentFit="fill"
-          cachePolicy="memory-disk"
-          testID={`banner-${index}`}
-          accessibilityLabel={`${pick(isEnglish, shellTexts.banner)} ${index + 1}`}
-        />
-      )}
+      renderItem={banner}
     />
   );
 }

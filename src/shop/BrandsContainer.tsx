@@ -7,6 +7,7 @@ import { ServerData } from '../kit/ServerData';
 import { pick } from '../language/pick';
 import { colors, fontFamily } from '../theme/colors';
 import { useBrands } from '../api/catalogue/brands';
+import { prefetchBrandProducts } from './queries';
 import { useShopNav } from './shopNav';
 import { shopTexts } from './texts';
 import { fontSizes } from '../theme/typography';
@@ -54,6 +55,7 @@ export function BrandsContainer({ width, isEnglish }: { width: number; isEnglish
                   testID={`brand-${item.id}`}
                   accessibilityRole="button"
                   accessibilityLabel={name}
+                  onPressIn={() => prefetchBrandProducts(item.id)}
                   onPress={() => nav.openProducts(item.id, name)}
                   style={[styles.cell, { width: cell, height: cell }]}
                 >

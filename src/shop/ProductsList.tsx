@@ -6,6 +6,7 @@ import type { ProductModel } from '../api/productModel';
 import { imageUrl } from '../config';
 import { SecondaryAppBar } from '../kit/AppBar';
 import { CustomLoader } from '../kit/CustomLoader';
+import { gridWindow } from '../kit/gridWindow';
 import { PageNotFound } from '../kit/PageNotFound';
 import { ServerData } from '../kit/ServerData';
 import { useSnackBar } from '../kit/useSnackBar';
@@ -82,15 +83,15 @@ export function ProductsList() {
         numColumns={2}
         keyExtractor={(product, i) => `${product.id}-${i}`}
         contentContainerStyle={styles.gridContent}
-        // With two columns the list asks about rows, not products: one row is one tile high.
-        getItemLayout={(_, row) => ({
-          length: tileHeight + 16,
-          offset: (tileHeight + 16) * row,
-          index: row,
+        // Seven screens of rows: a fast flick through the grid, at a phone's speed, lands on
+        // rows already drawn (the grid's bench), and the grid still keeps a few dozen tiles.
+        {...gridWindow({
+          rowHeight: tileHeight + 16,
+          screenHeight: height,
+          screens: 7,
+          rowsPerBatch: 4,
+          topInset: spacing.sm,
         })}
-        initialNumToRender={6}
-        maxToRenderPerBatch={6}
-        windowSize={3}
         removeClippedSubviews
         renderItem={({ item }) => (
           <ProductTile

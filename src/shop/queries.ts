@@ -24,7 +24,25 @@ export function useBrandProducts(brandId: string): UseQueryResult<ProductModel[]
   return useQuery({
     queryKey: brandProductsKey(brandId),
     queryFn: () => CartController.loadData(brandId),
-    refetchOnMount: 'always',
+    // Asked again on every visit, unless the tap that opened the grid has just asked.
+    refetchOnMount: () =>
+      Date.now() - (pressedAt.get(brandId) ?? 0) < pressLeadMs ? false : 'always',
+  });
+}
+
+/** When each brand's cell was last pressed, so the grid it opens does not ask a second time. */
+const pressedAt = new Map<string, number>();
+const pressLeadMs = 2000;
+
+/**
+ * Asks for a brand's products as its cell is pressed, before the grid opens: the answer is on
+ * its way while the page is pushed and drawn, instead of after. A failure is the grid's to show.
+ */
+export function prefetchBrandProducts(brandId: string): void {
+  pressedAt.set(brandId, Date.now());
+  void queryClient.prefetchQuery({
+    queryKey: brandProductsKey(brandId),
+    queryFn: () => CartController.loadData(brandId),
   });
 }
 

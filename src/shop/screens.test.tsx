@@ -421,12 +421,15 @@ describe('the product grid', () => {
     await show(() => void navigate('ProductsList', { brandId: '1', title: 'Brand' }));
     await waitFor(() => screen.getByTestId('product-grid'));
     // With two columns the list measures rows, so the layout is asked about row indexes.
-    const layout = screen.UNSAFE_getByType(FlatList).props.getItemLayout as (
+    const list = screen.UNSAFE_getByType(FlatList).props;
+    const layout = list.getItemLayout as (
       data: unknown,
       row: number,
     ) => { length: number; offset: number };
     const rows = [0, 1, 2, 3].map((row) => layout(undefined, row));
-    expect(rows[0]!.offset).toBe(0);
+    // The first row begins below the grid's own top padding.
+    const padding = StyleSheet.flatten(list.contentContainerStyle) as { paddingVertical: number };
+    expect(rows[0]!.offset).toBe(padding.paddingVertical);
     rows.slice(1).forEach((row, i) => expect(row.offset).toBe(rows[i]!.offset + rows[i]!.length));
   });
 });
