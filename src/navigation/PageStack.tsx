@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { signOutWithOtherTabs } from '../account/otherTabs';
 import { showLoginAgain, signOutOnRefusedSession } from '../account/sessionRefused';
 import { queryClient } from '../api/queryClient';
 import { closeAllDialogs, DialogHost } from '../kit/dialogHost';
-import { installSystemBack, keepFirstBackInApp } from '../platform/systemBack';
+import { SystemBackProvider } from '../kit/systemBack';
 import { getConfrim } from '../data/loggedFlag';
 import { quietly } from '../platform/debugLog';
 import { navigationTheme } from '../theme/navigationTheme';
@@ -16,15 +16,20 @@ import { appLinking, openWaitingLink, pagesShown } from './linking';
 import type { PageStackProps } from './startRoute';
 import { RootNavigator } from './RootNavigator';
 import { settleClosedRoutes } from '../kit/screenResults';
+import { openOverStartEntry } from './startEntry';
 
-/** The first pages are showing; one opened cold above home must reach home by the first back. */
-function onPagesReady(): void {
-  pagesShown();
-  if (navigationRef.canGoBack()) keepFirstBackInApp();
-}
-
-function popPage(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+/**
+ * Lays the first pages over the start entry (see startEntry.web.ts) once the linking has
+ * recorded the stack the container was first drawn with: drawn after the container, in the same
+ * draw, its effects run after the container's. It also asks React for a second draw from that
+ * draw's layout effects: React runs a draw's effects before it draws again, and draws again
+ * before the browser paints, so the start entry's empty page never reaches the screen.
+ */
+function StartEntryOpener() {
+  const [, setDrawn] = useState(false);
+  useLayoutEffect(() => setDrawn(true), []);
+  useEffect(() => openOverStartEntry(), []);
+  return null;
 }
 
 /** The pages after the splash and the dialogs over them; built afresh by a restart. */
@@ -44,13 +49,11 @@ export function PageStack({ firstRoute }: PageStackProps) {
     void quietly(openWaitingLink(state), 'Opening the linked page');
   };
   useEffect(() => {
-    const uninstall = installSystemBack(popPage);
     // A token the server no longer takes (unused for 30 days) signs the customer out here.
     const stopListening = signOutOnRefusedSession(showLoginAgain);
     // On the web, a sign-out in another tab of the app signs this one out too.
     const stopFollowing = signOutWithOtherTabs();
     return () => {
-      uninstall();
       stopListening();
       stopFollowing();
       // A restart discards the pages, and with them every dialog they opened.
@@ -63,20 +66,23 @@ export function PageStack({ firstRoute }: PageStackProps) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <QueryClientProvider client={queryClient}>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navigationTheme}
-          linking={linking}
-          // The browser tab shows the app's name and the page's app-bar title (useScreenTitle),
-          // never the internal name of the route.
-          documentTitle={{ formatter: (options) => options?.title ?? 'Lumira' }}
-          onStateChange={onStateChange}
-          onReady={onPagesReady}
-        >
-          <StatusBar style="light" />
-          <RootNavigator firstRoute={firstRoute} />
-        </NavigationContainer>
-        <DialogHost />
+        <SystemBackProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            linking={linking}
+            // The browser tab shows the app's name and the page's app-bar title (useScreenTitle),
+            // never the internal name of the route.
+            documentTitle={{ formatter: (options) => options?.title ?? 'Lumira' }}
+            onStateChange={onStateChange}
+            onReady={pagesShown}
+          >
+            <StatusBar style="light" />
+            <RootNavigator firstRoute={firstRoute} />
+          </NavigationContainer>
+          <StartEntryOpener />
+          <DialogHost />
+        </SystemBackProvider>
       </QueryClientProvider>
     </SafeAreaProvider>
   );

@@ -10,8 +10,10 @@ import { getConfrim } from '../data/loggedFlag';
 import { pageOfPath, pathOfPage, type LinkedPage } from '../routes/addresses';
 import { startUpRoutes } from '../routes/paths';
 import { navigationRef } from '../kit/navigationRef';
+import { ownAction } from '../kit/navigate';
 import type { RootStackParamList } from '../routes/rootStack';
 import type { StartRoute } from './startRoute';
+import { belowStartEntry } from './startEntry';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type StackRoute = { name: string; params?: object };
@@ -58,23 +60,27 @@ export function appLinking(
 ): LinkingOptions<RootStackParamList> {
   opened = false;
   waiting = undefined;
+  const stateOfPath = (path: string, first: boolean): PartialState<NavigationState> => {
+    const page = pageOfPath(path);
+    if (!page) return asState([{ name: first ? startRoute : 'HomeScreen' }]);
+    if (first && startRoute === 'LanguageScreen') {
+      waiting = { page, path, gated: false };
+      return asState([{ name: startRoute }]);
+    }
+    const member = (first && startRoute === 'HomeScreen') || isMember();
+    if (page.row?.memberOnly && !member) {
+      waiting = { page, path, gated: true };
+      return asState([home(), { name: 'LoginScreen' }]);
+    }
+    return asState(stackFor(page));
+  };
   return {
     prefixes: [webUrl, `${appScheme}://`],
     getStateFromPath(path) {
       const first = !opened;
       opened = true;
-      const page = pageOfPath(path);
-      if (!page) return asState([{ name: first ? startRoute : 'HomeScreen' }]);
-      if (first && startRoute === 'LanguageScreen') {
-        waiting = { page, path, gated: false };
-        return asState([{ name: startRoute }]);
-      }
-      const member = (first && startRoute === 'HomeScreen') || isMember();
-      if (page.row?.memberOnly && !member) {
-        waiting = { page, path, gated: true };
-        return asState([home(), { name: 'LoginScreen' }]);
-      }
-      return asState(stackFor(page));
+      const state = stateOfPath(path, first);
+      return first ? belowStartEntry(state) : state;
     },
     getPathFromState(state) {
       const top = state.routes[state.index ?? state.routes.length - 1];
@@ -105,10 +111,21 @@ export async function openWaitingLink(state: AnyState | undefined): Promise<void
       return;
     }
     link.gated = true;
-    navigationRef.dispatch(StackActions.push('LoginScreen'));
+    navigationRef.dispatch(ownAction(StackActions.push('LoginScreen')));
     return;
   }
   if (waiting !== link) return;
   waiting = undefined;
-  navigationRef.dispatch(CommonActions.reset(asState(stackFor(link.page))));
+  // Pushed over that home screen, so the page has a history entry of its own above home's and
+  // the browser's back from it leads home. After a login for it, the stack is laid afresh
+  // (the home screen and the page), without the home screen the login left; a tab of the home
+  // screen is that home screen itself.
+  const { page } = link;
+  navigationRef.dispatch(
+    ownAction(
+      page.name === 'HomeScreen' || link.gated
+        ? CommonActions.reset(asState(stackFor(page)))
+        : StackActions.push(page.name, page.params),
+    ),
+  );
 }

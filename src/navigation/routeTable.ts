@@ -8,6 +8,7 @@ import type { RouteName } from '../routes/rootStack';
  * still to come.
  */
 export const routeTable: Partial<Record<RouteName, () => ComponentType>> = {
+  StartEntry: () => (require('./StartEntry') as typeof import('./StartEntry')).StartEntry,
   LanguageScreen: () =>
     (require('../shell/LanguageScreen') as typeof import('../shell/LanguageScreen')).LanguageScreen,
   LoginScreen: () =>
