@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useState, type ComponentType, type ReactNode } from 'react';
@@ -10,6 +10,7 @@ import type { RootStackParamList, RouteName } from '../../routes/rootStack';
 import { settleClosedRoutes } from '../screenResults';
 import { paperTheme } from '../../theme/paperTheme';
 import { DialogHost } from '../dialogHost';
+import { SystemBackProvider, useSystemBackListeners } from '../systemBack';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -18,33 +19,53 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+type Screens = Partial<Record<RouteName, ComponentType>>;
+
+function KitStack({ screens }: { screens: Screens }) {
+  const entries = Object.entries(screens) as [RouteName, ComponentType][];
+  return (
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, animation: 'none' }}
+      screenListeners={useSystemBackListeners()}
+    >
+      {entries.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
 /**
- * The app's root around the screens a test names: the real page stack, dialogs and theme, with
- * only those routes in it, the first one shown first.
+ * The app's root around the screens a test names: the real page stack, its back presses,
+ * dialogs and theme, with only those routes in it, the first one shown first (or the stack
+ * `initialState` gives).
  */
 export function KitStage({
   screens,
   children,
+  initialState,
 }: {
-  screens: Partial<Record<RouteName, ComponentType>>;
+  screens: Screens;
   children?: ReactNode;
+  initialState?: InitialState;
 }) {
-  const entries = Object.entries(screens) as [RouteName, ComponentType][];
   // The app's own cache, emptied for each new stage so no test sees another's answers.
   useState(() => queryClient.clear());
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <QueryClientProvider client={queryClient}>
         <PaperProvider theme={paperTheme}>
-          <NavigationContainer ref={navigationRef} onStateChange={settleClosedRoutes}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              {entries.map(([name, component]) => (
-                <Stack.Screen key={name} name={name} component={component} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <DialogHost />
-          {children}
+          <SystemBackProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              onStateChange={settleClosedRoutes}
+              initialState={initialState}
+            >
+              <KitStack screens={screens} />
+            </NavigationContainer>
+            <DialogHost />
+            {children}
+          </SystemBackProvider>
         </PaperProvider>
       </QueryClientProvider>
     </SafeAreaProvider>
