@@ -29,7 +29,7 @@ function MyApp() {
   useEffect(() => (openOnTop ? code?.openOnceShown(openOnTop) : undefined), [code, openOnTop]);
   if (handedOver?.code) {
     const { PageStack } = handedOver.code;
-    return <PageStack firstRoute={handedOver.firstRoute} />;
+    return <PageStack firstRoute={handedOver.firstRoute} guest={handedOver.guest} />;
   }
   if (handedOver) {
     // Run only when the splash leads there, so its code never holds up the splash's first frame.

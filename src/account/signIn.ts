@@ -2,6 +2,7 @@ import { AuthServcie } from '../api/authService';
 import { forgetServerAnswers } from '../api/queryClient';
 import { guestEmail, guestToken } from '../config';
 import { setOx } from '../data/loggedFlag';
+import { rememberGuestTab } from '../data/guestTab';
 import { UserData } from '../data/userData';
 import { debugLog } from '../platform/debugLog';
 import { initFirebase, signInWithCode, verifyPhoneNumber } from '../platform/phoneVerification';
@@ -136,4 +137,6 @@ export async function continueAsGuest(): Promise<void> {
   await user.setUserData('1', 'User', guestEmail, '99999999', 'Lumira');
   await announceSessionChange();
   forgetServerAnswers();
+  // A reload of this browser tab goes on as this guest; a new visit asks for the language again.
+  rememberGuestTab();
 }

@@ -33,10 +33,10 @@ function StartEntryOpener() {
 }
 
 /** The pages after the splash and the dialogs over them; built afresh by a restart. */
-export function PageStack({ firstRoute }: PageStackProps) {
-  // Whether the customer is signed in, as last read: a link that arrives while the app runs
-  // opens a member's page only for a member. A return visit starts signed in.
-  const member = useRef(firstRoute === 'HomeScreen');
+export function PageStack({ firstRoute, guest = false }: PageStackProps) {
+  // Whether the customer is signed in, as last read: an address opens a member's page only for
+  // a member. A return visit starts signed in; a guest's reloaded tab does not.
+  const member = useRef(firstRoute === 'HomeScreen' && !guest);
   const linking = useMemo(() => appLinking(firstRoute, () => member.current), [firstRoute]);
   const onStateChange = (state: Parameters<typeof settleClosedRoutes>[0]) => {
     settleClosedRoutes(state);

@@ -35,10 +35,18 @@ describe('opening the app at an address', () => {
   });
 
   it('opens the page above the home screen on a return visit', () => {
-    const linking = appLinking('HomeScreen', guest);
+    const linking = appLinking('HomeScreen', member);
     expect(names(linking.getStateFromPath!('/orders/5', undefined))).toEqual([
       'HomeScreen',
       'OrderDetails',
+    ]);
+  });
+
+  it('puts the login screen before a member’s page in a guest’s reloaded tab', () => {
+    const linking = appLinking('HomeScreen', guest);
+    expect(names(linking.getStateFromPath!('/orders/5', undefined))).toEqual([
+      'HomeScreen',
+      'LoginScreen',
     ]);
   });
 

@@ -50,9 +50,10 @@ function asState(routes: StackRoute[]): PartialState<NavigationState> {
 /**
  * The page stack's links, for the start route the splash chose. The first address read (the
  * one the app was opened at) follows the start-up's rules: on a first visit the start-up's
- * screens come first and the page waits for them; on a return visit the customer, a member,
- * finds the page at once above the home screen. Later addresses (the browser's history, a
- * link arriving on a phone) open at once, a member's page for a guest behind the login screen.
+ * screens come first and the page waits for them; on a return visit (or a guest's reloaded
+ * tab) the page opens at once above the home screen. Every address opens a member's page for a
+ * guest behind the login screen (`isMember`: a return visit starts as a member); later ones
+ * (the browser's history, a link arriving on a phone) open at once.
  */
 export function appLinking(
   startRoute: StartRoute,
@@ -67,8 +68,7 @@ export function appLinking(
       waiting = { page, path, gated: false };
       return asState([{ name: startRoute }]);
     }
-    const member = (first && startRoute === 'HomeScreen') || isMember();
-    if (page.row?.memberOnly && !member) {
+    if (page.row?.memberOnly && !isMember()) {
       waiting = { page, path, gated: true };
       return asState([home(), { name: 'LoginScreen' }]);
     }

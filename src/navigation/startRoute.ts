@@ -5,6 +5,8 @@ export type StartRoute = 'HomeScreen' | 'LanguageScreen';
 
 export interface PageStackProps {
   firstRoute: StartRoute;
+  /** A guest goes on at the home screen (a reload of the guest's browser tab): not a member. */
+  guest?: boolean;
 }
 
 /** What the page stack's script brings: the stack, and a way to run the rest of its code. */
@@ -25,6 +27,7 @@ export interface PageStackCode {
  */
 export interface PagesHandOver {
   firstRoute: StartRoute;
+  guest?: boolean;
   code: PageStackCode;
   openOnTop?: 'LoginScreen';
 }
