@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { navigationRef } from './navigationRef';
+import { startEntryRoute } from '../routes/paths';
 import type { RouteArgs, RouteName, ScreenResult } from '../routes/rootStack';
 import { awaitRouteClose, setRouteResult } from './screenResults';
 
@@ -77,12 +78,19 @@ export function navigateRemoveUntil(): void {
   resetTo('HomeScreen');
 }
 
-/** Closes the top page, handing `value` to whoever opened it. */
+/** A page lies below the top one; the web's empty start entry is none (`startEntryRoute`). */
+function pageBelow(): boolean {
+  const state = navigationRef.getRootState();
+  const below = state?.routes[state.index - 1];
+  return below !== undefined && below.name !== startEntryRoute;
+}
+
+/** Closes the top page, handing `value` to whoever opened it; the first page stays. */
 export function closeScreen(value?: unknown): void {
   if (!navigationRef.isReady()) return;
   const current = navigationRef.getCurrentRoute();
   if (current && value !== undefined) setRouteResult(current.key, value);
-  if (navigationRef.canGoBack()) dispatchOwn(CommonActions.goBack());
+  if (pageBelow()) dispatchOwn(CommonActions.goBack());
 }
 
 /**

@@ -86,6 +86,9 @@ describe('a back press', () => {
     await openStage(['StartEntry', 'HomeScreen']);
     press();
     expect(stackNames()).toEqual(['StartEntry', 'HomeScreen']);
+    // Nor does the app's own close of the first page.
+    act(() => closeScreen());
+    expect(stackNames()).toEqual(['StartEntry', 'HomeScreen']);
     act(() => void navigate('Settings'));
     backToFirstEntry();
     expect(heard).toEqual(['settings']);
