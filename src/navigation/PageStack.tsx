@@ -12,7 +12,7 @@ import { getConfrim } from '../data/loggedFlag';
 import { quietly } from '../platform/debugLog';
 import { navigationTheme } from '../theme/navigationTheme';
 import { navigationRef } from '../kit/navigationRef';
-import { appLinking, openWaitingLink, pagesShown } from './linking';
+import { appLinking } from './linking';
 import type { PageStackProps } from './startRoute';
 import { RootNavigator } from './RootNavigator';
 import { settleClosedRoutes } from '../kit/screenResults';
@@ -37,7 +37,10 @@ export function PageStack({ firstRoute, guest = false }: PageStackProps) {
   // Whether the customer is signed in, as last read: an address opens a member's page only for
   // a member. A return visit starts signed in; a guest's reloaded tab does not.
   const member = useRef(firstRoute === 'HomeScreen' && !guest);
-  const linking = useMemo(() => appLinking(firstRoute, () => member.current), [firstRoute]);
+  const { linking, pagesShown, openWaitingLink } = useMemo(
+    () => appLinking(firstRoute, () => member.current),
+    [firstRoute],
+  );
   const onStateChange = (state: Parameters<typeof settleClosedRoutes>[0]) => {
     settleClosedRoutes(state);
     void quietly(

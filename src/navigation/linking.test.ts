@@ -26,7 +26,7 @@ describe('opening the app at an address', () => {
   const member = () => true;
 
   it('shows the start-up’s screens first on a first visit, keeping the address meanwhile', () => {
-    const linking = appLinking('LanguageScreen', guest);
+    const { linking } = appLinking('LanguageScreen', guest);
     const state = linking.getStateFromPath!('/product/12', undefined);
     expect(names(state)).toEqual(['LanguageScreen']);
     expect(
@@ -35,7 +35,7 @@ describe('opening the app at an address', () => {
   });
 
   it('opens the page above the home screen on a return visit', () => {
-    const linking = appLinking('HomeScreen', member);
+    const { linking } = appLinking('HomeScreen', member);
     expect(names(linking.getStateFromPath!('/orders/5', undefined))).toEqual([
       'HomeScreen',
       'OrderDetails',
@@ -43,7 +43,7 @@ describe('opening the app at an address', () => {
   });
 
   it('puts the login screen before a member’s page in a guest’s reloaded tab', () => {
-    const linking = appLinking('HomeScreen', guest);
+    const { linking } = appLinking('HomeScreen', guest);
     expect(names(linking.getStateFromPath!('/orders/5', undefined))).toEqual([
       'HomeScreen',
       'LoginScreen',
@@ -51,20 +51,20 @@ describe('opening the app at an address', () => {
   });
 
   it('opens a tab of the home screen as that home screen alone', () => {
-    const linking = appLinking('HomeScreen', member);
+    const { linking } = appLinking('HomeScreen', member);
     expect(linking.getStateFromPath!('/gallery', undefined)?.routes).toEqual([
       { name: 'HomeScreen', params: { tab: 'gallery' } },
     ]);
   });
 
   it('runs the start-up at "/"', () => {
-    expect(names(appLinking('LanguageScreen', guest).getStateFromPath!('/', undefined))).toEqual([
-      'LanguageScreen',
-    ]);
+    expect(
+      names(appLinking('LanguageScreen', guest).linking.getStateFromPath!('/', undefined)),
+    ).toEqual(['LanguageScreen']);
   });
 
   it('puts the login screen before a member’s page asked for later by a guest', () => {
-    const linking = appLinking('HomeScreen', guest);
+    const { linking } = appLinking('HomeScreen', guest);
     linking.getStateFromPath!('/', undefined);
     expect(names(linking.getStateFromPath!('/cart', undefined))).toEqual([
       'HomeScreen',
@@ -77,7 +77,7 @@ describe('opening the app at an address', () => {
   });
 
   it('writes each page’s own address', () => {
-    const linking = appLinking('HomeScreen', member);
+    const { linking } = appLinking('HomeScreen', member);
     const top = (name: string, params?: object) =>
       linking.getPathFromState!(
         { index: 1, routes: [{ name: 'HomeScreen' }, { name, params }] } as never,

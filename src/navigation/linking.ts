@@ -30,10 +30,14 @@ interface WaitingLink {
   gated: boolean;
 }
 
-let waiting: WaitingLink | undefined;
-// Whether the address the app was opened at has been read (or the pages showed without one,
-// as a phone opened from its icon does): every later address arrives while the app runs.
-let opened = false;
+/** The page stack's links, and what the page stack tells them. */
+export interface PageLinks {
+  linking: LinkingOptions<RootStackParamList>;
+  /** The pages are showing: an address from now on is one that arrived while the app runs. */
+  pagesShown(): void;
+  /** Hears each new stack: opens a waiting page once the home screen is on top. */
+  openWaitingLink(state: AnyState | undefined): Promise<void>;
+}
 
 const home = (params?: object): StackRoute => ({ name: 'HomeScreen', params });
 
@@ -55,12 +59,11 @@ function asState(routes: StackRoute[]): PartialState<NavigationState> {
  * guest behind the login screen (`isMember`: a return visit starts as a member); later ones
  * (the browser's history, a link arriving on a phone) open at once.
  */
-export function appLinking(
-  startRoute: StartRoute,
-  isMember: () => boolean,
-): LinkingOptions<RootStackParamList> {
-  opened = false;
-  waiting = undefined;
+export function appLinking(startRoute: StartRoute, isMember: () => boolean): PageLinks {
+  let waiting: WaitingLink | undefined;
+  // Whether the address the app was opened at has been read (or the pages showed without one,
+  // as a phone opened from its icon does): every later address arrives while the app runs.
+  let opened = false;
   const stateOfPath = (path: string, first: boolean): PartialState<NavigationState> => {
     const page = pageOfPath(path);
     if (!page) return asState([{ name: first ? startRoute : 'HomeScreen' }]);
@@ -74,7 +77,7 @@ export function appLinking(
     }
     return asState(stackFor(page));
   };
-  return {
+  const linking: LinkingOptions<RootStackParamList> = {
     prefixes: [webUrl, `${appScheme}://`],
     getStateFromPath(path) {
       const first = !opened;
@@ -89,43 +92,45 @@ export function appLinking(
       return pathOfPage(top.name, (top.params ?? {}) as Record<string, unknown>) ?? '/';
     },
   };
-}
 
-/** The pages are showing: an address from now on is one that arrived while the app runs. */
-export function pagesShown(): void {
-  opened = true;
-}
+  /** The pages are showing: an address from now on is one that arrived while the app runs. */
+  const pagesShown = () => {
+    opened = true;
+  };
 
-/**
- * Opens the waiting page once the home screen is on top (the start-up is over, or the customer
- * signed in): above that home screen, so back leads home. A member's page for someone not
- * signed in shows the login screen first, once.
- */
-export async function openWaitingLink(state: AnyState | undefined): Promise<void> {
-  const link = waiting;
-  const top = state?.routes[state.index ?? state.routes.length - 1];
-  if (!link || top?.name !== 'HomeScreen' || !navigationRef.isReady()) return;
-  if (link.page.row?.memberOnly && (await getConfrim()) !== true) {
-    if (link.gated) {
-      waiting = undefined;
+  /**
+   * Opens the waiting page once the home screen is on top (the start-up is over, or the customer
+   * signed in): above that home screen, so back leads home. A member's page for someone not
+   * signed in shows the login screen first, once.
+   */
+  const openWaitingLink = async (state: AnyState | undefined): Promise<void> => {
+    const link = waiting;
+    const top = state?.routes[state.index ?? state.routes.length - 1];
+    if (!link || top?.name !== 'HomeScreen' || !navigationRef.isReady()) return;
+    if (link.page.row?.memberOnly && (await getConfrim()) !== true) {
+      if (link.gated) {
+        waiting = undefined;
+        return;
+      }
+      link.gated = true;
+      navigationRef.dispatch(ownAction(StackActions.push('LoginScreen')));
       return;
     }
-    link.gated = true;
-    navigationRef.dispatch(ownAction(StackActions.push('LoginScreen')));
-    return;
-  }
-  if (waiting !== link) return;
-  waiting = undefined;
-  // Pushed over that home screen, so the page has a history entry of its own above home's and
-  // the browser's back from it leads home. After a login for it, the stack is laid afresh
-  // (the home screen and the page), without the home screen the login left; a tab of the home
-  // screen is that home screen itself.
-  const { page } = link;
-  navigationRef.dispatch(
-    ownAction(
-      page.name === 'HomeScreen' || link.gated
-        ? CommonActions.reset(asState(stackFor(page)))
-        : StackActions.push(page.name, page.params),
-    ),
-  );
+    if (waiting !== link) return;
+    waiting = undefined;
+    // Pushed over that home screen, so the page has a history entry of its own above home's and
+    // the browser's back from it leads home. After a login for it, the stack is laid afresh
+    // (the home screen and the page), without the home screen the login left; a tab of the home
+    // screen is that home screen itself.
+    const { page } = link;
+    navigationRef.dispatch(
+      ownAction(
+        page.name === 'HomeScreen' || link.gated
+          ? CommonActions.reset(asState(stackFor(page)))
+          : StackActions.push(page.name, page.params),
+      ),
+    );
+  };
+
+  return { linking, pagesShown, openWaitingLink };
 }
