@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -195,9 +195,10 @@ export function TabbedScreen({
   };
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
-  // Held while the screen is on top; a dialog opened later (the exit question) answers first.
-  const focused = useIsFocused();
-  useSystemBack(focused, () => {
+  // Held while the screen is the page on top, asked at the press; a dialog opened later (the
+  // exit question) answers first.
+  const navigation = useNavigation();
+  useSystemBack(() => navigation.isFocused(), () => {
     if (drawerOpen) setDrawerOpen(false);
     else if (slot !== 'home') {
       if (onBackOnOtherSlot) onBackOnOtherSlot(tab);

@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, Text } from 'react-native';
@@ -18,8 +18,18 @@ function Holding({ name }: { name: string }) {
   return <Text>{name}</Text>;
 }
 
+// A page that holds the back while it is the page on top, asked at the press (a tabbed screen).
+function HoldingOnTop() {
+  const navigation = useNavigation();
+  useSystemBack(
+    () => navigation.isFocused(),
+    () => heard.push('home'),
+  );
+  return <Text>home</Text>;
+}
+
 const screens = {
-  HomeScreen: () => <Text>home</Text>,
+  HomeScreen: HoldingOnTop,
   Settings: () => <Holding name="settings" />,
   LoginScreen: () => <Text>login</Text>,
   StartEntry: () => null,
@@ -62,6 +72,7 @@ describe('a back press', () => {
     expect(heard).toEqual(['settings']);
     expect(stackNames()).toEqual(['HomeScreen', 'Settings']);
     act(() => release?.());
+    // The home screen below holds the back only while it is on top.
     press();
     expect(stackNames()).toEqual(['HomeScreen']);
     expect(heard).toEqual(['settings']);
@@ -83,16 +94,23 @@ describe('a back press', () => {
   });
 
   it('never leaves the start entry without a page over it, but a taker still hears it', async () => {
-    await openStage(['StartEntry', 'HomeScreen']);
+    await openStage(['StartEntry', 'LoginScreen']);
     press();
-    expect(stackNames()).toEqual(['StartEntry', 'HomeScreen']);
+    expect(stackNames()).toEqual(['StartEntry', 'LoginScreen']);
     // Nor does the app's own close of the first page.
     act(() => closeScreen());
-    expect(stackNames()).toEqual(['StartEntry', 'HomeScreen']);
+    expect(stackNames()).toEqual(['StartEntry', 'LoginScreen']);
     act(() => void navigate('Settings'));
     backToFirstEntry();
     expect(heard).toEqual(['settings']);
-    expect(stackNames()).toEqual(['StartEntry', 'HomeScreen', 'Settings']);
+    expect(stackNames()).toEqual(['StartEntry', 'LoginScreen', 'Settings']);
+  });
+
+  it('reaches a screen that holds the back while it is on top, the first page too', async () => {
+    await openStage(['StartEntry', 'HomeScreen']);
+    press();
+    expect(heard).toEqual(['home']);
+    expect(stackNames()).toEqual(['StartEntry', 'HomeScreen']);
   });
 
   it('on the phone’s back button goes to the taker first, and to the page stack when none holds', async () => {

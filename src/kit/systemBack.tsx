@@ -9,9 +9,9 @@ import { closeScreen, isOwnMove } from './navigate';
  * that goes back to the home tab first. The newest one answers.
  */
 class BackTakers {
-  private readonly takers: (() => void)[] = [];
+  private readonly takers: Taker[] = [];
 
-  add(taker: () => void): () => void {
+  add(taker: Taker): () => void {
     this.takers.push(taker);
     return () => {
       const index = this.takers.lastIndexOf(taker);
@@ -19,12 +19,22 @@ class BackTakers {
     };
   }
 
-  /** Hands the press to the newest taker; false when nobody holds the back. */
+  /** Hands the press to the newest taker that holds the back now; false when none does. */
   take(): boolean {
-    const newest = this.takers[this.takers.length - 1];
-    newest?.();
-    return newest !== undefined;
+    for (let i = this.takers.length - 1; i >= 0; i -= 1) {
+      const taker = this.takers[i]!;
+      if (taker.holds()) {
+        taker.answer();
+        return true;
+      }
+    }
+    return false;
   }
+}
+
+interface Taker {
+  holds(): boolean;
+  answer(): void;
 }
 
 const BackTakersContext = createContext<BackTakers | undefined>(undefined);
@@ -44,17 +54,26 @@ export function SystemBackProvider({ children }: { children: ReactNode }) {
 }
 
 /**
- * While `active`, a back press runs `onBack` and goes no further (nothing else closes). The
- * newest active one is asked first, so a dialog opened over a screen answers before the screen.
+ * While `holds`, a back press runs `onBack` and goes no further (nothing else closes). The
+ * newest one that holds is asked first, so a dialog opened over a screen answers before the
+ * screen. `holds` is a truth (registered while it is true) or a question asked at the press
+ * (a screen's: whether it is the page on top, which its own draw may not know yet).
  */
-export function useSystemBack(active: boolean, onBack: () => void): void {
+export function useSystemBack(holds: boolean | (() => boolean), onBack: () => void): void {
   const takers = useContext(BackTakersContext);
-  const latest = useRef(onBack);
-  latest.current = onBack;
+  const latest = useRef({ holds, onBack });
+  latest.current = { holds, onBack };
+  const registered = holds !== false;
   useEffect(() => {
-    if (!active || !takers) return undefined;
-    return takers.add(() => latest.current());
-  }, [active, takers]);
+    if (!registered || !takers) return undefined;
+    return takers.add({
+      holds: () => {
+        const now = latest.current.holds;
+        return typeof now === 'function' ? now() : now;
+      },
+      answer: () => latest.current.onBack(),
+    });
+  }, [registered, takers]);
 }
 
 type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
