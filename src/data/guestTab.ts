@@ -1,4 +1,5 @@
 import { guestToken } from '../config';
+import { debugLog } from '../platform/debugLog';
 import { keepForTab, keptForTab } from '../platform/tabSession';
 import { UserData } from './userData';
 
@@ -18,5 +19,11 @@ export function rememberGuestTab(): void {
  */
 export async function isGuestTabReload(): Promise<boolean> {
   if (!keptForTab(GUEST_TAB)) return false;
-  return (await new UserData().getUserToken()) === guestToken;
+  try {
+    return (await new UserData().getUserToken()) === guestToken;
+  } catch (error) {
+    // An unreadable token store: the start-up goes on as a new visit would, never stuck.
+    debugLog('Reading the token for a guest tab failed:', String(error));
+    return false;
+  }
 }
