@@ -198,17 +198,20 @@ export function TabbedScreen({
   // Held while the screen is the page on top, asked at the press; a dialog opened later (the
   // exit question) answers first.
   const navigation = useNavigation();
-  useSystemBack(() => navigation.isFocused(), () => {
-    if (drawerOpen) setDrawerOpen(false);
-    else if (slot !== 'home') {
-      if (onBackOnOtherSlot) onBackOnOtherSlot(tab);
-      else {
-        // Told at once, not after the next draw: the address follows within this press.
-        setSlot('home');
-        hearSlot.current?.('home');
-      }
-    } else onBackOnHome(tab);
-  });
+  useSystemBack(
+    () => navigation.isFocused(),
+    () => {
+      if (drawerOpen) setDrawerOpen(false);
+      else if (slot !== 'home') {
+        if (onBackOnOtherSlot) onBackOnOtherSlot(tab);
+        else {
+          // Told at once, not after the next draw: the address follows within this press.
+          setSlot('home');
+          hearSlot.current?.('home');
+        }
+      } else onBackOnHome(tab);
+    },
+  );
 
   const onTap = (index: number) => {
     const tapped = slotAt(index, isEnglish);
