@@ -28,7 +28,9 @@ function MyApp({ remount }: { remount: () => void }) {
   useEffect(() => (openOnTop ? code?.openOnceShown(openOnTop) : undefined), [code, openOnTop]);
   if (handedOver?.code) {
     const { PageStack } = handedOver.code;
-    return <PageStack firstRoute={handedOver.firstRoute} remount={remount} />;
+    return (
+      <PageStack firstRoute={handedOver.firstRoute} guest={handedOver.guest} remount={remount} />
+    );
   }
   if (handedOver) {
     // Run only when the splash leads there, so its code never holds up the splash's first frame.

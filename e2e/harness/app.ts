@@ -26,7 +26,8 @@ export interface AppSession {
   screenshot(name: string): Promise<string>;
   /**
    * Starts the app again with its storage kept, at the address it was first opened at: a
-   * restart of the app on the same phone (which has no address to come back to).
+   * restart of the app on the same phone (which has no address to come back to), or a new
+   * visit of the web app (what the tab kept for itself alone, its session storage, is gone).
    */
   reload(): Promise<void>;
   /** The browser's refresh: the page at its current address loads again. */
@@ -93,6 +94,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
       return path;
     },
     async reload() {
+      await page.evaluate(() => window.sessionStorage.clear());
       await page.goto(url);
     },
     async refresh() {

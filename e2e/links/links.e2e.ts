@@ -57,6 +57,34 @@ describe.each([true, false])('addresses (English face: %p)', (english) => {
     await app.close();
   });
 
+  it('keeps a guest’s page and face through a refresh of the tab; a new visit asks again', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await chooseLanguage(page, english);
+    await page.getByTestId('skip-login').click();
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('tile-products').click();
+    await waitForAddress(page, '/shop');
+    await app.refresh();
+    const shop = page.getByTestId('brands-page');
+    await shop.waitFor({ timeout: 10_000 });
+    expect(addressOf(page)).toBe('/shop');
+    await expect(page.getByTestId('language-screen').count()).resolves.toBe(0);
+    await shop.getByText(english ? 'HOME' : 'الصفحة الرئيسية').waitFor();
+    await app.screenshot(`links-guest-refresh-${lang}`);
+    // Still a guest: home lies beneath, and a member's page asks for a login first.
+    await systemBack(page);
+    await page.getByTestId('home-screen').waitFor();
+    await waitForAddress(page, '/home');
+    await openAddress(app, '/profile');
+    await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
+    // A new visit (a new tab, or the browser opened again) starts at the language screen.
+    await app.reload();
+    await page.getByTestId('language-screen').waitFor({ timeout: 10_000 });
+    expect(app.consoleErrors).toEqual([]);
+    await app.close();
+  });
+
   it('leads a guest to the login screen before a member’s page, then on to it', async () => {
     const app = await openApp({ path: '/profile' });
     const { page } = app;

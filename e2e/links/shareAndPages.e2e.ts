@@ -127,6 +127,9 @@ describe.each([true, false])('linked pages (English face: %p)', (english) => {
     const { page } = app;
     await chooseLanguage(page, english);
     await signInWithSms(page, await knownCustomer());
+    // The address is the cart's from the start (the login screen keeps the link's address), so
+    // the cart itself is what shows the login is over.
+    await page.getByText(english ? 'Cart is Empty' : 'البطاقه خاليه').waitFor();
     await waitForAddress(page, '/cart');
     await systemBack(page);
     await page.getByTestId('home-screen').waitFor();

@@ -9,12 +9,12 @@ import { KitForm } from '../kit/form';
 import { navigateRemoveUntil, navigateReplace } from '../kit/navigate';
 import { ProgressOverlay } from '../kit/ProgressOverlay';
 import { useSnackBar } from '../kit/useSnackBar';
+import { useSystemBack } from '../kit/systemBack';
 import { pick } from '../language/pick';
 import { commonTexts } from '../language/texts';
 import { useIsEnglish } from '../language/useIsEnglish';
 import type { RootStackParamList } from '../routes/rootStack';
 import { debugLog } from '../platform/debugLog';
-import { onSystemBack } from '../platform/systemBack';
 import { colors, fontFamily } from '../theme/colors';
 import { FormLogo } from './FormLogo';
 import { useRememberedMobile } from './queries';
@@ -65,13 +65,7 @@ export function LoginScreen() {
 
   const dialogOpen = phase.kind === 'codeDialog';
   // The back button closes the code dialog, as it would close a dialog on a phone.
-  useEffect(() => {
-    if (!dialogOpen) return undefined;
-    return onSystemBack(() => {
-      setPhase(idle);
-      return true;
-    });
-  }, [dialogOpen]);
+  useSystemBack(dialogOpen, () => setPhase(idle));
 
   /** Opens the code dialog for the number as it was when "Login" was pressed. */
   const varificationPopup = (verificationId: string, typed: string) =>

@@ -3,6 +3,7 @@ import { RecordMissing, ServerRefused } from '../api/errors';
 import { forgetServerAnswers } from '../api/queryClient';
 import { guestEmail, guestToken } from '../config';
 import { setOx } from '../data/loggedFlag';
+import { rememberGuestTab } from '../data/guestTab';
 import { UserData } from '../data/userData';
 import { debugLog } from '../platform/debugLog';
 import { initFirebase, signInWithCode, verifyPhoneNumber } from '../platform/phoneVerification';
@@ -135,4 +136,6 @@ export async function continueAsGuest(forgetCustomer: ForgetCustomer): Promise<v
   await user.setUserData('1', 'User', guestEmail, '99999999', 'Lumira');
   await forgetCustomer();
   forgetServerAnswers();
+  // A reload of this browser tab goes on as this guest; a new visit asks for the language again.
+  rememberGuestTab();
 }

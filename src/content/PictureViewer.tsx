@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { useMemo, useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { GalleryPicture } from '../api/readers/galleryPicture';
 import { KitIconButton } from '../kit/IconButton';
 import { useOverlayFocus } from '../kit/useOverlayFocus';
+import { useSystemBack } from '../kit/systemBack';
 import { pick } from '../language/pick';
 import { useMotion, type MotionLibraries } from '../platform/motion';
-import { onSystemBack } from '../platform/systemBack';
 import { colors } from '../theme/colors';
 import { galleryPictureUrl } from './galleryPictureUrl';
 import { contentTexts } from './texts';
@@ -35,15 +35,8 @@ export function PictureViewer(props: PictureViewerProps) {
   const latest = useRef({ index, count: pictures.length, onIndex, onClose });
   latest.current = { index, count: pictures.length, onIndex, onClose };
 
-  // The newest back listener is asked first, so this one wins over the screen's own.
-  useEffect(
-    () =>
-      onSystemBack(() => {
-        latest.current.onClose();
-        return true;
-      }),
-    [],
-  );
+  // The newest taker of the back is asked first, so this one wins over the screen's own.
+  useSystemBack(true, () => latest.current.onClose());
 
   const step = (by: -1 | 1) => {
     const now = latest.current;

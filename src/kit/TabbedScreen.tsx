@@ -1,9 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { pick, type TwoLanguageText } from '../language/pick';
 import { useMotion } from '../platform/motion';
-import { onSystemBack } from '../platform/systemBack';
 import { colors } from '../theme/colors';
 import { MainAppBar } from './AppBar';
 import { AppBarFrame } from './AppBarFrame';
@@ -18,6 +17,7 @@ import { kitTexts } from './texts';
 import { useOverlayFocus } from './useOverlayFocus';
 import { spacing } from '../theme/spacing';
 import { useScreenTitle } from './useScreenTitle';
+import { useSystemBack } from './systemBack';
 
 export { indexOfSlot, slotAt, type TabSlot };
 
@@ -197,23 +197,22 @@ export function TabbedScreen({
   };
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
-  // Registered once per visit, so a dialog opened later (the exit question) stays in front.
-  const latest = useRef({ tab, drawerOpen, onBackOnHome, onBackOnOtherSlot });
-  latest.current = { tab, drawerOpen, onBackOnHome, onBackOnOtherSlot };
-  useFocusEffect(
-    useCallback(
-      () =>
-        onSystemBack(() => {
-          const now = latest.current;
-          if (now.drawerOpen) setDrawerOpen(false);
-          else if (now.tab.slot !== 'home') {
-            if (now.onBackOnOtherSlot) now.onBackOnOtherSlot(now.tab);
-            else setSlot('home');
-          } else now.onBackOnHome(now.tab);
-          return true;
-        }),
-      [],
-    ),
+  // Held while the screen is the page on top, asked at the press; a dialog opened later (the
+  // exit question) answers first.
+  const navigation = useNavigation();
+  useSystemBack(
+    () => navigation.isFocused(),
+    () => {
+      if (drawerOpen) setDrawerOpen(false);
+      else if (slot !== 'home') {
+        if (onBackOnOtherSlot) onBackOnOtherSlot(tab);
+        else {
+          // Told at once, not after the next draw: the address follows within this press.
+          setSlot('home');
+          hearSlot.current?.('home');
+        }
+      } else onBackOnHome(tab);
+    },
   );
 
   const onTap = (index: number) => {

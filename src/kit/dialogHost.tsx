@@ -1,9 +1,9 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import { onSystemBack } from '../platform/systemBack';
 import { PaperFrame } from '../theme/PaperFrame';
+import { useSystemBack } from './systemBack';
 
 export interface OpenDialog {
   id: number;
@@ -47,16 +47,12 @@ export function closeAllDialogs(): void {
 /** Draws the open dialogs; mounted once at the root. */
 export function DialogHost() {
   const open = useStore(dialogStore, (state) => state.open);
-  useEffect(() => {
-    if (open.length === 0) return undefined;
-    // The back button belongs to the top dialog while one is open: it closes a dialog that a
-    // tap outside would close, and does nothing to one that only its own buttons close.
-    return onSystemBack(() => {
-      const top = open[open.length - 1];
-      if (top?.dismissable) closeDialog(top.id);
-      return true;
-    });
-  }, [open]);
+  // The back button belongs to the top dialog while one is open: it closes a dialog that a
+  // tap outside would close, and does nothing to one that only its own buttons close.
+  useSystemBack(open.length > 0, () => {
+    const top = open[open.length - 1];
+    if (top?.dismissable) closeDialog(top.id);
+  });
   // The dialogs' frame (the UI theme) lies over the pages, taking no room of theirs, and only
   // while a dialog is open.
   if (open.length === 0) return null;

@@ -1,8 +1,36 @@
-import { CommonActions, StackActions, useRoute } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  useRoute,
+  type NavigationAction,
+} from '@react-navigation/native';
 import { useEffect } from 'react';
 import { navigationRef } from './navigationRef';
+import { startEntryRoute } from '../routes/paths';
 import type { RouteArgs, RouteName, ScreenResult } from '../routes/rootStack';
 import { awaitRouteClose, setRouteResult } from './screenResults';
+
+// Marks the app's own moves through the stack, so the system back's listener can tell them from
+// a back press: a page that holds the back (an open dialog, a tab) must still let the app close it.
+const ownMove = Symbol('the app moves the page stack itself');
+
+/** `action`, marked as the app's own (see `isOwnMove`). */
+export function ownAction<A extends NavigationAction>(action: A): A {
+  return { ...action, [ownMove]: true };
+}
+
+/**
+ * Whether an action that removes pages came from the app's own code (a back arrow, a reset
+ * after signing out) rather than a back press: the phone's back button or the browser's back,
+ * which React Navigation turns into actions of its own.
+ */
+export function isOwnMove(action: object): boolean {
+  return ownMove in action;
+}
+
+function dispatchOwn(action: NavigationAction): void {
+  navigationRef.dispatch(ownAction(action));
+}
 
 /** What `navigate` throws for a route the page stack holds no screen for. */
 export class NoScreenForRoute extends Error {
@@ -38,7 +66,7 @@ export function navigate<R extends RouteName>(
   const [name, params] = args;
   if (!canShow(name)) return Promise.resolve(undefined);
   const known = new Set(navigationRef.getRootState()?.routes.map((route) => route.key));
-  navigationRef.dispatch(StackActions.push(name, params));
+  dispatchOwn(StackActions.push(name, params));
   const state = navigationRef.getRootState();
   const top = state?.routes[state.index];
   if (!top || known.has(top.key)) return Promise.resolve(undefined);
@@ -49,14 +77,14 @@ export function navigate<R extends RouteName>(
 export function navigateReplace<R extends RouteName>(...args: RouteArgs<R>): void {
   const [name, params] = args;
   if (!canShow(name)) return;
-  navigationRef.dispatch(StackActions.replace(name, params));
+  dispatchOwn(StackActions.replace(name, params));
 }
 
 /** Removes every page and shows this one alone. */
 export function resetTo<R extends RouteName>(...args: RouteArgs<R>): void {
   const [name, params] = args;
   if (!canShow(name)) return;
-  navigationRef.dispatch(
+  dispatchOwn(
     CommonActions.reset({ index: 0, routes: [{ name, params: params as object | undefined }] }),
   );
 }
@@ -66,12 +94,19 @@ export function navigateRemoveUntil(): void {
   resetTo('HomeScreen');
 }
 
-/** Closes the top page, handing `value` to whoever opened it. */
+/** A page lies below the top one; the web's empty start entry is none (`startEntryRoute`). */
+function pageBelow(): boolean {
+  const state = navigationRef.getRootState();
+  const below = state?.routes[state.index - 1];
+  return below !== undefined && below.name !== startEntryRoute;
+}
+
+/** Closes the top page, handing `value` to whoever opened it; the first page stays. */
 export function closeScreen(value?: unknown): void {
   if (!navigationRef.isReady()) return;
   const current = navigationRef.getCurrentRoute();
   if (current && value !== undefined) setRouteResult(current.key, value);
-  if (navigationRef.canGoBack()) navigationRef.goBack();
+  if (pageBelow()) dispatchOwn(CommonActions.goBack());
 }
 
 /**

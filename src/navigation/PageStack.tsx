@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { signOutWithOtherTabs } from '../account/otherTabs';
 import { showLoginAgain, signOutOnRefusedSession } from '../account/sessionRefused';
 import { queryClient } from '../api/queryClient';
 import { closeAllDialogs, DialogHost } from '../kit/dialogHost';
-import { installSystemBack, keepFirstBackInApp } from '../platform/systemBack';
+import { SystemBackProvider } from '../kit/systemBack';
 import { getConfrim } from '../data/loggedFlag';
 import { quietly } from '../platform/debugLog';
 import { navigationTheme } from '../theme/navigationTheme';
@@ -16,21 +16,35 @@ import { appLinking } from './linking';
 import type { PageStackProps } from './startRoute';
 import { RootNavigator } from './RootNavigator';
 import { settleClosedRoutes } from '../kit/screenResults';
+import { openOverStartEntry } from './startEntry';
 import { AreaLinksProvider } from '../kit/areaLinks';
 import { appAreaLinks } from './appLinks';
 
-function popPage(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+/**
+ * Lays the first pages over the start entry (see startEntry.web.ts) once the linking has
+ * recorded the stack the container was first drawn with: drawn after the container, in the same
+ * draw, its effects run after the container's. It also asks React for a second draw from that
+ * draw's layout effects: React runs a draw's effects before it draws again, and draws again
+ * before the browser paints, so the start entry's empty page never reaches the screen.
+ */
+function StartEntryOpener() {
+  const [, setDrawn] = useState(false);
+  useLayoutEffect(() => setDrawn(true), []);
+  useEffect(() => openOverStartEntry(), []);
+  return null;
 }
 
 /** The pages after the splash and the dialogs over them; built afresh by a restart. */
-export function PageStack({ firstRoute, remount }: PageStackProps) {
+export function PageStack({ firstRoute, remount, guest = false }: PageStackProps) {
   // One value for the whole stack: the areas' links never change while it is shown.
   const links = useMemo(() => appAreaLinks(remount), [remount]);
-  // Whether the customer is signed in, as last read: a link that arrives while the app runs
-  // opens a member's page only for a member. A return visit starts signed in.
-  const member = useRef(firstRoute === 'HomeScreen');
-  const linking = useMemo(() => appLinking(firstRoute, () => member.current), [firstRoute]);
+  // Whether the customer is signed in, as last read: an address opens a member's page only for
+  // a member. A return visit starts signed in; a guest's reloaded tab does not.
+  const member = useRef(firstRoute === 'HomeScreen' && !guest);
+  const { linking, pagesShown, openWaitingLink } = useMemo(
+    () => appLinking(firstRoute, () => member.current),
+    [firstRoute],
+  );
   const onStateChange = (state: Parameters<typeof settleClosedRoutes>[0]) => {
     settleClosedRoutes(state);
     void quietly(
@@ -39,21 +53,14 @@ export function PageStack({ firstRoute, remount }: PageStackProps) {
       }),
       'Reading the signed-in flag',
     );
-    void quietly(linking.openWaitingLink(state), 'Opening the linked page');
-  };
-  // The first pages are showing; one opened cold above home must reach home by the first back.
-  const onPagesReady = () => {
-    linking.pagesShown();
-    if (navigationRef.canGoBack()) keepFirstBackInApp();
+    void quietly(openWaitingLink(state), 'Opening the linked page');
   };
   useEffect(() => {
-    const uninstall = installSystemBack(popPage);
     // A token the server no longer takes (unused for 30 days) signs the customer out here.
     const stopListening = signOutOnRefusedSession(showLoginAgain, links.forgetCustomer);
     // On the web, a sign-out in another tab of the app signs this one out too.
     const stopFollowing = signOutWithOtherTabs(links.forgetCustomer);
     return () => {
-      uninstall();
       stopListening();
       stopFollowing();
       // A restart discards the pages, and with them every dialog they opened.
@@ -67,20 +74,23 @@ export function PageStack({ firstRoute, remount }: PageStackProps) {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <AreaLinksProvider value={links}>
         <QueryClientProvider client={queryClient}>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme}
-            linking={linking.options}
-            // The browser tab shows the app's name and the page's app-bar title (useScreenTitle),
-            // never the internal name of the route.
-            documentTitle={{ formatter: (options) => options?.title ?? 'Lumira' }}
-            onStateChange={onStateChange}
-            onReady={onPagesReady}
-          >
-            <StatusBar style="light" />
-            <RootNavigator firstRoute={firstRoute} />
-          </NavigationContainer>
-          <DialogHost />
+          <SystemBackProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              linking={linking}
+              // The browser tab shows the app's name and the page's app-bar title (useScreenTitle),
+              // never the internal name of the route.
+              documentTitle={{ formatter: (options) => options?.title ?? 'Lumira' }}
+              onStateChange={onStateChange}
+              onReady={pagesShown}
+            >
+              <StatusBar style="light" />
+              <RootNavigator firstRoute={firstRoute} />
+            </NavigationContainer>
+            <StartEntryOpener />
+            <DialogHost />
+          </SystemBackProvider>
         </QueryClientProvider>
       </AreaLinksProvider>
     </SafeAreaProvider>

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSystemBackListeners } from '../kit/systemBack';
 import { PaperFrame } from '../theme/PaperFrame';
 import type { StartRoute } from './startRoute';
 import { routeTable } from './routeTable';
@@ -15,10 +16,14 @@ const screens = Object.entries(routeTable) as [RouteName, () => ComponentType][]
  * so back from the first page never shows it again.
  */
 export function RootNavigator({ firstRoute }: { firstRoute: StartRoute }) {
+  // A back press, the phone's or the browser's, is answered before a page closes (see
+  // src/kit/systemBack.tsx).
+  const screenListeners = useSystemBackListeners();
   return (
     <Stack.Navigator
       initialRouteName={firstRoute}
       screenOptions={{ headerShown: false }}
+      screenListeners={screenListeners}
       // Each page is the main landmark of what a reader finds; its bottom bar is a navigation
       // landmark inside it, and the dialogs over it are dialogs of their own.
       screenLayout={({ children }) => (

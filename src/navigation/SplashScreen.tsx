@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { isGuestTabReload } from '../data/guestTab';
 import { UserData } from '../data/userData';
 import { fetchPageStackSoon, pageStackArrival } from './pageStackLoader';
 import { useLeaveSplash } from './splashExit';
@@ -36,9 +37,10 @@ export function SplashScreen() {
         if (error instanceof TypeError) return undefined;
         throw error;
       })
-      .then((loggedIn) => {
+      .then(async (loggedIn) => {
+        const guest = loggedIn !== true && (await isGuestTabReload());
         if (!live) return;
-        const { route, delayMs } = splashRoute(loggedIn);
+        const { route, delayMs } = splashRoute(loggedIn, guest);
         markSplashTimer(delayMs);
         // The next screen takes the splash's place: back from it never shows the splash again.
         if (route === 'LanguageScreen') {
@@ -54,7 +56,7 @@ export function SplashScreen() {
         cancelFetch = fetchPageStackSoon(route);
         timer = setTimeout(() => {
           Promise.all([pageStackArrival(route, () => live), face]).then(
-            ([code]) => live && leave({ firstRoute: route, code }),
+            ([code]) => live && leave({ firstRoute: route, guest, code }),
             (error: unknown) =>
               debugLog('The splash was closed before the screens came:', String(error)),
           );

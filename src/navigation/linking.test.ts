@@ -26,7 +26,7 @@ describe('opening the app at an address', () => {
   const member = () => true;
 
   it('shows the start-up’s screens first on a first visit, keeping the address meanwhile', () => {
-    const linking = appLinking('LanguageScreen', guest).options;
+    const { linking } = appLinking('LanguageScreen', guest);
     const state = linking.getStateFromPath!('/product/12', undefined);
     expect(names(state)).toEqual(['LanguageScreen']);
     expect(
@@ -35,15 +35,23 @@ describe('opening the app at an address', () => {
   });
 
   it('opens the page above the home screen on a return visit', () => {
-    const linking = appLinking('HomeScreen', guest).options;
+    const { linking } = appLinking('HomeScreen', member);
     expect(names(linking.getStateFromPath!('/orders/5', undefined))).toEqual([
       'HomeScreen',
       'OrderDetails',
     ]);
   });
 
+  it('puts the login screen before a member’s page in a guest’s reloaded tab', () => {
+    const { linking } = appLinking('HomeScreen', guest);
+    expect(names(linking.getStateFromPath!('/orders/5', undefined))).toEqual([
+      'HomeScreen',
+      'LoginScreen',
+    ]);
+  });
+
   it('opens a tab of the home screen as that home screen alone', () => {
-    const linking = appLinking('HomeScreen', member).options;
+    const { linking } = appLinking('HomeScreen', member);
     expect(linking.getStateFromPath!('/gallery', undefined)?.routes).toEqual([
       { name: 'HomeScreen', params: { tab: 'gallery' } },
     ]);
@@ -51,12 +59,12 @@ describe('opening the app at an address', () => {
 
   it('runs the start-up at "/"', () => {
     expect(
-      names(appLinking('LanguageScreen', guest).options.getStateFromPath!('/', undefined)),
+      names(appLinking('LanguageScreen', guest).linking.getStateFromPath!('/', undefined)),
     ).toEqual(['LanguageScreen']);
   });
 
   it('puts the login screen before a member’s page asked for later by a guest', () => {
-    const linking = appLinking('HomeScreen', guest).options;
+    const { linking } = appLinking('HomeScreen', guest);
     linking.getStateFromPath!('/', undefined);
     expect(names(linking.getStateFromPath!('/cart', undefined))).toEqual([
       'HomeScreen',
@@ -69,7 +77,7 @@ describe('opening the app at an address', () => {
   });
 
   it('writes each page’s own address', () => {
-    const linking = appLinking('HomeScreen', member).options;
+    const { linking } = appLinking('HomeScreen', member);
     const top = (name: string, params?: object) =>
       linking.getPathFromState!(
         { index: 1, routes: [{ name: 'HomeScreen' }, { name, params }] } as never,

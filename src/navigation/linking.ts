@@ -10,8 +10,10 @@ import { getConfrim } from '../data/loggedFlag';
 import { pageOfPath, pathOfPage, type LinkedPage } from '../routes/addresses';
 import { startUpRoutes } from '../routes/paths';
 import { navigationRef } from '../kit/navigationRef';
+import { ownAction } from '../kit/navigate';
 import type { RootStackParamList } from '../routes/rootStack';
 import type { StartRoute } from './startRoute';
+import { belowStartEntry } from './startEntry';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type StackRoute = { name: string; params?: object };
@@ -28,6 +30,15 @@ interface WaitingLink {
   gated: boolean;
 }
 
+/** The page stack's links, and what the page stack tells them. */
+export interface PageLinks {
+  linking: LinkingOptions<RootStackParamList>;
+  /** The pages are showing: an address from now on is one that arrived while the app runs. */
+  pagesShown(): void;
+  /** Hears each new stack: opens a waiting page once the home screen is on top. */
+  openWaitingLink(state: AnyState | undefined): Promise<void>;
+}
+
 const home = (params?: object): StackRoute => ({ name: 'HomeScreen', params });
 
 /** The stack an address opens: the home screen with the linked page above it. */
@@ -40,50 +51,39 @@ function asState(routes: StackRoute[]): PartialState<NavigationState> {
   return { index: routes.length - 1, routes } as PartialState<NavigationState>;
 }
 
-/** The page stack's links, and what the stack tells them as it goes. */
-export interface PageLinking {
-  /** What the navigator is handed. */
-  options: LinkingOptions<RootStackParamList>;
-  /** The pages are showing: an address from now on is one that arrived while the app runs. */
-  pagesShown(): void;
-  /**
-   * Opens the waiting page once the home screen is on top (the start-up is over, or the
-   * customer signed in): above that home screen, so back leads home. A member's page for
-   * someone not signed in shows the login screen first, once.
-   */
-  openWaitingLink(state: AnyState | undefined): Promise<void>;
-}
-
 /**
- * The page stack's links, for the start route the splash chose; made afresh for each page
- * stack, with the page it keeps waiting. The first address read (the one the app was opened
- * at) follows the start-up's rules: on a first visit the start-up's screens come first and the
- * page waits for them; on a return visit the customer, a member, finds the page at once above
- * the home screen. Later addresses (the browser's history, a link arriving on a phone) open at
- * once, a member's page for a guest behind the login screen.
+ * The page stack's links, for the start route the splash chose. The first address read (the
+ * one the app was opened at) follows the start-up's rules: on a first visit the start-up's
+ * screens come first and the page waits for them; on a return visit (or a guest's reloaded
+ * tab) the page opens at once above the home screen. Every address opens a member's page for a
+ * guest behind the login screen (`isMember`: a return visit starts as a member); later ones
+ * (the browser's history, a link arriving on a phone) open at once.
  */
-export function appLinking(startRoute: StartRoute, isMember: () => boolean): PageLinking {
+export function appLinking(startRoute: StartRoute, isMember: () => boolean): PageLinks {
   let waiting: WaitingLink | undefined;
   // Whether the address the app was opened at has been read (or the pages showed without one,
   // as a phone opened from its icon does): every later address arrives while the app runs.
   let opened = false;
-  const options: LinkingOptions<RootStackParamList> = {
+  const stateOfPath = (path: string, first: boolean): PartialState<NavigationState> => {
+    const page = pageOfPath(path);
+    if (!page) return asState([{ name: first ? startRoute : 'HomeScreen' }]);
+    if (first && startRoute === 'LanguageScreen') {
+      waiting = { page, path, gated: false };
+      return asState([{ name: startRoute }]);
+    }
+    if (page.row?.memberOnly && !isMember()) {
+      waiting = { page, path, gated: true };
+      return asState([home(), { name: 'LoginScreen' }]);
+    }
+    return asState(stackFor(page));
+  };
+  const linking: LinkingOptions<RootStackParamList> = {
     prefixes: [webUrl, `${appScheme}://`],
     getStateFromPath(path) {
       const first = !opened;
       opened = true;
-      const page = pageOfPath(path);
-      if (!page) return asState([{ name: first ? startRoute : 'HomeScreen' }]);
-      if (first && startRoute === 'LanguageScreen') {
-        waiting = { page, path, gated: false };
-        return asState([{ name: startRoute }]);
-      }
-      const member = (first && startRoute === 'HomeScreen') || isMember();
-      if (page.row?.memberOnly && !member) {
-        waiting = { page, path, gated: true };
-        return asState([home(), { name: 'LoginScreen' }]);
-      }
-      return asState(stackFor(page));
+      const state = stateOfPath(path, first);
+      return first ? belowStartEntry(state) : state;
     },
     getPathFromState(state) {
       const top = state.routes[state.index ?? state.routes.length - 1];
@@ -92,27 +92,45 @@ export function appLinking(startRoute: StartRoute, isMember: () => boolean): Pag
       return pathOfPage(top.name, (top.params ?? {}) as Record<string, unknown>) ?? '/';
     },
   };
-  return {
-    options,
-    pagesShown() {
-      opened = true;
-    },
-    async openWaitingLink(state) {
-      const link = waiting;
-      const top = state?.routes[state.index ?? state.routes.length - 1];
-      if (!link || top?.name !== 'HomeScreen' || !navigationRef.isReady()) return;
-      if (link.page.row?.memberOnly && (await getConfrim()) !== true) {
-        if (link.gated) {
-          waiting = undefined;
-          return;
-        }
-        link.gated = true;
-        navigationRef.dispatch(StackActions.push('LoginScreen'));
+
+  /** The pages are showing: an address from now on is one that arrived while the app runs. */
+  const pagesShown = () => {
+    opened = true;
+  };
+
+  /**
+   * Opens the waiting page once the home screen is on top (the start-up is over, or the customer
+   * signed in): above that home screen, so back leads home. A member's page for someone not
+   * signed in shows the login screen first, once.
+   */
+  const openWaitingLink = async (state: AnyState | undefined): Promise<void> => {
+    const link = waiting;
+    const top = state?.routes[state.index ?? state.routes.length - 1];
+    if (!link || top?.name !== 'HomeScreen' || !navigationRef.isReady()) return;
+    if (link.page.row?.memberOnly && (await getConfrim()) !== true) {
+      if (link.gated) {
+        waiting = undefined;
         return;
       }
-      if (waiting !== link) return;
-      waiting = undefined;
-      navigationRef.dispatch(CommonActions.reset(asState(stackFor(link.page))));
-    },
+      link.gated = true;
+      navigationRef.dispatch(ownAction(StackActions.push('LoginScreen')));
+      return;
+    }
+    if (waiting !== link) return;
+    waiting = undefined;
+    // Pushed over that home screen, so the page has a history entry of its own above home's and
+    // the browser's back from it leads home. After a login for it, the stack is laid afresh
+    // (the home screen and the page), without the home screen the login left; a tab of the home
+    // screen is that home screen itself.
+    const { page } = link;
+    navigationRef.dispatch(
+      ownAction(
+        page.name === 'HomeScreen' || link.gated
+          ? CommonActions.reset(asState(stackFor(page)))
+          : StackActions.push(page.name, page.params),
+      ),
+    );
   };
+
+  return { linking, pagesShown, openWaitingLink };
 }

@@ -9,6 +9,7 @@ import { laterRoutes, type LaterRoute } from './laterRoutes';
  * arguments with `useRoute`. A route of `src/routes` without a line here fails the type check.
  */
 export const routeTable: Record<RouteName, () => ComponentType> = {
+  StartEntry: () => (require('./StartEntry') as typeof import('./StartEntry')).StartEntry,
   LanguageScreen: () =>
     (require('../shell/LanguageScreen') as typeof import('../shell/LanguageScreen')).LanguageScreen,
   HomeScreen: () =>

@@ -7,6 +7,8 @@ export interface PageStackProps {
   firstRoute: StartRoute;
   /** Builds the app again from its root: a phone's restart (a language change). */
   remount: () => void;
+  /** A guest goes on at the home screen (a reload of the guest's browser tab): not a member. */
+  guest?: boolean;
 }
 
 /** What the page stack's script brings: the stack, and a way to run the rest of its code. */
@@ -27,6 +29,7 @@ export interface PageStackCode {
  */
 export interface PagesHandOver {
   firstRoute: StartRoute;
+  guest?: boolean;
   code: PageStackCode;
   openOnTop?: 'LoginScreen';
 }

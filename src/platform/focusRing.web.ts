@@ -1,4 +1,4 @@
-import { installHiddenFocusGuard } from './focusTrap';
+import { focusable, isHidden, leaveTabOrder, rejoinTabOrder } from './tabOrder';
 
 // A keyboard user must see where the focus is. The ring is drawn only for keyboard focus, in
 // white with a dark edge, so it shows on the dark screens and on the white dialogs alike; a tap
@@ -40,4 +40,40 @@ export function installFocusRing(): void {
   );
   // Where the ring can go matters as much as how it looks: never into what is hidden.
   installHiddenFocusGuard();
+}
+
+const hiddenMark = 'data-lumira-hidden-tab';
+
+/**
+ * Keeps the keyboard out of whatever is hidden from screen readers (`aria-hidden`): the screen
+ * behind an open drawer, the pages under the top one, a carousel's cards out of view. Their
+ * controls leave the Tab order while hidden and take their place back when shown again; a tap
+ * still reaches them, as before.
+ */
+function installHiddenFocusGuard(): void {
+  let scheduled = false;
+  const sweep = () => {
+    scheduled = false;
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>(`[${hiddenMark}]`))) {
+      if (!isHidden(element)) rejoinTabOrder(element, hiddenMark);
+    }
+    for (const hidden of Array.from(document.querySelectorAll('[aria-hidden="true"]'))) {
+      for (const element of Array.from(hidden.querySelectorAll<HTMLElement>(focusable))) {
+        if (!element.hasAttribute(hiddenMark) && element.tabIndex >= 0) {
+          leaveTabOrder(element, hiddenMark);
+        }
+      }
+    }
+  };
+  new MutationObserver(() => {
+    if (scheduled) return;
+    scheduled = true;
+    requestAnimationFrame(sweep);
+  }).observe(document.body, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['aria-hidden'],
+  });
+  sweep();
 }

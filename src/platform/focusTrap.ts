@@ -19,6 +19,3 @@ export function trapFocus(_container: unknown, _options: FocusTrapOptions): () =
 export function newestModalWindow(): unknown {
   return null;
 }
-
-/** Phones never focus what is hidden from their screen readers. */
-export function installHiddenFocusGuard(): void {}

@@ -76,7 +76,27 @@ export const pathTable: readonly PathRow[] = [
  * leads to them again by the stored flags, and a link that is waiting for them to finish keeps
  * its own address meanwhile.
  */
-export const startUpRoutes: readonly string[] = ['LanguageScreen', 'LoginScreen', 'RegisterScreen'];
+export const startUpRoutes: readonly string[] = [
+  'StartEntry',
+  'LanguageScreen',
+  'LoginScreen',
+  'RegisterScreen',
+];
+
+/**
+ * The web's page stack begins on an entry that draws nothing, below its first page, so that the
+ * browser's history holds one entry of the app below that page: a back press from the first
+ * page lands there, inside the app, where the first page answers it (the home screen asks
+ * whether to leave) and is put back. No page is ever shown on it. It is drawn first holding the
+ * pages the address asks for (`pages`), which are laid over it at once.
+ */
+export const startEntryRoute: RouteName = 'StartEntry';
+
+/** A page the start entry holds until it is laid over it: a route and its plain arguments. */
+export interface StartEntryPage {
+  name: string;
+  params?: object;
+}
 
 /** The screen of an address that matches no row. */
 export const notFoundRoute: RouteName = 'PageNotFound';

@@ -11,6 +11,13 @@ describe('the route out of the splash', () => {
   ])('a "loggedIn" of %p leads to %s after %i ms', (flag, route, delayMs) => {
     expect(splashRoute(flag)).toEqual({ route, delayMs });
   });
+
+  it.each([
+    [undefined, 3300],
+    [false, 3000],
+  ])('a guest’s reloaded tab with a "loggedIn" of %p goes on at home after %i ms', (flag, ms) => {
+    expect(splashRoute(flag, true)).toEqual({ route: 'HomeScreen', delayMs: ms });
+  });
 });
 
 describe('the bottom bar destinations', () => {

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useState, type ComponentType, type ReactNode } from 'react';
@@ -9,8 +9,9 @@ import { navigationRef } from '../navigationRef';
 import type { RootStackParamList, RouteName } from '../../routes/rootStack';
 import { settleClosedRoutes } from '../screenResults';
 import { paperTheme } from '../../theme/paperTheme';
-import { DialogHost } from '../dialogHost';
+import { closeAllDialogs, DialogHost } from '../dialogHost';
 import { AreaLinksProvider, type AreaLinks } from '../areaLinks';
+import { SystemBackProvider, useSystemBackListeners } from '../systemBack';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -19,36 +20,60 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+type Screens = Partial<Record<RouteName, ComponentType>>;
+
+function KitStack({ screens }: { screens: Screens }) {
+  const entries = Object.entries(screens) as [RouteName, ComponentType][];
+  return (
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, animation: 'none' }}
+      screenListeners={useSystemBackListeners()}
+    >
+      {entries.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
 /**
- * The app's root around the screens a test names: the real page stack, dialogs and theme, with
- * only those routes in it, the first one shown first, and the areas' links the test hands in
- * (the root's own, `src/navigation/testing/testAreaLinks.ts`, for a feature's screens).
+ * The app's root around the screens a test names: the real page stack, its back presses,
+ * dialogs and theme, with only those routes in it, the first one shown first (or the stack
+ * `initialState` gives), and the areas' links the test hands in (the root's own,
+ * `src/navigation/testing/testAreaLinks.ts`, for a feature's screens).
  */
 export function KitStage({
   screens,
   links,
   children,
+  initialState,
 }: {
-  screens: Partial<Record<RouteName, ComponentType>>;
+  screens: Screens;
   links?: AreaLinks;
   children?: ReactNode;
+  initialState?: InitialState;
 }) {
-  const entries = Object.entries(screens) as [RouteName, ComponentType][];
-  // The app's own cache, emptied for each new stage so no test sees another's answers.
-  useState(() => queryClient.clear());
+  // The app's own cache and dialogs, emptied for each new stage so no test sees another's
+  // answers, nor a dialog an earlier test left open (it would hold the back press).
+  useState(() => {
+    queryClient.clear();
+    closeAllDialogs();
+  });
   const stage = (
     <SafeAreaProvider initialMetrics={metrics}>
       <QueryClientProvider client={queryClient}>
         <PaperProvider theme={paperTheme}>
-          <NavigationContainer ref={navigationRef} onStateChange={settleClosedRoutes}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              {entries.map(([name, component]) => (
-                <Stack.Screen key={name} name={name} component={component} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <DialogHost />
-          {children}
+          <SystemBackProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              onStateChange={settleClosedRoutes}
+              initialState={initialState}
+            >
+              <KitStack screens={screens} />
+            </NavigationContainer>
+            <DialogHost />
+            {children}
+          </SystemBackProvider>
         </PaperProvider>
       </QueryClientProvider>
     </SafeAreaProvider>
