@@ -19,7 +19,6 @@ export function AboutUs() {
   return (
     <View style={styles.screen} testID={about ? 'about-page' : 'policies-page'}>
       <SecondaryAppBar
-        isEnglish={isEnglish}
         title={title.en}
         arabicTitle={title.ar}
         onBack={() => closeScreen()}

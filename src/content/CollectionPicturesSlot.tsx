@@ -18,11 +18,7 @@ export interface CollectionPicturesSlotProps {
 /** The gallery slot of a collection's screen: its pictures, asked for each time it shows. */
 export function CollectionPicturesSlot(props: CollectionPicturesSlotProps) {
   const query = useGalleryPictures();
-  return (
-    <ServerData query={query} isEnglish={props.isEnglish}>
-      {(all) => <Pictures all={all} {...props} />}
-    </ServerData>
-  );
+  return <ServerData query={query}>{(all) => <Pictures all={all} {...props} />}</ServerData>;
 }
 
 function Pictures({

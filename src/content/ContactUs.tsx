@@ -52,7 +52,6 @@ export function ContactUs() {
   return (
     <View style={styles.screen} testID="contact-page">
       <SecondaryAppBar
-        isEnglish={isEnglish}
         title={companyTexts.contactTitle.en}
         arabicTitle={companyTexts.contactTitle.ar}
         onBack={() => closeScreen()}
@@ -80,7 +79,7 @@ export function ContactUs() {
           </View>
         ))}
       </ScrollView>
-      <BottomNavBar currentIndex={current} isEnglish={isEnglish} onTap={setCurrent} />
+      <BottomNavBar currentIndex={current} onTap={setCurrent} />
     </View>
   );
 }

@@ -29,7 +29,6 @@ export function FollowUs() {
   return (
     <View style={styles.screen} testID="follow-page">
       <SecondaryAppBar
-        isEnglish={isEnglish}
         title={companyTexts.followTitle.en}
         arabicTitle={companyTexts.followTitle.ar}
         onBack={() => closeScreen()}

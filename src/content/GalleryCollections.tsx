@@ -34,10 +34,10 @@ export function GalleryCollections() {
       ...standard,
       gallery: {
         content: (tab) => (
-          <ServerData query={collections} isEnglish={tab.isEnglish}>
+          <ServerData query={collections}>
             {() =>
               title === '' ? (
-                <PageNotFound isEnglish={tab.isEnglish} />
+                <PageNotFound />
               ) : (
                 <CollectionPictures filterName={title} title={title} isEnglish={tab.isEnglish} />
               )
@@ -60,7 +60,6 @@ export function GalleryCollections() {
 
   return (
     <TabbedScreen
-      isEnglish={isEnglish}
       slots={slots}
       initialSlot={slot}
       // Back leaves the collection from any tab; an open viewer takes back first.

@@ -21,7 +21,7 @@ function englishName(collections: readonly GalleryCollection[], name: string): s
 export function GalleryScreen({ slotIndex, isEnglish }: GalleryScreenProps) {
   const query = useGalleryCollections();
   return (
-    <ServerData query={query} isEnglish={isEnglish}>
+    <ServerData query={query}>
       {(collections) => (
         <CollectionsGrid
           collections={collections}

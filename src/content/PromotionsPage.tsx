@@ -52,7 +52,7 @@ export function PromotionsPage() {
         <Text style={[appBarStyle, styles.heading]} role="heading">
           {pick(isEnglish, contentTexts.promotions)}
         </Text>
-        <ServerData query={promotions} isEnglish={isEnglish}>
+        <ServerData query={promotions}>
           {(list) =>
             list.map((promotion, i) => (
               <View key={`${promotion.promoimg}-${i}`}>
@@ -74,7 +74,6 @@ export function PromotionsPage() {
                 {/* A promotion is shared as the product it opens. */}
                 <View style={styles.share}>
                   <ShareButton
-                    isEnglish={isEnglish}
                     title={`${pick(isEnglish, contentTexts.promotion)} ${i + 1}`}
                     path={promotedPath(promotion)}
                     onMessage={snack.show}

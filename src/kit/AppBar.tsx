@@ -5,7 +5,8 @@ import { appBarStyle } from './appBarStyle';
 import { AppBarFrame } from './AppBarFrame';
 import { CartBadge, CartModBadge } from './CartBadge';
 import { KitIconButton } from './IconButton';
-import { pick } from '../language/pick';
+import { useIsEnglish } from '../language/useIsEnglish';
+import { useTexts } from '../language/useTexts';
 import { kitLinks } from './kitLinks';
 import { closeScreen } from './navigate';
 import { kitTexts } from './texts';
@@ -15,7 +16,6 @@ import { useScreenTitle } from './useScreenTitle';
 const logo = require('../../assets/images/logo.png');
 
 export interface MainAppBarProps {
-  isEnglish: boolean;
   /** Opens the screen's drawer (the end drawer on the Arabic face). */
   onMenu: () => void;
   /** True when the screen brings its own search (`tapped`) instead of the product search. */
@@ -37,8 +37,10 @@ function Logo() {
 }
 
 /** The main app bar of the home screen and the screens with the bottom navigation bar. */
-export function MainAppBar({ isEnglish, onMenu, useOwnSearch = false, tapped }: MainAppBarProps) {
+export function MainAppBar({ onMenu, useOwnSearch = false, tapped }: MainAppBarProps) {
   const { width } = useWindowDimensions();
+  const isEnglish = useIsEnglish();
+  const texts = useTexts(kitTexts);
   // The logo is its title.
   useScreenTitle('');
   const search = () => {
@@ -47,20 +49,10 @@ export function MainAppBar({ isEnglish, onMenu, useOwnSearch = false, tapped }: 
   };
   const openCart = () => kitLinks().openCart();
   const menu = (
-    <KitIconButton
-      icon="menu"
-      label={pick(isEnglish, kitTexts.menu)}
-      onPress={onMenu}
-      testID="menu-button"
-    />
+    <KitIconButton icon="menu" label={texts.menu} onPress={onMenu} testID="menu-button" />
   );
   const searchButton = (
-    <KitIconButton
-      icon="search"
-      label={pick(isEnglish, kitTexts.search)}
-      onPress={search}
-      testID="search-button"
-    />
+    <KitIconButton icon="search" label={texts.search} onPress={search} testID="search-button" />
   );
 
   if (isEnglish) {
@@ -71,7 +63,7 @@ export function MainAppBar({ isEnglish, onMenu, useOwnSearch = false, tapped }: 
         centerTitle
         actions={
           <>
-            <CartBadge isEnglish onPress={openCart} />
+            <CartBadge onPress={openCart} />
             {searchButton}
           </>
         }
@@ -83,7 +75,7 @@ export function MainAppBar({ isEnglish, onMenu, useOwnSearch = false, tapped }: 
       leading={searchButton}
       title={
         <View style={styles.row}>
-          <CartBadge isEnglish={false} onPress={openCart} />
+          <CartBadge onPress={openCart} />
           <View style={{ width: width * 0.24 }} />
           <Logo />
         </View>
@@ -93,31 +85,32 @@ export function MainAppBar({ isEnglish, onMenu, useOwnSearch = false, tapped }: 
   );
 }
 
-/** The leading slot of a secondary screen's app bar. */
-export function AppBarLeading({ isEnglish }: { isEnglish: boolean }) {
+/**
+ * The leading slot of a secondary screen's app bar: the back arrow on the English face (it
+ * closes the screen unless `onBack` says otherwise), the cart badge on the Arabic face.
+ */
+export function AppBarLeading({ onBack = () => closeScreen() }: { onBack?: () => void }) {
+  const isEnglish = useIsEnglish();
+  const texts = useTexts(kitTexts);
   if (isEnglish) {
     return (
-      <KitIconButton
-        icon="arrow-back"
-        label={pick(isEnglish, kitTexts.back)}
-        onPress={() => closeScreen()}
-        testID="back-button"
-      />
+      <KitIconButton icon="arrow-back" label={texts.back} onPress={onBack} testID="back-button" />
     );
   }
-  return <CartModBadge isEnglish={isEnglish} />;
+  return <CartModBadge />;
 }
 
 export interface AppBarWidgetsProps {
-  isEnglish: boolean;
   arabicTitle: string;
   onBack: () => void;
   onCart: () => void;
 }
 
 /** The actions slot of a secondary screen's app bar. */
-export function AppBarWidgets({ isEnglish, arabicTitle, onBack, onCart }: AppBarWidgetsProps) {
-  if (isEnglish) return <CartBadge isEnglish onPress={onCart} />;
+export function AppBarWidgets({ arabicTitle, onBack, onCart }: AppBarWidgetsProps) {
+  const isEnglish = useIsEnglish();
+  const texts = useTexts(kitTexts);
+  if (isEnglish) return <CartBadge onPress={onCart} />;
   return (
     <View style={styles.row}>
       <Text style={styles.arabicTitle} numberOfLines={1}>
@@ -125,7 +118,7 @@ export function AppBarWidgets({ isEnglish, arabicTitle, onBack, onCart }: AppBar
       </Text>
       <KitIconButton
         icon="arrow-forward"
-        label={pick(isEnglish, kitTexts.back)}
+        label={texts.back}
         onPress={onBack}
         testID="forward-button"
       />
@@ -143,13 +136,14 @@ export interface SecondaryAppBarProps extends AppBarWidgetsProps {
  * Arabic title and forward arrow on the Arabic face.
  */
 export function SecondaryAppBar({ title, ...widgets }: SecondaryAppBarProps) {
-  useScreenTitle(widgets.isEnglish ? title : widgets.arabicTitle);
+  const isEnglish = useIsEnglish();
+  useScreenTitle(isEnglish ? title : widgets.arabicTitle);
   return (
     <AppBarFrame
-      leading={<AppBarLeading isEnglish={widgets.isEnglish} />}
+      leading={<AppBarLeading onBack={widgets.onBack} />}
       title={
         <Text style={appBarStyle} numberOfLines={1}>
-          {widgets.isEnglish ? title : ''}
+          {isEnglish ? title : ''}
         </Text>
       }
       actions={<AppBarWidgets {...widgets} />}
@@ -161,24 +155,16 @@ export function appBar(props: MainAppBarProps): ReactElement {
   return <MainAppBar {...props} />;
 }
 
-export function appBarLeading(isEnglish: boolean): ReactElement {
-  return <AppBarLeading isEnglish={isEnglish} />;
+export function appBarLeading(): ReactElement {
+  return <AppBarLeading />;
 }
 
 export function appBarWidgets(
-  isEnglish: boolean,
   arabicTitle: string,
   onBack: () => void,
   onCart: () => void,
 ): ReactElement {
-  return (
-    <AppBarWidgets
-      isEnglish={isEnglish}
-      arabicTitle={arabicTitle}
-      onBack={onBack}
-      onCart={onCart}
-    />
-  );
+  return <AppBarWidgets arabicTitle={arabicTitle} onBack={onBack} onCart={onCart} />;
 }
 
 const styles = StyleSheet.create({

@@ -37,9 +37,7 @@ describe('the bottom navigation bar', () => {
     (isEnglish, order, promotionsIndex) => {
       const taps: number[] = [];
       const bar = (current: number) =>
-        framed(
-          <BottomNavBar currentIndex={current} isEnglish={isEnglish} onTap={(i) => taps.push(i)} />,
-        );
+        framed(<BottomNavBar currentIndex={current} onTap={(i) => taps.push(i)} />);
       const view = render(bar(promotionsIndex));
       expect(labels()).toEqual(order);
       expect(tagTint()).toBe(white);

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, fontFamily } from '../theme/colors';
 import { pick } from '../language/pick';
+import { useIsEnglish } from '../language/useIsEnglish';
 import type { IconName } from './IconButton';
 import { kitTexts } from './texts';
 import { fontSizes } from '../theme/typography';
@@ -30,12 +31,12 @@ const arabic: Item[] = [
 
 export interface BottomNavBarProps {
   currentIndex: number;
-  isEnglish: boolean;
   onTap: (index: number) => void;
 }
 
 /** The four-item bottom navigation bar; the screen decides what a tap does. */
-export function BottomNavBar({ currentIndex, isEnglish, onTap }: BottomNavBarProps) {
+export function BottomNavBar({ currentIndex, onTap }: BottomNavBarProps) {
+  const isEnglish = useIsEnglish();
   const insets = useSafeAreaInsets();
   const items = isEnglish ? english : arabic;
   return (
@@ -78,12 +79,8 @@ export function BottomNavBar({ currentIndex, isEnglish, onTap }: BottomNavBarPro
   );
 }
 
-export function bottomNavBar(
-  currentIndex: number,
-  isEnglish: boolean,
-  onTap: (index: number) => void,
-): ReactElement {
-  return <BottomNavBar currentIndex={currentIndex} isEnglish={isEnglish} onTap={onTap} />;
+export function bottomNavBar(currentIndex: number, onTap: (index: number) => void): ReactElement {
+  return <BottomNavBar currentIndex={currentIndex} onTap={onTap} />;
 }
 
 const styles = StyleSheet.create({

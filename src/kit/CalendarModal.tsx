@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { pick } from '../language/pick';
+import { useIsEnglish } from '../language/useIsEnglish';
 import { installCalendarMirror, rightToLeftCalendar } from '../platform/calendarMirror';
 import { readingDirection } from './faceLayout';
 import { ModalWindowFocus } from './ModalWindowFocus';
@@ -11,7 +12,6 @@ installCalendarMirror();
 
 export interface CalendarModalProps {
   visible: boolean;
-  isEnglish: boolean;
   onDismiss(): void;
   children: ReactNode;
 }
@@ -21,7 +21,8 @@ export interface CalendarModalProps {
  * own modal always reads left to right, and it is drawn outside the screen, so no wrapper
  * around it can turn it: the sheet is ours, the calendar inside it the library's.
  */
-export function CalendarModal({ visible, isEnglish, onDismiss, children }: CalendarModalProps) {
+export function CalendarModal({ visible, onDismiss, children }: CalendarModalProps) {
+  const isEnglish = useIsEnglish();
   const theme = useTheme();
   const { width } = useWindowDimensions();
   return (

@@ -63,7 +63,7 @@ describe('the cart badges', () => {
   });
 
   it('opens the cart from the item-counter badge, and names itself in the face language', () => {
-    render(<CartModBadge isEnglish={false} />);
+    render(<CartModBadge />);
     fireEvent.press(screen.getByLabelText('السلة'));
     expect(openCart).toHaveBeenCalledTimes(1);
   });

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { LanguageService } from '../language/languageService';
-import { useIsEnglish } from '../language/useIsEnglish';
 import { navigate } from './navigate';
 import { TabbedScreen, type TabSlots } from './TabbedScreen';
 import { KitStage, stackNames } from './testing/KitStage';
@@ -27,10 +26,8 @@ const slots: TabSlots = {
 };
 
 function Tabbed() {
-  const isEnglish = useIsEnglish();
   return (
     <TabbedScreen
-      isEnglish={isEnglish}
       slots={slots}
       onBackOnHome={() => undefined}
       onCart={() => undefined}

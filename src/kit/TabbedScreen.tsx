@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { pick, type TwoLanguageText } from '../language/pick';
+import { useIsEnglish } from '../language/useIsEnglish';
+import { useTexts } from '../language/useTexts';
 import { onSystemBack } from '../platform/systemBack';
 import { colors } from '../theme/colors';
 import { MainAppBar } from './AppBar';
@@ -60,8 +62,6 @@ export interface DrawerContext extends TabContext {
 }
 
 export interface TabbedScreenProps {
-  /** The screen's face; the screen reads it (`useIsEnglish`) and passes it on. */
-  isEnglish: boolean;
   /** The four destinations (see `standardTabs` in src/shell for the shared composition). */
   slots: TabSlots;
   /** System back on the home slot: the screen's own rule (the exit dialog, a pop, …). */
@@ -111,16 +111,15 @@ function DrawerPanel(props: {
 }
 
 function SecondaryTabBar({
-  isEnglish,
   title,
   onBack,
   onCart,
 }: {
-  isEnglish: boolean;
   title: TwoLanguageText;
   onBack: () => void;
   onCart: () => void;
 }) {
+  const isEnglish = useIsEnglish();
   const back = pick(isEnglish, kitTexts.back);
   useScreenTitle(pick(isEnglish, title));
   if (isEnglish) {
@@ -130,7 +129,7 @@ function SecondaryTabBar({
           <KitIconButton icon="arrow-back" label={back} onPress={onBack} testID="back-button" />
         }
         title={<Text style={appBarStyle}>{title.en}</Text>}
-        actions={<CartBadge isEnglish onPress={onCart} />}
+        actions={<CartBadge onPress={onCart} />}
       />
     );
   }
@@ -165,7 +164,6 @@ function SecondaryTabBar({
  * The kit knows no feature: what each slot shows and what the drawer holds are passed in.
  */
 export function TabbedScreen({
-  isEnglish,
   slots,
   onBackOnHome,
   onBackOnOtherSlot,
@@ -177,6 +175,8 @@ export function TabbedScreen({
   bodyTestID,
 }: TabbedScreenProps) {
   const { width } = useWindowDimensions();
+  const isEnglish = useIsEnglish();
+  const texts = useTexts(kitTexts);
   const [slot, setSlot] = useState<TabSlot>(initialSlot);
   useEffect(() => setSlot(initialSlot), [initialSlot]);
   const hearSlot = useRef(onSlotChange);
@@ -226,14 +226,12 @@ export function TabbedScreen({
     <View style={styles.root} testID={testID}>
       {bar.kind === 'main' ? (
         <MainAppBar
-          isEnglish={isEnglish}
           onMenu={openDrawer}
           useOwnSearch={bar.onSearch !== undefined}
           tapped={bar.onSearch}
         />
       ) : (
         <SecondaryTabBar
-          isEnglish={isEnglish}
           title={bar.title}
           onBack={() => (bar.onBack ? bar.onBack(tab) : setSlot('home'))}
           onCart={onCart}
@@ -242,7 +240,7 @@ export function TabbedScreen({
       <View style={styles.body} testID={`${bodyTestID}-${slot}`}>
         {current.content(tab)}
       </View>
-      <BottomNavBar currentIndex={slotIndex} isEnglish={isEnglish} onTap={onTap} />
+      <BottomNavBar currentIndex={slotIndex} onTap={onTap} />
     </View>
   );
   if (!drawer) return screen;
@@ -257,10 +255,10 @@ export function TabbedScreen({
       drawerPosition={startAlign(isEnglish)}
       drawerType="front"
       drawerStyle={[styles.drawer, { width: width * 0.7 }]}
-      overlayAccessibilityLabel={pick(isEnglish, kitTexts.close)}
+      overlayAccessibilityLabel={texts.close}
       renderDrawerContent={() =>
         drawerBuilt || drawerOpen ? (
-          <DrawerPanel open={drawerOpen} label={pick(isEnglish, kitTexts.menu)} close={closeDrawer}>
+          <DrawerPanel open={drawerOpen} label={texts.menu} close={closeDrawer}>
             {drawer({ ...tab, close: closeDrawer })}
           </DrawerPanel>
         ) : null

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Menu } from 'react-native-paper';
+import { useIsEnglish } from '../language/useIsEnglish';
 import { colors, fontFamily } from '../theme/colors';
 import { faceRow, startAlign } from './faceLayout';
 import { fontSizes } from '../theme/typography';
@@ -17,12 +18,12 @@ export interface DropDownProps<T> {
   caption: string;
   entries: readonly DropDownEntry<T>[];
   onSelect(entry: DropDownEntry<T>): void;
-  isEnglish: boolean;
   testID?: string;
 }
 
 /** A drop-down menu over a gold underline, in the look of the app's fields. */
-export function DropDown<T>({ caption, entries, onSelect, isEnglish, testID }: DropDownProps<T>) {
+export function DropDown<T>({ caption, entries, onSelect, testID }: DropDownProps<T>) {
+  const isEnglish = useIsEnglish();
   const [open, setOpen] = useState(false);
   return (
     <Menu

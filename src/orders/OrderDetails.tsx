@@ -88,13 +88,12 @@ export function OrderDetails() {
   return (
     <View style={styles.screen} testID="order-details">
       <SecondaryAppBar
-        isEnglish={isEnglish}
         title={orderId}
         arabicTitle={orderId}
         onBack={() => closeScreen()}
         onCart={() => void navigate('CartScreen')}
       />
-      <ServerData query={query} isEnglish={isEnglish}>
+      <ServerData query={query}>
         {(details) => (
           <ScrollView ref={scroll} contentContainerStyle={styles.list}>
             {details.lines.map((line, i) => (

@@ -40,13 +40,12 @@ export function OrdersPage() {
   return (
     <View style={styles.screen} testID={productOrders ? 'orders-page' : 'bookings-page'}>
       <SecondaryAppBar
-        isEnglish={isEnglish}
         title={productOrders ? ordersTexts.ordersTitle.en : ordersTexts.bookingsTitle.en}
         arabicTitle={productOrders ? ordersTexts.ordersTitle.ar : ordersTexts.bookingsTitle.ar}
         onBack={() => closeScreen()}
         onCart={() => void navigate('CartScreen')}
       />
-      <ServerData query={query} isEnglish={isEnglish}>
+      <ServerData query={query}>
         {({ userId, orders }) => {
           const shown = ordersUnder(orders, userId, productOrders, tab);
           return (

@@ -62,7 +62,6 @@ export function RateUsPage() {
   return (
     <View style={styles.screen} testID="rate-us-page">
       <SecondaryAppBar
-        isEnglish={isEnglish}
         title={ordersTexts.rateTitle.en}
         arabicTitle={ordersTexts.rateTitle.ar}
         onBack={() => closeScreen()}

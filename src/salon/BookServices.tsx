@@ -67,20 +67,18 @@ export function BookServices() {
           <BookingRow key={row.id} row={row} isEnglish={isEnglish} onRemove={remove} />
         ))}
         <PickRow
-          isEnglish={isEnglish}
           text={dateText ?? pick(isEnglish, salonTexts.selectDate)}
           testID="booking-date"
           onPress={() => setPicker('date')}
         />
         <PickRow
-          isEnglish={isEnglish}
           text={timeLabel ?? pick(isEnglish, salonTexts.selectTime)}
           testID="booking-time"
           onPress={() => setPicker('time')}
         />
         <DropDown
           testID="booking-payment"
-          isEnglish={isEnglish}
+
           caption={
             paymentIndex === null
               ? pick(isEnglish, salonTexts.paymentMethod)
@@ -110,7 +108,6 @@ export function BookServices() {
   return (
     <View style={styles.screen} testID="book-services-screen">
       <SecondaryAppBar
-        isEnglish={isEnglish}
         title={salonTexts.serviceBooking.en}
         arabicTitle={salonTexts.serviceBooking.ar}
         onBack={nav.goBack}
@@ -119,7 +116,7 @@ export function BookServices() {
       {body}
       <DatePicker
         visible={picker === 'date'}
-        isEnglish={isEnglish}
+
         date={range.startDate}
         startDate={range.startDate}
         endDate={range.endDate}
@@ -131,7 +128,7 @@ export function BookServices() {
       />
       <TimePicker
         visible={picker === 'time'}
-        isEnglish={isEnglish}
+
         hours={now.getHours()}
         minutes={now.getMinutes()}
         onDismiss={() => setPicker(null)}

@@ -29,7 +29,7 @@ export function BranchGrid({ isEnglish, onChoose }: BranchGridProps) {
       <Text style={[appBarStyle, styles.heading]} accessibilityRole="header">
         {pick(isEnglish, salonTexts.selectBranch)}
       </Text>
-      <ServerData query={query} isEnglish={isEnglish}>
+      <ServerData query={query}>
         {(branches: BranchCardRecord[]) => (
           <FlatList
             data={branches}
@@ -51,7 +51,6 @@ export function BranchGrid({ isEnglish, onChoose }: BranchGridProps) {
                   {/* Beside the card, not in it: a button inside a button reaches no one. */}
                   <View style={styles.share}>
                     <ShareButton
-                      isEnglish={isEnglish}
                       title={name}
                       path={pathOfPage('BranchesScreen', { branchId: item.id })}
                       onMessage={showToast}

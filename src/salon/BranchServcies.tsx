@@ -26,7 +26,7 @@ export function BranchServcies({ branchName, branchId, isEnglish }: BranchServci
       <Text style={styles.branch} accessibilityRole="header" testID="chosen-branch">
         {branchName}
       </Text>
-      <ServerData query={query} isEnglish={isEnglish}>
+      <ServerData query={query}>
         {(categories: CategoryRecord[]) => (
           <View style={styles.grid}>
             {categories.map((category) => {

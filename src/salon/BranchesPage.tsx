@@ -38,9 +38,7 @@ export function BranchesPage() {
   const query = useBranches();
   return (
     <View style={styles.root} testID="branches-page">
-      <ServerData query={query} isEnglish={isEnglish}>
-        {() => <BranchMaps isEnglish={isEnglish} />}
-      </ServerData>
+      <ServerData query={query}>{() => <BranchMaps isEnglish={isEnglish} />}</ServerData>
     </View>
   );
 }

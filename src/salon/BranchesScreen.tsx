@@ -21,10 +21,10 @@ function branchName(branch: BranchCardRecord, isEnglish: boolean): string {
 function ChosenBranch({ branchId, isEnglish }: { branchId: string; isEnglish: boolean }) {
   const query = useBranches();
   return (
-    <ServerData query={query} isEnglish={isEnglish}>
+    <ServerData query={query}>
       {(branches) => {
         const branch = branches.find((candidate) => candidate.id === branchId);
-        if (!branch) return <PageNotFound isEnglish={isEnglish} />;
+        if (!branch) return <PageNotFound />;
         return (
           <BranchServcies
             branchName={branchName(branch, isEnglish)}
@@ -84,7 +84,6 @@ export function BranchesScreen() {
 
   return (
     <TabbedScreen
-      isEnglish={isEnglish}
       slots={slots}
       onBackOnHome={back}
       onBackOnOtherSlot={back}

@@ -37,7 +37,7 @@ export function SearchServices() {
   return (
     <View style={styles.screen} testID="search-services-screen">
       <AppBarFrame
-        leading={<AppBarLeading isEnglish={isEnglish} />}
+        leading={<AppBarLeading />}
         title={
           <TextInput
             testID="service-search-field"
@@ -55,16 +55,9 @@ export function SearchServices() {
             autoFocus
           />
         }
-        actions={
-          <AppBarWidgets
-            isEnglish={isEnglish}
-            arabicTitle=""
-            onBack={nav.goBack}
-            onCart={nav.openCart}
-          />
-        }
+        actions={<AppBarWidgets arabicTitle="" onBack={nav.goBack} onCart={nav.openCart} />}
       />
-      <ServerData query={search} isEnglish={isEnglish}>
+      <ServerData query={search}>
         {(found: FoundService[]) => (
           <Results
             found={found}

@@ -34,16 +34,15 @@ export function ServicesList() {
   return (
     <View style={styles.screen} testID="services-list-screen">
       <SecondaryAppBar
-        isEnglish={isEnglish}
         title={heading}
         arabicTitle={heading}
         onBack={nav.goBack}
         onCart={nav.openCart}
       />
       {noSuchCategory ? (
-        <PageNotFound isEnglish={isEnglish} />
+        <PageNotFound />
       ) : (
-        <ServerData query={query} isEnglish={isEnglish}>
+        <ServerData query={query}>
           {(services: ServiceRecord[]) =>
             services.length === 0 ? (
               <View style={styles.centred}>

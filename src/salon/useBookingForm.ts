@@ -45,7 +45,7 @@ export function useBookingForm(
     setBusy(false);
     switch (outcome.kind) {
       case 'placed':
-        confirmOrder(isEnglish, pick(isEnglish, salonTexts.bookingWord), outcome.bookingNumber);
+        confirmOrder(pick(isEnglish, salonTexts.bookingWord), outcome.bookingNumber);
         break;
       case 'refused':
         say(pick(isEnglish, salonTexts.bookingRefused));

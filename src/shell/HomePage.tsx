@@ -87,7 +87,7 @@ export function HomePage({ isEnglish }: { isEnglish: boolean }) {
     <View style={styles.root} testID="home-page">
       <View style={{ height: bannerHeight }} testID="banner-area">
         {/* A refused or failed request says so, with "Try again"; the tiles work as usual. */}
-        <ServerData query={banners} isEnglish={isEnglish}>
+        <ServerData query={banners}>
           {(list) => (
             <Banners banners={list} isEnglish={isEnglish} width={width} height={bannerHeight} />
           )}

@@ -62,7 +62,6 @@ export function Settings() {
   return (
     <View style={styles.root} testID="settings-screen">
       <SecondaryAppBar
-        isEnglish={isEnglish}
         title={shellTexts.settings.en}
         arabicTitle={shellTexts.settings.ar}
         onBack={() => closeScreen()}

@@ -33,7 +33,7 @@ export function BrandsContainer({ width, isEnglish }: { width: number; isEnglish
       </Text>
       <ServerData
         query={brands}
-        isEnglish={isEnglish}
+
         loading={
           <View style={styles.centred}>
             <CustomLoader />

@@ -1,7 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 import { closeScreen, navigate } from '../kit/navigate';
 import { TabbedScreen, type TabSlots } from '../kit/TabbedScreen';
-import { useIsEnglish } from '../language/useIsEnglish';
 import { useLoyaltyClub } from '../account/queries';
 import { standardDrawer, standardTabs } from '../kit/sharedTabs';
 import { BrandsContainer } from './BrandsContainer';
@@ -9,7 +8,6 @@ import { BrandsContainer } from './BrandsContainer';
 /** The shop: the brand grid, with the promotions, gallery and branches as its other tabs. */
 export function BrandsPage() {
   const { width } = useWindowDimensions();
-  const isEnglish = useIsEnglish();
   // Kept for the side drawer, which shows it in its header.
   useLoyaltyClub();
 
@@ -25,7 +23,6 @@ export function BrandsPage() {
 
   return (
     <TabbedScreen
-      isEnglish={isEnglish}
       slots={slots}
       // Back on the brand grid leaves the shop for the screen below.
       onBackOnHome={() => closeScreen()}

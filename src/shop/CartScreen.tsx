@@ -62,13 +62,7 @@ export function CartScreen() {
       </View>
     );
   } else if (rows === 'failed') {
-    body = (
-      <LoadFailure
-        isEnglish={isEnglish}
-        message={shopTexts.cartNotRead}
-        onRetry={() => void cart.refetch()}
-      />
-    );
+    body = <LoadFailure message={shopTexts.cartNotRead} onRetry={() => void cart.refetch()} />;
   } else if (rows.length === 0) {
     body = (
       <View style={[styles.centred, { height: h * 0.8 }]}>
@@ -158,7 +152,6 @@ export function CartScreen() {
         title={<Text style={appBarStyle}>{isEnglish ? shopTexts.cartTitle.en : ''}</Text>}
         actions={
           <AppBarWidgets
-            isEnglish={isEnglish}
             arabicTitle={shopTexts.cartTitle.ar}
             onBack={leave}
             onCart={nav.openCart}

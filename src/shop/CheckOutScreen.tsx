@@ -45,26 +45,20 @@ export function CheckOutScreen({ billAmount }: { billAmount: number }) {
   const align = startAlign(isEnglish);
 
   const dateRow = (placeholder: string, testID: string) => (
-    <PickRow
-      isEnglish={isEnglish}
-      text={dateText ?? placeholder}
-      testID={testID}
-      onPress={() => setPicker('date')}
-    />
+    <PickRow text={dateText ?? placeholder} testID={testID} onPress={() => setPicker('date')} />
   );
 
   const pickupForm = (
     <View style={styles.form}>
       {dateRow(pick(isEnglish, shopTexts.selectDate), 'pickup-date')}
       <PickRow
-        isEnglish={isEnglish}
         text={pickupTimeShown}
         testID="pickup-time"
         onPress={() => setPicker('pickupTime')}
       />
       <DropDown
         testID="branch-menu"
-        isEnglish={isEnglish}
+
         caption={branchName !== '' ? branchName : pick(isEnglish, shopTexts.selectBranch)}
         entries={branches.map((b) => ({
           label: isEnglish ? b.branch_english : b.branch_arabic,
@@ -74,7 +68,7 @@ export function CheckOutScreen({ billAmount }: { billAmount: number }) {
       />
       <DropDown
         testID="payment-menu"
-        isEnglish={isEnglish}
+
         caption={paymentMethod !== '' ? paymentMethod : pick(isEnglish, shopTexts.paymentMethod)}
         entries={paymentList.map((label, value) => ({ label, value }))}
         onSelect={(entry) => choose.paymentMethod(entry.label)}
@@ -110,7 +104,6 @@ export function CheckOutScreen({ billAmount }: { billAmount: number }) {
       {deliveryField('zone', shopTexts.zoneNumber)}
       {dateRow(pick(isEnglish, shopTexts.deliveryDate), 'delivery-date')}
       <PickRow
-        isEnglish={isEnglish}
         text={timeText ?? pick(isEnglish, shopTexts.deliveryTime)}
         testID="delivery-time"
         onPress={() => setPicker('deliveryTime')}
@@ -145,7 +138,6 @@ export function CheckOutScreen({ billAmount }: { billAmount: number }) {
   return (
     <View style={styles.screen}>
       <SecondaryAppBar
-        isEnglish={isEnglish}
         title={shopTexts.checkOut.en}
         arabicTitle={shopTexts.checkOut.ar}
         onBack={nav.goBack}
@@ -184,7 +176,7 @@ export function CheckOutScreen({ billAmount }: { billAmount: number }) {
       </ScrollView>
       <DatePicker
         visible={picker === 'date'}
-        isEnglish={isEnglish}
+
         date={range.startDate}
         startDate={range.startDate}
         endDate={range.endDate}
@@ -196,7 +188,7 @@ export function CheckOutScreen({ billAmount }: { billAmount: number }) {
       />
       <TimePicker
         visible={picker === 'pickupTime'}
-        isEnglish={isEnglish}
+
         hours={now.getHours()}
         minutes={now.getMinutes()}
         onDismiss={() => setPicker(null)}
@@ -207,7 +199,7 @@ export function CheckOutScreen({ billAmount }: { billAmount: number }) {
       />
       <TimePicker
         visible={picker === 'deliveryTime'}
-        isEnglish={isEnglish}
+
         hours={10}
         minutes={30}
         onDismiss={() => setPicker(null)}

@@ -54,8 +54,8 @@ function ProductDescription({ id }: { id: string }) {
   };
 
   return (
-    <DescriptionPage serviceMode={false} isEnglish={isEnglish} toast={toast}>
-      <ServerData query={product} isEnglish={isEnglish}>
+    <DescriptionPage serviceMode={false} toast={toast}>
+      <ServerData query={product}>
         {(found) => (
           <DescriptionBody
             item={describeProduct(found, isEnglish)}
@@ -86,8 +86,8 @@ function ServiceDescription({ params }: { params: ServiceDescriptionParams }) {
   };
 
   return (
-    <DescriptionPage serviceMode isEnglish={isEnglish} toast={toast}>
-      <ServerData query={service} isEnglish={isEnglish}>
+    <DescriptionPage serviceMode toast={toast}>
+      <ServerData query={service}>
         {(item) => (
           <DescriptionBody
             item={item}
@@ -109,25 +109,18 @@ function ServiceDescription({ params }: { params: ServiceDescriptionParams }) {
 
 interface DescriptionPageProps {
   serviceMode: boolean;
-  isEnglish: boolean;
   toast: ReactNode;
   children: ReactNode;
 }
 
 /** The app bar over the description, drawn while the product or service is still on its way. */
-function DescriptionPage({
-  serviceMode: service,
-  isEnglish,
-  toast,
-  children,
-}: DescriptionPageProps) {
+function DescriptionPage({ serviceMode: service, toast, children }: DescriptionPageProps) {
   const nav = useShopNav();
   const heading = service ? shopTexts.serviceDescription : shopTexts.productDescription;
   // Leaving never needs to hand a count back: the grid draws its counts from the cart store.
   return (
     <View style={styles.screen}>
       <SecondaryAppBar
-        isEnglish={isEnglish}
         title={heading.en}
         arabicTitle={heading.ar}
         onBack={nav.goBack}
@@ -186,7 +179,7 @@ function DescriptionBody({
       {/* The share button follows the name: after it in English, before it (mirrored) in Arabic. */}
       <View style={[styles.nameRow, { flexDirection: faceRow(isEnglish) }]}>
         <Text style={styles.name}>{name}</Text>
-        <ShareButton isEnglish={isEnglish} title={name} path={sharePath} onMessage={onMessage} />
+        <ShareButton title={name} path={sharePath} onMessage={onMessage} />
       </View>
       {service ? <Text style={styles.line}>{pick(isEnglish, shopTexts.onePerson)}</Text> : null}
       {detail !== null ? <Text style={styles.line}>{detail}</Text> : null}

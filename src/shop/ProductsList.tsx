@@ -102,18 +102,17 @@ export function ProductsList() {
   return (
     <View style={styles.screen}>
       <SecondaryAppBar
-        isEnglish={isEnglish}
         title={heading}
         arabicTitle={heading}
         onBack={nav.goBack}
         onCart={nav.openCart}
       />
       {noSuchBrand ? (
-        <PageNotFound isEnglish={isEnglish} />
+        <PageNotFound />
       ) : (
         <ServerData
           query={products}
-          isEnglish={isEnglish}
+
           loading={
             <View style={styles.centred}>
               <CustomLoader />

@@ -71,7 +71,6 @@ export function SearchProductScreen() {
     // "No products found", nor leaves an older search's results as if they were its own.
     body = (
       <LoadFailure
-        isEnglish={isEnglish}
         message={failure === 'refused' ? shopTexts.searchRefused : commonTexts.unreachable}
         onRetry={retry}
         testID="search-failed"

@@ -100,7 +100,7 @@ export function useCheckoutForm(
     });
     setSending(false);
     if (outcome.kind === 'placed') {
-      confirmOrder(isEnglish, shopTexts.orderKind.en, outcome.orderNumber);
+      confirmOrder(shopTexts.orderKind.en, outcome.orderNumber);
     } else {
       say(pick(isEnglish, notPlaced[outcome.kind]));
     }

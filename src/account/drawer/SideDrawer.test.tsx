@@ -80,6 +80,7 @@ describe('the side drawer', () => {
 
   it('opens the logout question over the drawer without closing it; "No" changes nothing', async () => {
     await setOx(true);
+    await new LanguageService().setLanguage(false);
     render(<Stage english={false} />);
     await settle();
     fireEvent.press(screen.getByTestId('drawer-logout'));

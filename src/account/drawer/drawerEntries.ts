@@ -119,6 +119,6 @@ export const drawerEntries: readonly DrawerEntry[] = [
     label: drawerTexts.logout,
     icon: { glyph: false, name: 'logout' },
     // The confirmation opens over the drawer, which stays open behind it.
-    run: ({ isEnglish }) => logoutUser(isEnglish, signOut),
+    run: () => logoutUser(signOut),
   },
 ];

@@ -16,7 +16,6 @@ export function PointsPP() {
   return (
     <View style={styles.root} testID="points-terms-screen">
       <SecondaryAppBar
-        isEnglish={isEnglish}
         title={pointsTexts.termsTitle.en}
         arabicTitle={pointsTexts.termsTitle.ar}
         onBack={() => closeScreen()}

@@ -47,7 +47,6 @@ export function PointsPage() {
   return (
     <View style={styles.root} testID="points-screen">
       <SecondaryAppBar
-        isEnglish={isEnglish}
         title={pointsTexts.title.en}
         arabicTitle={pointsTexts.title.ar}
         onBack={() => closeScreen()}
@@ -76,11 +75,7 @@ export function PointsPage() {
           )}
         </View>
         {failed ? (
-          <LoadFailure
-            isEnglish={isEnglish}
-            onRetry={() => void points.refetch()}
-            testID="points-failed"
-          />
+          <LoadFailure onRetry={() => void points.refetch()} testID="points-failed" />
         ) : (
           <NextButton label={pointsText} onPress={() => undefined} testID="points-line" />
         )}

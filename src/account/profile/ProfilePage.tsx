@@ -41,7 +41,6 @@ export function ProfilePage() {
   return (
     <View style={styles.root} testID="profile-screen">
       <SecondaryAppBar
-        isEnglish={isEnglish}
         title={profileTexts.title.en}
         arabicTitle={profileTexts.title.ar}
         onBack={() => closeScreen()}
@@ -64,7 +63,7 @@ export function ProfilePage() {
         ) : (
           <ServerData
             query={profile}
-            isEnglish={isEnglish}
+
             loading={loader}
             failure={
               profile.error instanceof ProfileUnavailable ? profileTexts.profileRefused : undefined
