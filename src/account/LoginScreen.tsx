@@ -169,11 +169,7 @@ export function LoginScreen() {
             onChangeText={setMobile}
             testID="login-mobile"
           />
-          <RememberMe
-            isEnglish={isEnglish}
-            checked={rememberMe}
-            onToggle={() => setRememberMe((on) => !on)}
-          />
+          <RememberMe checked={rememberMe} onToggle={() => setRememberMe((on) => !on)} />
           <View style={styles.button}>
             <NextButton
               label={pick(isEnglish, accountTexts.login)}

@@ -13,6 +13,7 @@ import { useSnackBar } from '../kit/useSnackBar';
 import type { RootStackParamList } from '../routes/rootStack';
 import { navigationRef } from '../kit/navigationRef';
 import { pick } from '../language/pick';
+import { useTexts } from '../language/useTexts';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { colors } from '../theme/colors';
 import { FormLogo } from './FormLogo';
@@ -32,8 +33,9 @@ export function RegisterScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'RegisterScreen'>>();
   const { width, height } = useWindowDimensions();
   const isEnglish = useIsEnglish();
+  const texts = useTexts(accountTexts);
   const snack = useSnackBar();
-  const { control, submit, busy } = useRegisterForm(params.mobile, isEnglish, snack.show);
+  const { control, submit, busy } = useRegisterForm(params.mobile, snack.show);
   const canGoBack = navigationRef.isReady() && navigationRef.canGoBack();
 
   const align = startAlign(isEnglish);
@@ -70,11 +72,7 @@ export function RegisterScreen() {
           />
         ))}
         <View style={[styles.centre, styles.buttonGap]}>
-          <NextButton
-            label={pick(isEnglish, accountTexts.registerButton)}
-            onPress={submit}
-            testID="register-button"
-          />
+          <NextButton label={texts.registerButton} onPress={submit} testID="register-button" />
         </View>
       </ScrollView>
       <ProgressOverlay visible={busy} />

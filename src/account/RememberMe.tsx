@@ -1,26 +1,28 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { pick } from '../language/pick';
+import { useIsEnglish } from '../language/useIsEnglish';
+import { useTexts } from '../language/useTexts';
 import { colors, fontFamily } from '../theme/colors';
 import { accountTexts } from './texts';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
 
 export interface RememberMeProps {
-  isEnglish: boolean;
   checked: boolean;
   onToggle: () => void;
 }
 
 /** The remember-me check box with its label, mirrored on the Arabic face. */
-export function RememberMe({ isEnglish, checked, onToggle }: RememberMeProps) {
+export function RememberMe({ checked, onToggle }: RememberMeProps) {
+  const isEnglish = useIsEnglish();
+  const texts = useTexts(accountTexts);
   const box = (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
       // The web build reads only aria-checked; a checkbox without it is announced wrongly.
       aria-checked={checked}
-      accessibilityLabel={pick(isEnglish, accountTexts.rememberMe)}
+      accessibilityLabel={texts.rememberMe}
       onPress={onToggle}
       style={[styles.box, checked && styles.checked]}
       testID="remember-me"
@@ -29,7 +31,7 @@ export function RememberMe({ isEnglish, checked, onToggle }: RememberMeProps) {
       {checked ? <MaterialIcons name="check" size={16} color={colors.white} /> : null}
     </Pressable>
   );
-  const label = <Text style={styles.label}>{pick(isEnglish, accountTexts.rememberMe)}</Text>;
+  const label = <Text style={styles.label}>{texts.rememberMe}</Text>;
   return (
     <View style={[styles.row, !isEnglish && styles.end]}>
       {isEnglish ? (

@@ -39,7 +39,6 @@ function StandardDrawer({ drawer }: { drawer: DrawerContext }) {
   const { clubName, failed } = useLoyaltyClub();
   return (
     <SideDrawer
-      isEnglish={drawer.isEnglish}
       tabIndex={drawer.slotIndex}
       clubName={clubName}
       clubFailed={failed}

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { IconName } from '../../kit/IconButton';
+import { useIsEnglish } from '../../language/useIsEnglish';
 import { colors, fontFamily } from '../../theme/colors';
 import { fontSizes } from '../../theme/typography';
 import { spacing } from '../../theme/spacing';
@@ -24,7 +25,6 @@ export interface TileProps {
   label: string;
   icon: TileIcon;
   onTap: () => void;
-  isEnglish: boolean;
   testID?: string;
 }
 
@@ -43,7 +43,8 @@ function TileIconView({ icon }: { icon: TileIcon }) {
 }
 
 /** One drawer entry: icon then label on the English face, label then icon on the Arabic face. */
-export function DrawerTile({ label, icon, onTap, isEnglish, testID }: TileProps) {
+export function DrawerTile({ label, icon, onTap, testID }: TileProps) {
+  const isEnglish = useIsEnglish();
   return (
     <Pressable
       accessibilityRole="button"
@@ -71,21 +72,13 @@ export function buildTile(
   isGlyph: boolean,
   icon: IconName | DrawerImage,
   onTap: () => void,
-  isEnglish: boolean,
   testID?: string,
 ): ReactElement {
   const tileIcon = (
     isGlyph ? { glyph: true, name: icon } : { glyph: false, name: icon }
   ) as TileIcon;
   return (
-    <DrawerTile
-      key={testID ?? label}
-      label={label}
-      icon={tileIcon}
-      onTap={onTap}
-      isEnglish={isEnglish}
-      testID={testID}
-    />
+    <DrawerTile key={testID ?? label} label={label} icon={tileIcon} onTap={onTap} testID={testID} />
   );
 }
 

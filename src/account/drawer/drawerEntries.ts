@@ -9,7 +9,6 @@ import { drawerTexts } from '../texts';
 import type { TileIcon } from './buildTile';
 
 export interface DrawerContext {
-  isEnglish: boolean;
   /** The opening screen's bottom-bar index, handed on to the contact page. */
   tabIndex: number;
   /** Closes the drawer; a page opened next lies on the screen that owns it. */

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SecondaryAppBar } from '../../kit/AppBar';
 import { closeScreen, navigate } from '../../kit/navigate';
-import { pick } from '../../language/pick';
+import { useTexts } from '../../language/useTexts';
 import { useIsEnglish } from '../../language/useIsEnglish';
 import { colors, fontFamily } from '../../theme/colors';
 import { arabicItems, englishItems } from '../ppPolicy';
@@ -12,6 +12,7 @@ import { spacing } from '../../theme/spacing';
 /** The loyalty programme's terms: numbered paragraphs in English, sentences in Arabic. */
 export function PointsPP() {
   const isEnglish = useIsEnglish();
+  const texts = useTexts(pointsTexts);
   const items = isEnglish ? englishItems() : arabicItems();
   return (
     <View style={styles.root} testID="points-terms-screen">
@@ -27,7 +28,7 @@ export function PointsPP() {
         contentContainerStyle={styles.list}
         // Only text inside: the list itself takes the keyboard focus so it can be scrolled.
         focusable
-        accessibilityLabel={pick(isEnglish, pointsTexts.termsTitle)}
+        accessibilityLabel={texts.termsTitle}
         renderItem={({ item }) => (
           <Text style={[styles.item, isEnglish ? styles.start : styles.end]} testID="terms-item">
             {item}

@@ -8,7 +8,6 @@ import { ProgressOverlay } from '../../kit/ProgressOverlay';
 import { ServerData } from '../../kit/ServerData';
 import { useToast } from '../../kit/toast';
 import { useSnackBar } from '../../kit/useSnackBar';
-import { useIsEnglish } from '../../language/useIsEnglish';
 import { colors } from '../../theme/colors';
 import { ProfileUnavailable, useProfile, useProfilePic } from '../queries';
 import { profileTexts } from '../texts';
@@ -18,7 +17,6 @@ import { spacing } from '../../theme/spacing';
 /** The signed-in customer's profile, as the server holds it, to edit and save. */
 export function ProfilePage() {
   const { height } = useWindowDimensions();
-  const isEnglish = useIsEnglish();
   const profile = useProfile();
   const photo = useProfilePic();
   const snack = useSnackBar();
@@ -53,7 +51,6 @@ export function ProfilePage() {
       >
         {profile.data && photo.isFetched ? (
           <ProfileForm
-            isEnglish={isEnglish}
             profile={profile.data}
             storedPhoto={photo.data ?? ''}
             setBusy={setBusy}
@@ -63,7 +60,6 @@ export function ProfilePage() {
         ) : (
           <ServerData
             query={profile}
-
             loading={loader}
             failure={
               profile.error instanceof ProfileUnavailable ? profileTexts.profileRefused : undefined
