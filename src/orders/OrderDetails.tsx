@@ -98,14 +98,7 @@ export function OrderDetails() {
           <ScrollView ref={scroll} contentContainerStyle={styles.list}>
             {details.lines.map((line, i) => (
               <View key={`${i}-${line.productId}`} testID={`order-line-${i}`}>
-                {cartCard(
-                  h,
-                  w,
-                  isEnglish,
-                  line.name,
-                  `${imageUrl}${folder}${line.image}`,
-                  line.lineTotal,
-                )}
+                {cartCard(h, w, line.name, `${imageUrl}${folder}${line.image}`, line.lineTotal)}
               </View>
             ))}
             <View style={styles.bill} testID="bill-card">

@@ -5,6 +5,7 @@ import { imageUrl } from '../config';
 import { CustomLoader } from '../kit/CustomLoader';
 import { ServerData } from '../kit/ServerData';
 import { pick } from '../language/pick';
+import { useIsEnglish } from '../language/useIsEnglish';
 import { colors, fontFamily } from '../theme/colors';
 import { useBrands } from './queries';
 import { useShopNav } from './shopNav';
@@ -20,7 +21,8 @@ export function sortBrands(brands: readonly BrandRecord[]): BrandRecord[] {
 }
 
 /** The brand grid of the shop: a tap opens the brand's products. */
-export function BrandsContainer({ width, isEnglish }: { width: number; isEnglish: boolean }) {
+export function BrandsContainer({ width }: { width: number }) {
+  const isEnglish = useIsEnglish();
   const nav = useShopNav();
   const brands = useBrands();
 
@@ -33,7 +35,6 @@ export function BrandsContainer({ width, isEnglish }: { width: number; isEnglish
       </Text>
       <ServerData
         query={brands}
-
         loading={
           <View style={styles.centred}>
             <CustomLoader />

@@ -11,9 +11,7 @@ export function BrandsPage() {
   // Kept for the side drawer, which shows it in its header.
   useLoyaltyClub();
 
-  const standard = standardTabs((tab) => (
-    <BrandsContainer width={width} isEnglish={tab.isEnglish} />
-  ));
+  const standard = standardTabs(() => <BrandsContainer width={width} />);
   // The shop keeps its main app bar over every tab.
   const slots: TabSlots = {
     ...standard,

@@ -16,6 +16,7 @@ import { useScreenTitle } from '../kit/useScreenTitle';
 import { useSnackBar } from '../kit/useSnackBar';
 import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
+import { useTexts } from '../language/useTexts';
 import { colors, fontFamily } from '../theme/colors';
 import { lineMinus, linePlus, lineRemove } from './cartActions';
 import { LineCard } from './cartCard';
@@ -33,7 +34,8 @@ type Rows = Cart[] | null | 'failed';
 /** The products in the cart, their bill with the delivery charge, and the way to checkout. */
 export function CartScreen() {
   const isEnglish = useIsEnglish();
-  useScreenTitle(pick(isEnglish, shopTexts.cartTitle));
+  const texts = useTexts(shopTexts);
+  useScreenTitle(texts.cartTitle);
   const nav = useShopNav();
   const { width: w, height: h } = useWindowDimensions();
   const cart = useCartRows();
@@ -43,7 +45,7 @@ export function CartScreen() {
   const [pricedFor, setPricedFor] = useState<number | undefined>(undefined);
   const shipping = useShippingPrice(pricedFor, { askOnOpening: true });
   const snack = useSnackBar();
-  const tap = useCartTap(isEnglish, snack.show);
+  const tap = useCartTap(snack.show);
 
   useEffect(() => {
     // Only rows read since the screen opened name the bill to price.
@@ -66,7 +68,7 @@ export function CartScreen() {
   } else if (rows.length === 0) {
     body = (
       <View style={[styles.centred, { height: h * 0.8 }]}>
-        <Text style={styles.empty}>{pick(isEnglish, shopTexts.cartIsEmpty)}</Text>
+        <Text style={styles.empty}>{texts.cartIsEmpty}</Text>
       </View>
     );
   } else {
@@ -79,17 +81,17 @@ export function CartScreen() {
             testID={`cart-line-${line.id}`}
             h={h}
             w={w}
-            isEnglish={isEnglish}
+
             name={line.product ?? ''}
             imageAddress={`${imageUrl}/admin/itemimg/${line.image ?? ''}`}
             amountText={linePriceText(isEnglish, line.cost ?? '')}
-            closeLabel={pick(isEnglish, shopTexts.removeLine)}
+            closeLabel={texts.removeLine}
             onClose={() => tap(lineRemove(line.id))}
             stepper={
               <View style={[styles.stepper, { flexDirection: faceRow(isEnglish) }]}>
                 <StepButton
                   label="−"
-                  accessibilityLabel={pick(isEnglish, shopTexts.removeOne)}
+                  accessibilityLabel={texts.removeOne}
                   testID={`cart-minus-${line.id}`}
                   onPress={() => tap(lineMinus(line.id))}
                 />
@@ -98,7 +100,7 @@ export function CartScreen() {
                 </Text>
                 <StepButton
                   label="+"
-                  accessibilityLabel={pick(isEnglish, shopTexts.addOne)}
+                  accessibilityLabel={texts.addOne}
                   testID={`cart-plus-${line.id}`}
                   onPress={() => tap(linePlus(line.id))}
                 />
@@ -108,15 +110,13 @@ export function CartScreen() {
         ))}
         <View style={styles.summary}>
           <SummaryRow
-            isEnglish={isEnglish}
             testID="summary-Bill Amount"
             label={shopTexts.billAmount}
             amount={priceText(isEnglish, bill)}
           />
-          <DeliveryRow isEnglish={isEnglish} shipping={shipping} />
+          <DeliveryRow shipping={shipping} />
           <View style={styles.divider} />
           <SummaryRow
-            isEnglish={isEnglish}
             testID="summary-Total"
             label={shopTexts.total}
             amount={priceText(isEnglish, bill + (shipping.data ?? 0))}
@@ -124,12 +124,12 @@ export function CartScreen() {
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={pick(isEnglish, shopTexts.placeOrder)}
+            accessibilityLabel={texts.placeOrder}
             testID="place-order"
             style={[styles.placeOrder, { alignSelf: flexEnd(isEnglish) }]}
             onPress={() => nav.openCheckout({ billAmount: pricedFor ?? bill })}
           >
-            <Text style={styles.placeOrderText}>{pick(isEnglish, shopTexts.placeOrder)}</Text>
+            <Text style={styles.placeOrderText}>{texts.placeOrder}</Text>
           </Pressable>
         </View>
       </ScrollView>
@@ -168,17 +168,12 @@ export function CartScreen() {
  * The delivery charge: 0 until it arrives, then the charge. One that could not be had says
  * so, with "Try again", rather than passing for a free delivery.
  */
-function DeliveryRow({
-  isEnglish,
-  shipping,
-}: {
-  isEnglish: boolean;
-  shipping: UseQueryResult<number>;
-}) {
+function DeliveryRow({ shipping }: { shipping: UseQueryResult<number> }) {
+  const isEnglish = useIsEnglish();
+  const texts = useTexts(shopTexts);
   if (!shipping.isError) {
     return (
       <SummaryRow
-        isEnglish={isEnglish}
         testID="summary-Delivery Charges"
         label={shopTexts.deliveryCharges}
         amount={priceText(isEnglish, shipping.data ?? 0)}
@@ -188,30 +183,25 @@ function DeliveryRow({
   return (
     <View style={styles.unavailable}>
       <SummaryRow
-        isEnglish={isEnglish}
         testID="summary-Delivery Charges"
         label={shopTexts.deliveryCharges}
-        amount={pick(isEnglish, shopTexts.chargeUnavailable)}
+        amount={texts.chargeUnavailable}
       />
       <View style={{ alignItems: flexEnd(isEnglish) }}>
-        <ChargeTryAgain
-          isEnglish={isEnglish}
-          onPress={() => void shipping.refetch()}
-          onDark={false}
-        />
+        <ChargeTryAgain onPress={() => void shipping.refetch()} onDark={false} />
       </View>
     </View>
   );
 }
 
 function SummaryRow(props: {
-  isEnglish: boolean;
   testID: string;
   label: { en: string; ar: string };
   amount: string;
   total?: boolean;
 }) {
-  const { isEnglish, testID, label, amount, total } = props;
+  const { testID, label, amount, total } = props;
+  const isEnglish = useIsEnglish();
   const red = { color: colors.totalRed, fontWeight: '700' as const };
   return (
     <View style={styles.summaryRow} testID={testID}>

@@ -13,6 +13,7 @@ import { ProgressOverlay } from '../kit/ProgressOverlay';
 import { useSnackBar } from '../kit/useSnackBar';
 import { pick, type TwoLanguageText } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
+import { useTexts } from '../language/useTexts';
 import { colors, fontFamily } from '../theme/colors';
 import { orderDateRange } from './checkoutTexts';
 import { ChargeTryAgain } from './ChargeTryAgain';
@@ -28,18 +29,18 @@ const paymentList = ['COD', 'Cards'] as const;
 /** Turns the cart into a product order: pick-up at a branch or delivery to an address. */
 export function CheckOutScreen({ billAmount }: { billAmount: number }) {
   const isEnglish = useIsEnglish();
+  const texts = useTexts(shopTexts);
   const nav = useShopNav();
   const { element: snack, show: showSnack, hide: hideSnack } = useSnackBar();
   const { control, values, choose, submit, branches, busy, shipping } = useCheckoutForm(
     billAmount,
-    isEnglish,
     showSnack,
     hideSnack,
   );
   const { pickUp, dateText, timeText, timeLabel, branchName, paymentMethod } = values;
   const [picker, setPicker] = useState<'date' | 'pickupTime' | 'deliveryTime' | null>(null);
 
-  const pickupTimeShown = timeText && timeLabel ? timeLabel : pick(isEnglish, shopTexts.selectTime);
+  const pickupTimeShown = timeText && timeLabel ? timeLabel : texts.selectTime;
   const range = orderDateRange();
   const now = new Date();
   const align = startAlign(isEnglish);
@@ -50,7 +51,7 @@ export function CheckOutScreen({ billAmount }: { billAmount: number }) {
 
   const pickupForm = (
     <View style={styles.form}>
-      {dateRow(pick(isEnglish, shopTexts.selectDate), 'pickup-date')}
+      {dateRow(texts.selectDate, 'pickup-date')}
       <PickRow
         text={pickupTimeShown}
         testID="pickup-time"
@@ -58,8 +59,7 @@ export function CheckOutScreen({ billAmount }: { billAmount: number }) {
       />
       <DropDown
         testID="branch-menu"
-
-        caption={branchName !== '' ? branchName : pick(isEnglish, shopTexts.selectBranch)}
+        caption={branchName !== '' ? branchName : texts.selectBranch}
         entries={branches.map((b) => ({
           label: isEnglish ? b.branch_english : b.branch_arabic,
           value: b.id,
@@ -68,8 +68,7 @@ export function CheckOutScreen({ billAmount }: { billAmount: number }) {
       />
       <DropDown
         testID="payment-menu"
-
-        caption={paymentMethod !== '' ? paymentMethod : pick(isEnglish, shopTexts.paymentMethod)}
+        caption={paymentMethod !== '' ? paymentMethod : texts.paymentMethod}
         entries={paymentList.map((label, value) => ({ label, value }))}
         onSelect={(entry) => choose.paymentMethod(entry.label)}
       />
@@ -94,7 +93,7 @@ export function CheckOutScreen({ billAmount }: { billAmount: number }) {
         control={control}
         name={addressField(isEnglish)}
         testID="field-address"
-        hint={pick(isEnglish, shopTexts.address)}
+        hint={texts.address}
         textAlign={align}
         onChangeText={choose.address}
       />
@@ -102,14 +101,13 @@ export function CheckOutScreen({ billAmount }: { billAmount: number }) {
       {deliveryField('villa', shopTexts.villaNumber)}
       {deliveryField('street', shopTexts.streetNumber)}
       {deliveryField('zone', shopTexts.zoneNumber)}
-      {dateRow(pick(isEnglish, shopTexts.deliveryDate), 'delivery-date')}
+      {dateRow(texts.deliveryDate, 'delivery-date')}
       <PickRow
-        text={timeText ?? pick(isEnglish, shopTexts.deliveryTime)}
+        text={timeText ?? texts.deliveryTime}
         testID="delivery-time"
         onPress={() => setPicker('deliveryTime')}
       />
       <DeliveryCharge
-        isEnglish={isEnglish}
         charge={shipping.data}
         failed={shipping.isError}
         onRetry={() => void shipping.refetch()}
@@ -145,38 +143,23 @@ export function CheckOutScreen({ billAmount }: { billAmount: number }) {
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={[styles.choices, { flexDirection: faceRow(isEnglish) }]}>
-          {choice(
-            pick(isEnglish, shopTexts.pickUp),
-            pickUp,
-            () => choose.pickUp(true),
-            'choose-pickup',
-          )}
-          {choice(
-            pick(isEnglish, shopTexts.delivery),
-            !pickUp,
-            () => choose.pickUp(false),
-            'choose-delivery',
-          )}
+          {choice(texts.pickUp, pickUp, () => choose.pickUp(true), 'choose-pickup')}
+          {choice(texts.delivery, !pickUp, () => choose.pickUp(false), 'choose-delivery')}
         </View>
         {pickUp ? pickupForm : deliveryForm}
         <FormTextField
           control={control}
           name="remarks"
           testID="field-remarks"
-          hint={pick(isEnglish, shopTexts.remarks)}
+          hint={texts.remarks}
           textAlign={align}
         />
         <View style={styles.submit}>
-          <NextButton
-            label={pick(isEnglish, shopTexts.submit)}
-            onPress={submit}
-            testID="submit-order"
-          />
+          <NextButton label={texts.submit} onPress={submit} testID="submit-order" />
         </View>
       </ScrollView>
       <DatePicker
         visible={picker === 'date'}
-
         date={range.startDate}
         startDate={range.startDate}
         endDate={range.endDate}
@@ -188,7 +171,6 @@ export function CheckOutScreen({ billAmount }: { billAmount: number }) {
       />
       <TimePicker
         visible={picker === 'pickupTime'}
-
         hours={now.getHours()}
         minutes={now.getMinutes()}
         onDismiss={() => setPicker(null)}
@@ -199,7 +181,6 @@ export function CheckOutScreen({ billAmount }: { billAmount: number }) {
       />
       <TimePicker
         visible={picker === 'deliveryTime'}
-
         hours={10}
         minutes={30}
         onDismiss={() => setPicker(null)}
@@ -215,23 +196,20 @@ export function CheckOutScreen({ billAmount }: { billAmount: number }) {
 }
 
 /** The delivery form's charge line: the amount, or "unavailable" with "Try again". */
-function DeliveryCharge(props: {
-  isEnglish: boolean;
-  charge: number | undefined;
-  failed: boolean;
-  onRetry(): void;
-}) {
-  const { isEnglish, charge, failed, onRetry } = props;
+function DeliveryCharge(props: { charge: number | undefined; failed: boolean; onRetry(): void }) {
+  const { charge, failed, onRetry } = props;
+  const isEnglish = useIsEnglish();
+  const texts = useTexts(shopTexts);
   const amount = failed
-    ? pick(isEnglish, shopTexts.chargeUnavailable)
+    ? texts.chargeUnavailable
     : charge === undefined
       ? ''
       : priceText(isEnglish, charge);
   return (
     <View style={[styles.charge, { flexDirection: faceRow(isEnglish) }]} testID="delivery-charge">
-      <Text style={styles.pickText}>{pick(isEnglish, shopTexts.deliveryChargeLabel)}</Text>
+      <Text style={styles.pickText}>{texts.deliveryChargeLabel}</Text>
       <Text style={styles.pickText}>{amount}</Text>
-      {failed ? <ChargeTryAgain isEnglish={isEnglish} onPress={onRetry} onDark /> : null}
+      {failed ? <ChargeTryAgain onPress={onRetry} onDark /> : null}
     </View>
   );
 }

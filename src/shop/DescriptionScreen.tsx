@@ -11,6 +11,7 @@ import { StepButton } from '../kit/StepButton';
 import { failureToastMs, useToast } from '../kit/toast';
 import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
+import { useTexts } from '../language/useTexts';
 import { pathOfPage } from '../routes/addresses';
 import type { ServiceDescriptionParams } from '../routes/shop';
 import { colors, fontFamily } from '../theme/colors';
@@ -37,6 +38,7 @@ export function DescriptionScreen() {
 
 function ProductDescription({ id }: { id: string }) {
   const isEnglish = useIsEnglish();
+  const texts = useTexts(shopTexts);
   const product = useProduct(id);
   const [toast, showToast] = useToast();
   // The stepper starts at the product's cart count when the page opens (0 shows 1).
@@ -46,10 +48,10 @@ function ProductDescription({ id }: { id: string }) {
     try {
       const { id: productId, name, image, price, quantity, quantityType } = item;
       const line = { id: productId, name, image, price, quantity, quantitytype: quantityType };
-      if (await setProductCount(line, items)) showToast(pick(isEnglish, shopTexts.addedToCart));
+      if (await setProductCount(line, items)) showToast(texts.addedToCart);
     } catch {
       // The cart store has been put back in line with the table; the customer is told.
-      showToast(pick(isEnglish, shopTexts.cartNotChanged), failureToastMs);
+      showToast(texts.cartNotChanged, failureToastMs);
     }
   };
 
@@ -59,7 +61,6 @@ function ProductDescription({ id }: { id: string }) {
         {(found) => (
           <DescriptionBody
             item={describeProduct(found, isEnglish)}
-            isEnglish={isEnglish}
             startCount={startCount}
             onAction={addToCart}
             sharePath={pathOfPage('DescriptionScreen', { serviceMode: false, id })}
@@ -72,17 +73,16 @@ function ProductDescription({ id }: { id: string }) {
 }
 
 function ServiceDescription({ params }: { params: ServiceDescriptionParams }) {
-  const isEnglish = useIsEnglish();
+  const texts = useTexts(shopTexts);
   const nav = useShopNav();
   const salon = serviceMode();
-  const service: UseQueryResult<Described> = salon.useService(params, isEnglish);
+  const service: UseQueryResult<Described> = salon.useService(params);
   const [toast, showToast] = useToast();
 
   const bookNow = async (item: Described, persons: number) => {
     const booking = await salon.book(item, persons);
     if (booking === 'booked') nav.openBooking(params.branchId);
-    else if (booking === 'notBooked')
-      showToast(pick(isEnglish, shopTexts.notBooked), failureToastMs);
+    else if (booking === 'notBooked') showToast(texts.notBooked, failureToastMs);
   };
 
   return (
@@ -91,7 +91,6 @@ function ServiceDescription({ params }: { params: ServiceDescriptionParams }) {
         {(item) => (
           <DescriptionBody
             item={item}
-            isEnglish={isEnglish}
             startCount={1}
             onAction={bookNow}
             sharePath={pathOfPage('DescriptionScreen', {
@@ -134,7 +133,6 @@ function DescriptionPage({ serviceMode: service, toast, children }: DescriptionP
 
 interface DescriptionBodyProps {
   item: Described;
-  isEnglish: boolean;
   /** The stepper's first count; 0 shows 1. */
   startCount: number;
   onAction(item: Described, count: number): Promise<void>;
@@ -145,7 +143,6 @@ interface DescriptionBodyProps {
 
 function DescriptionBody({
   item,
-  isEnglish,
   startCount,
   onAction,
   sharePath,
@@ -153,6 +150,8 @@ function DescriptionBody({
 }: DescriptionBodyProps) {
   const { serviceMode: service, description, image, name } = item;
   const { width } = useWindowDimensions();
+  const isEnglish = useIsEnglish();
+  const texts = useTexts(shopTexts);
   const [items, setItems] = useState(startCount === 0 ? 1 : startCount);
 
   const detail = detailLine(isEnglish, item);
@@ -181,7 +180,7 @@ function DescriptionBody({
         <Text style={styles.name}>{name}</Text>
         <ShareButton title={name} path={sharePath} onMessage={onMessage} />
       </View>
-      {service ? <Text style={styles.line}>{pick(isEnglish, shopTexts.onePerson)}</Text> : null}
+      {service ? <Text style={styles.line}>{texts.onePerson}</Text> : null}
       {detail !== null ? <Text style={styles.line}>{detail}</Text> : null}
       <Text style={styles.price}>{priceLine(isEnglish, item)}</Text>
       <Text style={[styles.heading, { textAlign: align }]}>{pick(isEnglish, heading)}</Text>
@@ -190,7 +189,7 @@ function DescriptionBody({
         <View style={styles.stepper}>
           <StepButton
             label="−"
-            accessibilityLabel={pick(isEnglish, shopTexts.removeOne)}
+            accessibilityLabel={texts.removeOne}
             testID="describe-minus"
             onPress={() => setItems((n) => (n > 1 ? n - 1 : n))}
           />
@@ -199,7 +198,7 @@ function DescriptionBody({
           </Text>
           <StepButton
             label="+"
-            accessibilityLabel={pick(isEnglish, shopTexts.addOne)}
+            accessibilityLabel={texts.addOne}
             testID="describe-plus"
             onPress={() => setItems((n) => n + 1)}
           />

@@ -9,7 +9,7 @@ import { CustomLoader } from '../kit/CustomLoader';
 import { PageNotFound } from '../kit/PageNotFound';
 import { ServerData } from '../kit/ServerData';
 import { useSnackBar } from '../kit/useSnackBar';
-import { pick } from '../language/pick';
+import { useTexts } from '../language/useTexts';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { quietly } from '../platform/debugLog';
 import { colors, fontFamily } from '../theme/colors';
@@ -46,8 +46,9 @@ export function ProductsList() {
   const brandName = brand && (isEnglish ? brand.brand_english : brand.brand_arabic);
   const heading = title ?? brandName ?? '';
   const noSuchBrand = title === undefined && brands.isSuccess && !brand;
+  const texts = useTexts(shopTexts);
   const snack = useSnackBar();
-  const tap = useCartTap(isEnglish, snack.show);
+  const tap = useCartTap(snack.show);
 
   // The tiles follow the cart table, whoever changed it: the cart screen, the description,
   // another brand's grid. One query of the table per tick; the server is not asked again.
@@ -65,7 +66,7 @@ export function ProductsList() {
   const grid = (data: ProductModel[]) =>
     data.length === 0 ? (
       <View style={[styles.centred, { height }]}>
-        <Text style={styles.empty}>{pick(isEnglish, shopTexts.noProducts)}</Text>
+        <Text style={styles.empty}>{texts.noProducts}</Text>
       </View>
     ) : (
       <FlatList
@@ -87,7 +88,6 @@ export function ProductsList() {
         renderItem={({ item }) => (
           <ProductTile
             product={item}
-            isEnglish={isEnglish}
             height={tileHeight}
             width={columnWidth - 16}
             onOpen={() => nav.openDescription(item)}
@@ -112,7 +112,6 @@ export function ProductsList() {
       ) : (
         <ServerData
           query={products}
-
           loading={
             <View style={styles.centred}>
               <CustomLoader />
@@ -129,7 +128,6 @@ export function ProductsList() {
 
 interface TileProps {
   product: ProductModel;
-  isEnglish: boolean;
   width: number;
   height: number;
   onOpen(): void;
@@ -140,7 +138,8 @@ interface TileProps {
 
 // Each tile reads only its own product's count, so a count change redraws one tile, not the grid.
 const ProductTile = memo(function ProductTile(props: TileProps) {
-  const { product, isEnglish, width, height, onOpen, onAdd, onPlus, onMinus } = props;
+  const { product, width, height, onOpen, onAdd, onPlus, onMinus } = props;
+  const isEnglish = useIsEnglish();
   const count = useCartCount(product.id);
   const size = sizeText(isEnglish, product);
   const picture = width * 0.6;
@@ -174,7 +173,6 @@ const ProductTile = memo(function ProductTile(props: TileProps) {
       {/* One height for both controls, so a tile keeps its layout when it turns into a stepper. */}
       <View style={styles.control}>
         <TileCartControl
-          isEnglish={isEnglish}
           count={count}
           idPrefix=""
           productId={product.id}

@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput } from 'react-native';
-import { pick } from '../language/pick';
+import { useIsEnglish } from '../language/useIsEnglish';
+import { useTexts } from '../language/useTexts';
 import { noFocusRing } from '../kit/noFocusRing';
 import { colors, fontFamily } from '../theme/colors';
 import { shopTexts } from './texts';
@@ -7,18 +8,19 @@ import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
 
 export interface SearchFieldProps {
-  isEnglish: boolean;
   value: string;
   onChangeText: (text: string) => void;
 }
 
 /** The query field of the search's app bar; the keyboard opens with the screen. */
-export function SearchField({ isEnglish, value, onChangeText }: SearchFieldProps) {
+export function SearchField({ value, onChangeText }: SearchFieldProps) {
+  const isEnglish = useIsEnglish();
+  const texts = useTexts(shopTexts);
   return (
     <TextInput
       testID="search-field"
-      accessibilityLabel={pick(isEnglish, shopTexts.searchField)}
-      placeholder={pick(isEnglish, shopTexts.searchHint)}
+      accessibilityLabel={texts.searchField}
+      placeholder={texts.searchHint}
       placeholderTextColor={colors.hint}
       value={value}
       onChangeText={onChangeText}

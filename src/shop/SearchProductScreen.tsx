@@ -11,9 +11,9 @@ import { closeScreen } from '../kit/navigate';
 import { useSnackBar } from '../kit/useSnackBar';
 import { kitTexts } from '../kit/texts';
 import { useScreenTitle } from '../kit/useScreenTitle';
-import { pick } from '../language/pick';
 import { commonTexts } from '../language/texts';
 import { useIsEnglish } from '../language/useIsEnglish';
+import { useTexts } from '../language/useTexts';
 import { colors, fontFamily } from '../theme/colors';
 import { addProduct, minusProduct, plusProduct } from './cartActions';
 import { SearchField } from './SearchField';
@@ -32,7 +32,9 @@ const tileRatio = 0.8;
 /** Finds products by a typed text; each result goes into the cart straight from its tile. */
 export function SearchProductScreen() {
   const isEnglish = useIsEnglish();
-  useScreenTitle(pick(isEnglish, kitTexts.search));
+  const kit = useTexts(kitTexts);
+  const texts = useTexts(shopTexts);
+  useScreenTitle(kit.search);
   // The text searched is the address's "q", so a refresh or a shared link searches it again.
   const { params } = useRoute<RouteProp<ShopStackParamList, 'SearchProductScreen'>>();
   const navigation =
@@ -47,7 +49,7 @@ export function SearchProductScreen() {
   const snack = useSnackBar();
   // The grid's own cart actions: the badges, the item counter and the table move as there.
   // A guest's add opens the login screen and adds nothing.
-  const tap = useCartTap(isEnglish, snack.show);
+  const tap = useCartTap(snack.show);
   const onOpen = useCallback((product: SearchedProduct) => nav.openDescription(product), [nav]);
   const onAdd = useCallback((product: SearchedProduct) => tap(addProduct(product)), [tap]);
   const onPlus = useCallback((product: SearchedProduct) => tap(plusProduct(product.id)), [tap]);
@@ -59,7 +61,7 @@ export function SearchProductScreen() {
   const backButton = (
     <KitIconButton
       icon={backArrow(isEnglish)}
-      label={pick(isEnglish, kitTexts.back)}
+      label={kit.back}
       onPress={() => closeScreen()}
       testID="back-button"
     />
@@ -80,7 +82,7 @@ export function SearchProductScreen() {
     body = (
       <View style={styles.centred}>
         <Text style={styles.message} testID="search-no-products">
-          {pick(isEnglish, shopTexts.noProductsFound)}
+          {texts.noProductsFound}
         </Text>
       </View>
     );
@@ -107,7 +109,6 @@ export function SearchProductScreen() {
         renderItem={({ item }: { item: SearchedProduct }) => (
           <SearchResultTile
             product={item}
-            isEnglish={isEnglish}
             width={tileWidth}
             height={tileHeight}
             onOpen={onOpen}
@@ -126,7 +127,7 @@ export function SearchProductScreen() {
         // The way back sits at the start of the face: left in English, right in Arabic, where
         // the other Arabic bars have their forward arrow.
         leading={isEnglish ? backButton : undefined}
-        title={<SearchField isEnglish={isEnglish} value={text} onChangeText={setText} />}
+        title={<SearchField value={text} onChangeText={setText} />}
         actions={isEnglish ? undefined : backButton}
       />
       {body}

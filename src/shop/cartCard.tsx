@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { flexStart, faceRow } from '../kit/faceLayout';
+import { useIsEnglish } from '../language/useIsEnglish';
 import { colors, fontFamily } from '../theme/colors';
 import { linePriceText } from './money';
 import { fontSizes } from '../theme/typography';
@@ -11,7 +12,6 @@ import { spacing } from '../theme/spacing';
 export interface LineCardProps {
   h: number;
   w: number;
-  isEnglish: boolean;
   name: string;
   imageAddress: string;
   /** The amount as the card writes it, currency included. */
@@ -26,8 +26,8 @@ export interface LineCardProps {
 
 /** The line card of the cart and of an order's bill. */
 export function LineCard(props: LineCardProps) {
-  const { h, w, isEnglish, name, imageAddress, amountText, stepper, onClose, closeLabel, testID } =
-    props;
+  const { h, w, name, imageAddress, amountText, stepper, onClose, closeLabel, testID } = props;
+  const isEnglish = useIsEnglish();
   const radius = w / 10;
   return (
     <View
@@ -64,25 +64,22 @@ export function LineCard(props: LineCardProps) {
   );
 }
 
+interface ReadOnlyLineProps {
+  h: number;
+  w: number;
+  name: string;
+  imageAddress: string;
+  amount: string;
+}
+
+function ReadOnlyLine({ amount, ...card }: ReadOnlyLineProps) {
+  const isEnglish = useIsEnglish();
+  return <LineCard {...card} amountText={linePriceText(isEnglish, amount)} />;
+}
+
 /** A read-only line card: picture, name and amount; its close mark does nothing. */
-export function cartCard(
-  h: number,
-  w: number,
-  isEnglish: boolean,
-  name: string,
-  imageAddress: string,
-  amount: string,
-) {
-  return (
-    <LineCard
-      h={h}
-      w={w}
-      isEnglish={isEnglish}
-      name={name}
-      imageAddress={imageAddress}
-      amountText={linePriceText(isEnglish, amount)}
-    />
-  );
+export function cartCard(h: number, w: number, name: string, imageAddress: string, amount: string) {
+  return <ReadOnlyLine h={h} w={w} name={name} imageAddress={imageAddress} amount={amount} />;
 }
 
 const styles = StyleSheet.create({

@@ -365,9 +365,7 @@ describe('the brand grid', () => {
   it('fits both columns inside the screen, with the same room on either side', async () => {
     const width = 390;
     expect(await new AuthServcie().loginUser('55501234', await phoneProof('55501234'))).toBe(true);
-    render(
-      <KitStage screens={{ HomeScreen: () => <BrandsContainer width={width} isEnglish /> }} />,
-    );
+    render(<KitStage screens={{ HomeScreen: () => <BrandsContainer width={width} /> }} />);
     await waitFor(() => screen.getByTestId('brand-grid'));
     await waitFor(() => expect(screen.queryAllByTestId(/^brand-\d/).length).toBeGreaterThan(1));
     const padding = StyleSheet.flatten(
@@ -403,7 +401,7 @@ describe('the shop with a failing server', () => {
     ],
   ])('offers "Try again" on the brand grid for %s', async (_, path, answer) => {
     const sent = failing(path, answer);
-    render(<KitStage screens={{ HomeScreen: () => <BrandsContainer width={390} isEnglish /> }} />);
+    render(<KitStage screens={{ HomeScreen: () => <BrandsContainer width={390} /> }} />);
     await waitFor(() => screen.getByText('Could not reach the server. Try again.'));
     sent.mockRestore();
     fireEvent.press(screen.getByTestId('try-again'));

@@ -5,7 +5,9 @@ import { useStoredCustomer } from '../account/useStoredCustomer';
 import { UserService } from '../api/userService';
 import { DateManager } from '../data/dateManager';
 import { confirmOrder } from '../kit/dialogs';
-import { pick, type TwoLanguageText } from '../language/pick';
+import { type TwoLanguageText } from '../language/pick';
+import { useIsEnglish } from '../language/useIsEnglish';
+import { useTexts } from '../language/useTexts';
 import { quietly } from '../platform/debugLog';
 import { checkoutDefaults, checkoutSchema, type CheckoutValues } from './checkoutForm';
 import {
@@ -32,10 +34,12 @@ const notPlaced: Record<Exclude<OrderOutcome['kind'], 'placed'>, TwoLanguageText
  */
 export function useCheckoutForm(
   billAmount: number,
-  isEnglish: boolean,
   say: (text: string) => void,
   unsay: () => void,
 ) {
+  const isEnglish = useIsEnglish();
+  const texts = useTexts(shopTexts);
+  const notPlacedText = useTexts(notPlaced);
   const form = useForm<CheckoutValues>({
     defaultValues: checkoutDefaults,
     resolver: zodResolver(checkoutSchema(isEnglish)),
@@ -50,12 +54,12 @@ export function useCheckoutForm(
   const user = useStoredCustomer('Reading the user record');
   const [sending, setSending] = useState(false);
 
-  // The branch list can fail before the stored language arrives, so the warning is worded
-  // with the face the screen has once both are known.
+  // Said once the branch list has failed, however long after the screen opened.
   const branchesFailed = branchQuery.isError;
+  const { branchesNotLoaded } = texts;
   useEffect(() => {
-    if (branchesFailed) say(pick(isEnglish, shopTexts.branchesNotLoaded));
-  }, [branchesFailed, isEnglish, say]);
+    if (branchesFailed) say(branchesNotLoaded);
+  }, [branchesFailed, branchesNotLoaded, say]);
 
   useEffect(() => {
     let live = true;
@@ -77,7 +81,7 @@ export function useCheckoutForm(
   const send = async (values: CheckoutValues) => {
     // A delivery order is never sent with a charge nobody could read.
     if (!values.pickUp && !shipping.isSuccess) {
-      say(pick(isEnglish, shopTexts.deliveryChargeUnknown));
+      say(texts.deliveryChargeUnknown);
       return;
     }
     // A warning from an earlier attempt must not sit under the outcome of this one.
@@ -102,11 +106,11 @@ export function useCheckoutForm(
     if (outcome.kind === 'placed') {
       confirmOrder(shopTexts.orderKind.en, outcome.orderNumber);
     } else {
-      say(pick(isEnglish, notPlaced[outcome.kind]));
+      say(notPlacedText[outcome.kind]);
     }
   };
 
-  const submit = form.handleSubmit(send, () => say(pick(isEnglish, shopTexts.allFieldsRequired)));
+  const submit = form.handleSubmit(send, () => say(texts.allFieldsRequired));
 
   const choose = {
     pickUp: (pickUp: boolean) => setValue('pickUp', pickUp),
