@@ -3,22 +3,24 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { imageUrl } from '../config';
 import type { Cart } from '../db/cartModel';
-import { pick } from '../language/pick';
 import { colors, fontFamily } from '../theme/colors';
 import { personsText, rowPrice } from './serviceTexts';
 import { salonTexts } from './texts';
 import { faceRow, startAlign } from '../kit/faceLayout';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
+import { useIsEnglish } from '../language/useIsEnglish';
+import { useTexts } from '../language/useTexts';
 
 export interface BookingRowProps {
   row: Cart;
-  isEnglish: boolean;
   onRemove(id: number): void;
 }
 
 /** One service of the booking list: picture, name, persons, unit price, and "×" to remove it. */
-export function BookingRow({ row, isEnglish, onRemove }: BookingRowProps) {
+export function BookingRow({ row, onRemove }: BookingRowProps) {
+  const isEnglish = useIsEnglish();
+  const texts = useTexts(salonTexts);
   const name = row.product ?? '';
   const align = startAlign(isEnglish);
   return (
@@ -46,7 +48,7 @@ export function BookingRow({ row, isEnglish, onRemove }: BookingRowProps) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${pick(isEnglish, salonTexts.remove)}${name}`}
+        accessibilityLabel={`${texts.remove}${name}`}
         onPress={() => onRemove(row.id)}
         style={styles.remove}
         hitSlop={8}

@@ -6,20 +6,22 @@ import { useToast } from '../kit/toast';
 import { pathOfPage } from '../routes/addresses';
 import { colors } from '../theme/colors';
 import { appBarStyle } from '../kit/appBarStyle';
-import { pick } from '../language/pick';
 import { BranchCard } from './branchsCard';
 import { useBranches } from './queries';
 import { salonTexts } from './texts';
 import { spacing } from '../theme/spacing';
+import { useIsEnglish } from '../language/useIsEnglish';
+import { useTexts } from '../language/useTexts';
 
 export interface BranchGridProps {
-  isEnglish: boolean;
   /** The name as the card shows it, and the branch's id. */
   onChoose(name: string, id: string): void;
 }
 
 /** "SELECT BRANCH" over a two-column grid of the server's branches, in the server's order. */
-export function BranchGrid({ isEnglish, onChoose }: BranchGridProps) {
+export function BranchGrid({ onChoose }: BranchGridProps) {
+  const isEnglish = useIsEnglish();
+  const texts = useTexts(salonTexts);
   const query = useBranches();
   const [toast, showToast] = useToast();
   const { width, height } = useWindowDimensions();
@@ -27,7 +29,7 @@ export function BranchGrid({ isEnglish, onChoose }: BranchGridProps) {
   return (
     <View style={styles.root} testID="branch-grid">
       <Text style={[appBarStyle, styles.heading]} accessibilityRole="header">
-        {pick(isEnglish, salonTexts.selectBranch)}
+        {texts.selectBranch}
       </Text>
       <ServerData query={query}>
         {(branches: BranchCardRecord[]) => (

@@ -8,15 +8,16 @@ import { useServiceCategories } from './queries';
 import { useSalonNav } from './salonNav';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
+import { useIsEnglish } from '../language/useIsEnglish';
 
 export interface BranchServciesProps {
   branchName: string;
   branchId: string;
-  isEnglish: boolean;
 }
 
 /** The chosen branch's name over the salon's service categories, three to a row. */
-export function BranchServcies({ branchName, branchId, isEnglish }: BranchServciesProps) {
+export function BranchServcies({ branchName, branchId }: BranchServciesProps) {
+  const isEnglish = useIsEnglish();
   const query = useServiceCategories();
   const nav = useSalonNav();
   const { width } = useWindowDimensions();

@@ -11,14 +11,13 @@ import {
 import { Carousel } from 'react-native-reanimated-carousel';
 import { builtInBranches, type BuiltInBranch } from '../config/branches';
 import { ServerData } from '../kit/ServerData';
-import { pick } from '../language/pick';
-import { useIsEnglish } from '../language/useIsEnglish';
 import { colors } from '../theme/colors';
 import { openMaps } from './openMaps';
 import { useBranches } from './queries';
 import { salonTexts } from './texts';
 import { spacing } from '../theme/spacing';
 import { tileText } from '../theme/textStyles';
+import { useTexts } from '../language/useTexts';
 
 const pictures: Record<BuiltInBranch['image'], number> = {
   'map1.png': require('../../assets/images/map1.png'),
@@ -33,17 +32,17 @@ const navigateIcon = require('../../assets/images/navigate.png');
  * branches whose card opens the maps application there.
  */
 export function BranchesPage() {
-  const isEnglish = useIsEnglish();
   // The page waits for the branch list as the rest of the salon does; the cards are built in.
   const query = useBranches();
   return (
     <View style={styles.root} testID="branches-page">
-      <ServerData query={query}>{() => <BranchMaps isEnglish={isEnglish} />}</ServerData>
+      <ServerData query={query}>{() => <BranchMaps />}</ServerData>
     </View>
   );
 }
 
-function BranchMaps({ isEnglish }: { isEnglish: boolean }) {
+function BranchMaps() {
+  const texts = useTexts(salonTexts);
   const { width, height } = useWindowDimensions();
   const [selected, setSelected] = useState<BuiltInBranch['image']>('map1.png');
   const stripHeight = height * 0.22;
@@ -54,7 +53,7 @@ function BranchMaps({ isEnglish }: { isEnglish: boolean }) {
       // The web's picture takes the asset's own size unless told otherwise; it must fill the page.
       imageStyle={styles.fill}
       resizeMode="stretch"
-      accessibilityLabel={pick(isEnglish, salonTexts.branchPicture)}
+      accessibilityLabel={texts.branchPicture}
       testID={`branch-picture-${selected}`}
     >
       <View style={[styles.strip, { height: stripHeight }]} testID="branch-carousel">
@@ -68,21 +67,20 @@ function BranchMaps({ isEnglish }: { isEnglish: boolean }) {
             const branch = builtInBranches[index];
             if (branch) setSelected(branch.image);
           }}
-          renderItem={({ item }) => (
-            <BranchMapCard branch={item} height={height} isEnglish={isEnglish} />
-          )}
+          renderItem={({ item }) => <BranchMapCard branch={item} height={height} />}
         />
       </View>
     </ImageBackground>
   );
 }
 
-function BranchMapCard(props: { branch: BuiltInBranch; height: number; isEnglish: boolean }) {
-  const { branch, height, isEnglish } = props;
+function BranchMapCard(props: { branch: BuiltInBranch; height: number }) {
+  const { branch, height } = props;
+  const texts = useTexts(salonTexts);
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={`${pick(isEnglish, salonTexts.openInMaps)}${branch.name}`}
+      accessibilityLabel={`${texts.openInMaps}${branch.name}`}
       onPress={() => openMaps(branch.coordinates)}
       style={styles.card}
       testID={`branch-map-card-${branch.id}`}

@@ -5,11 +5,11 @@ import type { ServiceSource } from './queries';
 import { useSalonNav } from './salonNav';
 import { ServiceTile } from './ServiceTile';
 import { useBookNow } from './useBookNow';
+import { useIsEnglish } from '../language/useIsEnglish';
 
 export interface ServiceGridProps {
   /** One cell per service; null leaves an empty cell (a search result of another branch). */
   cells: readonly (ServiceRecord | null)[];
-  isEnglish: boolean;
   branchId: string;
   /** The list the cells come from, where the description finds its service again. */
   from: ServiceSource;
@@ -24,13 +24,14 @@ const margin = 8;
  * what a screenful costs.
  */
 export function ServiceGrid(props: ServiceGridProps) {
-  const { cells, isEnglish, branchId, from, say, testID } = props;
+  const { cells, branchId, from, say, testID } = props;
+  const isEnglish = useIsEnglish();
   const nav = useSalonNav();
   const { width } = useWindowDimensions();
   const tileWidth = width / 2 - 2 * margin;
   const tileHeight = tileWidth / (isEnglish ? 0.82 : 0.78);
   const rowHeight = tileHeight + 2 * margin;
-  const book = useBookNow(branchId, isEnglish, say);
+  const book = useBookNow(branchId, say);
 
   const open = useCallback(
     (s: ServiceRecord) => nav.openDescription({ serviceMode: true, id: s.id, branchId, ...from }),
@@ -57,7 +58,7 @@ export function ServiceGrid(props: ServiceGridProps) {
         item ? (
           <ServiceTile
             service={item}
-            isEnglish={isEnglish}
+
             width={tileWidth}
             height={tileHeight}
             onOpen={open}
