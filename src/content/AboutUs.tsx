@@ -9,11 +9,13 @@ import type { ContentStackParamList } from '../routes/content';
 import { companyTexts } from './texts';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
+import { useTexts } from '../language/useTexts';
 
 /** The company's description and objectives, as the about page or the policies page. */
 export function AboutUs() {
   const { about } = useRoute<RouteProp<ContentStackParamList, 'AboutUs'>>().params;
   const isEnglish = useIsEnglish();
+  const texts = useTexts(companyTexts);
   const title = about ? companyTexts.aboutTitle : companyTexts.policiesTitle;
   const align = { textAlign: isEnglish ? ('left' as const) : ('right' as const) };
   return (
@@ -28,11 +30,11 @@ export function AboutUs() {
         <Text style={[styles.heading, align]} role="heading" testID="about-heading">
           {pick(isEnglish, about ? companyTexts.aboutHeading : companyTexts.policiesHeading)}
         </Text>
-        <Text style={[styles.body, align]}>{pick(isEnglish, companyTexts.aboutParagraph)}</Text>
+        <Text style={[styles.body, align]}>{texts.aboutParagraph}</Text>
         <Text style={[styles.heading, align]} role="heading">
-          {pick(isEnglish, companyTexts.objectivesHeading)}
+          {texts.objectivesHeading}
         </Text>
-        <Text style={[styles.body, align]}>{pick(isEnglish, companyTexts.objectives)}</Text>
+        <Text style={[styles.body, align]}>{texts.objectives}</Text>
       </ScrollView>
     </View>
   );

@@ -7,7 +7,6 @@ import { SecondaryAppBar } from '../kit/AppBar';
 import { BottomNavBar } from '../kit/BottomNavBar';
 import { closeScreen, navigate } from '../kit/navigate';
 import { indexOfSlot } from '../kit/tabSlots';
-import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { quietly } from '../platform/debugLog';
 import { colors, fontFamily } from '../theme/colors';
@@ -16,12 +15,14 @@ import { companyTexts } from './texts';
 import { openExternal } from './openExternal';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
+import { useTexts } from '../language/useTexts';
 
-function CallRow({ phone, isEnglish }: { phone: PhoneContact; isEnglish: boolean }) {
+function CallRow({ phone }: { phone: PhoneContact }) {
+  const texts = useTexts(companyTexts);
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={`${pick(isEnglish, companyTexts.call)}${phone.display}`}
+      accessibilityLabel={`${texts.call}${phone.display}`}
       // A phone without a dialer (a tablet, a desktop browser) simply does nothing.
       onPress={() => void quietly(openExternal(`tel:${phone.dial}`), 'Opening the dialer')}
       style={styles.call}
@@ -68,14 +69,14 @@ export function ContactUs() {
             </Text>
           ))}
         </View>
-        <CallRow phone={headOffice.phone} isEnglish={isEnglish} />
+        <CallRow phone={headOffice.phone} />
         {branchContacts.map((branch) => (
           <View key={branch.name} style={styles.branch} testID="contact-branch">
             <Text style={styles.heading} role="heading">
               {branch.name}
             </Text>
             <Text style={styles.text}>{companyTexts.forAppointment.en}</Text>
-            <CallRow phone={branch.phone} isEnglish={isEnglish} />
+            <CallRow phone={branch.phone} />
           </View>
         ))}
       </ScrollView>

@@ -3,13 +3,12 @@ import { socialPages, type SocialNetwork } from '../config/company';
 import { SecondaryAppBar } from '../kit/AppBar';
 import { assetAspect } from '../kit/assetRatio';
 import { closeScreen, navigate } from '../kit/navigate';
-import { pick } from '../language/pick';
-import { useIsEnglish } from '../language/useIsEnglish';
 import { quietly } from '../platform/debugLog';
 import { colors } from '../theme/colors';
 import { companyTexts } from './texts';
 import { openExternal } from './openExternal';
 import { spacing } from '../theme/spacing';
+import { useTexts } from '../language/useTexts';
 
 const logo = require('../../assets/images/logo.png');
 
@@ -22,7 +21,7 @@ const icons: Record<SocialNetwork, number> = {
 
 /** The group's logo and its four social pages, each opened in the browser. */
 export function FollowUs() {
-  const isEnglish = useIsEnglish();
+  const texts = useTexts(companyTexts);
   const { width: w, height: h } = useWindowDimensions();
   const logoHeight = h * 0.24;
   const iconHeight = h * 0.06;
@@ -46,7 +45,7 @@ export function FollowUs() {
             <Pressable
               key={page.network}
               accessibilityRole="link"
-              accessibilityLabel={`${pick(isEnglish, companyTexts.openPage)}${page.name}`}
+              accessibilityLabel={`${texts.openPage}${page.name}`}
               onPress={() => void quietly(openExternal(page.url), `Opening ${page.name}`)}
               testID={`follow-${page.network}`}
             >

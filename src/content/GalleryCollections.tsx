@@ -33,13 +33,13 @@ export function GalleryCollections() {
     return {
       ...standard,
       gallery: {
-        content: (tab) => (
+        content: () => (
           <ServerData query={collections}>
             {() =>
               title === '' ? (
                 <PageNotFound />
               ) : (
-                <CollectionPictures filterName={title} title={title} isEnglish={tab.isEnglish} />
+                <CollectionPictures filterName={title} title={title} />
               )
             }
           </ServerData>
@@ -77,23 +77,17 @@ export function GalleryCollections() {
  * The gallery tab of the collection's screen. The viewer lives with it, so moving to another
  * tab closes the viewer, and coming back shows the grid.
  */
-function CollectionPictures(props: { filterName: string; title: string; isEnglish: boolean }) {
-  const { filterName, title, isEnglish } = props;
+function CollectionPictures(props: { filterName: string; title: string }) {
+  const { filterName, title } = props;
   const [viewer, setViewer] = useState<number | null>(null);
   return (
-    <CollectionPicturesSlot
-      filterName={filterName}
-      title={title}
-      isEnglish={isEnglish}
-      onOpenPicture={setViewer}
-    >
+    <CollectionPicturesSlot filterName={filterName} title={title} onOpenPicture={setViewer}>
       {(pictures) =>
         viewer === null || pictures.length === 0 ? null : (
           <PictureViewer
             pictures={pictures}
             index={Math.min(viewer, pictures.length - 1)}
             title={title}
-            isEnglish={isEnglish}
             onIndex={setViewer}
             onClose={() => setViewer(null)}
           />

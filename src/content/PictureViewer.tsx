@@ -6,18 +6,18 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import type { GalleryPicture } from '../api/readers/galleryPicture';
 import { KitIconButton } from '../kit/IconButton';
 import { useOverlayFocus } from '../kit/useOverlayFocus';
-import { pick } from '../language/pick';
 import { onSystemBack } from '../platform/systemBack';
 import { colors } from '../theme/colors';
 import { galleryPictureUrl } from './galleryPictureUrl';
 import { contentTexts } from './texts';
 import { stepPicture } from './stepPicture';
+import { useIsEnglish } from '../language/useIsEnglish';
+import { useTexts } from '../language/useTexts';
 
 export interface PictureViewerProps {
   pictures: readonly GalleryPicture[];
   index: number;
   title: string;
-  isEnglish: boolean;
   onIndex: (index: number) => void;
   onClose: () => void;
 }
@@ -30,7 +30,9 @@ const swipeDistance = 40;
  * one that do nothing at the ends. A sideways swipe steps the same way; back closes only this.
  */
 export function PictureViewer(props: PictureViewerProps) {
-  const { pictures, index, title, isEnglish, onIndex, onClose } = props;
+  const { pictures, index, title, onIndex, onClose } = props;
+  const isEnglish = useIsEnglish();
+  const texts = useTexts(contentTexts);
   const { width, height } = useWindowDimensions();
   const latest = useRef({ index, count: pictures.length, onIndex, onClose });
   latest.current = { index, count: pictures.length, onIndex, onClose };
@@ -71,14 +73,14 @@ export function PictureViewer(props: PictureViewerProps) {
   const picture = pictures[index];
   const atStart = index <= 0;
   const atEnd = index >= pictures.length - 1;
-  const label = `${title}, ${pick(isEnglish, contentTexts.galleryPicture)} ${index + 1} ${pick(isEnglish, contentTexts.galleryOf)} ${pictures.length}`;
+  const label = `${title}, ${texts.galleryPicture} ${index + 1} ${texts.galleryOf} ${pictures.length}`;
   return (
     <View style={styles.cover} testID="gallery-viewer" {...overlay}>
       {/* Phones without a back button close it here; it sits at the face's end corner. */}
       <View style={[styles.close, isEnglish ? styles.closeRight : styles.closeLeft]}>
         <KitIconButton
           icon="close"
-          label={pick(isEnglish, contentTexts.galleryCloseViewer)}
+          label={texts.galleryCloseViewer}
           onPress={onClose}
           testID="gallery-viewer-close"
         />
@@ -87,7 +89,7 @@ export function PictureViewer(props: PictureViewerProps) {
         <View style={styles.row}>
           <Arrow
             icon="arrow-back-ios"
-            label={pick(isEnglish, contentTexts.galleryPrevious)}
+            label={texts.galleryPrevious}
             disabled={atStart}
             onPress={() => step(-1)}
             testID="gallery-viewer-previous"
@@ -109,7 +111,7 @@ export function PictureViewer(props: PictureViewerProps) {
           ) : null}
           <Arrow
             icon="arrow-forward-ios"
-            label={pick(isEnglish, contentTexts.galleryNext)}
+            label={texts.galleryNext}
             disabled={atEnd}
             onPress={() => step(1)}
             testID="gallery-viewer-next"

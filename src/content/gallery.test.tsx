@@ -4,25 +4,20 @@ import { useState } from 'react';
 import { queryClient } from '../api/queryClient';
 import { CollectionPicturesSlot } from './CollectionPicturesSlot';
 import { PictureViewer } from './PictureViewer';
+import { settle } from '../language/languageStore';
 
 /** The pictures slot with the viewer state a collection's screen keeps. */
-function Collection({ name, isEnglish }: { name: string; isEnglish: boolean }) {
+function Collection({ name }: { name: string }) {
   const [viewer, setViewer] = useState<number | null>(null);
   return (
     <>
-      <CollectionPicturesSlot
-        filterName={name}
-        title={name}
-        isEnglish={isEnglish}
-        onOpenPicture={setViewer}
-      >
+      <CollectionPicturesSlot filterName={name} title={name} onOpenPicture={setViewer}>
         {(pictures) =>
           viewer === null ? null : (
             <PictureViewer
               pictures={pictures}
               index={viewer}
               title={name}
-              isEnglish={isEnglish}
               onIndex={setViewer}
               onClose={() => setViewer(null)}
             />
@@ -34,9 +29,10 @@ function Collection({ name, isEnglish }: { name: string; isEnglish: boolean }) {
 }
 
 function show(name: string, isEnglish = true) {
+  settle(isEnglish);
   render(
     <QueryClientProvider client={queryClient}>
-      <Collection name={name} isEnglish={isEnglish} />
+      <Collection name={name} />
     </QueryClientProvider>,
   );
 }

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { pick } from '../language/pick';
 import { colors, fontFamily } from '../theme/colors';
 import { cardAmountText, cardStatusText } from './orderFacts';
 import { ordersTexts } from './texts';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
+import { useIsEnglish } from '../language/useIsEnglish';
+import { useTexts } from '../language/useTexts';
 
 export interface OrderCardProps {
   orderId: string;
@@ -15,20 +16,13 @@ export interface OrderCardProps {
   status: string;
   /** The amount as shown: a sum of whole riyals, or the total as it came. */
   total: string;
-  isEnglish: boolean;
   onPress: () => void;
 }
 
 /** One order of the list: number, time and date; amount and status. A tap opens its bill. */
-export function OrderCard({
-  orderId,
-  date,
-  time,
-  status,
-  total,
-  isEnglish,
-  onPress,
-}: OrderCardProps) {
+export function OrderCard({ orderId, date, time, status, total, onPress }: OrderCardProps) {
+  const isEnglish = useIsEnglish();
+  const texts = useTexts(ordersTexts);
   const row = { flexDirection: isEnglish ? ('row' as const) : ('row-reverse' as const) };
   const amount = cardAmountText(isEnglish, total);
   const statusText = cardStatusText(isEnglish, status);
@@ -37,7 +31,7 @@ export function OrderCard({
       accessibilityRole="button"
       // The card's name is its own texts, read in the order shown (the icons are hidden), so what
       // is heard is what is seen.
-      accessibilityHint={pick(isEnglish, ordersTexts.openOrder)}
+      accessibilityHint={texts.openOrder}
       onPress={onPress}
       style={styles.card}
       testID={`order-card-${orderId}`}

@@ -111,7 +111,6 @@ export function OrderDetails() {
                     testID={`bill-${row.key}`}
                     first={isEnglish ? row.label : row.value}
                     second={isEnglish ? row.value : row.label}
-                    isEnglish={isEnglish}
                     total={row.total}
                   />
                 ),
@@ -129,7 +128,6 @@ export function OrderDetails() {
             />
             {notice ? (
               <OrderAgainNotice
-                isEnglish={isEnglish}
                 repriced={notice.repriced}
                 leftOut={notice.leftOut}
                 onGoToCart={notice.added ? () => void navigate('CartScreen') : undefined}

@@ -16,6 +16,7 @@ import type { OrdersStackParamList } from '../routes/orders';
 import { ordersTexts } from './texts';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
+import { useTexts } from '../language/useTexts';
 
 const tabs: { tab: StatusTab; label: keyof typeof ordersTexts }[] = [
   { tab: 'confirmed', label: 'confirmedTab' },
@@ -27,6 +28,7 @@ const tabs: { tab: StatusTab; label: keyof typeof ordersTexts }[] = [
 export function OrdersPage() {
   const { productOrders } = useRoute<RouteProp<OrdersStackParamList, 'OrdersPage'>>().params;
   const isEnglish = useIsEnglish();
+  const texts = useTexts(ordersTexts);
   const { height: h } = useWindowDimensions();
   const [tab, setTab] = useState<StatusTab>('confirmed');
   const query = useMyOrders();
@@ -70,7 +72,7 @@ export function OrdersPage() {
               </View>
               {shown.length === 0 ? (
                 <Text style={styles.empty} testID="orders-empty">
-                  {pick(isEnglish, ordersTexts.noOrders)}
+                  {texts.noOrders}
                 </Text>
               ) : (
                 shown.map((order) => {
@@ -83,7 +85,6 @@ export function OrdersPage() {
                       time={time}
                       status={order.status}
                       total={amountShown(order, productOrders)}
-                      isEnglish={isEnglish}
                       onPress={() =>
                         void navigate('OrderDetails', { orderId: order.orderId, productOrders })
                       }

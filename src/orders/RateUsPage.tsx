@@ -17,7 +17,6 @@ import { KitDialog } from '../kit/KitDialog';
 import { closeScreen, navigate } from '../kit/navigate';
 import { ProgressOverlay } from '../kit/ProgressOverlay';
 import { useSnackBar } from '../kit/useSnackBar';
-import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { colors, fontFamily } from '../theme/colors';
 import { StarBar } from './StarBar';
@@ -25,6 +24,7 @@ import { ordersTexts } from './texts';
 import { useFeedbackForm } from './useFeedbackForm';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
+import { useTexts } from '../language/useTexts';
 
 const logo = require('../../assets/images/logo.png');
 
@@ -49,6 +49,7 @@ function showSubmitted() {
 /** The customer rates the group's service with stars and a comment. */
 export function RateUsPage() {
   const isEnglish = useIsEnglish();
+  const texts = useTexts(ordersTexts);
   const { width: w, height: h } = useWindowDimensions();
   const snack = useSnackBar();
   const { control, submit, busy } = useFeedbackForm(
@@ -75,15 +76,13 @@ export function RateUsPage() {
           accessibilityLabel="Lumira"
         />
         <Text style={styles.heading} role="heading">
-          {pick(isEnglish, ordersTexts.rateHeading)}
+          {texts.rateHeading}
         </Text>
-        <Text style={styles.line}>{pick(isEnglish, ordersTexts.rateLine)}</Text>
+        <Text style={styles.line}>{texts.rateLine}</Text>
         <Controller
           control={control}
           name="rating"
-          render={({ field }) => (
-            <StarBar rating={field.value} onChange={field.onChange} isEnglish={isEnglish} />
-          )}
+          render={({ field }) => <StarBar rating={field.value} onChange={field.onChange} />}
         />
         <View style={[styles.box, { height: h * 0.14 }]}>
           <Controller
@@ -96,9 +95,9 @@ export function RateUsPage() {
                 // A paste, autofill or an input method hands in the whole text at once.
                 onChangeText={field.onChange}
                 onBlur={field.onBlur}
-                placeholder={pick(isEnglish, ordersTexts.commentHint)}
+                placeholder={texts.commentHint}
                 placeholderTextColor={colors.grey}
-                accessibilityLabel={pick(isEnglish, ordersTexts.commentHint)}
+                accessibilityLabel={texts.commentHint}
                 multiline
                 style={[
                   styles.input,
@@ -111,12 +110,12 @@ export function RateUsPage() {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={pick(isEnglish, ordersTexts.submit)}
+          accessibilityLabel={texts.submit}
           onPress={submit}
           testID="submit-feedback"
           style={[styles.submit, { height: h * 0.05, width: w * 0.4 }]}
         >
-          <Text style={styles.submitText}>{pick(isEnglish, ordersTexts.submit)}</Text>
+          <Text style={styles.submitText}>{texts.submit}</Text>
         </Pressable>
       </ScrollView>
       <ProgressOverlay visible={busy} />

@@ -4,6 +4,8 @@ import { pick } from '../language/pick';
 import { ordersTexts } from './texts';
 import { spacing } from '../theme/spacing';
 import { colors } from '../theme/colors';
+import { useIsEnglish } from '../language/useIsEnglish';
+import { useTexts } from '../language/useTexts';
 
 const amber = colors.starAmber;
 const names = [
@@ -17,16 +19,17 @@ const names = [
 export interface StarBarProps {
   rating: number;
   onChange: (rating: number) => void;
-  isEnglish: boolean;
 }
 
 /** Five amber stars; a tap on one chooses that many whole stars, never fewer than one. */
-export function StarBar({ rating, onChange, isEnglish }: StarBarProps) {
+export function StarBar({ rating, onChange }: StarBarProps) {
+  const isEnglish = useIsEnglish();
+  const texts = useTexts(ordersTexts);
   return (
     <View
       style={styles.row}
       role="radiogroup"
-      accessibilityLabel={pick(isEnglish, ordersTexts.ratingBar)}
+      accessibilityLabel={texts.ratingBar}
       testID="star-bar"
     >
       {names.map((name, index) => {

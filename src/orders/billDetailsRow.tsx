@@ -2,19 +2,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, fontFamily } from '../theme/colors';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
+import { useIsEnglish } from '../language/useIsEnglish';
 
 export interface BillDetailsRowProps {
   /** Start of the row: the label in English, the value in Arabic. */
   first: string;
   second: string;
-  isEnglish: boolean;
   /** The total: its amount in red. */
   total?: boolean;
   testID?: string;
 }
 
 /** One label and value row of the bill; the Arabic face puts the value first. */
-export function BillDetailsRow({ first, second, isEnglish, total, testID }: BillDetailsRowProps) {
+export function BillDetailsRow({ first, second, total, testID }: BillDetailsRowProps) {
+  const isEnglish = useIsEnglish();
   const red = total ? styles.red : null;
   // The layout stays left to right on both faces: ": العنوان" keeps its colon towards the value.
   const ltr = styles.ltr;
@@ -30,8 +31,8 @@ export function BillDetailsRow({ first, second, isEnglish, total, testID }: Bill
   );
 }
 
-export function billDetailsRow(first: string, second: string, isEnglish: boolean) {
-  return <BillDetailsRow first={first} second={second} isEnglish={isEnglish} />;
+export function billDetailsRow(first: string, second: string) {
+  return <BillDetailsRow first={first} second={second} />;
 }
 
 const styles = StyleSheet.create({

@@ -80,7 +80,6 @@ export function BookServices() {
         />
         <DropDown
           testID="booking-payment"
-
           caption={
             paymentIndex === null ? texts.paymentMethod : (payments[paymentIndex]?.label ?? '')
           }
@@ -112,7 +111,6 @@ export function BookServices() {
       {body}
       <DatePicker
         visible={picker === 'date'}
-
         date={range.startDate}
         startDate={range.startDate}
         endDate={range.endDate}
@@ -124,7 +122,6 @@ export function BookServices() {
       />
       <TimePicker
         visible={picker === 'time'}
-
         hours={now.getHours()}
         minutes={now.getMinutes()}
         onDismiss={() => setPicker(null)}

@@ -60,13 +60,7 @@ export function SearchServices() {
       />
       <ServerData query={search}>
         {(found: FoundService[]) => (
-          <Results
-            found={found}
-
-            branchId={branchId}
-            query={query}
-            say={say}
-          />
+          <Results found={found} branchId={branchId} query={query} say={say} />
         )}
       </ServerData>
       {snack}
@@ -93,7 +87,6 @@ function Results({ found, branchId, query, say }: ResultsProps) {
     <ServiceGrid
       testID="service-search-grid"
       cells={cells}
-
       branchId={branchId}
       from={from}
       say={say}

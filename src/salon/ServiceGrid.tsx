@@ -58,7 +58,6 @@ export function ServiceGrid(props: ServiceGridProps) {
         item ? (
           <ServiceTile
             service={item}
-
             width={tileWidth}
             height={tileHeight}
             onOpen={open}

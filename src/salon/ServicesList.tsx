@@ -53,7 +53,6 @@ export function ServicesList() {
               <ServiceGrid
                 testID="service-grid"
                 cells={services}
-
                 branchId={branchId}
                 from={from}
                 say={say}

@@ -24,7 +24,7 @@ export function standardTabs(
     home: { content: home, appBar: { kind: 'main' } },
     promotions: { content: () => <PromotionsPage />, appBar: { kind: 'main' } },
     gallery: {
-      content: (tab) => <GalleryScreen slotIndex={tab.slotIndex} isEnglish={tab.isEnglish} />,
+      content: (tab) => <GalleryScreen slotIndex={tab.slotIndex} />,
       appBar: { kind: 'secondary', title: shellTexts.gallery },
     },
     branches: {

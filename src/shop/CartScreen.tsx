@@ -81,7 +81,6 @@ export function CartScreen() {
             testID={`cart-line-${line.id}`}
             h={h}
             w={w}
-
             name={line.product ?? ''}
             imageAddress={`${imageUrl}/admin/itemimg/${line.image ?? ''}`}
             amountText={linePriceText(isEnglish, line.cost ?? '')}
