@@ -3,12 +3,12 @@ import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, fontFamily } from '../theme/colors';
-import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
 import type { IconName } from './IconButton';
 import { kitTexts } from './texts';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
+import { useTexts } from '../language/useTexts';
 
 const tag = require('../../assets/images/drawer/tag.png');
 
@@ -37,10 +37,11 @@ export interface BottomNavBarProps {
 /** The four-item bottom navigation bar; the screen decides what a tap does. */
 export function BottomNavBar({ currentIndex, onTap }: BottomNavBarProps) {
   const isEnglish = useIsEnglish();
+  const texts = useTexts(kitTexts);
   const insets = useSafeAreaInsets();
   const items = isEnglish ? english : arabic;
   return (
-    <View role="navigation" aria-label={pick(isEnglish, kitTexts.destinations)}>
+    <View role="navigation" aria-label={texts.destinations}>
       <View
         style={[styles.bar, { paddingBottom: insets.bottom }]}
         testID="bottom-nav-bar"

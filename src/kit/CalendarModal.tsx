@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { installCalendarMirror, rightToLeftCalendar } from '../platform/calendarMirror';
 import { readingDirection } from './faceLayout';
 import { ModalWindowFocus } from './ModalWindowFocus';
 import { kitTexts } from './texts';
+import { useTexts } from '../language/useTexts';
 
 installCalendarMirror();
 
@@ -23,6 +23,7 @@ export interface CalendarModalProps {
  */
 export function CalendarModal({ visible, onDismiss, children }: CalendarModalProps) {
   const isEnglish = useIsEnglish();
+  const texts = useTexts(kitTexts);
   const theme = useTheme();
   const { width } = useWindowDimensions();
   return (
@@ -34,9 +35,7 @@ export function CalendarModal({ visible, onDismiss, children }: CalendarModalPro
       presentationStyle="overFullScreen"
       statusBarTranslucent
     >
-      {visible ? (
-        <ModalWindowFocus label={pick(isEnglish, kitTexts.selectDate)} onClose={onDismiss} />
-      ) : null}
+      {visible ? <ModalWindowFocus label={texts.selectDate} onClose={onDismiss} /> : null}
       <Pressable
         accessible={false}
         onPress={onDismiss}

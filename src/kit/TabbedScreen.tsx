@@ -25,7 +25,6 @@ export { indexOfSlot, slotAt, type TabSlot };
 
 /** What a slot's content, app bar action and the drawer know about the screen around them. */
 export interface TabContext {
-  isEnglish: boolean;
   /** The current destination. */
   slot: TabSlot;
   /** The current bottom-bar index on this face (what the gallery and the side drawer are given). */
@@ -120,7 +119,8 @@ function SecondaryTabBar({
   onCart: () => void;
 }) {
   const isEnglish = useIsEnglish();
-  const back = pick(isEnglish, kitTexts.back);
+  const texts = useTexts(kitTexts);
+  const back = texts.back;
   useScreenTitle(pick(isEnglish, title));
   if (isEnglish) {
     return (
@@ -186,7 +186,7 @@ export function TabbedScreen({
   // The drawer's content is built when it opens and dropped once it has closed.
   const [drawerBuilt, setDrawerBuilt] = useState(false);
   const slotIndex = indexOfSlot(slot, isEnglish);
-  const tab: TabContext = { isEnglish, slot, slotIndex, show: setSlot };
+  const tab: TabContext = { slot, slotIndex, show: setSlot };
 
   const openDrawer = () => {
     if (!drawer) return;

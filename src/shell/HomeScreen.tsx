@@ -11,7 +11,7 @@ import { useLoyaltyClub } from '../account/queries';
 import type { ShellStackParamList } from '../routes/shell';
 import { standardDrawer, standardTabs } from './standardTabs';
 
-const slots = standardTabs((tab) => <HomePage isEnglish={tab.isEnglish} />);
+const slots = standardTabs(() => <HomePage />);
 
 /** The customer's main screen: four tabs under one bottom bar. */
 export function HomeScreen() {

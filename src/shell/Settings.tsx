@@ -6,12 +6,12 @@ import { useSnackBar } from '../kit/useSnackBar';
 import { restartApp } from '../platform/restart';
 import { colors, fontFamily } from '../theme/colors';
 import { LanguageService } from '../language/languageService';
-import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { debugLog } from '../platform/debugLog';
 import { shellTexts } from './texts';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
+import { useTexts } from '../language/useTexts';
 
 interface TileProps {
   label: string;
@@ -41,11 +41,12 @@ function LanguageTile({ label, current, onPress, testID }: TileProps) {
 export function Settings() {
   const { width, height } = useWindowDimensions();
   const isEnglish = useIsEnglish();
+  const texts = useTexts(shellTexts);
   const snack = useSnackBar();
 
   const choose = async (english: boolean) => {
     if (english === isEnglish) {
-      snack.show(pick(isEnglish, shellTexts.selectOtherLanguage));
+      snack.show(texts.selectOtherLanguage);
       return;
     }
     try {
@@ -72,19 +73,19 @@ export function Settings() {
           <View style={styles.glyphBox}>
             <MaterialIcons name="translate" size={20} color={colors.white} />
           </View>
-          <Text style={styles.label}>{pick(isEnglish, shellTexts.language)}</Text>
+          <Text style={styles.label}>{texts.language}</Text>
         </View>
         <View style={{ height: height * 0.02 }} />
         <View style={styles.tiles}>
           <LanguageTile
-            label={pick(isEnglish, shellTexts.english)}
+            label={texts.english}
             current={isEnglish}
             onPress={() => void choose(true)}
             testID="settings-english"
           />
           <View style={styles.tileGap} />
           <LanguageTile
-            label={pick(isEnglish, shellTexts.arabic)}
+            label={texts.arabic}
             current={!isEnglish}
             onPress={() => void choose(false)}
             testID="settings-arabic"

@@ -17,9 +17,7 @@ import { shellTexts } from './texts';
  * - the branches page goes in `branches.content`.
  * A screen that differs in one destination spreads these and replaces that one.
  */
-export function standardTabs(
-  home: (tab: TabContext) => ReactNode = (tab) => <HomePage isEnglish={tab.isEnglish} />,
-): TabSlots {
+export function standardTabs(home: (tab: TabContext) => ReactNode = () => <HomePage />): TabSlots {
   return {
     home: { content: home, appBar: { kind: 'main' } },
     promotions: { content: () => <PromotionsPage />, appBar: { kind: 'main' } },
@@ -48,8 +46,8 @@ function StandardDrawer({ drawer }: { drawer: DrawerContext }) {
 }
 
 /**
- * The side drawer of the tabbed screens that have one (home, shop, branches), handed the face,
- * the current slot index and `close`.
+ * The side drawer of the tabbed screens that have one (home, shop, branches), handed the
+ * current slot index and `close`.
  */
 export const standardDrawer = (drawer: DrawerContext): ReactNode => (
   <StandardDrawer drawer={drawer} />
