@@ -91,11 +91,19 @@ const tabShown: Record<(typeof homeTabs)[number], string> = {
   branches: 'branch-map-card-1',
 };
 
-/** Opens the address as a return visit does (the splash, then the page) and waits for it. */
-export async function visit(app: AppSession, page: PageVisit): Promise<void> {
+/**
+ * Opens the address as a return visit does (the splash, then the page) and waits for it;
+ * `atPage` runs once it stands still, before what the visit does there.
+ */
+export async function visit(
+  app: AppSession,
+  page: PageVisit,
+  atPage?: () => Promise<void>,
+): Promise<void> {
   await openAddress(app, page.path);
   await onTop(app.page, page.shown).waitFor({ timeout: 15_000 });
   await settled(app.page);
+  await atPage?.();
   await page.then?.(app.page);
 }
 
