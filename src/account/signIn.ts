@@ -75,8 +75,11 @@ export interface ConfirmCodeRequest {
   code: string;
   /** The number as it was when "Login" was pressed: the one the server is asked about. */
   mobileAtLogin: string;
-  /** The login field's text now: it must hold 8 characters, and registration takes it. */
-  mobileNow: () => string;
+  /**
+   * The login field's number now, or null when it is not one to sign in (the login form's
+   * rule, `loginSchema`); registration takes it.
+   */
+  mobileNow: () => string | null;
   rememberMe: boolean;
 }
 
@@ -97,7 +100,8 @@ export async function confirmCode(
     debugLog('The code was not accepted:', reason(error));
     return { kind: 'wrongCode' };
   }
-  if (request.mobileNow().length !== 8) return { kind: 'badMobile' };
+  const mobileNow = request.mobileNow();
+  if (mobileNow === null) return { kind: 'badMobile' };
   onServerStep();
   let outcome;
   try {
@@ -110,7 +114,7 @@ export async function confirmCode(
   if (outcome === 'refused') {
     // Registration must prove the same number; it takes the mobile that the server was asked.
     keepPhoneProof(request.mobileAtLogin, idToken);
-    return { kind: 'register', mobile: request.mobileNow() };
+    return { kind: 'register', mobile: mobileNow };
   }
   if (outcome === 'proofRefused') return { kind: 'signInAgain' };
   if (outcome === 'noAnswer') return { kind: 'unreachable' };
