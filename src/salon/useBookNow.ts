@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import type { ServiceRecord } from '../api/readers/service';
-import { useIsEnglish } from '../language/useIsEnglish';
 import { bookFromList } from './bookingList';
 import { useSalonNav } from './salonNav';
 import { salonTexts } from './texts';
@@ -11,7 +10,6 @@ import { useTexts } from '../language/useTexts';
  * opens; a refusal is said in the screen's language.
  */
 export function useBookNow(branchId: string, say: (text: string) => void) {
-  const isEnglish = useIsEnglish();
   const texts = useTexts(salonTexts);
   const nav = useSalonNav();
   return useCallback(
@@ -40,6 +38,6 @@ export function useBookNow(branchId: string, say: (text: string) => void) {
           break;
       }
     },
-    [nav, branchId, isEnglish, say],
+    [nav, branchId, texts, say],
   );
 }
