@@ -18,7 +18,7 @@ export interface PageVisit {
 }
 
 /** The search's query on each face: a word of a product's name. */
-export const searchWord = { en: 'serum', ar: 'سيروم' };
+const searchWord = { en: 'serum', ar: 'سيروم' };
 
 /**
  * Every address of the app's table that a member can open, in an order that fills the cart and
