@@ -1,6 +1,8 @@
 import { startTransition, useCallback, useEffect, useState } from 'react';
 import { SplashExit, type SplashHandOver } from './navigation/splashExit';
+import { useFaceDirection } from './language/direction';
 import { installAppFonts } from './platform/appFonts';
+import { DirectionRoot } from './platform/DirectionRoot';
 import { installFocusRing } from './platform/focusRing';
 import { GestureRoot } from './platform/GestureRoot';
 import { setRestartHandler } from './platform/restart';
@@ -51,6 +53,8 @@ function MyApp() {
  */
 export default function App() {
   const [rootKey, setRootKey] = useState(0);
+  // Set once, here: every page, dialog and bar below lays itself out from the face's start.
+  const direction = useFaceDirection();
 
   useEffect(() => {
     installAppFonts();
@@ -61,7 +65,9 @@ export default function App() {
 
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <MyApp key={rootKey} />
+      <DirectionRoot direction={direction}>
+        <MyApp key={rootKey} />
+      </DirectionRoot>
     </GestureRoot>
   );
 }

@@ -1,12 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { AppBarLeading } from '../kit/AppBar';
 import { AppBarFrame } from '../kit/AppBarFrame';
 import { NextButton } from '../kit/buttons';
 import { appBarStyle } from '../kit/appBarStyle';
-import { KitIconButton } from '../kit/IconButton';
-import { kitTexts } from '../kit/texts';
 import { startAlign } from '../kit/faceLayout';
-import { closeScreen } from '../kit/navigate';
 import { FormTextField } from '../kit/FormTextField';
 import { ProgressOverlay } from '../kit/ProgressOverlay';
 import { useSnackBar } from '../kit/useSnackBar';
@@ -19,7 +17,6 @@ import { colors } from '../theme/colors';
 import { FormLogo } from './FormLogo';
 import { accountTexts } from './texts';
 import { useRegisterForm } from './useRegisterForm';
-import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
 
 const fields = [
@@ -42,19 +39,8 @@ export function RegisterScreen() {
   return (
     <View style={styles.root} testID="register-screen">
       <AppBarFrame
-        leading={
-          canGoBack ? (
-            <KitIconButton
-              icon="arrow-back"
-              label={pick(isEnglish, kitTexts.back)}
-              onPress={() => closeScreen()}
-            />
-          ) : undefined
-        }
-        title={isEnglish ? <Text style={appBarStyle}>{accountTexts.register.en}</Text> : undefined}
-        actions={
-          isEnglish ? undefined : <Text style={styles.arabicTitle}>{accountTexts.register.ar}</Text>
-        }
+        leading={canGoBack ? <AppBarLeading /> : undefined}
+        title={<Text style={appBarStyle}>{texts.register}</Text>}
       />
       <ScrollView
         contentContainerStyle={{ marginHorizontal: width * 0.14, paddingVertical: spacing.lg }}
@@ -85,5 +71,4 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.screen },
   centre: { alignItems: 'center' },
   buttonGap: { marginTop: spacing.huge },
-  arabicTitle: { color: colors.white, fontSize: fontSizes.display, marginRight: spacing.md },
 });

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useIsEnglish } from '../language/useIsEnglish';
 import { useTexts } from '../language/useTexts';
 import { colors, fontFamily } from '../theme/colors';
 import { accountTexts } from './texts';
@@ -12,9 +11,8 @@ export interface RememberMeProps {
   onToggle: () => void;
 }
 
-/** The remember-me check box with its label, mirrored on the Arabic face. */
+/** The remember-me check box with its label after it, from the face's start. */
 export function RememberMe({ checked, onToggle }: RememberMeProps) {
-  const isEnglish = useIsEnglish();
   const texts = useTexts(accountTexts);
   const box = (
     <Pressable
@@ -33,27 +31,16 @@ export function RememberMe({ checked, onToggle }: RememberMeProps) {
   );
   const label = <Text style={styles.label}>{texts.rememberMe}</Text>;
   return (
-    <View style={[styles.row, !isEnglish && styles.end]}>
-      {isEnglish ? (
-        <>
-          {box}
-          <View style={styles.gap} />
-          {label}
-        </>
-      ) : (
-        <>
-          {label}
-          <View style={styles.gap} />
-          {box}
-        </>
-      )}
+    <View style={styles.row}>
+      {box}
+      <View style={styles.gap} />
+      {label}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.md },
-  end: { justifyContent: 'flex-end' },
   box: {
     width: 20,
     height: 20,

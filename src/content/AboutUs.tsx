@@ -10,6 +10,7 @@ import { companyTexts } from './texts';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
 import { useTexts } from '../language/useTexts';
+import { startAlign } from '../kit/faceLayout';
 
 /** The company's description and objectives, as the about page or the policies page. */
 export function AboutUs() {
@@ -17,12 +18,11 @@ export function AboutUs() {
   const isEnglish = useIsEnglish();
   const texts = useTexts(companyTexts);
   const title = about ? companyTexts.aboutTitle : companyTexts.policiesTitle;
-  const align = { textAlign: isEnglish ? ('left' as const) : ('right' as const) };
+  const align = { textAlign: startAlign(isEnglish) };
   return (
     <View style={styles.screen} testID={about ? 'about-page' : 'policies-page'}>
       <SecondaryAppBar
-        title={title.en}
-        arabicTitle={title.ar}
+        title={title}
         onBack={() => closeScreen()}
         onCart={() => void navigate('CartScreen')}
       />

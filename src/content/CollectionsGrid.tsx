@@ -5,6 +5,7 @@ import { colors, fontFamily } from '../theme/colors';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
 import { useIsEnglish } from '../language/useIsEnglish';
+import { leftToRight } from '../kit/faceLayout';
 
 export interface CollectionsGridProps {
   collections: readonly GalleryCollection[];
@@ -22,6 +23,8 @@ export function CollectionsGrid({ collections, onOpen }: CollectionsGridProps) {
   return (
     <FlatList
       testID="gallery-collections"
+      // The collections keep the server's order from the left on both faces.
+      style={leftToRight}
       data={collections}
       numColumns={2}
       keyExtractor={(collection, i) => `${collection.id}-${i}`}

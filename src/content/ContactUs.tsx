@@ -16,6 +16,7 @@ import { openExternal } from './openExternal';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
 import { useTexts } from '../language/useTexts';
+import { leftToRight } from '../kit/faceLayout';
 
 function CallRow({ phone }: { phone: PhoneContact }) {
   const texts = useTexts(companyTexts);
@@ -53,12 +54,12 @@ export function ContactUs() {
   return (
     <View style={styles.screen} testID="contact-page">
       <SecondaryAppBar
-        title={companyTexts.contactTitle.en}
-        arabicTitle={companyTexts.contactTitle.ar}
+        title={companyTexts.contactTitle}
         onBack={() => closeScreen()}
         onCart={() => void navigate('CartScreen')}
       />
-      <ScrollView contentContainerStyle={styles.column}>
+      {/* The page reads the same on both faces, its numbers after their call icons. */}
+      <ScrollView contentContainerStyle={[styles.column, leftToRight]}>
         <Text style={styles.heading} role="heading">
           {companyTexts.headOffice.en}
         </Text>

@@ -9,6 +9,7 @@ import { companyTexts } from './texts';
 import { openExternal } from './openExternal';
 import { spacing } from '../theme/spacing';
 import { useTexts } from '../language/useTexts';
+import { leftToRight } from '../kit/faceLayout';
 
 const logo = require('../../assets/images/logo.png');
 
@@ -28,8 +29,7 @@ export function FollowUs() {
   return (
     <View style={styles.screen} testID="follow-page">
       <SecondaryAppBar
-        title={companyTexts.followTitle.en}
-        arabicTitle={companyTexts.followTitle.ar}
+        title={companyTexts.followTitle}
         onBack={() => closeScreen()}
         onCart={() => void navigate('CartScreen')}
       />
@@ -40,7 +40,8 @@ export function FollowUs() {
           resizeMode="contain"
           accessibilityLabel="Lumira"
         />
-        <View style={styles.row}>
+        {/* The networks in their order from the left on both faces. */}
+        <View style={[styles.row, leftToRight]}>
           {socialPages.map((page) => (
             <Pressable
               key={page.network}

@@ -8,6 +8,7 @@ import { contentTexts } from './texts';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
 import { useTexts } from '../language/useTexts';
+import { leftToRight } from '../kit/faceLayout';
 
 export interface PictureGridProps {
   pictures: readonly GalleryPicture[];
@@ -35,6 +36,8 @@ export function PictureGrid({ pictures, title, onOpen }: PictureGridProps) {
   return (
     <FlatList
       testID="gallery-pictures"
+      // The pictures keep their order from the left on both faces.
+      style={leftToRight}
       data={pictures}
       numColumns={columns}
       keyExtractor={(picture, i) => `${picture.cateimg}-${i}`}

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import type { GalleryPicture } from '../api/readers/galleryPicture';
+import { leftToRight } from '../kit/faceLayout';
 import { KitIconButton } from '../kit/IconButton';
 import { useOverlayFocus } from '../kit/useOverlayFocus';
 import { onSystemBack } from '../platform/systemBack';
@@ -11,7 +12,6 @@ import { colors } from '../theme/colors';
 import { galleryPictureUrl } from './galleryPictureUrl';
 import { contentTexts } from './texts';
 import { stepPicture } from './stepPicture';
-import { useIsEnglish } from '../language/useIsEnglish';
 import { useTexts } from '../language/useTexts';
 
 export interface PictureViewerProps {
@@ -31,7 +31,6 @@ const swipeDistance = 40;
  */
 export function PictureViewer(props: PictureViewerProps) {
   const { pictures, index, title, onIndex, onClose } = props;
-  const isEnglish = useIsEnglish();
   const texts = useTexts(contentTexts);
   const { width, height } = useWindowDimensions();
   const latest = useRef({ index, count: pictures.length, onIndex, onClose });
@@ -77,7 +76,7 @@ export function PictureViewer(props: PictureViewerProps) {
   return (
     <View style={styles.cover} testID="gallery-viewer" {...overlay}>
       {/* Phones without a back button close it here; it sits at the face's end corner. */}
-      <View style={[styles.close, isEnglish ? styles.closeRight : styles.closeLeft]}>
+      <View style={styles.close}>
         <KitIconButton
           icon="close"
           label={texts.galleryCloseViewer}
@@ -86,7 +85,8 @@ export function PictureViewer(props: PictureViewerProps) {
         />
       </View>
       <GestureDetector gesture={swipe}>
-        <View style={styles.row}>
+        {/* Previous on the left, next on the right, on both faces: the swipe goes the same way. */}
+        <View style={[styles.row, leftToRight]}>
           <Arrow
             icon="arrow-back-ios"
             label={texts.galleryPrevious}
@@ -160,9 +160,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 10,
   },
-  close: { position: 'absolute', top: 8 },
-  closeRight: { right: 8 },
-  closeLeft: { left: 8 },
+  close: { position: 'absolute', top: 8, end: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   arrow: { width: 36, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

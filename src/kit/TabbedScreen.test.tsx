@@ -55,7 +55,7 @@ async function openTabbed(english: boolean) {
 describe('the tabbed screen', () => {
   it.each([
     [true, 'Gallery', 'back-button', 2],
-    [false, 'صالة العرض', 'forward-button', 1],
+    [false, 'صالة العرض', 'back-button', 1],
   ])(
     '(English face: %s) opens on the home slot, switches in place and comes back by the arrow',
     async (english, title, arrow, galleryIndex) => {

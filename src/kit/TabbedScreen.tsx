@@ -1,25 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { pick, type TwoLanguageText } from '../language/pick';
+import { type TwoLanguageText } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { useTexts } from '../language/useTexts';
 import { onSystemBack } from '../platform/systemBack';
 import { colors } from '../theme/colors';
-import { MainAppBar } from './AppBar';
-import { AppBarFrame } from './AppBarFrame';
+import { MainAppBar, SecondaryAppBar } from './AppBar';
 import { BottomNavBar } from './BottomNavBar';
-import { CartBadge, CartModBadge } from './CartBadge';
-import { startAlign } from './faceLayout';
-import { appBarStyle } from './appBarStyle';
-import { KitIconButton } from './IconButton';
 import { navigateRemoveUntil } from './navigate';
 import { indexOfSlot, slotAt, type TabSlot } from './tabSlots';
 import { kitTexts } from './texts';
 import { useOverlayFocus } from './useOverlayFocus';
 import { spacing } from '../theme/spacing';
-import { useScreenTitle } from './useScreenTitle';
 
 export { indexOfSlot, slotAt, type TabSlot };
 
@@ -41,8 +35,8 @@ export type TabAppBar =
    */
   | { kind: 'main'; onSearch?: () => void }
   /**
-   * A secondary bar: English back arrow, title and cart badge; Arabic cart badge, title and
-   * forward arrow. The arrow shows the home slot unless `onBack` says otherwise.
+   * A secondary bar: the back arrow, the title and the cart badge, from the face's start. The
+   * arrow shows the home slot unless `onBack` says otherwise.
    */
   | { kind: 'secondary'; title: TwoLanguageText; onBack?: (tab: TabContext) => void };
 
@@ -68,11 +62,12 @@ export interface TabbedScreenProps {
   /** System back on any other slot; shows the home slot unless given. */
   onBackOnOtherSlot?: (tab: TabContext) => void;
   /**
-   * The drawer's content, drawn while the drawer is open: the start drawer on the English face,
-   * the end drawer on the Arabic face, 0.7 of the screen wide. Without it the menu opens nothing.
+   * The drawer's content, drawn while the drawer is open: the drawer at the face's start (the
+   * left in English, the right in Arabic), 0.7 of the screen wide. Without it the menu opens
+   * nothing.
    */
   drawer?: (drawer: DrawerContext) => ReactNode;
-  /** The cart action of the secondary bar's English cart badge. */
+  /** The cart action of the secondary bar's cart badge. */
   onCart: () => void;
   /**
    * The destination shown first, on whichever face the language turns out to be; a new value
@@ -109,58 +104,15 @@ function DrawerPanel(props: {
   );
 }
 
-function SecondaryTabBar({
-  title,
-  onBack,
-  onCart,
-}: {
-  title: TwoLanguageText;
-  onBack: () => void;
-  onCart: () => void;
-}) {
-  const isEnglish = useIsEnglish();
-  const texts = useTexts(kitTexts);
-  const back = texts.back;
-  useScreenTitle(pick(isEnglish, title));
-  if (isEnglish) {
-    return (
-      <AppBarFrame
-        leading={
-          <KitIconButton icon="arrow-back" label={back} onPress={onBack} testID="back-button" />
-        }
-        title={<Text style={appBarStyle}>{title.en}</Text>}
-        actions={<CartBadge onPress={onCart} />}
-      />
-    );
-  }
-  return (
-    <AppBarFrame
-      leading={<CartModBadge />}
-      actions={
-        <View style={styles.row}>
-          <Text style={[appBarStyle, styles.arabicTitle]}>{title.ar}</Text>
-          <KitIconButton
-            icon="arrow-forward"
-            label={back}
-            onPress={onBack}
-            testID="forward-button"
-          />
-        </View>
-      }
-    />
-  );
-}
-
 /**
  * A screen of four destinations under one bottom bar (home, promotions, gallery, branches;
- * mirrored on the Arabic face), with an app bar per destination and face, the side drawer's
- * slot, and the shared rules:
+ * mirrored on the Arabic face by its reading direction), with an app bar per destination, the
+ * side drawer's slot, and the shared rules:
  * - a tap on the home item clears the page stack to a fresh home screen, even on the home slot;
  *   any other item makes its destination current in place;
  * - system back closes an open drawer; on another slot it goes to the home slot (unless
  *   `onBackOnOtherSlot`); on the home slot it runs `onBackOnHome`;
- * - the screen opens on `initialSlot` (home), at its index on the face the language turns out
- *   to be: the Arabic face opens on index 3.
+ * - the screen opens on `initialSlot` (home), at its index on the face: index 3 in Arabic.
  * The kit knows no feature: what each slot shows and what the drawer holds are passed in.
  */
 export function TabbedScreen({
@@ -231,7 +183,7 @@ export function TabbedScreen({
           tapped={bar.onSearch}
         />
       ) : (
-        <SecondaryTabBar
+        <SecondaryAppBar
           title={bar.title}
           onBack={() => (bar.onBack ? bar.onBack(tab) : setSlot('home'))}
           onCart={onCart}
@@ -252,7 +204,8 @@ export function TabbedScreen({
       onTransitionEnd={(closing) => {
         if (closing) setDrawerBuilt(false);
       }}
-      drawerPosition={startAlign(isEnglish)}
+      // The face's start: the page's left in English, its right in Arabic.
+      drawerPosition={isEnglish ? 'left' : 'right'}
       drawerType="front"
       drawerStyle={[styles.drawer, { width: width * 0.7 }]}
       overlayAccessibilityLabel={texts.close}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Menu } from 'react-native-paper';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { colors, fontFamily } from '../theme/colors';
-import { faceRow, startAlign } from './faceLayout';
+import { startAlign } from './faceLayout';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
 
@@ -35,7 +35,7 @@ export function DropDown<T>({ caption, entries, onSelect, testID }: DropDownProp
           accessibilityRole="button"
           testID={testID}
           onPress={() => setOpen(true)}
-          style={[styles.anchor, { flexDirection: faceRow(isEnglish) }]}
+          style={styles.anchor}
         >
           <Text style={[styles.caption, { textAlign: startAlign(isEnglish) }]} numberOfLines={1}>
             {caption}
@@ -60,6 +60,7 @@ export function DropDown<T>({ caption, entries, onSelect, testID }: DropDownProp
 
 const styles = StyleSheet.create({
   anchor: {
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 1,

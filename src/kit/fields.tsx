@@ -9,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { colors, fontFamily } from '../theme/colors';
+import { startAlign } from './faceLayout';
 import { kitTexts } from './texts';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
@@ -26,7 +27,8 @@ interface BaseProps {
   value?: string;
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
-  iconSide?: 'start' | 'end';
+  /** The edit icon after the text (the profile's fields). */
+  editIcon?: boolean;
   testID?: string;
   /** The verdict of the screen's form (react-hook-form), shown under the field. */
   error?: string | null;
@@ -42,7 +44,7 @@ function KitField({
   value,
   keyboardType,
   maxLength,
-  iconSide,
+  editIcon = false,
   testID,
   error,
   onBlur,
@@ -58,7 +60,6 @@ function KitField({
   return (
     <View style={styles.wrap}>
       <View style={styles.underline}>
-        {iconSide === 'start' ? icon : null}
         <TextInput
           testID={testID}
           accessibilityLabel={hint}
@@ -75,7 +76,7 @@ function KitField({
           maxLength={maxLength}
           selectionColor={colors.gold}
         />
-        {iconSide === 'end' ? icon : null}
+        {editIcon ? icon : null}
       </View>
       {error ? (
         <Text style={[styles.error, { textAlign }]} testID={testID ? `${testID}-error` : undefined}>
@@ -109,14 +110,17 @@ export function TextField(props: TextFieldProps) {
   return <KitField {...props} />;
 }
 
-/** An editable profile field on the English face: start-aligned, edit icon after the text. */
+/** An editable profile field on the English face: left-aligned, edit icon after the text. */
 export function ProfileEnglishField(props: Omit<TextFieldProps, 'textAlign'>) {
-  return <KitField {...props} textAlign="left" iconSide="end" />;
+  return <KitField {...props} textAlign={startAlign(true)} editIcon />;
 }
 
-/** An editable profile field on the Arabic face: end-aligned, edit icon before the text. */
+/**
+ * An editable profile field on the Arabic face: right-aligned, the edit icon on its left, which
+ * the face's direction makes the same layout as the English field's, mirrored.
+ */
 export function ProfileArabicField(props: Omit<TextFieldProps, 'textAlign' | 'keyboardType'>) {
-  return <KitField {...props} textAlign="right" iconSide="start" />;
+  return <KitField {...props} textAlign={startAlign(false)} editIcon />;
 }
 
 export function textField1(props: Omit<TextFieldProps, 'keyboardType'>): ReactElement {

@@ -7,6 +7,7 @@ import { signOutWithOtherTabs } from '../account/otherTabs';
 import { showLoginAgain, signOutOnRefusedSession } from '../account/sessionRefused';
 import { queryClient } from '../api/queryClient';
 import { closeAllDialogs, DialogHost } from '../kit/dialogHost';
+import { useFaceDirection } from '../language/direction';
 import { installSystemBack, keepFirstBackInApp } from '../platform/systemBack';
 import { getConfrim } from '../data/loggedFlag';
 import { quietly } from '../platform/debugLog';
@@ -29,6 +30,7 @@ function popPage(): void {
 
 /** The pages after the splash and the dialogs over them; built afresh by a restart. */
 export function PageStack({ firstRoute }: PageStackProps) {
+  const direction = useFaceDirection();
   // Whether the customer is signed in, as last read: a link that arrives while the app runs
   // opens a member's page only for a member. A return visit starts signed in.
   const member = useRef(firstRoute === 'HomeScreen');
@@ -65,6 +67,8 @@ export function PageStack({ firstRoute }: PageStackProps) {
       <QueryClientProvider client={queryClient}>
         <NavigationContainer
           ref={navigationRef}
+          // The navigators' own parts (the back gesture, the page animation) follow the face.
+          direction={direction}
           theme={navigationTheme}
           linking={linking}
           // The browser tab shows the app's name and the page's app-bar title (useScreenTitle),

@@ -23,7 +23,6 @@ export interface OrderCardProps {
 export function OrderCard({ orderId, date, time, status, total, onPress }: OrderCardProps) {
   const isEnglish = useIsEnglish();
   const texts = useTexts(ordersTexts);
-  const row = { flexDirection: isEnglish ? ('row' as const) : ('row-reverse' as const) };
   const amount = cardAmountText(isEnglish, total);
   const statusText = cardStatusText(isEnglish, status);
   return (
@@ -36,11 +35,11 @@ export function OrderCard({ orderId, date, time, status, total, onPress }: Order
       style={styles.card}
       testID={`order-card-${orderId}`}
     >
-      <View style={[styles.row, row]}>
+      <View style={styles.row}>
         <Text style={styles.orderId}>{orderId}</Text>
-        <View style={[styles.when, row]}>
+        <View style={styles.when}>
           {time !== '' ? (
-            <View style={[styles.when, row]}>
+            <View style={styles.when}>
               <MaterialIcons name="access-time" size={16} color={colors.greyBrown} aria-hidden />
               <Text style={styles.small} testID={`order-time-${orderId}`}>
                 {time}
@@ -53,7 +52,7 @@ export function OrderCard({ orderId, date, time, status, total, onPress }: Order
           </Text>
         </View>
       </View>
-      <View style={[styles.row, row]}>
+      <View style={styles.row}>
         <Text style={styles.amount} testID={`order-total-${orderId}`}>
           {amount}
         </Text>
@@ -74,8 +73,13 @@ const styles = StyleSheet.create({
     padding: spacing.ml,
     gap: spacing.ms,
   },
-  row: { justifyContent: 'space-between', alignItems: 'center', gap: spacing.sm },
-  when: { alignItems: 'center', gap: spacing.xxs },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: spacing.sm,
+  },
+  when: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
   orderId: { fontFamily, fontSize: fontSizes.base, fontWeight: '700', color: colors.black },
   small: { fontFamily, fontSize: fontSizes.xs, color: colors.darkBrown },
   amount: { fontFamily, fontSize: fontSizes.md, color: colors.black, flexShrink: 1 },

@@ -88,8 +88,7 @@ export function OrderDetails() {
   return (
     <View style={styles.screen} testID="order-details">
       <SecondaryAppBar
-        title={orderId}
-        arabicTitle={orderId}
+        title={{ en: orderId, ar: orderId }}
         onBack={() => closeScreen()}
         onCart={() => void navigate('CartScreen')}
       />
@@ -109,8 +108,8 @@ export function OrderDetails() {
                   <BillDetailsRow
                     key={row.key}
                     testID={`bill-${row.key}`}
-                    first={isEnglish ? row.label : row.value}
-                    second={isEnglish ? row.value : row.label}
+                    label={row.label}
+                    value={row.value}
                     total={row.total}
                   />
                 ),
@@ -123,7 +122,6 @@ export function OrderDetails() {
               )}
               testID={productOrders ? 'order-again' : 'add-to-calendar'}
               busy={busy}
-              alignEnd={isEnglish}
               onPress={() => void (productOrders ? again(details) : toCalendar(details))}
             />
             {notice ? (
@@ -142,14 +140,14 @@ export function OrderDetails() {
   );
 }
 
+/** The bill's action, at the face's end. */
 function ActionButton(props: {
   label: string;
   testID: string;
   busy: boolean;
-  alignEnd: boolean;
   onPress: () => void;
 }) {
-  const { label, testID, busy, alignEnd, onPress } = props;
+  const { label, testID, busy, onPress } = props;
   return (
     <Pressable
       accessibilityRole="button"
@@ -158,10 +156,7 @@ function ActionButton(props: {
       disabled={busy}
       onPress={onPress}
       testID={testID}
-      style={[
-        styles.action,
-        { alignSelf: alignEnd ? 'flex-end' : 'flex-start', opacity: busy ? 0.6 : 1 },
-      ]}
+      style={[styles.action, { alignSelf: 'flex-end', opacity: busy ? 0.6 : 1 }]}
     >
       <Text style={styles.actionText}>{label}</Text>
     </Pressable>

@@ -42,8 +42,7 @@ export function OrdersPage() {
   return (
     <View style={styles.screen} testID={productOrders ? 'orders-page' : 'bookings-page'}>
       <SecondaryAppBar
-        title={productOrders ? ordersTexts.ordersTitle.en : ordersTexts.bookingsTitle.en}
-        arabicTitle={productOrders ? ordersTexts.ordersTitle.ar : ordersTexts.bookingsTitle.ar}
+        title={productOrders ? ordersTexts.ordersTitle : ordersTexts.bookingsTitle}
         onBack={() => closeScreen()}
         onCart={() => void navigate('CartScreen')}
       />
@@ -52,13 +51,7 @@ export function OrdersPage() {
           const shown = ordersUnder(orders, userId, productOrders, tab);
           return (
             <ScrollView contentContainerStyle={styles.list}>
-              <View
-                style={[
-                  styles.tabs,
-                  { flexDirection: isEnglish ? ('row' as const) : ('row-reverse' as const) },
-                ]}
-                role="tablist"
-              >
+              <View style={styles.tabs} role="tablist">
                 {tabs.map(({ tab: each, label }) => (
                   <OrderPageButton
                     key={each}
@@ -103,7 +96,7 @@ export function OrdersPage() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
   list: { paddingVertical: spacing.md },
-  tabs: { marginHorizontal: spacing.sm, marginBottom: spacing.sm },
+  tabs: { flexDirection: 'row', marginHorizontal: spacing.sm, marginBottom: spacing.sm },
   empty: {
     color: colors.white,
     fontFamily,

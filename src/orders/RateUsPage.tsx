@@ -12,6 +12,7 @@ import {
 import { Dialog } from 'react-native-paper';
 import { SecondaryAppBar } from '../kit/AppBar';
 import { assetAspect } from '../kit/assetRatio';
+import { startAlign } from '../kit/faceLayout';
 import { showDialog } from '../kit/dialogHost';
 import { KitDialog } from '../kit/KitDialog';
 import { closeScreen, navigate } from '../kit/navigate';
@@ -63,8 +64,7 @@ export function RateUsPage() {
   return (
     <View style={styles.screen} testID="rate-us-page">
       <SecondaryAppBar
-        title={ordersTexts.rateTitle.en}
-        arabicTitle={ordersTexts.rateTitle.ar}
+        title={ordersTexts.rateTitle}
         onBack={() => closeScreen()}
         onCart={() => void navigate('CartScreen')}
       />
@@ -99,10 +99,7 @@ export function RateUsPage() {
                 placeholderTextColor={colors.grey}
                 accessibilityLabel={texts.commentHint}
                 multiline
-                style={[
-                  styles.input,
-                  { textAlign: isEnglish ? ('left' as const) : ('right' as const) },
-                ]}
+                style={[styles.input, { textAlign: startAlign(isEnglish) }]}
                 testID="comment-field"
               />
             )}

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { leftToRight } from '../kit/faceLayout';
 import { pick } from '../language/pick';
 import { ordersTexts } from './texts';
 import { spacing } from '../theme/spacing';
@@ -26,8 +27,9 @@ export function StarBar({ rating, onChange }: StarBarProps) {
   const isEnglish = useIsEnglish();
   const texts = useTexts(ordersTexts);
   return (
+    // The stars fill from the left on both faces.
     <View
-      style={styles.row}
+      style={[styles.row, leftToRight]}
       role="radiogroup"
       accessibilityLabel={texts.ratingBar}
       testID="star-bar"

@@ -103,8 +103,7 @@ export function BookServices() {
   return (
     <View style={styles.screen} testID="book-services-screen">
       <SecondaryAppBar
-        title={salonTexts.serviceBooking.en}
-        arabicTitle={salonTexts.serviceBooking.ar}
+        title={salonTexts.serviceBooking}
         onBack={nav.goBack}
         onCart={nav.openCart}
       />

@@ -6,7 +6,7 @@ import type { Cart } from '../db/cartModel';
 import { colors, fontFamily } from '../theme/colors';
 import { personsText, rowPrice } from './serviceTexts';
 import { salonTexts } from './texts';
-import { faceRow, startAlign } from '../kit/faceLayout';
+import { startAlign } from '../kit/faceLayout';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
 import { useIsEnglish } from '../language/useIsEnglish';
@@ -24,10 +24,8 @@ export function BookingRow({ row, onRemove }: BookingRowProps) {
   const name = row.product ?? '';
   const align = startAlign(isEnglish);
   return (
-    <View
-      style={[styles.card, { flexDirection: faceRow(isEnglish) }]}
-      testID={`booking-row-${row.id}`}
-    >
+    // The × keeps the card's right corner on both faces; the picture leads from the face's start.
+    <View style={styles.card} testID={`booking-row-${row.id}`}>
       <Image
         source={{ uri: `${imageUrl}/admin/serviceimg/${row.image ?? ''}` }}
         style={styles.picture}
@@ -62,6 +60,7 @@ export function BookingRow({ row, onRemove }: BookingRowProps) {
 
 const styles = StyleSheet.create({
   card: {
+    flexDirection: 'row',
     backgroundColor: colors.white,
     borderRadius: 12,
     padding: spacing.ms,

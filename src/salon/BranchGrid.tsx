@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { BranchCardRecord } from '../api/readers/branch';
+import { leftToRight } from '../kit/faceLayout';
 import { ServerData } from '../kit/ServerData';
 import { ShareButton } from '../kit/ShareButton';
 import { useToast } from '../kit/toast';
@@ -34,6 +35,8 @@ export function BranchGrid({ onChoose }: BranchGridProps) {
       <ServerData query={query}>
         {(branches: BranchCardRecord[]) => (
           <FlatList
+            // The branches keep the server's order from the left on both faces.
+            style={leftToRight}
             data={branches}
             numColumns={2}
             keyExtractor={(branch) => branch.id}

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { CategoryRecord } from '../api/readers/category';
 import { imageUrl } from '../config';
+import { leftToRight } from '../kit/faceLayout';
 import { ServerData } from '../kit/ServerData';
 import { colors, fontFamily } from '../theme/colors';
 import { useServiceCategories } from './queries';
@@ -29,7 +30,8 @@ export function BranchServcies({ branchName, branchId }: BranchServciesProps) {
       </Text>
       <ServerData query={query}>
         {(categories: CategoryRecord[]) => (
-          <View style={styles.grid}>
+          // The categories keep the server's order from the left on both faces.
+          <View style={[styles.grid, leftToRight]}>
             {categories.map((category) => {
               const name = isEnglish ? category.service_category : category.service_categoryarabic;
               return (

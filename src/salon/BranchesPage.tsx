@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { builtInBranches, type BuiltInBranch } from '../config/branches';
+import { leftToRight } from '../kit/faceLayout';
 import { ServerData } from '../kit/ServerData';
 import { colors } from '../theme/colors';
 import { openMaps } from './openMaps';
@@ -56,7 +57,8 @@ function BranchMaps() {
       accessibilityLabel={texts.branchPicture}
       testID={`branch-picture-${selected}`}
     >
-      <View style={[styles.strip, { height: stripHeight }]} testID="branch-carousel">
+      {/* The same cards on both faces, from the left: their names are the same too. */}
+      <View style={[styles.strip, leftToRight, { height: stripHeight }]} testID="branch-carousel">
         <Carousel
           data={[...builtInBranches]}
           style={{ width, height: stripHeight }}

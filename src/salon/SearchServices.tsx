@@ -38,7 +38,7 @@ export function SearchServices() {
   return (
     <View style={styles.screen} testID="search-services-screen">
       <AppBarFrame
-        leading={<AppBarLeading />}
+        leading={<AppBarLeading onBack={nav.goBack} />}
         title={
           <TextInput
             testID="service-search-field"
@@ -56,7 +56,7 @@ export function SearchServices() {
             autoFocus
           />
         }
-        actions={<AppBarWidgets arabicTitle="" onBack={nav.goBack} onCart={nav.openCart} />}
+        actions={<AppBarWidgets onCart={nav.openCart} />}
       />
       <ServerData query={search}>
         {(found: FoundService[]) => (

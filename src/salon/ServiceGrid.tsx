@@ -46,8 +46,7 @@ export function ServiceGrid(props: ServiceGridProps) {
       numColumns={2}
       keyExtractor={(cell, i) => (cell ? `${cell.id}-${i}` : `gap-${i}`)}
       contentContainerStyle={styles.content}
-      // The Arabic face reads each row from the right: its first service takes the right cell.
-      columnWrapperStyle={isEnglish ? undefined : styles.mirrored}
+      // Each row reads from the face's start: the Arabic face's first service takes the right cell.
       // With two columns the list asks about rows, not services: one row is one tile high.
       getItemLayout={(_, row) => ({ length: rowHeight, offset: rowHeight * row, index: row })}
       initialNumToRender={6}
@@ -73,5 +72,4 @@ export function ServiceGrid(props: ServiceGridProps) {
 
 const styles = StyleSheet.create({
   content: { paddingVertical: margin },
-  mirrored: { flexDirection: 'row-reverse' },
 });

@@ -35,8 +35,7 @@ export function ServicesList() {
   return (
     <View style={styles.screen} testID="services-list-screen">
       <SecondaryAppBar
-        title={heading}
-        arabicTitle={heading}
+        title={{ en: heading, ar: heading }}
         onBack={nav.goBack}
         onCart={nav.openCart}
       />

@@ -12,6 +12,7 @@ import { shellTexts } from './texts';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
 import { useTexts } from '../language/useTexts';
+import { leftToRight } from '../kit/faceLayout';
 
 const cartImage = require('../../assets/images/shopping_cart.png');
 const serviceImage = require('../../assets/images/service_icon.png');
@@ -85,7 +86,8 @@ export function HomePage() {
   const bannerHeight = height * 0.6;
 
   return (
-    <View style={styles.root} testID="home-page">
+    // The banners and the two tiles read left to right on both faces: the shop's tile first.
+    <View style={[styles.root, leftToRight]} testID="home-page">
       <View style={{ height: bannerHeight }} testID="banner-area">
         {/* A refused or failed request says so, with "Try again"; the tiles work as usual. */}
         <ServerData query={banners}>

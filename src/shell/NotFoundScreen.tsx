@@ -9,8 +9,7 @@ export function NotFoundScreen() {
   return (
     <View style={styles.screen} testID="not-found-screen">
       <SecondaryAppBar
-        title=""
-        arabicTitle=""
+        title={{ en: '', ar: '' }}
         onBack={() => closeScreen()}
         onCart={() => void navigate('CartScreen')}
       />

@@ -12,6 +12,7 @@ import { shellTexts } from './texts';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
 import { useTexts } from '../language/useTexts';
+import { leftToRight } from '../kit/faceLayout';
 
 interface TileProps {
   label: string;
@@ -63,12 +64,13 @@ export function Settings() {
   return (
     <View style={styles.root} testID="settings-screen">
       <SecondaryAppBar
-        title={shellTexts.settings.en}
-        arabicTitle={shellTexts.settings.ar}
+        title={shellTexts.settings}
         onBack={() => closeScreen()}
         onCart={() => void navigate('CartScreen')}
       />
-      <View style={{ margin: width * 0.08 }}>
+      {/* The language row and the two tiles read left to right on both faces: the left tile
+          reads "ENGLISH" on either. */}
+      <View style={[leftToRight, { margin: width * 0.08 }]}>
         <View style={styles.row}>
           <View style={styles.glyphBox}>
             <MaterialIcons name="translate" size={20} color={colors.white} />

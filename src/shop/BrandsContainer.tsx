@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BrandRecord } from '../api/readers/brand';
 import { imageUrl } from '../config';
 import { CustomLoader } from '../kit/CustomLoader';
+import { leftToRight } from '../kit/faceLayout';
 import { ServerData } from '../kit/ServerData';
 import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
@@ -44,6 +45,8 @@ export function BrandsContainer({ width }: { width: number }) {
         {(list) => (
           <FlatList
             testID="brand-grid"
+            // The brands keep their order from the left on both faces.
+            style={leftToRight}
             data={sortBrands(list)}
             numColumns={2}
             keyExtractor={(brand) => brand.id}

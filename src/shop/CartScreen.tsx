@@ -3,15 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import type { UseQueryResult } from '@tanstack/react-query';
 import { imageUrl } from '../config';
 import type { Cart } from '../db/cartModel';
-import { AppBarWidgets } from '../kit/AppBar';
-import { AppBarFrame } from '../kit/AppBarFrame';
-import { appBarStyle } from '../kit/appBarStyle';
+import { SecondaryAppBar } from '../kit/AppBar';
 import { CustomLoader } from '../kit/CustomLoader';
-import { flexEnd, faceRow } from '../kit/faceLayout';
-import { KitIconButton } from '../kit/IconButton';
 import { LoadFailure } from '../kit/LoadFailure';
 import { StepButton } from '../kit/StepButton';
-import { kitTexts } from '../kit/texts';
 import { useScreenTitle } from '../kit/useScreenTitle';
 import { useSnackBar } from '../kit/useSnackBar';
 import { pick } from '../language/pick';
@@ -87,7 +82,7 @@ export function CartScreen() {
             closeLabel={texts.removeLine}
             onClose={() => tap(lineRemove(line.id))}
             stepper={
-              <View style={[styles.stepper, { flexDirection: faceRow(isEnglish) }]}>
+              <View style={styles.stepper}>
                 <StepButton
                   label="−"
                   accessibilityLabel={texts.removeOne}
@@ -125,7 +120,7 @@ export function CartScreen() {
             accessibilityRole="button"
             accessibilityLabel={texts.placeOrder}
             testID="place-order"
-            style={[styles.placeOrder, { alignSelf: flexEnd(isEnglish) }]}
+            style={styles.placeOrder}
             onPress={() => nav.openCheckout({ billAmount: pricedFor ?? bill })}
           >
             <Text style={styles.placeOrderText}>{texts.placeOrder}</Text>
@@ -137,26 +132,7 @@ export function CartScreen() {
 
   return (
     <View style={styles.screen}>
-      <AppBarFrame
-        leading={
-          isEnglish ? (
-            <KitIconButton
-              icon="arrow-back"
-              label={pick(isEnglish, kitTexts.back)}
-              onPress={leave}
-              testID="back-button"
-            />
-          ) : null
-        }
-        title={<Text style={appBarStyle}>{isEnglish ? shopTexts.cartTitle.en : ''}</Text>}
-        actions={
-          <AppBarWidgets
-            arabicTitle={shopTexts.cartTitle.ar}
-            onBack={leave}
-            onCart={nav.openCart}
-          />
-        }
-      />
+      <SecondaryAppBar title={shopTexts.cartTitle} onBack={leave} onCart={nav.openCart} />
       {body}
       {snack.element}
     </View>
@@ -186,7 +162,7 @@ function DeliveryRow({ shipping }: { shipping: UseQueryResult<number> }) {
         label={shopTexts.deliveryCharges}
         amount={texts.chargeUnavailable}
       />
-      <View style={{ alignItems: flexEnd(isEnglish) }}>
+      <View style={styles.toEnd}>
         <ChargeTryAgain onPress={() => void shipping.refetch()} onDark={false} />
       </View>
     </View>
@@ -202,22 +178,15 @@ function SummaryRow(props: {
   const { testID, label, amount, total } = props;
   const isEnglish = useIsEnglish();
   const red = { color: colors.totalRed, fontWeight: '700' as const };
+  // The label at the face's start, the amount at its end; the total's emphasis is on the
+  // amount in English and on the label in Arabic.
   return (
     <View style={styles.summaryRow} testID={testID}>
-      {isEnglish ? (
-        <>
-          <Text style={styles.summaryText}>{label.en}</Text>
-          <Text style={[styles.summaryText, total ? red : null]}>{amount}</Text>
-        </>
-      ) : (
-        <>
-          <Text style={styles.summaryText}>{amount}</Text>
-          {/* Laid out left to right, ": الفاتورة" keeps its colon towards the amount. */}
-          <Text style={[styles.summaryText, styles.leftToRight, total ? red : null]}>
-            {label.ar}
-          </Text>
-        </>
-      )}
+      {/* Read left to right, ": الفاتورة" keeps its colon towards the amount. */}
+      <Text style={[styles.summaryText, styles.leftToRight, total && !isEnglish ? red : null]}>
+        {pick(isEnglish, label)}
+      </Text>
+      <Text style={[styles.summaryText, total && isEnglish ? red : null]}>{amount}</Text>
     </View>
   );
 }
@@ -227,7 +196,7 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { color: colors.white, fontSize: fontSizes.lg, fontFamily },
   list: { paddingVertical: spacing.sm },
-  stepper: { alignItems: 'center', gap: spacing.ms },
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: spacing.ms },
   count: {
     color: colors.black,
     fontSize: fontSizes.md,
@@ -247,6 +216,7 @@ const styles = StyleSheet.create({
   leftToRight: { writingDirection: 'ltr' },
   divider: { height: 1, backgroundColor: colors.grey },
   placeOrder: {
+    alignSelf: 'flex-end',
     backgroundColor: colors.gold,
     borderRadius: 20,
     paddingHorizontal: spacing.xl,
@@ -255,4 +225,5 @@ const styles = StyleSheet.create({
   },
   placeOrderText: { color: colors.white, fontSize: fontSizes.base, fontFamily, fontWeight: '700' },
   unavailable: { gap: spacing.xs },
+  toEnd: { alignItems: 'flex-end' },
 });

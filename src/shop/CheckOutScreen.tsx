@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SecondaryAppBar } from '../kit/AppBar';
 import { NextButton } from '../kit/buttons';
 import { DropDown } from '../kit/dropdown';
-import { faceRow, startAlign } from '../kit/faceLayout';
+import { startAlign } from '../kit/faceLayout';
 import { addressField } from './checkoutForm';
 import { FormTextField } from '../kit/FormTextField';
 import { DatePicker, TimePicker } from '../kit/pickers';
@@ -124,7 +124,7 @@ export function CheckOutScreen({ billAmount }: { billAmount: number }) {
       accessibilityState={{ checked: chosen }}
       aria-checked={chosen}
       onPress={onPress}
-      style={[styles.choice, { flexDirection: faceRow(isEnglish) }]}
+      style={styles.choice}
     >
       <View style={styles.box}>
         {chosen ? <MaterialIcons name="check" size={18} color={colors.white} /> : null}
@@ -135,14 +135,9 @@ export function CheckOutScreen({ billAmount }: { billAmount: number }) {
 
   return (
     <View style={styles.screen}>
-      <SecondaryAppBar
-        title={shopTexts.checkOut.en}
-        arabicTitle={shopTexts.checkOut.ar}
-        onBack={nav.goBack}
-        onCart={nav.openCart}
-      />
+      <SecondaryAppBar title={shopTexts.checkOut} onBack={nav.goBack} onCart={nav.openCart} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={[styles.choices, { flexDirection: faceRow(isEnglish) }]}>
+        <View style={styles.choices}>
           {choice(texts.pickUp, pickUp, () => choose.pickUp(true), 'choose-pickup')}
           {choice(texts.delivery, !pickUp, () => choose.pickUp(false), 'choose-delivery')}
         </View>
@@ -206,7 +201,7 @@ function DeliveryCharge(props: { charge: number | undefined; failed: boolean; on
       ? ''
       : priceText(isEnglish, charge);
   return (
-    <View style={[styles.charge, { flexDirection: faceRow(isEnglish) }]} testID="delivery-charge">
+    <View style={styles.charge} testID="delivery-charge">
       <Text style={styles.pickText}>{texts.deliveryChargeLabel}</Text>
       <Text style={styles.pickText}>{amount}</Text>
       {failed ? <ChargeTryAgain onPress={onRetry} onDark /> : null}
@@ -215,11 +210,17 @@ function DeliveryCharge(props: { charge: number | undefined; failed: boolean; on
 }
 
 const styles = StyleSheet.create({
-  charge: { alignItems: 'center', gap: spacing.md, flexWrap: 'wrap', paddingVertical: spacing.xs },
+  charge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    flexWrap: 'wrap',
+    paddingVertical: spacing.xs,
+  },
   screen: { flex: 1, backgroundColor: colors.screen },
   body: { padding: spacing.xl, gap: spacing.lg },
-  choices: { justifyContent: 'space-around', marginTop: spacing.ms },
-  choice: { alignItems: 'center', gap: spacing.ms },
+  choices: { flexDirection: 'row', justifyContent: 'space-around', marginTop: spacing.ms },
+  choice: { flexDirection: 'row', alignItems: 'center', gap: spacing.ms },
   box: {
     width: 24,
     height: 24,

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { imageUrl } from '../config';
 import { SecondaryAppBar } from '../kit/AppBar';
-import { faceRow, startAlign } from '../kit/faceLayout';
+import { leftToRight, startAlign } from '../kit/faceLayout';
 import { ServerData } from '../kit/ServerData';
 import { ShareButton } from '../kit/ShareButton';
 import { StepButton } from '../kit/StepButton';
@@ -119,12 +119,7 @@ function DescriptionPage({ serviceMode: service, toast, children }: DescriptionP
   // Leaving never needs to hand a count back: the grid draws its counts from the cart store.
   return (
     <View style={styles.screen}>
-      <SecondaryAppBar
-        title={heading.en}
-        arabicTitle={heading.ar}
-        onBack={nav.goBack}
-        onCart={nav.openCart}
-      />
+      <SecondaryAppBar title={heading} onBack={nav.goBack} onCart={nav.openCart} />
       {children}
       {toast}
     </View>
@@ -175,8 +170,8 @@ function DescriptionBody({
         contentFit="cover"
         cachePolicy="memory-disk"
       />
-      {/* The share button follows the name: after it in English, before it (mirrored) in Arabic. */}
-      <View style={[styles.nameRow, { flexDirection: faceRow(isEnglish) }]}>
+      {/* The share button follows the name, at its end on either face. */}
+      <View style={styles.nameRow}>
         <Text style={styles.name}>{name}</Text>
         <ShareButton title={name} path={sharePath} onMessage={onMessage} />
       </View>
@@ -185,8 +180,9 @@ function DescriptionBody({
       <Text style={styles.price}>{priceLine(isEnglish, item)}</Text>
       <Text style={[styles.heading, { textAlign: align }]}>{pick(isEnglish, heading)}</Text>
       <Text style={[styles.description, { textAlign: align }]}>{description}</Text>
-      <View style={[styles.actions, { flexDirection: faceRow(isEnglish) }]}>
-        <View style={styles.stepper}>
+      <View style={styles.actions}>
+        {/* The stepper reads − count + from the left on both faces. */}
+        <View style={[styles.stepper, leftToRight]}>
           <StepButton
             label="−"
             accessibilityLabel={texts.removeOne}
@@ -250,7 +246,12 @@ const styles = StyleSheet.create({
     marginTop: spacing.lg,
   },
   description: { color: colors.white, fontSize: fontSizes.md, fontFamily, lineHeight: 22 },
-  actions: { alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.xxl },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: spacing.xxl,
+  },
   stepper: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,6 +6,7 @@ import type { ProductModel } from '../api/productModel';
 import { imageUrl } from '../config';
 import { SecondaryAppBar } from '../kit/AppBar';
 import { CustomLoader } from '../kit/CustomLoader';
+import { leftToRight } from '../kit/faceLayout';
 import { PageNotFound } from '../kit/PageNotFound';
 import { ServerData } from '../kit/ServerData';
 import { useSnackBar } from '../kit/useSnackBar';
@@ -71,6 +72,8 @@ export function ProductsList() {
     ) : (
       <FlatList
         testID="product-grid"
+        // The grid keeps the server's order from the left on both faces.
+        style={leftToRight}
         data={data}
         numColumns={2}
         keyExtractor={(product, i) => `${product.id}-${i}`}
@@ -102,8 +105,7 @@ export function ProductsList() {
   return (
     <View style={styles.screen}>
       <SecondaryAppBar
-        title={heading}
-        arabicTitle={heading}
+        title={{ en: heading, ar: heading }}
         onBack={nav.goBack}
         onCart={nav.openCart}
       />

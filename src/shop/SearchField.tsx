@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { useTexts } from '../language/useTexts';
+import { startAlign } from '../kit/faceLayout';
 import { noFocusRing } from '../kit/noFocusRing';
 import { colors, fontFamily } from '../theme/colors';
 import { shopTexts } from './texts';
@@ -28,8 +29,8 @@ export function SearchField({ value, onChangeText }: SearchFieldProps) {
       autoCorrect={false}
       autoCapitalize="none"
       returnKeyType="search"
-      // The Arabic face starts its text at the right edge.
-      style={[styles.input, noFocusRing, isEnglish ? null : styles.endAligned]}
+      // From the face's start: the right edge on the Arabic face.
+      style={[styles.input, noFocusRing, { textAlign: startAlign(isEnglish) }]}
     />
   );
 }
@@ -44,5 +45,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.gold,
   },
-  endAligned: { textAlign: 'right' },
 });

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { SearchedProduct } from '../api/readers/searchedProduct';
 import { AppBarFrame } from '../kit/AppBarFrame';
-import { backArrow } from '../kit/faceLayout';
+import { backArrow, leftToRight } from '../kit/faceLayout';
 import { KitIconButton } from '../kit/IconButton';
 import { LoadFailure } from '../kit/LoadFailure';
 import { closeScreen } from '../kit/navigate';
@@ -90,6 +90,8 @@ export function SearchProductScreen() {
     body = (
       <FlatList
         testID="search-results"
+        // The results keep the server's order from the left on both faces.
+        style={leftToRight}
         data={results}
         numColumns={2}
         keyExtractor={(product, i) => `${product.id}-${i}`}
@@ -124,11 +126,9 @@ export function SearchProductScreen() {
   return (
     <View style={styles.screen} testID="search-screen">
       <AppBarFrame
-        // The way back sits at the start of the face: left in English, right in Arabic, where
-        // the other Arabic bars have their forward arrow.
-        leading={isEnglish ? backButton : undefined}
+        // The way back sits at the start of the face, as on every secondary bar.
+        leading={backButton}
         title={<SearchField value={text} onChangeText={setText} />}
-        actions={isEnglish ? undefined : backButton}
       />
       {body}
       {snack.element}

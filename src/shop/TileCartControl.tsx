@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { leftToRight } from '../kit/faceLayout';
 import { PillButton } from '../kit/PillButton';
 import { StepButton } from '../kit/StepButton';
 import { useTexts } from '../language/useTexts';
@@ -41,7 +42,8 @@ export function TileCartControl(props: TileCartControlProps) {
     );
   }
   return (
-    <View style={styles.stepper} testID={id('stepper')}>
+    // − count + from the left on both faces.
+    <View style={[styles.stepper, leftToRight]} testID={id('stepper')}>
       <StepButton
         label="−"
         accessibilityLabel={named(texts.removeOne)}

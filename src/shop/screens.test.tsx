@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, StyleSheet, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { FlatList, StyleSheet, View, type TextStyle } from 'react-native';
+import { startAlign } from '../kit/faceLayout';
 import { AuthServcie } from '../api/authService';
 import { guestToken } from '../config';
 import { setOx } from '../data/loggedFlag';
@@ -217,11 +219,16 @@ describe('the checkout', () => {
     sent.mockRestore();
   });
 
-  it('aligns the menu captions to the right on the Arabic face, as every other field', async () => {
+  it("aligns the menu captions to the Arabic face's start, as every other field", async () => {
     await new LanguageService().setLanguage(false);
     await openCheckout();
+    const alignOf = (node: ReactTestInstance) =>
+      (StyleSheet.flatten(node.props.style) as TextStyle).textAlign;
+    // A phone turns "left" to the face's start; the browser aligns to the page's side.
+    const remarks = alignOf(screen.getByTestId('field-remarks'));
+    expect(remarks).toBe(startAlign(false));
     for (const caption of ['اختر الفرع', 'طريقة الدفع']) {
-      expect(StyleSheet.flatten(screen.getByText(caption).props.style).textAlign).toBe('right');
+      expect(alignOf(screen.getByText(caption))).toBe(remarks);
     }
   });
 

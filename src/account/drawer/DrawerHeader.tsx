@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useIsEnglish } from '../../language/useIsEnglish';
 import { useTexts } from '../../language/useTexts';
+import { leftToRight } from '../../kit/faceLayout';
 import { localFileUri } from '../../platform/files';
 import { colors, fontFamily } from '../../theme/colors';
 import { PhotoCircle } from '../PhotoCircle';
@@ -28,7 +29,14 @@ export function DrawerHeader({ clubName, clubFailed }: DrawerHeaderProps) {
   const firstName = record.data?.[1];
   return (
     <View
-      style={[styles.header, { minHeight: height * 0.162 }, !isEnglish && styles.toEnd]}
+      // The photo before the lines on both faces: on the Arabic face the row keeps that order
+      // and stands at the end of the drawer.
+      style={[
+        styles.header,
+        leftToRight,
+        { minHeight: height * 0.162 },
+        !isEnglish && styles.toEnd,
+      ]}
       testID="drawer-header"
     >
       <PhotoCircle

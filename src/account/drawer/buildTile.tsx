@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { IconName } from '../../kit/IconButton';
-import { useIsEnglish } from '../../language/useIsEnglish';
 import { colors, fontFamily } from '../../theme/colors';
 import { fontSizes } from '../../theme/typography';
 import { spacing } from '../../theme/spacing';
@@ -42,26 +41,19 @@ function TileIconView({ icon }: { icon: TileIcon }) {
   );
 }
 
-/** One drawer entry: icon then label on the English face, label then icon on the Arabic face. */
+/** One drawer entry: the icon, then the label, from the face's start. */
 export function DrawerTile({ label, icon, onTap, testID }: TileProps) {
-  const isEnglish = useIsEnglish();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onTap}
-      style={({ pressed }) => [
-        styles.row,
-        isEnglish ? styles.start : styles.end,
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={testID}
     >
-      {isEnglish ? <TileIconView icon={icon} /> : null}
-      {isEnglish ? <View style={styles.gap} /> : null}
+      <TileIconView icon={icon} />
+      <View style={styles.gap} />
       <Text style={styles.label}>{label}</Text>
-      {isEnglish ? null : <View style={styles.gap} />}
-      {isEnglish ? null : <TileIconView icon={icon} />}
     </Pressable>
   );
 }
@@ -89,8 +81,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.ml,
   },
-  start: { justifyContent: 'flex-start' },
-  end: { justifyContent: 'flex-end' },
   pressed: { backgroundColor: colors.pressedOnDark },
   image: { height: 20, width: 20 },
   gap: { width: 10 },

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SecondaryAppBar } from '../../kit/AppBar';
+import { startAlign } from '../../kit/faceLayout';
 import { closeScreen, navigate } from '../../kit/navigate';
 import { useTexts } from '../../language/useTexts';
 import { useIsEnglish } from '../../language/useIsEnglish';
@@ -17,8 +18,7 @@ export function PointsPP() {
   return (
     <View style={styles.root} testID="points-terms-screen">
       <SecondaryAppBar
-        title={pointsTexts.termsTitle.en}
-        arabicTitle={pointsTexts.termsTitle.ar}
+        title={pointsTexts.termsTitle}
         onBack={() => closeScreen()}
         onCart={() => void navigate('CartScreen')}
       />
@@ -30,7 +30,8 @@ export function PointsPP() {
         focusable
         accessibilityLabel={texts.termsTitle}
         renderItem={({ item }) => (
-          <Text style={[styles.item, isEnglish ? styles.start : styles.end]} testID="terms-item">
+          // Each face's items start at its own side: the left in English, the right in Arabic.
+          <Text style={[styles.item, { textAlign: startAlign(isEnglish) }]} testID="terms-item">
             {item}
           </Text>
         )}
@@ -43,6 +44,4 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.screen },
   list: { paddingHorizontal: spacing.xl, paddingVertical: spacing.md },
   item: { color: colors.white, fontFamily, fontSize: fontSizes.md, marginVertical: spacing.xxs },
-  start: { textAlign: 'left' },
-  end: { textAlign: 'right' },
 });

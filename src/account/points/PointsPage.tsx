@@ -48,8 +48,7 @@ export function PointsPage() {
   return (
     <View style={styles.root} testID="points-screen">
       <SecondaryAppBar
-        title={pointsTexts.title.en}
-        arabicTitle={pointsTexts.title.ar}
+        title={pointsTexts.title}
         onBack={() => closeScreen()}
         onCart={() => void navigate('CartScreen')}
       />

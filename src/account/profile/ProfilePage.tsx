@@ -39,8 +39,7 @@ export function ProfilePage() {
   return (
     <View style={styles.root} testID="profile-screen">
       <SecondaryAppBar
-        title={profileTexts.title.en}
-        arabicTitle={profileTexts.title.ar}
+        title={profileTexts.title}
         onBack={() => closeScreen()}
         onCart={() => void navigate('CartScreen')}
       />
