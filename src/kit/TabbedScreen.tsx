@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { type TwoLanguageText } from '../language/pick';
+import { useFaceDirection } from '../language/direction';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { useTexts } from '../language/useTexts';
 import { onSystemBack } from '../platform/systemBack';
@@ -128,6 +129,7 @@ export function TabbedScreen({
 }: TabbedScreenProps) {
   const { width } = useWindowDimensions();
   const isEnglish = useIsEnglish();
+  const direction = useFaceDirection();
   const texts = useTexts(kitTexts);
   const [slot, setSlot] = useState<TabSlot>(initialSlot);
   useEffect(() => setSlot(initialSlot), [initialSlot]);
@@ -204,8 +206,8 @@ export function TabbedScreen({
       onTransitionEnd={(closing) => {
         if (closing) setDrawerBuilt(false);
       }}
-      // The face's start: the page's left in English, its right in Arabic.
-      drawerPosition={isEnglish ? 'left' : 'right'}
+      // At the face's start: the page's left in English, its right in Arabic.
+      direction={direction}
       drawerType="front"
       drawerStyle={[styles.drawer, { width: width * 0.7 }]}
       overlayAccessibilityLabel={texts.close}
