@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 import { CartBadge, CartModBadge } from './CartBadge';
+import { settle } from '../language/languageStore';
 import { installKitLinks } from './kitLinks';
 
 // The kit knows no feature: a test hands it numbers the way the shop does, through hooks.
@@ -63,6 +64,7 @@ describe('the cart badges', () => {
   });
 
   it('opens the cart from the item-counter badge, and names itself in the face language', () => {
+    settle(false);
     render(<CartModBadge />);
     fireEvent.press(screen.getByLabelText('السلة'));
     expect(openCart).toHaveBeenCalledTimes(1);
