@@ -1,6 +1,8 @@
 import { startTransition, useCallback, useEffect, useState } from 'react';
 import { SplashExit, type SplashHandOver } from './navigation/splashExit';
+import { useFaceDirection } from './language/direction';
 import { installAppFonts } from './platform/appFonts';
+import { DirectionRoot } from './platform/DirectionRoot';
 import { installFocusRing } from './platform/focusRing';
 import { GestureRoot } from './platform/GestureRoot';
 import { hideStartPosterSoon } from './platform/startPoster';
@@ -54,6 +56,8 @@ export default function App() {
   const [rootKey, setRootKey] = useState(0);
   // A phone's restart: the whole app below is built again under a new key.
   const remount = useCallback(() => setRootKey((key) => key + 1), []);
+  // Set once, here: every page, dialog and bar below lays itself out from the face's start.
+  const direction = useFaceDirection();
 
   useEffect(() => {
     installAppFonts();
@@ -63,7 +67,9 @@ export default function App() {
 
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <MyApp key={rootKey} remount={remount} />
+      <DirectionRoot direction={direction}>
+        <MyApp key={rootKey} remount={remount} />
+      </DirectionRoot>
     </GestureRoot>
   );
 }

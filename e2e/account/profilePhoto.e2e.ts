@@ -115,7 +115,7 @@ describe('the profile photo', () => {
     await app.screenshot('account-photo-unsent-ar');
     await expect(profileAtBackend(page)).resolves.toMatchObject({ image: stored });
 
-    await onTop(page, 'forward-button').click();
+    await onTop(page, 'back-button').click();
     await page.getByTestId('profile-screen').waitFor({ state: 'detached' });
     await openDrawer(page);
     await expect(pictureIn(page, 'drawer-photo-image')).resolves.toBe(inCircle);

@@ -68,7 +68,7 @@ describe.each(faces)('on the %s face, text inserted without key presses', (_, en
     expect(await saved).toMatchObject({ name: 'Hessa Al-Kuwari', address: 'The Pearl' });
     await page.getByText('Profile Updated').waitFor();
     await app.screenshot(`forms-insert-profile-${face}`);
-    await onTop(page, english ? 'back-button' : 'forward-button').click();
+    await onTop(page, 'back-button').click();
     await page.getByTestId('profile-screen').waitFor({ state: 'detached' });
 
     // Rating: refused without a comment, then sent with the inserted one.

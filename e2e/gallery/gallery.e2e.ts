@@ -116,7 +116,7 @@ describe('the gallery', () => {
     expect(await onTop(page, 'app-bar').innerText()).toContain('فروعنا');
     await app.screenshot('gallery-collection-branches-ar');
     // The forward arrow closes the collection's screen.
-    await onTop(page, 'forward-button').click();
+    await onTop(page, 'back-button').click();
     await onTop(page, 'gallery-collection-0').waitFor();
     expect(app.consoleErrors).toEqual([]);
     expect(app.failedRequests).toEqual([]);

@@ -20,7 +20,7 @@ describe.each([true, false])('addresses (English face: %p)', (english) => {
     await page.getByTestId('follow-page').waitFor({ timeout: 10_000 });
     expect(addressOf(page)).toBe('/follow');
 
-    await page.getByTestId(english ? 'back-button' : 'forward-button').click();
+    await page.getByTestId('back-button').click();
     await page.getByTestId('home-screen').waitFor();
     await waitForAddress(page, '/home');
     expect(app.consoleErrors).toEqual([]);
@@ -37,7 +37,7 @@ describe.each([true, false])('addresses (English face: %p)', (english) => {
     await app.refresh();
     await page.getByTestId('points-terms-screen').waitFor({ timeout: 10_000 });
     expect(addressOf(page)).toBe('/points/terms');
-    await page.getByTestId(english ? 'back-button' : 'forward-button').click();
+    await page.getByTestId('back-button').click();
     await page.getByTestId('home-screen').waitFor();
     await waitForAddress(page, '/home');
     expect(app.consoleErrors).toEqual([]);

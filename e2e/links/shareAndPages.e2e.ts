@@ -6,7 +6,7 @@ const serum = { en: 'Vitamin C Brightening Serum', ar: 'سيروم فيتامي�
 
 describe.each([true, false])('linked pages (English face: %p)', (english) => {
   const lang = english ? 'en' : 'ar';
-  const back = english ? 'back-button' : 'forward-button';
+  const back = 'back-button';
 
   it('opens a product by its address, refreshes it, and goes back home', async () => {
     const app = await signedInMember(english);

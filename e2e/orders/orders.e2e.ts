@@ -9,9 +9,9 @@ import { openDrawerEntry } from './drawer';
 
 const face = (english: boolean) => (english ? 'en' : 'ar');
 
-/** The app bar's way back: the back arrow in English, the forward arrow in Arabic. */
-async function back(page: Page, english: boolean): Promise<void> {
-  await onTop(page, english ? 'back-button' : 'forward-button').click();
+/** The app bar's way back: its back arrow, at the face's start. */
+async function back(page: Page): Promise<void> {
+  await onTop(page, 'back-button').click();
 }
 
 async function signedInWithOrders(english: boolean): Promise<[AppSession, JourneyCustomer]> {
@@ -26,6 +26,17 @@ async function signedInWithOrders(english: boolean): Promise<[AppSession, Journe
 /** The element's text as a reader sees it: the Arabic face's number isolates left out. */
 async function text(page: Page, testID: string): Promise<string> {
   return (await onTop(page, testID).innerText()).replace(/[\u2066-\u2069]/g, '').trim();
+}
+
+/** A bill row's two texts as the customer sees them, from the left. */
+async function rowTexts(page: Page, testID: string): Promise<string[]> {
+  const texts = onTop(page, testID).locator('> *');
+  const shown: { x: number; text: string }[] = [];
+  for (const part of await texts.all()) {
+    const text = (await part.innerText()).replace(/[\u2066-\u2069]/g, '').trim();
+    shown.push({ x: (await part.boundingBox())!.x, text });
+  }
+  return shown.sort((a, b) => a.x - b.x).map((part) => part.text);
 }
 
 /** The order numbers of the cards the list shows now. */
@@ -148,8 +159,7 @@ describe.each([true, false])('orders and bookings, English face %s', (english) =
           ['total', 'ر. ق 230.00', ': المجموع'],
         ];
     for (const [key, first, second] of rows) {
-      const row = (await text(page, `bill-${key}`)).split('\n').map((s) => s.trim());
-      expect([key, ...row]).toEqual([key, first, second]);
+      expect([key, ...(await rowTexts(page, `bill-${key}`))]).toEqual([key, first, second]);
     }
     expect(await onTop(page, 'bill-branch').count()).toBe(0);
     await app.screenshot(`order-details-product-${face(english)}`);
@@ -161,7 +171,7 @@ describe.each([true, false])('orders and bookings, English face %s', (english) =
     expect(await text(page, 'cart-count-12')).toBe('1');
     await app.screenshot(`order-again-cart-${face(english)}`);
     // Again from the details: the counts are added to the lines already in the cart.
-    await back(page, english);
+    await back(page);
     await onTop(page, 'order-again').click();
     await page.waitForFunction(() =>
       Array.from(document.querySelectorAll('[data-testid="cart-count-22"]')).some(
@@ -178,8 +188,7 @@ describe.each([true, false])('orders and bookings, English face %s', (english) =
     await onTop(page, `order-card-${id}`).click();
     await onTop(page, 'bill-card').waitFor();
     expect(await text(page, 'order-line-0')).toContain('HYDRATING FACIAL');
-    const branch = (await text(page, 'bill-branch')).split('\n').map((s) => s.trim());
-    expect(branch).toEqual(
+    expect(await rowTexts(page, 'bill-branch')).toEqual(
       english ? ['Branch', 'Lumira The Pearl'] : ['لوميرا اللؤلؤة', 'فرع شجرة'],
     );
     for (const key of ['payment', 'address', 'location']) {
@@ -267,7 +276,7 @@ describe.each([true, false])('the company pages, English face %s', (english) => 
     expect(await text(page, 'about-heading')).toBe(english ? 'About Company' : 'عن الشركة');
     await app.screenshot(`about-${face(english)}`);
     await expectAccessible(page, 'about us');
-    await back(page, english);
+    await back(page);
 
     await openDrawerEntry(page, 'policies');
     await onTop(page, 'policies-page').waitFor();
@@ -276,7 +285,7 @@ describe.each([true, false])('the company pages, English face %s', (english) => 
       .getByText(english ? 'Our Objectives' : 'أهدافنا')
       .waitFor();
     await app.screenshot(`policies-${face(english)}`);
-    await back(page, english);
+    await back(page);
 
     await openDrawerEntry(page, 'contact');
     await onTop(page, 'contact-page').waitFor();
@@ -292,7 +301,7 @@ describe.each([true, false])('the company pages, English face %s', (english) => 
     await gallery.click();
     expect(await gallery.getAttribute('aria-selected')).toBe('true');
     await onTop(page, 'contact-page').waitFor();
-    await back(page, english);
+    await back(page);
 
     await openDrawerEntry(page, 'follow');
     await onTop(page, 'follow-page').waitFor();

@@ -63,7 +63,7 @@ describe.each(faces)('booking salon services on the $face face', ({ face, englis
     expect(await page.getByTestId('book-services-screen').count()).toBe(1);
 
     // A second service through its description, for two persons.
-    await onTop(page, english ? 'back-button' : 'forward-button').click();
+    await onTop(page, 'back-button').click();
     await onTop(page, 'service-open-3').click();
     await onTop(page, 'describe-action').waitFor();
     await onTop(page, 'describe-plus').click();

@@ -109,7 +109,7 @@ describe.each(faces)('the branches on the $face face', ({ face, english }) => {
     expect(await page.getByText(english ? '60 minutes' : 'الدقائق 60').count()).toBe(0);
     await settled(page);
     await app.screenshot(`salon-search-description-${face}`);
-    await onTop(page, english ? 'back-button' : 'forward-button').click();
+    await onTop(page, 'back-button').click();
     await onTop(page, 'service-search-grid').waitFor();
 
     await onTop(page, 'book-2').click();

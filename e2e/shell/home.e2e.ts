@@ -10,10 +10,16 @@ async function signedIn(english: boolean): Promise<AppSession> {
   return app;
 }
 
+/** The bottom bar's labels as the customer sees them, from the left. */
 async function tabLabels(page: Page): Promise<string[]> {
-  const texts = await page.getByTestId('bottom-nav-bar').getByRole('tab').allInnerTexts();
-  // Each item reads icon, then label; only the label is text.
-  return texts.map((text) => text.trim().split('\n').pop() ?? '');
+  const tabs = page.getByTestId('bottom-nav-bar').getByRole('tab');
+  const shown: { x: number; label: string }[] = [];
+  for (const tab of await tabs.all()) {
+    // Each item reads icon, then label; only the label is text.
+    const label = (await tab.innerText()).trim().split('\n').pop() ?? '';
+    shown.push({ x: (await tab.boundingBox())!.x, label });
+  }
+  return shown.sort((a, b) => a.x - b.x).map((tab) => tab.label);
 }
 
 describe('the home screen', () => {
@@ -98,7 +104,7 @@ describe('the home screen', () => {
     await page.getByTestId('tab-gallery').click();
     await page.getByTestId('app-bar').getByText('صالة العرض').waitFor();
     await app.screenshot('shell-home-gallery-ar');
-    await page.getByTestId('forward-button').click();
+    await page.getByTestId('back-button').click();
     await page.getByTestId('home-tab-home').waitFor();
     await page.getByTestId('tab-branches').click();
     await app.screenshot('shell-home-branches-ar');

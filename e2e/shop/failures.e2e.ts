@@ -22,9 +22,6 @@ const unreachable = {
 
 type Face = 'en' | 'ar';
 
-/** The cart icon of a secondary screen: after the title in English, at the start in Arabic. */
-const cartIcon = (face: Face) => (face === 'en' ? 'cart-badge' : 'cartmod-badge');
-
 async function failureInView(page: Page, face: Face): Promise<void> {
   const failure = onTop(page, 'load-failure');
   await failure.waitFor(soon);
@@ -86,7 +83,7 @@ async function cartCharge(app: AppSession, face: Face): Promise<void> {
   for (const [i, kind] of failures.entries()) {
     const undo = await failPath(page, path, kind);
     await whenFailed(page, path, kind, () =>
-      i === 0 ? onTop(page, cartIcon(face)).click() : onTop(page, 'delivery-try-again').click(),
+      i === 0 ? onTop(page, 'cart-badge').click() : onTop(page, 'delivery-try-again').click(),
     );
     await onTop(page, 'delivery-try-again').waitFor(soon);
     await expect(onTop(page, 'summary-Delivery Charges').innerText()).resolves.toContain(
@@ -159,7 +156,7 @@ async function orderFailures(app: AppSession, face: Face): Promise<void> {
     await undo();
   }
   // The cart is as it was.
-  await onTop(page, cartIcon(face)).click();
+  await onTop(page, 'cart-badge').click();
   await onTop(page, 'cart-count-1').waitFor();
   await expect(onTop(page, 'cart-count-1').innerText()).resolves.toBe('1');
 }

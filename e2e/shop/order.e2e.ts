@@ -224,7 +224,7 @@ describe('the shop on the Arabic face', () => {
     await onTop(page, 'describe-action').click();
     await page.getByText('Added to Cart').waitFor();
     await app.screenshot('shop-description-ar');
-    await onTop(page, 'cartmod-badge').click();
+    await onTop(page, 'cart-badge').click();
     await page.getByText(': الفاتورة').waitFor();
     // 185 × 2 = 370; the delivery server charges 10 up to 499.
     // Each amount is isolated, so it reads after the currency as written.
@@ -255,7 +255,7 @@ describe('the shop on the Arabic face', () => {
     await openBrand(page, '1');
     await onTop(page, 'add-1').click();
     await onTop(page, 'stepper-1').waitFor();
-    await onTop(page, 'cartmod-badge').click();
+    await onTop(page, 'cart-badge').click();
     await onTop(page, 'place-order').click();
     await page.getByTestId('progress-overlay').waitFor({ state: 'detached' });
     await onTop(page, 'choose-delivery').click();

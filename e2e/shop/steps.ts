@@ -134,14 +134,7 @@ export async function fillPickup(page: Page, branch: string, payment: string): P
 /** An Arabic amount as the app writes it: the currency, then the isolated number. */
 export const arabicMoney = (amount: string) => `\u2067ر. ق \u2066${amount}\u2069\u2069`;
 
-/**
- * Opens the cart from the app bar's cart badge that shows: the English face's bar ends in it,
- * the Arabic face's begins with it.
- */
+/** Opens the cart from the cart badge at the end of the app bar that shows. */
 export async function openCartFromBadge(page: Page): Promise<void> {
-  await page
-    .locator('[data-testid="cart-badge"], [data-testid="cartmod-badge"]')
-    .filter({ visible: true })
-    .last()
-    .click();
+  await onTop(page, 'cart-badge').click();
 }

@@ -1,198 +1,95 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { Controller } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NextButton } from '../kit/buttons';
 import { startAlign } from '../kit/faceLayout';
 import { TextField1 } from '../kit/fields';
-import { KitForm } from '../kit/form';
-import { navigateRemoveUntil, navigateReplace } from '../kit/navigate';
+import { FormTextField } from '../kit/FormTextField';
 import { ProgressOverlay } from '../kit/ProgressOverlay';
 import { useSnackBar } from '../kit/useSnackBar';
-import { useSystemBack } from '../kit/systemBack';
-import { pick } from '../language/pick';
-import { commonTexts } from '../language/texts';
 import { useIsEnglish } from '../language/useIsEnglish';
+import { useTexts } from '../language/useTexts';
 import type { RootStackParamList } from '../routes/rootStack';
-import { debugLog } from '../platform/debugLog';
 import { colors, fontFamily } from '../theme/colors';
 import { FormLogo } from './FormLogo';
-import { useRememberedMobile } from './queries';
 import { RememberMe } from './RememberMe';
-import { useForgetCustomer } from './sessionChange';
-import { confirmCode, continueAsGuest, varify } from './signIn';
 import { accountTexts } from './texts';
+import { useLoginForm } from './useLoginForm';
 import { VerificationPopup } from './VerificationPopup';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
-
-/** Where the sign-in stands; the overlay covers the screen while a request runs. */
-type Phase =
-  | { kind: 'idle' }
-  | { kind: 'sendingCode' }
-  /** The code dialog, for the number as it was when "Login" was pressed. */
-  | { kind: 'codeDialog'; verificationId: string; mobile: string; checking: boolean }
-  | { kind: 'signingIn' }
-  | { kind: 'guest' };
-
-const idle: Phase = { kind: 'idle' };
 
 /** Sign-in with a Qatari mobile number confirmed by an SMS code, or on as a guest. */
 export function LoginScreen() {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const isEnglish = useIsEnglish();
-  const forgetCustomer = useForgetCustomer();
+  const texts = useTexts(accountTexts);
   const snack = useSnackBar();
-  const remembered = useRememberedMobile();
   const { params } = useRoute<RouteProp<RootStackParamList, 'LoginScreen'>>();
   // Shown from a sign-out the server caused (an expired token) until the next sign-in.
   const [signInAgain, setSignInAgain] = useState(params?.notice === 'signInAgain');
-  const [mobile, setMobile] = useState('');
-  const [rememberMe, setRememberMe] = useState(false);
-  const [phase, setPhase] = useState<Phase>(idle);
-  // Kept for the life of the screen: a second "Login" reopens the dialog with the last code.
-  const [code, setCode] = useState('');
-  const mobileNow = useRef(mobile);
-  mobileNow.current = mobile;
-  const phaseNow = useRef(phase);
-  phaseNow.current = phase;
+  const { control, login, verify, skip, codeDialogOpen, busy } = useLoginForm(snack.show, () =>
+    setSignInAgain(true),
+  );
 
-  // The remembered number fills the field once it has been read.
-  useEffect(() => {
-    if (remembered.mobile !== undefined) setMobile(remembered.mobile);
-  }, [remembered.mobile]);
-
-  const dialogOpen = phase.kind === 'codeDialog';
-  // The back button closes the code dialog, as it would close a dialog on a phone.
-  useSystemBack(dialogOpen, () => setPhase(idle));
-
-  /** Opens the code dialog for the number as it was when "Login" was pressed. */
-  const varificationPopup = (verificationId: string, typed: string) =>
-    setPhase({ kind: 'codeDialog', verificationId, mobile: typed, checking: false });
-
-  const login = async (typed: string) => {
-    if (phaseNow.current.kind !== 'idle') return;
-    const sent = await varify(typed, () => setPhase({ kind: 'sendingCode' }));
-    if (sent.kind === 'codeSent') varificationPopup(sent.verificationId, typed);
-    else setPhase(idle);
-  };
-
-  const verify = async () => {
-    const open = phaseNow.current;
-    if (open.kind !== 'codeDialog' || open.checking) return;
-    setPhase({ ...open, checking: true });
-    const result = await confirmCode(
-      {
-        verificationId: open.verificationId,
-        code,
-        mobileAtLogin: open.mobile,
-        mobileNow: () => mobileNow.current,
-        rememberMe,
-      },
-      () => setPhase({ kind: 'signingIn' }),
-    );
-    switch (result.kind) {
-      case 'wrongCode':
-        setPhase({ ...open, checking: false });
-        return;
-      case 'badMobile':
-        setPhase({ ...open, checking: false });
-        snack.show(pick(isEnglish, accountTexts.allFiledsRequired));
-        return;
-      case 'unreachable':
-        setPhase(idle);
-        snack.show(pick(isEnglish, commonTexts.unreachable));
-        return;
-      case 'signInAgain':
-        setPhase(idle);
-        setSignInAgain(true);
-        snack.show(pick(isEnglish, accountTexts.signInAgain));
-        return;
-      case 'register':
-        setPhase(idle);
-        navigateReplace('RegisterScreen', { mobile: result.mobile });
-        return;
-      case 'home':
-        setPhase(idle);
-        navigateReplace('HomeScreen');
-    }
-  };
-
-  const skip = async () => {
-    if (phaseNow.current.kind !== 'idle') return;
-    setPhase({ kind: 'guest' });
-    try {
-      await continueAsGuest(forgetCustomer);
-    } catch (error) {
-      // The store could not take the guest: stay here, able to try again.
-      debugLog('Skip Login failed:', error instanceof Error ? error.message : String(error));
-      setPhase(idle);
-      snack.show(pick(isEnglish, commonTexts.unreachable));
-      return;
-    }
-    navigateRemoveUntil();
-  };
-
-  // A step that fails unexpectedly (the store, say) never leaves the overlay up.
-  const recover = (where: string) => (error: unknown) => {
-    debugLog(`${where} failed:`, error instanceof Error ? error.message : String(error));
-    setPhase(idle);
-  };
-
-  const busy = phase.kind === 'sendingCode' || phase.kind === 'signingIn';
   return (
     <View style={styles.root} testID="login-screen">
       <ScrollView
         contentContainerStyle={[styles.column, { paddingTop: insets.top + 16 }]}
         keyboardShouldPersistTaps="handled"
       >
-        <KitForm>
-          <FormLogo height={height * 0.3} />
-          {signInAgain ? (
-            <Text
-              accessibilityRole="alert"
-              style={[styles.notice, { textAlign: startAlign(isEnglish) }]}
-              testID="login-sign-in-again"
-            >
-              {pick(isEnglish, accountTexts.signInAgain)}
-            </Text>
-          ) : null}
-          <TextField1
-            hint={pick(isEnglish, accountTexts.mobile)}
-            textAlign={startAlign(isEnglish)}
-            value={mobile}
-            onChangeText={setMobile}
-            testID="login-mobile"
-          />
-          <RememberMe
-            isEnglish={isEnglish}
-            checked={rememberMe}
-            onToggle={() => setRememberMe((on) => !on)}
-          />
-          <View style={styles.button}>
-            <NextButton
-              label={pick(isEnglish, accountTexts.login)}
-              onPress={() => void login(mobile).catch(recover('Sending the code'))}
-              testID="login-button"
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={pick(isEnglish, accountTexts.skipLogin)}
-              onPress={() => void skip()}
-              style={styles.skip}
-              testID="skip-login"
-            >
-              <Text style={styles.skipText}>{pick(isEnglish, accountTexts.skipLogin)}</Text>
-            </Pressable>
-          </View>
-        </KitForm>
+        <FormLogo height={height * 0.3} />
+        {signInAgain ? (
+          <Text
+            accessibilityRole="alert"
+            style={[styles.notice, { textAlign: startAlign(isEnglish) }]}
+            testID="login-sign-in-again"
+          >
+            {texts.signInAgain}
+          </Text>
+        ) : null}
+        <FormTextField
+          control={control}
+          name="mobile"
+          field={TextField1}
+          hint={texts.mobile}
+          textAlign={startAlign(isEnglish)}
+          testID="login-mobile"
+        />
+        <Controller
+          control={control}
+          name="rememberMe"
+          render={({ field }) => (
+            <RememberMe checked={field.value} onToggle={() => field.onChange(!field.value)} />
+          )}
+        />
+        <View style={styles.button}>
+          <NextButton label={texts.login} onPress={login} testID="login-button" />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.skipLogin}
+            onPress={skip}
+            style={styles.skip}
+            testID="skip-login"
+          >
+            <Text style={styles.skipText}>{texts.skipLogin}</Text>
+          </Pressable>
+        </View>
       </ScrollView>
-      <VerificationPopup
-        visible={phase.kind === 'codeDialog'}
-        code={code}
-        onChangeCode={setCode}
-        onVerify={() => void verify().catch(recover('Signing in'))}
+      <Controller
+        control={control}
+        name="code"
+        render={({ field }) => (
+          <VerificationPopup
+            visible={codeDialogOpen}
+            code={field.value}
+            onChangeCode={field.onChange}
+            onVerify={verify}
+          />
+        )}
       />
       <ProgressOverlay visible={busy} />
       {snack.element}

@@ -1,24 +1,22 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { AppBarLeading } from '../kit/AppBar';
 import { AppBarFrame } from '../kit/AppBarFrame';
 import { NextButton } from '../kit/buttons';
 import { appBarStyle } from '../kit/appBarStyle';
-import { KitIconButton } from '../kit/IconButton';
-import { kitTexts } from '../kit/texts';
 import { startAlign } from '../kit/faceLayout';
-import { closeScreen } from '../kit/navigate';
 import { FormTextField } from '../kit/FormTextField';
 import { ProgressOverlay } from '../kit/ProgressOverlay';
 import { useSnackBar } from '../kit/useSnackBar';
 import type { RootStackParamList } from '../routes/rootStack';
 import { navigationRef } from '../kit/navigationRef';
 import { pick } from '../language/pick';
+import { useTexts } from '../language/useTexts';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { colors } from '../theme/colors';
 import { FormLogo } from './FormLogo';
 import { accountTexts } from './texts';
 import { useRegisterForm } from './useRegisterForm';
-import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
 
 const fields = [
@@ -32,27 +30,17 @@ export function RegisterScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'RegisterScreen'>>();
   const { width, height } = useWindowDimensions();
   const isEnglish = useIsEnglish();
+  const texts = useTexts(accountTexts);
   const snack = useSnackBar();
-  const { control, submit, busy } = useRegisterForm(params.mobile, isEnglish, snack.show);
+  const { control, submit, busy } = useRegisterForm(params.mobile, snack.show);
   const canGoBack = navigationRef.isReady() && navigationRef.canGoBack();
 
   const align = startAlign(isEnglish);
   return (
     <View style={styles.root} testID="register-screen">
       <AppBarFrame
-        leading={
-          canGoBack ? (
-            <KitIconButton
-              icon="arrow-back"
-              label={pick(isEnglish, kitTexts.back)}
-              onPress={() => closeScreen()}
-            />
-          ) : undefined
-        }
-        title={isEnglish ? <Text style={appBarStyle}>{accountTexts.register.en}</Text> : undefined}
-        actions={
-          isEnglish ? undefined : <Text style={styles.arabicTitle}>{accountTexts.register.ar}</Text>
-        }
+        leading={canGoBack ? <AppBarLeading /> : undefined}
+        title={<Text style={appBarStyle}>{texts.register}</Text>}
       />
       <ScrollView
         contentContainerStyle={{ marginHorizontal: width * 0.14, paddingVertical: spacing.lg }}
@@ -70,11 +58,7 @@ export function RegisterScreen() {
           />
         ))}
         <View style={[styles.centre, styles.buttonGap]}>
-          <NextButton
-            label={pick(isEnglish, accountTexts.registerButton)}
-            onPress={submit}
-            testID="register-button"
-          />
+          <NextButton label={texts.registerButton} onPress={submit} testID="register-button" />
         </View>
       </ScrollView>
       <ProgressOverlay visible={busy} />
@@ -87,5 +71,4 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.screen },
   centre: { alignItems: 'center' },
   buttonGap: { marginTop: spacing.huge },
-  arabicTitle: { color: colors.white, fontSize: fontSizes.display, marginRight: spacing.md },
 });

@@ -1,26 +1,26 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { pick } from '../language/pick';
+import { useTexts } from '../language/useTexts';
 import { colors, fontFamily } from '../theme/colors';
 import { accountTexts } from './texts';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
 
 export interface RememberMeProps {
-  isEnglish: boolean;
   checked: boolean;
   onToggle: () => void;
 }
 
-/** The remember-me check box with its label, mirrored on the Arabic face. */
-export function RememberMe({ isEnglish, checked, onToggle }: RememberMeProps) {
+/** The remember-me check box with its label after it, from the face's start. */
+export function RememberMe({ checked, onToggle }: RememberMeProps) {
+  const texts = useTexts(accountTexts);
   const box = (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
       // The web build reads only aria-checked; a checkbox without it is announced wrongly.
       aria-checked={checked}
-      accessibilityLabel={pick(isEnglish, accountTexts.rememberMe)}
+      accessibilityLabel={texts.rememberMe}
       onPress={onToggle}
       style={[styles.box, checked && styles.checked]}
       testID="remember-me"
@@ -29,29 +29,18 @@ export function RememberMe({ isEnglish, checked, onToggle }: RememberMeProps) {
       {checked ? <MaterialIcons name="check" size={16} color={colors.white} /> : null}
     </Pressable>
   );
-  const label = <Text style={styles.label}>{pick(isEnglish, accountTexts.rememberMe)}</Text>;
+  const label = <Text style={styles.label}>{texts.rememberMe}</Text>;
   return (
-    <View style={[styles.row, !isEnglish && styles.end]}>
-      {isEnglish ? (
-        <>
-          {box}
-          <View style={styles.gap} />
-          {label}
-        </>
-      ) : (
-        <>
-          {label}
-          <View style={styles.gap} />
-          {box}
-        </>
-      )}
+    <View style={styles.row}>
+      {box}
+      <View style={styles.gap} />
+      {label}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.md },
-  end: { justifyContent: 'flex-end' },
   box: {
     width: 20,
     height: 20,

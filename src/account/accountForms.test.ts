@@ -1,3 +1,4 @@
+import { completeMobile, loginDefaults } from './loginForm';
 import { registerSchema } from './registerForm';
 import { profileSchema } from './profileForm';
 
@@ -30,5 +31,19 @@ describe('the rules of the registration and profile forms', () => {
   ] as const)('%s: a field of blanks passes and is kept as typed', (_form, schema, keys) => {
     const blanks = Object.fromEntries(keys.map((key) => [key, '  ']));
     expect(schema.parse(blanks)).toEqual(blanks);
+  });
+});
+
+describe('the rule of the login form', () => {
+  it.each([
+    ['eight digits', '55501234', '55501234'],
+    ['seven digits', '5550123', null],
+    ['nothing', '', null],
+    // The field takes 8 characters at most; a ninth that came another way is refused too.
+    ['nine digits', '555012345', null],
+    // Only the length is the rule: what the customer typed is what the server is asked about.
+    ['eight characters of another kind', '5550 123', '5550 123'],
+  ])('%s in the field: the number signed in is %p (null: none)', (_, mobile, expected) => {
+    expect(completeMobile({ ...loginDefaults, mobile })).toBe(expected);
   });
 });

@@ -77,8 +77,11 @@ export interface ConfirmCodeRequest {
   code: string;
   /** The number as it was when "Login" was pressed: the one the server is asked about. */
   mobileAtLogin: string;
-  /** The login field's text now: it must hold 8 characters, and registration takes it. */
-  mobileNow: () => string;
+  /**
+   * The login field's number now, or null when it is not one to sign in (the login form's
+   * rule, `loginSchema`); registration takes it.
+   */
+  mobileNow: () => string | null;
   rememberMe: boolean;
 }
 
@@ -99,7 +102,8 @@ export async function confirmCode(
     debugLog('The code was not accepted:', reason(error));
     return { kind: 'wrongCode' };
   }
-  if (request.mobileNow().length !== 8) return { kind: 'badMobile' };
+  const mobileNow = request.mobileNow();
+  if (mobileNow === null) return { kind: 'badMobile' };
   onServerStep();
   try {
     // The ID token proves to the server that this phone has just confirmed the number.
@@ -108,7 +112,7 @@ export async function confirmCode(
     if (error instanceof RecordMissing) {
       // Registration must prove the same number; it takes the mobile that the server was asked.
       keepPhoneProof(request.mobileAtLogin, idToken);
-      return { kind: 'register', mobile: request.mobileNow() };
+      return { kind: 'register', mobile: mobileNow };
     }
     if (error instanceof ServerRefused && error.status === 401) return { kind: 'signInAgain' };
     debugLog('Login failed:', reason(error));

@@ -2,8 +2,8 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { navigateReplace } from '../kit/navigate';
-import { pick } from '../language/pick';
 import { commonTexts } from '../language/texts';
+import { useTexts } from '../language/useTexts';
 import { debugLog } from '../platform/debugLog';
 import { registerCustomer } from './register';
 import { registerDefaults, registerSchema, type RegisterValues } from './registerForm';
@@ -13,7 +13,9 @@ import { accountTexts } from './texts';
  * The registration form and its sending: the values live in the form (react-hook-form), the
  * rules in `registerSchema`; the screen draws them and says what `say` is given.
  */
-export function useRegisterForm(mobile: string, isEnglish: boolean, say: (text: string) => void) {
+export function useRegisterForm(mobile: string, say: (text: string) => void) {
+  const texts = useTexts(accountTexts);
+  const common = useTexts(commonTexts);
   const form = useForm<RegisterValues>({
     defaultValues: registerDefaults,
     resolver: zodResolver(registerSchema),
@@ -27,9 +29,9 @@ export function useRegisterForm(mobile: string, isEnglish: boolean, say: (text: 
     setBusy(true);
     try {
       const result = await registerCustomer({ ...values, mobile });
-      if (result.kind === 'unreachable') say(pick(isEnglish, commonTexts.unreachable));
+      if (result.kind === 'unreachable') say(common.unreachable);
       // Only the server's refusal reads as a number registered already; the form stays.
-      else if (result.kind === 'refused') say(pick(isEnglish, accountTexts.userExists));
+      else if (result.kind === 'refused') say(texts.userExists);
       else navigateReplace('HomeScreen');
     } catch (error) {
       // The sign-in flags could not be stored: the overlay never stays up.
@@ -40,7 +42,7 @@ export function useRegisterForm(mobile: string, isEnglish: boolean, say: (text: 
     }
   };
 
-  const refused = () => say(pick(isEnglish, accountTexts.allFieldsRequired));
+  const refused = () => say(texts.allFieldsRequired);
   const submit = form.handleSubmit(send, refused);
 
   return { control: form.control, submit: () => void submit(), busy };

@@ -9,19 +9,20 @@ import type { ContentStackParamList } from '../routes/content';
 import { companyTexts } from './texts';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
+import { useTexts } from '../language/useTexts';
+import { startAlign } from '../kit/faceLayout';
 
 /** The company's description and objectives, as the about page or the policies page. */
 export function AboutUs() {
   const { about } = useRoute<RouteProp<ContentStackParamList, 'AboutUs'>>().params;
   const isEnglish = useIsEnglish();
+  const texts = useTexts(companyTexts);
   const title = about ? companyTexts.aboutTitle : companyTexts.policiesTitle;
-  const align = { textAlign: isEnglish ? ('left' as const) : ('right' as const) };
+  const align = { textAlign: startAlign(isEnglish) };
   return (
     <View style={styles.screen} testID={about ? 'about-page' : 'policies-page'}>
       <SecondaryAppBar
-        isEnglish={isEnglish}
-        title={title.en}
-        arabicTitle={title.ar}
+        title={title}
         onBack={() => closeScreen()}
         onCart={() => void navigate('CartScreen')}
       />
@@ -29,11 +30,11 @@ export function AboutUs() {
         <Text style={[styles.heading, align]} role="heading" testID="about-heading">
           {pick(isEnglish, about ? companyTexts.aboutHeading : companyTexts.policiesHeading)}
         </Text>
-        <Text style={[styles.body, align]}>{pick(isEnglish, companyTexts.aboutParagraph)}</Text>
+        <Text style={[styles.body, align]}>{texts.aboutParagraph}</Text>
         <Text style={[styles.heading, align]} role="heading">
-          {pick(isEnglish, companyTexts.objectivesHeading)}
+          {texts.objectivesHeading}
         </Text>
-        <Text style={[styles.body, align]}>{pick(isEnglish, companyTexts.objectives)}</Text>
+        <Text style={[styles.body, align]}>{texts.objectives}</Text>
       </ScrollView>
     </View>
   );

@@ -4,10 +4,11 @@ import type { GalleryCollection } from '../api/readers/galleryCollection';
 import { colors, fontFamily } from '../theme/colors';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
+import { useIsEnglish } from '../language/useIsEnglish';
+import { leftToRight } from '../kit/faceLayout';
 
 export interface CollectionsGridProps {
   collections: readonly GalleryCollection[];
-  isEnglish: boolean;
   /** A tap on a collection, with the name its tile shows. */
   onOpen: (name: string) => void;
 }
@@ -15,12 +16,15 @@ export interface CollectionsGridProps {
 const gap = 12;
 
 /** The gallery's collections, two to a row, each a picture with its name under it. */
-export function CollectionsGrid({ collections, isEnglish, onOpen }: CollectionsGridProps) {
+export function CollectionsGrid({ collections, onOpen }: CollectionsGridProps) {
+  const isEnglish = useIsEnglish();
   const { width } = useWindowDimensions();
   const tileWidth = (width - gap * 3) / 2;
   return (
     <FlatList
       testID="gallery-collections"
+      // The collections keep the server's order from the left on both faces.
+      style={leftToRight}
       data={collections}
       numColumns={2}
       keyExtractor={(collection, i) => `${collection.id}-${i}`}

@@ -7,7 +7,6 @@ import { SecondaryAppBar } from '../kit/AppBar';
 import { BottomNavBar } from '../kit/BottomNavBar';
 import { closeScreen, navigate } from '../kit/navigate';
 import { indexOfSlot } from '../kit/tabSlots';
-import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { quietly } from '../platform/debugLog';
 import { colors, fontFamily } from '../theme/colors';
@@ -16,12 +15,15 @@ import { companyTexts } from './texts';
 import { openExternal } from './openExternal';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
+import { useTexts } from '../language/useTexts';
+import { leftToRight } from '../kit/faceLayout';
 
-function CallRow({ phone, isEnglish }: { phone: PhoneContact; isEnglish: boolean }) {
+function CallRow({ phone }: { phone: PhoneContact }) {
+  const texts = useTexts(companyTexts);
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={`${pick(isEnglish, companyTexts.call)}${phone.display}`}
+      accessibilityLabel={`${texts.call}${phone.display}`}
       // A phone without a dialer (a tablet, a desktop browser) simply does nothing.
       onPress={() => void quietly(openExternal(`tel:${phone.dial}`), 'Opening the dialer')}
       style={styles.call}
@@ -52,13 +54,12 @@ export function ContactUs() {
   return (
     <View style={styles.screen} testID="contact-page">
       <SecondaryAppBar
-        isEnglish={isEnglish}
-        title={companyTexts.contactTitle.en}
-        arabicTitle={companyTexts.contactTitle.ar}
+        title={companyTexts.contactTitle}
         onBack={() => closeScreen()}
         onCart={() => void navigate('CartScreen')}
       />
-      <ScrollView contentContainerStyle={styles.column}>
+      {/* The page reads the same on both faces, its numbers after their call icons. */}
+      <ScrollView contentContainerStyle={[styles.column, leftToRight]}>
         <Text style={styles.heading} role="heading">
           {companyTexts.headOffice.en}
         </Text>
@@ -69,18 +70,18 @@ export function ContactUs() {
             </Text>
           ))}
         </View>
-        <CallRow phone={headOffice.phone} isEnglish={isEnglish} />
+        <CallRow phone={headOffice.phone} />
         {branchContacts.map((branch) => (
           <View key={branch.name} style={styles.branch} testID="contact-branch">
             <Text style={styles.heading} role="heading">
               {branch.name}
             </Text>
             <Text style={styles.text}>{companyTexts.forAppointment.en}</Text>
-            <CallRow phone={branch.phone} isEnglish={isEnglish} />
+            <CallRow phone={branch.phone} />
           </View>
         ))}
       </ScrollView>
-      <BottomNavBar currentIndex={current} isEnglish={isEnglish} onTap={setCurrent} />
+      <BottomNavBar currentIndex={current} onTap={setCurrent} />
     </View>
   );
 }

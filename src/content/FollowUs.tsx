@@ -3,13 +3,13 @@ import { socialPages, type SocialNetwork } from '../config/company';
 import { SecondaryAppBar } from '../kit/AppBar';
 import { assetAspect } from '../kit/assetRatio';
 import { closeScreen, navigate } from '../kit/navigate';
-import { pick } from '../language/pick';
-import { useIsEnglish } from '../language/useIsEnglish';
 import { quietly } from '../platform/debugLog';
 import { colors } from '../theme/colors';
 import { companyTexts } from './texts';
 import { openExternal } from './openExternal';
 import { spacing } from '../theme/spacing';
+import { useTexts } from '../language/useTexts';
+import { leftToRight } from '../kit/faceLayout';
 
 const logo = require('../../assets/images/logo.png');
 
@@ -22,16 +22,14 @@ const icons: Record<SocialNetwork, number> = {
 
 /** The group's logo and its four social pages, each opened in the browser. */
 export function FollowUs() {
-  const isEnglish = useIsEnglish();
+  const texts = useTexts(companyTexts);
   const { width: w, height: h } = useWindowDimensions();
   const logoHeight = h * 0.24;
   const iconHeight = h * 0.06;
   return (
     <View style={styles.screen} testID="follow-page">
       <SecondaryAppBar
-        isEnglish={isEnglish}
-        title={companyTexts.followTitle.en}
-        arabicTitle={companyTexts.followTitle.ar}
+        title={companyTexts.followTitle}
         onBack={() => closeScreen()}
         onCart={() => void navigate('CartScreen')}
       />
@@ -42,12 +40,13 @@ export function FollowUs() {
           resizeMode="contain"
           accessibilityLabel="Lumira"
         />
-        <View style={styles.row}>
+        {/* The networks in their order from the left on both faces. */}
+        <View style={[styles.row, leftToRight]}>
           {socialPages.map((page) => (
             <Pressable
               key={page.network}
               accessibilityRole="link"
-              accessibilityLabel={`${pick(isEnglish, companyTexts.openPage)}${page.name}`}
+              accessibilityLabel={`${texts.openPage}${page.name}`}
               onPress={() => void quietly(openExternal(page.url), `Opening ${page.name}`)}
               testID={`follow-${page.network}`}
             >

@@ -34,13 +34,13 @@ export function GalleryCollections() {
     return {
       ...standard,
       gallery: {
-        content: (tab) => (
-          <ServerData query={collections} isEnglish={tab.isEnglish}>
+        content: () => (
+          <ServerData query={collections}>
             {() =>
               title === '' ? (
-                <PageNotFound isEnglish={tab.isEnglish} />
+                <PageNotFound />
               ) : (
-                <CollectionPictures filterName={title} title={title} isEnglish={tab.isEnglish} />
+                <CollectionPictures filterName={title} title={title} />
               )
             }
           </ServerData>
@@ -61,7 +61,6 @@ export function GalleryCollections() {
 
   return (
     <TabbedScreen
-      isEnglish={isEnglish}
       slots={slots}
       initialSlot={slot}
       // Back leaves the collection from any tab; an open viewer takes back first.
@@ -79,23 +78,17 @@ export function GalleryCollections() {
  * The gallery tab of the collection's screen. The viewer lives with it, so moving to another
  * tab closes the viewer, and coming back shows the grid.
  */
-function CollectionPictures(props: { filterName: string; title: string; isEnglish: boolean }) {
-  const { filterName, title, isEnglish } = props;
+function CollectionPictures(props: { filterName: string; title: string }) {
+  const { filterName, title } = props;
   const [viewer, setViewer] = useState<number | null>(null);
   return (
-    <CollectionPicturesSlot
-      filterName={filterName}
-      title={title}
-      isEnglish={isEnglish}
-      onOpenPicture={setViewer}
-    >
+    <CollectionPicturesSlot filterName={filterName} title={title} onOpenPicture={setViewer}>
       {(pictures) =>
         viewer === null || pictures.length === 0 ? null : (
           <PictureViewer
             pictures={pictures}
             index={Math.min(viewer, pictures.length - 1)}
             title={title}
-            isEnglish={isEnglish}
             onIndex={setViewer}
             onClose={() => setViewer(null)}
           />

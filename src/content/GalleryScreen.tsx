@@ -4,11 +4,11 @@ import { ServerData } from '../kit/ServerData';
 import { slotAt } from '../kit/tabSlots';
 import { CollectionsGrid } from './CollectionsGrid';
 import { useGalleryCollections } from '../api/catalogue/gallery';
+import { useIsEnglish } from '../language/useIsEnglish';
 
 export interface GalleryScreenProps {
   /** The bottom-bar index of the gallery on the screen that shows this tab. */
   slotIndex: number;
-  isEnglish: boolean;
 }
 
 /** The English name of the collection shown as `name`: the address names it so on both faces. */
@@ -18,14 +18,14 @@ function englishName(collections: readonly GalleryCollection[], name: string): s
 }
 
 /** The gallery tab: the collections, each opening its pictures on a screen of their own. */
-export function GalleryScreen({ slotIndex, isEnglish }: GalleryScreenProps) {
+export function GalleryScreen({ slotIndex }: GalleryScreenProps) {
+  const isEnglish = useIsEnglish();
   const query = useGalleryCollections();
   return (
-    <ServerData query={query} isEnglish={isEnglish}>
+    <ServerData query={query}>
       {(collections) => (
         <CollectionsGrid
           collections={collections}
-          isEnglish={isEnglish}
           onOpen={(name) =>
             void navigate('GalleryCollections', {
               slot: slotAt(slotIndex, isEnglish),

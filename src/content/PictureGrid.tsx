@@ -3,18 +3,18 @@ import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { GalleryPicture } from '../api/readers/galleryPicture';
 import { gridWindow } from '../kit/gridWindow';
-import { pick } from '../language/pick';
 import { colors, fontFamily } from '../theme/colors';
 import { galleryPictureUrl } from './galleryPictureUrl';
 import { contentTexts } from './texts';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
+import { useTexts } from '../language/useTexts';
+import { leftToRight } from '../kit/faceLayout';
 
 export interface PictureGridProps {
   pictures: readonly GalleryPicture[];
   /** The collection's name, part of each picture's spoken name. */
   title: string;
-  isEnglish: boolean;
   onOpen: (index: number) => void;
 }
 
@@ -22,13 +22,14 @@ const columns = 3;
 const gap = 10;
 
 /** A collection's pictures, three to a row, 10 apart; only the rows near the screen are drawn. */
-export function PictureGrid({ pictures, title, isEnglish, onOpen }: PictureGridProps) {
+export function PictureGrid({ pictures, title, onOpen }: PictureGridProps) {
+  const texts = useTexts(contentTexts);
   const { width, height } = useWindowDimensions();
   const cell = (width - gap * (columns + 1)) / columns;
   if (pictures.length === 0) {
     return (
       <View style={styles.empty} testID="gallery-no-pictures">
-        <Text style={styles.emptyText}>{pick(isEnglish, contentTexts.galleryNoPictures)}</Text>
+        <Text style={styles.emptyText}>{texts.galleryNoPictures}</Text>
       </View>
     );
   }
@@ -36,6 +37,8 @@ export function PictureGrid({ pictures, title, isEnglish, onOpen }: PictureGridP
   return (
     <FlatList
       testID="gallery-pictures"
+      // The pictures keep their order from the left on both faces.
+      style={leftToRight}
       data={pictures}
       numColumns={columns}
       keyExtractor={(picture, i) => `${picture.cateimg}-${i}`}
@@ -57,7 +60,7 @@ export function PictureGrid({ pictures, title, isEnglish, onOpen }: PictureGridP
           picture={item}
           index={index}
           size={cell}
-          label={`${title}, ${pick(isEnglish, contentTexts.galleryPicture)} ${index + 1} ${pick(isEnglish, contentTexts.galleryOf)} ${pictures.length}`}
+          label={`${title}, ${texts.galleryPicture} ${index + 1} ${texts.galleryOf} ${pictures.length}`}
           onOpen={onOpen}
         />
       )}

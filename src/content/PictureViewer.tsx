@@ -3,21 +3,21 @@ import { Image } from 'expo-image';
 import { useMemo, useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { GalleryPicture } from '../api/readers/galleryPicture';
+import { leftToRight } from '../kit/faceLayout';
 import { KitIconButton } from '../kit/IconButton';
 import { useOverlayFocus } from '../kit/useOverlayFocus';
 import { useSystemBack } from '../kit/systemBack';
-import { pick } from '../language/pick';
 import { useMotion, type MotionLibraries } from '../platform/motion';
 import { colors } from '../theme/colors';
 import { galleryPictureUrl } from './galleryPictureUrl';
 import { contentTexts } from './texts';
 import { stepPicture } from './stepPicture';
+import { useTexts } from '../language/useTexts';
 
 export interface PictureViewerProps {
   pictures: readonly GalleryPicture[];
   index: number;
   title: string;
-  isEnglish: boolean;
   onIndex: (index: number) => void;
   onClose: () => void;
 }
@@ -30,7 +30,8 @@ const swipeDistance = 40;
  * one that do nothing at the ends. A sideways swipe steps the same way; back closes only this.
  */
 export function PictureViewer(props: PictureViewerProps) {
-  const { pictures, index, title, isEnglish, onIndex, onClose } = props;
+  const { pictures, index, title, onIndex, onClose } = props;
+  const texts = useTexts(contentTexts);
   const { width, height } = useWindowDimensions();
   const latest = useRef({ index, count: pictures.length, onIndex, onClose });
   latest.current = { index, count: pictures.length, onIndex, onClose };
@@ -66,23 +67,24 @@ export function PictureViewer(props: PictureViewerProps) {
   const picture = pictures[index];
   const atStart = index <= 0;
   const atEnd = index >= pictures.length - 1;
-  const label = `${title}, ${pick(isEnglish, contentTexts.galleryPicture)} ${index + 1} ${pick(isEnglish, contentTexts.galleryOf)} ${pictures.length}`;
+  const label = `${title}, ${texts.galleryPicture} ${index + 1} ${texts.galleryOf} ${pictures.length}`;
   return (
     <View style={styles.cover} testID="gallery-viewer" {...overlay}>
       {/* Phones without a back button close it here; it sits at the face's end corner. */}
-      <View style={[styles.close, isEnglish ? styles.closeRight : styles.closeLeft]}>
+      <View style={styles.close}>
         <KitIconButton
           icon="close"
-          label={pick(isEnglish, contentTexts.galleryCloseViewer)}
+          label={texts.galleryCloseViewer}
           onPress={onClose}
           testID="gallery-viewer-close"
         />
       </View>
       <Swipe motion={motion} gesture={swipe}>
-        <View style={styles.row}>
+        {/* Previous on the left, next on the right, on both faces: the swipe goes the same way. */}
+        <View style={[styles.row, leftToRight]}>
           <Arrow
             icon="arrow-back-ios"
-            label={pick(isEnglish, contentTexts.galleryPrevious)}
+            label={texts.galleryPrevious}
             disabled={atStart}
             onPress={() => step(-1)}
             testID="gallery-viewer-previous"
@@ -104,7 +106,7 @@ export function PictureViewer(props: PictureViewerProps) {
           ) : null}
           <Arrow
             icon="arrow-forward-ios"
-            label={pick(isEnglish, contentTexts.galleryNext)}
+            label={texts.galleryNext}
             disabled={atEnd}
             onPress={() => step(1)}
             testID="gallery-viewer-next"
@@ -164,9 +166,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 10,
   },
-  close: { position: 'absolute', top: 8 },
-  closeRight: { right: 8 },
-  closeLeft: { left: 8 },
+  close: { position: 'absolute', top: 8, end: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   arrow: { width: 36, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

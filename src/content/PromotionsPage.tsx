@@ -9,14 +9,13 @@ import { ProgressOverlay } from '../kit/ProgressOverlay';
 import { ServerData } from '../kit/ServerData';
 import { useSnackBar } from '../kit/useSnackBar';
 import { ShareButton } from '../kit/ShareButton';
-import { pick } from '../language/pick';
-import { useIsEnglish } from '../language/useIsEnglish';
 import { pathOfPage } from '../routes/addresses';
 import { colors } from '../theme/colors';
 import { openPromotion } from './openPromotion';
 import { usePromotions } from '../api/catalogue/promotions';
 import { contentTexts } from './texts';
 import { spacing } from '../theme/spacing';
+import { useTexts } from '../language/useTexts';
 
 /** The address of the advertised product; none for a promotion that opens nothing. */
 function promotedPath(promotion: Promotion): string | undefined {
@@ -27,7 +26,7 @@ function promotedPath(promotion: Promotion): string | undefined {
 
 /** The promotions tab: banners from the server, each opening the advertised product. */
 export function PromotionsPage() {
-  const isEnglish = useIsEnglish();
+  const texts = useTexts(contentTexts);
   const { height } = useWindowDimensions();
   const promotions = usePromotions();
   const [busy, setBusy] = useState(false);
@@ -41,8 +40,7 @@ export function PromotionsPage() {
     const outcome = await openPromotion(promotion);
     setBusy(false);
     // A tap that leads nowhere says so; nothing else changes.
-    if (outcome.kind === 'unavailable')
-      snack.show(pick(isEnglish, contentTexts.productUnavailable));
+    if (outcome.kind === 'unavailable') snack.show(texts.productUnavailable);
     else void navigate('DescriptionScreen', outcome.params);
   };
 
@@ -50,22 +48,22 @@ export function PromotionsPage() {
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.list}>
         <Text style={[appBarStyle, styles.heading]} role="heading">
-          {pick(isEnglish, contentTexts.promotions)}
+          {texts.promotions}
         </Text>
-        <ServerData query={promotions} isEnglish={isEnglish}>
+        <ServerData query={promotions}>
           {(list) =>
             list.map((promotion, i) => (
               <View key={`${promotion.promoimg}-${i}`}>
                 <Pressable
                   testID={`promotion-${i}`}
                   accessibilityRole="button"
-                  accessibilityLabel={`${pick(isEnglish, contentTexts.promotion)} ${i + 1}`}
+                  accessibilityLabel={`${texts.promotion} ${i + 1}`}
                   onPress={() => void open(promotion)}
                   style={[styles.banner, { height: height * 0.2 }]}
                 >
                   <Image
                     source={{ uri: `${promotionImageBase}/admin/promoimg/${promotion.promoimg}` }}
-                    accessibilityLabel={`${pick(isEnglish, contentTexts.promotion)} ${i + 1}`}
+                    accessibilityLabel={`${texts.promotion} ${i + 1}`}
                     style={StyleSheet.absoluteFill}
                     contentFit="fill"
                     cachePolicy="memory-disk"
@@ -74,8 +72,7 @@ export function PromotionsPage() {
                 {/* A promotion is shared as the product it opens. */}
                 <View style={styles.share}>
                   <ShareButton
-                    isEnglish={isEnglish}
-                    title={`${pick(isEnglish, contentTexts.promotion)} ${i + 1}`}
+                    title={`${texts.promotion} ${i + 1}`}
                     path={promotedPath(promotion)}
                     onMessage={snack.show}
                     testID={`share-promotion-${i}`}

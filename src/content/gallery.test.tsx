@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { queryClient } from '../api/queryClient';
 import { CollectionPicturesSlot } from './CollectionPicturesSlot';
 import { PictureViewer } from './PictureViewer';
+import { settle } from '../language/languageStore';
 
 // The viewer's swipe comes with the motion libraries, whose native halves do not exist under Node.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -13,23 +14,17 @@ jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', ()
 );
 
 /** The pictures slot with the viewer state a collection's screen keeps. */
-function Collection({ name, isEnglish }: { name: string; isEnglish: boolean }) {
+function Collection({ name }: { name: string }) {
   const [viewer, setViewer] = useState<number | null>(null);
   return (
     <>
-      <CollectionPicturesSlot
-        filterName={name}
-        title={name}
-        isEnglish={isEnglish}
-        onOpenPicture={setViewer}
-      >
+      <CollectionPicturesSlot filterName={name} title={name} onOpenPicture={setViewer}>
         {(pictures) =>
           viewer === null ? null : (
             <PictureViewer
               pictures={pictures}
               index={viewer}
               title={name}
-              isEnglish={isEnglish}
               onIndex={setViewer}
               onClose={() => setViewer(null)}
             />
@@ -41,9 +36,10 @@ function Collection({ name, isEnglish }: { name: string; isEnglish: boolean }) {
 }
 
 function show(name: string, isEnglish = true) {
+  settle(isEnglish);
   render(
     <QueryClientProvider client={queryClient}>
-      <Collection name={name} isEnglish={isEnglish} />
+      <Collection name={name} />
     </QueryClientProvider>,
   );
 }

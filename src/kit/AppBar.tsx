@@ -1,22 +1,26 @@
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { pick, type TwoLanguageText } from '../language/pick';
+import { useIsEnglish } from '../language/useIsEnglish';
+import { useTexts } from '../language/useTexts';
 import { assetAspect } from './assetRatio';
 import { appBarStyle } from './appBarStyle';
 import { AppBarFrame } from './AppBarFrame';
-import { CartBadge, CartModBadge } from './CartBadge';
+import { CartBadge } from './CartBadge';
+import { backArrow } from './faceLayout';
 import { KitIconButton } from './IconButton';
-import { pick } from '../language/pick';
 import { useAreaLinks } from './areaLinks';
 import { closeScreen } from './navigate';
 import { kitTexts } from './texts';
-import { spacing } from '../theme/spacing';
 import { useScreenTitle } from './useScreenTitle';
+
+// One layout for both faces: leading slot, title, actions, laid out from the face's start by
+// the app's reading direction, so the Arabic face shows them mirrored.
 
 const logo = require('../../assets/images/logo.png');
 
 export interface MainAppBarProps {
-  isEnglish: boolean;
-  /** Opens the screen's drawer (the end drawer on the Arabic face). */
+  /** Opens the screen's drawer (the start drawer of the face). */
   onMenu: () => void;
   /** True when the screen brings its own search (`tapped`) instead of the product search. */
   useOwnSearch?: boolean;
@@ -36,9 +40,12 @@ function Logo() {
   );
 }
 
-/** The main app bar of the home screen and the screens with the bottom navigation bar. */
-export function MainAppBar({ isEnglish, onMenu, useOwnSearch = false, tapped }: MainAppBarProps) {
-  const { width } = useWindowDimensions();
+/**
+ * The main app bar of the home screen and the screens with the bottom navigation bar: the
+ * menu at the face's start, the logo in the middle, the cart badge and the search at its end.
+ */
+export function MainAppBar({ onMenu, useOwnSearch = false, tapped }: MainAppBarProps) {
+  const texts = useTexts(kitTexts);
   const links = useAreaLinks();
   // The logo is its title.
   useScreenTitle('');
@@ -46,114 +53,81 @@ export function MainAppBar({ isEnglish, onMenu, useOwnSearch = false, tapped }: 
     if (useOwnSearch) tapped?.();
     else links.openProductSearch();
   };
-  const openCart = () => links.openCart();
-  const menu = (
-    <KitIconButton
-      icon="menu"
-      label={pick(isEnglish, kitTexts.menu)}
-      onPress={onMenu}
-      testID="menu-button"
-    />
-  );
-  const searchButton = (
-    <KitIconButton
-      icon="search"
-      label={pick(isEnglish, kitTexts.search)}
-      onPress={search}
-      testID="search-button"
-    />
-  );
-
-  if (isEnglish) {
-    return (
-      <AppBarFrame
-        leading={menu}
-        title={<Logo />}
-        centerTitle
-        actions={
-          <>
-            <CartBadge isEnglish onPress={openCart} />
-            {searchButton}
-          </>
-        }
-      />
-    );
-  }
   return (
     <AppBarFrame
-      leading={searchButton}
-      title={
-        <View style={styles.row}>
-          <CartBadge isEnglish={false} onPress={openCart} />
-          <View style={{ width: width * 0.24 }} />
-          <Logo />
-        </View>
+      leading={
+        <KitIconButton icon="menu" label={texts.menu} onPress={onMenu} testID="menu-button" />
       }
-      actions={menu}
+      title={<Logo />}
+      centerTitle
+      actions={
+        <>
+          <CartBadge onPress={() => links.openCart()} />
+          <KitIconButton
+            icon="search"
+            label={texts.search}
+            onPress={search}
+            testID="search-button"
+          />
+        </>
+      }
     />
   );
 }
 
-/** The leading slot of a secondary screen's app bar. */
-export function AppBarLeading({ isEnglish }: { isEnglish: boolean }) {
-  if (isEnglish) {
-    return (
-      <KitIconButton
-        icon="arrow-back"
-        label={pick(isEnglish, kitTexts.back)}
-        onPress={() => closeScreen()}
-        testID="back-button"
-      />
-    );
-  }
-  return <CartModBadge isEnglish={isEnglish} />;
+/**
+ * The leading slot of a secondary screen's app bar: the back arrow, pointing toward the
+ * face's start; it closes the screen unless `onBack` says otherwise.
+ */
+export function AppBarLeading({ onBack = () => closeScreen() }: { onBack?: () => void }) {
+  const isEnglish = useIsEnglish();
+  const texts = useTexts(kitTexts);
+  return (
+    <KitIconButton
+      icon={backArrow(isEnglish)}
+      label={texts.back}
+      onPress={onBack}
+      testID="back-button"
+    />
+  );
 }
 
-export interface AppBarWidgetsProps {
-  isEnglish: boolean;
-  arabicTitle: string;
+/** The actions slot of a secondary screen's app bar: the cart badge. */
+export function AppBarWidgets({ onCart }: { onCart: () => void }) {
+  return <CartBadge onPress={onCart} />;
+}
+
+/** A secondary screen's app bar title, in the face's language. */
+function SecondaryTitle({ title }: { title: string }) {
+  const isEnglish = useIsEnglish();
+  return (
+    <Text style={[appBarStyle, !isEnglish && styles.arabicTitle]} numberOfLines={1}>
+      {title}
+    </Text>
+  );
+}
+
+export interface SecondaryAppBarProps {
+  /** The bar's title in both languages. */
+  title: TwoLanguageText;
+  /** The back arrow's action, on either face. */
   onBack: () => void;
   onCart: () => void;
 }
 
-/** The actions slot of a secondary screen's app bar. */
-export function AppBarWidgets({ isEnglish, arabicTitle, onBack, onCart }: AppBarWidgetsProps) {
-  if (isEnglish) return <CartBadge isEnglish onPress={onCart} />;
-  return (
-    <View style={styles.row}>
-      <Text style={styles.arabicTitle} numberOfLines={1}>
-        {arabicTitle}
-      </Text>
-      <KitIconButton
-        icon="arrow-forward"
-        label={pick(isEnglish, kitTexts.back)}
-        onPress={onBack}
-        testID="forward-button"
-      />
-    </View>
-  );
-}
-
-export interface SecondaryAppBarProps extends AppBarWidgetsProps {
-  /** The English title; the Arabic face shows its title among the actions instead. */
-  title: string;
-}
-
 /**
- * A secondary screen's app bar: back arrow, title and cart on the English face; cart,
- * Arabic title and forward arrow on the Arabic face.
+ * A secondary screen's app bar: the back arrow, the title and the cart badge, from the face's
+ * start (mirrored on the Arabic face, where the arrow points right).
  */
-export function SecondaryAppBar({ title, ...widgets }: SecondaryAppBarProps) {
-  useScreenTitle(widgets.isEnglish ? title : widgets.arabicTitle);
+export function SecondaryAppBar({ title, onBack, onCart }: SecondaryAppBarProps) {
+  const isEnglish = useIsEnglish();
+  const shown = pick(isEnglish, title);
+  useScreenTitle(shown);
   return (
     <AppBarFrame
-      leading={<AppBarLeading isEnglish={widgets.isEnglish} />}
-      title={
-        <Text style={appBarStyle} numberOfLines={1}>
-          {widgets.isEnglish ? title : ''}
-        </Text>
-      }
-      actions={<AppBarWidgets {...widgets} />}
+      leading={<AppBarLeading onBack={onBack} />}
+      title={<SecondaryTitle title={shown} />}
+      actions={<AppBarWidgets onCart={onCart} />}
     />
   );
 }
@@ -162,27 +136,15 @@ export function appBar(props: MainAppBarProps): ReactElement {
   return <MainAppBar {...props} />;
 }
 
-export function appBarLeading(isEnglish: boolean): ReactElement {
-  return <AppBarLeading isEnglish={isEnglish} />;
+export function appBarLeading(onBack?: () => void): ReactElement {
+  return <AppBarLeading onBack={onBack} />;
 }
 
-export function appBarWidgets(
-  isEnglish: boolean,
-  arabicTitle: string,
-  onBack: () => void,
-  onCart: () => void,
-): ReactElement {
-  return (
-    <AppBarWidgets
-      isEnglish={isEnglish}
-      arabicTitle={arabicTitle}
-      onBack={onBack}
-      onCart={onCart}
-    />
-  );
+export function appBarWidgets(onCart: () => void): ReactElement {
+  return <AppBarWidgets onCart={onCart} />;
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  arabicTitle: { ...appBarStyle, fontWeight: '600', marginRight: spacing.xxs },
+  // The Arabic title is drawn heavier, as the Arabic face has always shown it.
+  arabicTitle: { fontWeight: '600' },
 });

@@ -21,7 +21,8 @@ function present(node: ReactNode): boolean {
 }
 
 /**
- * The dark toolbar every app bar sits in: leading slot, title, actions at the end. A centred
+ * The dark toolbar every app bar sits in: leading slot, title, actions at the end, from the
+ * face's start (the app's reading direction mirrors it on the Arabic face). A centred
  * title sits in the middle of the whole bar, not of the room between its neighbours.
  */
 export function AppBarFrame({ leading, title, actions, centerTitle = false }: AppBarFrameProps) {
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
   side: { flex: 1, flexBasis: 0, flexDirection: 'row', alignItems: 'center' },
   sideEnd: { justifyContent: 'flex-end' },
   centredTitle: { flexDirection: 'row', alignItems: 'center', marginHorizontal: titleSpacing },
-  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: spacing.xxs },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingEnd: spacing.xxs },
 });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { settle } from '../language/languageStore';
 import { BottomNavBar } from './BottomNavBar';
 
 const metrics = {
@@ -31,15 +32,15 @@ function tagTint(): unknown {
 describe('the bottom navigation bar', () => {
   it.each([
     [true, ['HOME', 'PROMOTIONS', 'GALLERY', 'BRANCHES'], 1],
-    [false, ['فروعنا', 'صالة العرض', 'تخفيضات', 'الصفحة الرئيسية'], 2],
+    // From the face's start: the Arabic face lays the row out right to left, home at the right.
+    [false, ['الصفحة الرئيسية', 'تخفيضات', 'صالة العرض', 'فروعنا'], 2],
   ])(
-    'on the English face %s lists its items in order and tints the tag white only when current',
+    'on the English face %s lists its items from its start and tints the tag white only when current',
     (isEnglish, order, promotionsIndex) => {
+      settle(isEnglish);
       const taps: number[] = [];
       const bar = (current: number) =>
-        framed(
-          <BottomNavBar currentIndex={current} isEnglish={isEnglish} onTap={(i) => taps.push(i)} />,
-        );
+        framed(<BottomNavBar currentIndex={current} onTap={(i) => taps.push(i)} />);
       const view = render(bar(promotionsIndex));
       expect(labels()).toEqual(order);
       expect(tagTint()).toBe(white);

@@ -3,49 +3,64 @@ import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, fontFamily } from '../theme/colors';
-import { pick } from '../language/pick';
+import { pick, type TwoLanguageText } from '../language/pick';
+import { useIsEnglish } from '../language/useIsEnglish';
 import type { IconName } from './IconButton';
+import { indexOfSlot, type TabSlot } from './tabSlots';
 import { kitTexts } from './texts';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
+import { useTexts } from '../language/useTexts';
 
 const tag = require('../../assets/images/drawer/tag.png');
 
-type Item = { label: string; icon: IconName | 'tag'; testID: string };
+type Item = { slot: TabSlot; label: TwoLanguageText; icon: IconName | 'tag'; testID: string };
 
-const english: Item[] = [
-  { label: 'HOME', icon: 'home', testID: 'tab-home' },
-  { label: 'PROMOTIONS', icon: 'tag', testID: 'tab-promotions' },
-  { label: 'GALLERY', icon: 'collections', testID: 'tab-gallery' },
-  { label: 'BRANCHES', icon: 'location-on', testID: 'tab-branches' },
-];
-
-// The same four destinations, mirrored by hand: home sits in the rightmost slot.
-const arabic: Item[] = [
-  { label: 'فروعنا', icon: 'location-on', testID: 'tab-branches' },
-  { label: 'صالة العرض', icon: 'collections', testID: 'tab-gallery' },
-  { label: 'تخفيضات', icon: 'tag', testID: 'tab-promotions' },
-  { label: 'الصفحة الرئيسية', icon: 'home', testID: 'tab-home' },
+// The four destinations from the face's start: the Arabic face, laid out right to left, shows
+// them mirrored, home in the rightmost place.
+const items: Item[] = [
+  { slot: 'home', label: { en: 'HOME', ar: 'الصفحة الرئيسية' }, icon: 'home', testID: 'tab-home' },
+  {
+    slot: 'promotions',
+    label: { en: 'PROMOTIONS', ar: 'تخفيضات' },
+    icon: 'tag',
+    testID: 'tab-promotions',
+  },
+  {
+    slot: 'gallery',
+    label: { en: 'GALLERY', ar: 'صالة العرض' },
+    icon: 'collections',
+    testID: 'tab-gallery',
+  },
+  {
+    slot: 'branches',
+    label: { en: 'BRANCHES', ar: 'فروعنا' },
+    icon: 'location-on',
+    testID: 'tab-branches',
+  },
 ];
 
 export interface BottomNavBarProps {
+  /** The current item's index on this face, counted from the left (home is 3 in Arabic). */
   currentIndex: number;
-  isEnglish: boolean;
+  /** Hears the tapped item's index on this face. */
   onTap: (index: number) => void;
 }
 
 /** The four-item bottom navigation bar; the screen decides what a tap does. */
-export function BottomNavBar({ currentIndex, isEnglish, onTap }: BottomNavBarProps) {
+export function BottomNavBar({ currentIndex, onTap }: BottomNavBarProps) {
+  const isEnglish = useIsEnglish();
+  const texts = useTexts(kitTexts);
   const insets = useSafeAreaInsets();
-  const items = isEnglish ? english : arabic;
   return (
-    <View role="navigation" aria-label={pick(isEnglish, kitTexts.destinations)}>
+    <View role="navigation" aria-label={texts.destinations}>
       <View
         style={[styles.bar, { paddingBottom: insets.bottom }]}
         testID="bottom-nav-bar"
         role="tablist"
       >
-        {items.map((item, index) => {
+        {items.map((item) => {
+          const index = indexOfSlot(item.slot, isEnglish);
           const selected = index === currentIndex;
           const tint = selected ? colors.white : colors.greyOnDark;
           return (
@@ -68,7 +83,7 @@ export function BottomNavBar({ currentIndex, isEnglish, onTap }: BottomNavBarPro
                 <MaterialIcons name={item.icon} size={24} color={tint} />
               )}
               <Text style={[styles.label, { color: tint }]} numberOfLines={1}>
-                {item.label}
+                {pick(isEnglish, item.label)}
               </Text>
             </Pressable>
           );
@@ -78,12 +93,8 @@ export function BottomNavBar({ currentIndex, isEnglish, onTap }: BottomNavBarPro
   );
 }
 
-export function bottomNavBar(
-  currentIndex: number,
-  isEnglish: boolean,
-  onTap: (index: number) => void,
-): ReactElement {
-  return <BottomNavBar currentIndex={currentIndex} isEnglish={isEnglish} onTap={onTap} />;
+export function bottomNavBar(currentIndex: number, onTap: (index: number) => void): ReactElement {
+  return <BottomNavBar currentIndex={currentIndex} onTap={onTap} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { pick } from '../language/pick';
+import { useIsEnglish } from '../language/useIsEnglish';
 import { installCalendarMirror, rightToLeftCalendar } from '../platform/calendarMirror';
 import { readingDirection } from './faceLayout';
 import { ModalWindowFocus } from './ModalWindowFocus';
 import { kitTexts } from './texts';
+import { useTexts } from '../language/useTexts';
 
 installCalendarMirror();
 
 export interface CalendarModalProps {
   visible: boolean;
-  isEnglish: boolean;
   onDismiss(): void;
   children: ReactNode;
 }
@@ -21,7 +21,9 @@ export interface CalendarModalProps {
  * own modal always reads left to right, and it is drawn outside the screen, so no wrapper
  * around it can turn it: the sheet is ours, the calendar inside it the library's.
  */
-export function CalendarModal({ visible, isEnglish, onDismiss, children }: CalendarModalProps) {
+export function CalendarModal({ visible, onDismiss, children }: CalendarModalProps) {
+  const isEnglish = useIsEnglish();
+  const texts = useTexts(kitTexts);
   const theme = useTheme();
   const { width } = useWindowDimensions();
   return (
@@ -33,9 +35,7 @@ export function CalendarModal({ visible, isEnglish, onDismiss, children }: Calen
       presentationStyle="overFullScreen"
       statusBarTranslucent
     >
-      {visible ? (
-        <ModalWindowFocus label={pick(isEnglish, kitTexts.selectDate)} onClose={onDismiss} />
-      ) : null}
+      {visible ? <ModalWindowFocus label={texts.selectDate} onClose={onDismiss} /> : null}
       <Pressable
         accessible={false}
         onPress={onDismiss}

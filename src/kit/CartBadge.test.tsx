@@ -8,6 +8,7 @@ import type { ReactElement } from 'react';
 import { testAreaLinks } from '../navigation/testing/testAreaLinks';
 import { AreaLinksProvider } from './areaLinks';
 import { CartBadge, CartModBadge } from './CartBadge';
+import { settle } from '../language/languageStore';
 
 // The kit knows no feature: a test hands it numbers the way the shop does, through hooks.
 const counts = createStore(() => ({ units: 0, counter: 0 }));
@@ -68,7 +69,8 @@ describe('the cart badges', () => {
   });
 
   it('opens the cart from the item-counter badge, and names itself in the face language', () => {
-    renderBadge(<CartModBadge isEnglish={false} />);
+    settle(false);
+    renderBadge(<CartModBadge />);
     fireEvent.press(screen.getByLabelText('السلة'));
     expect(openCart).toHaveBeenCalledTimes(1);
   });

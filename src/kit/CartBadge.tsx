@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { colors, fontFamily } from '../theme/colors';
+import { useIsEnglish } from '../language/useIsEnglish';
 import { cartLabel } from './cartLabel';
 import { useAreaLinks } from './areaLinks';
 import { fontSizes } from '../theme/typography';
@@ -25,7 +26,6 @@ function Bubble({ value, radius }: { value: number; radius: number }) {
 }
 
 export interface CartBadgeProps {
-  isEnglish?: boolean;
   onPress: () => void;
 }
 
@@ -33,7 +33,8 @@ export interface CartBadgeProps {
  * The cart icon with the unit total of the cart's lines. It reads the number the cart keeps
  * (`AreaLinks.useCartUnits`) and asks nothing itself: it redraws only when that number changes.
  */
-export function CartBadge({ isEnglish = true, onPress }: CartBadgeProps) {
+export function CartBadge({ onPress }: CartBadgeProps) {
+  const isEnglish = useIsEnglish();
   const { width, height } = useWindowDimensions();
   const total = useAreaLinks().useCartUnits();
   return (
@@ -53,7 +54,8 @@ export function CartBadge({ isEnglish = true, onPress }: CartBadgeProps) {
 }
 
 /** The cart icon with the stored item counter (`AreaLinks.useItemCounter`); a tap opens the cart. */
-export function CartModBadge({ isEnglish = true }: { isEnglish?: boolean }) {
+export function CartModBadge() {
+  const isEnglish = useIsEnglish();
   const { width, height } = useWindowDimensions();
   const links = useAreaLinks();
   const shown = links.useItemCounter();
@@ -74,13 +76,13 @@ export function CartModBadge({ isEnglish = true }: { isEnglish?: boolean }) {
 }
 
 /** The cart badge fed from the cart's lines. */
-export function cart(isEnglish: boolean, onPress: () => void): ReactElement {
-  return <CartBadge isEnglish={isEnglish} onPress={onPress} />;
+export function cart(onPress: () => void): ReactElement {
+  return <CartBadge onPress={onPress} />;
 }
 
 /** The cart badge fed from the item counter. */
-export function cartMod(isEnglish = true): ReactElement {
-  return <CartModBadge isEnglish={isEnglish} />;
+export function cartMod(): ReactElement {
+  return <CartModBadge />;
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 import { colors } from '../theme/colors';
+import { leftToRight } from './faceLayout';
 import { useOverlayFocus } from './useOverlayFocus';
 
 export interface KitDialogProps {
@@ -28,7 +29,9 @@ export function KitDialog(props: KitDialogProps) {
         onDismiss={onDismiss}
         dismissable={dismissable}
         dismissableBackButton={false}
-        style={[styles.card, { borderRadius: radius }]}
+        // Each dialog lays its two faces out by hand, as they have always been drawn: the
+        // Arabic question and buttons keep the places the English ones have.
+        style={[styles.card, leftToRight, { borderRadius: radius }]}
         testID={testID}
       >
         <View {...overlay}>{children}</View>

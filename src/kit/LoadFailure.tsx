@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pick, type TwoLanguageText } from '../language/pick';
+import { useIsEnglish } from '../language/useIsEnglish';
 import { commonTexts } from '../language/texts';
 import { colors, fontFamily } from '../theme/colors';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
 
 export interface LoadFailureProps {
-  isEnglish: boolean;
   /** Asks again; the button is left out when there is nothing to ask again. */
   onRetry?: () => void;
   /** What went wrong; the unreachable-server message unless a screen says otherwise. */
@@ -19,13 +19,13 @@ export interface LoadFailureProps {
 
 /** Where a screen's data could not be had: what happened, and a way on. */
 export function LoadFailure({
-  isEnglish,
   onRetry,
   message = commonTexts.unreachable,
   actionLabel = commonTexts.tryAgain,
   testID = 'load-failure',
   actionTestID = 'try-again',
 }: LoadFailureProps) {
+  const isEnglish = useIsEnglish();
   return (
     <View style={styles.centre} testID={testID} accessibilityRole="alert">
       <Text style={styles.message}>{pick(isEnglish, message)}</Text>

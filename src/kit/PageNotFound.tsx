@@ -6,10 +6,9 @@ import { kitTexts } from './texts';
  * What a page opened from an address shows when what it names is not there (a product id the
  * shop does not know, a mistyped address): the plain fact, and the way home.
  */
-export function PageNotFound({ isEnglish }: { isEnglish: boolean }) {
+export function PageNotFound() {
   return (
     <LoadFailure
-      isEnglish={isEnglish}
       message={kitTexts.pageNotFound}
       onRetry={navigateRemoveUntil}
       actionLabel={kitTexts.home}

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { useIsEnglish } from '../language/useIsEnglish';
 import { colors, fontFamily } from '../theme/colors';
 import { startAlign } from './faceLayout';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
 
 export interface PickRowProps {
-  isEnglish: boolean;
   /** The chosen value, or what to choose while nothing is: shown and read out alike. */
   text: string;
   /** Opens the row's picker; the screen holds the picker and what it chose. */
@@ -14,7 +14,8 @@ export interface PickRowProps {
 }
 
 /** A form row over a gold line that opens a picker, such as a date or a time. */
-export function PickRow({ isEnglish, text, onPress, testID }: PickRowProps) {
+export function PickRow({ text, onPress, testID }: PickRowProps) {
+  const isEnglish = useIsEnglish();
   return (
     <Pressable
       accessibilityRole="button"

@@ -2,16 +2,13 @@ import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-quer
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { NoAnswer, RecordMissing, ServerRefused, UnreadableAnswer } from '../api/errors';
+import { settle } from '../language/languageStore';
 import { ServerData } from './ServerData';
 
 /** A page part drawn from `read`. */
-function Part({ read, isEnglish }: { read: () => Promise<string>; isEnglish: boolean }) {
+function Part({ read }: { read: () => Promise<string> }) {
   const query = useQuery({ queryKey: ['part'], queryFn: read });
-  return (
-    <ServerData query={query} isEnglish={isEnglish}>
-      {(record) => <Text>{record}</Text>}
-    </ServerData>
-  );
+  return <ServerData query={query}>{(record) => <Text>{record}</Text>}</ServerData>;
 }
 
 /** The part, whose read fails once with `failure`, then answers "the record". */
@@ -23,9 +20,10 @@ function show(failure: Error, isEnglish: boolean) {
     throw failure;
   };
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  settle(isEnglish);
   render(
     <QueryClientProvider client={client}>
-      <Part read={read} isEnglish={isEnglish} />
+      <Part read={read} />
     </QueryClientProvider>,
   );
 }

@@ -8,7 +8,6 @@ import { PageNotFound } from './PageNotFound';
 
 export interface ServerDataProps<T> {
   query: UseQueryResult<T>;
-  isEnglish: boolean;
   children: (data: T) => ReactNode;
   /** Shown while the first answer is awaited; the kit's loader unless given. */
   loading?: ReactNode;
@@ -21,23 +20,15 @@ export interface ServerDataProps<T> {
  * once it is here, a message with "Try again" when it failed, never a loader forever; and "This
  * page could not be found" with the way home when the record asked for is not there.
  */
-export function ServerData<T>({
-  query,
-  isEnglish,
-  children,
-  loading,
-  failure,
-}: ServerDataProps<T>) {
+export function ServerData<T>({ query, children, loading, failure }: ServerDataProps<T>) {
   if (query.isSuccess) return <>{children(query.data)}</>;
   // What was asked for is not there (a stale or mistyped address): asking again would not help.
   if (query.isError && query.error instanceof RecordMissing) {
-    return <PageNotFound isEnglish={isEnglish} />;
+    return <PageNotFound />;
   }
   // While "Try again" asks again, the loader shows, so the customer sees the new attempt.
   if (query.isError && !query.isFetching) {
-    return (
-      <LoadFailure isEnglish={isEnglish} message={failure} onRetry={() => void query.refetch()} />
-    );
+    return <LoadFailure message={failure} onRetry={() => void query.refetch()} />;
   }
   return <>{loading ?? <CustomLoader />}</>;
 }

@@ -1,11 +1,10 @@
 import { webUrl } from '../config';
-import { pick } from '../language/pick';
+import { useTexts } from '../language/useTexts';
 import { sharePage } from '../platform/share';
 import { KitIconButton } from './IconButton';
 import { kitTexts } from './texts';
 
 export interface ShareButtonProps {
-  isEnglish: boolean;
   /** What the shared page is called (the product's name, the branch's …). */
   title: string;
   /** The page's address in the app ("/product/12"); undefined while it is not known. */
@@ -22,25 +21,25 @@ export interface ShareButtonProps {
  * where it is installed.
  */
 export function ShareButton({
-  isEnglish,
   title,
   path,
   onMessage,
   color,
   testID = 'share-button',
 }: ShareButtonProps) {
+  const texts = useTexts(kitTexts);
   if (path === undefined) return null;
   const share = async () => {
     const url = `${webUrl}${path}`;
     const outcome = await sharePage(title, url);
-    if (outcome.kind === 'copied') onMessage(pick(isEnglish, kitTexts.linkCopied));
+    if (outcome.kind === 'copied') onMessage(texts.linkCopied);
     // Neither a sheet nor the clipboard: the address itself, to copy by hand.
     else if (outcome.kind === 'failed') onMessage(url);
   };
   return (
     <KitIconButton
       icon="share"
-      label={pick(isEnglish, kitTexts.share)}
+      label={texts.share}
       onPress={() => void share()}
       color={color}
       testID={testID}

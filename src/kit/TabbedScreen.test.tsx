@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { LanguageService } from '../language/languageService';
-import { useIsEnglish } from '../language/useIsEnglish';
 import { navigate } from './navigate';
 import { TabbedScreen, type TabSlots } from './TabbedScreen';
 import { KitStage, stackNames } from './testing/KitStage';
@@ -31,10 +30,8 @@ const slots: TabSlots = {
 };
 
 function Tabbed() {
-  const isEnglish = useIsEnglish();
   return (
     <TabbedScreen
-      isEnglish={isEnglish}
       slots={slots}
       onBackOnHome={() => undefined}
       onCart={() => undefined}
@@ -62,7 +59,7 @@ async function openTabbed(english: boolean) {
 describe('the tabbed screen', () => {
   it.each([
     [true, 'Gallery', 'back-button', 2],
-    [false, 'صالة العرض', 'forward-button', 1],
+    [false, 'صالة العرض', 'back-button', 1],
   ])(
     '(English face: %s) opens on the home slot, switches in place and comes back by the arrow',
     async (english, title, arrow, galleryIndex) => {

@@ -1,29 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { pick, type TwoLanguageText } from '../language/pick';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { type TwoLanguageText } from '../language/pick';
+import { useFaceDirection } from '../language/direction';
+import { useIsEnglish } from '../language/useIsEnglish';
+import { useTexts } from '../language/useTexts';
 import { useMotion } from '../platform/motion';
 import { colors } from '../theme/colors';
-import { MainAppBar } from './AppBar';
-import { AppBarFrame } from './AppBarFrame';
+import { MainAppBar, SecondaryAppBar } from './AppBar';
 import { BottomNavBar } from './BottomNavBar';
-import { CartBadge, CartModBadge } from './CartBadge';
-import { startAlign } from './faceLayout';
-import { appBarStyle } from './appBarStyle';
-import { KitIconButton } from './IconButton';
 import { navigateRemoveUntil } from './navigate';
 import { indexOfSlot, slotAt, type TabSlot } from './tabSlots';
 import { kitTexts } from './texts';
 import { useOverlayFocus } from './useOverlayFocus';
 import { spacing } from '../theme/spacing';
-import { useScreenTitle } from './useScreenTitle';
 import { useSystemBack } from './systemBack';
 
 export { indexOfSlot, slotAt, type TabSlot };
 
 /** What a slot's content, app bar action and the drawer know about the screen around them. */
 export interface TabContext {
-  isEnglish: boolean;
   /** The current destination. */
   slot: TabSlot;
   /** The current bottom-bar index on this face (what the gallery and the side drawer are given). */
@@ -40,8 +36,8 @@ export type TabAppBar =
    */
   | { kind: 'main'; onSearch?: () => void }
   /**
-   * A secondary bar: English back arrow, title and cart badge; Arabic cart badge, title and
-   * forward arrow. The arrow shows the home slot unless `onBack` says otherwise.
+   * A secondary bar: the back arrow, the title and the cart badge, from the face's start. The
+   * arrow shows the home slot unless `onBack` says otherwise.
    */
   | { kind: 'secondary'; title: TwoLanguageText; onBack?: (tab: TabContext) => void };
 
@@ -60,8 +56,6 @@ export interface DrawerContext extends TabContext {
 }
 
 export interface TabbedScreenProps {
-  /** The screen's face; the screen reads it (`useIsEnglish`) and passes it on. */
-  isEnglish: boolean;
   /** The four destinations (see `standardTabs` in src/shell for the shared composition). */
   slots: TabSlots;
   /** System back on the home slot: the screen's own rule (the exit dialog, a pop, …). */
@@ -69,11 +63,12 @@ export interface TabbedScreenProps {
   /** System back on any other slot; shows the home slot unless given. */
   onBackOnOtherSlot?: (tab: TabContext) => void;
   /**
-   * The drawer's content, drawn while the drawer is open: the start drawer on the English face,
-   * the end drawer on the Arabic face, 0.7 of the screen wide. Without it the menu opens nothing.
+   * The drawer's content, drawn while the drawer is open: the drawer at the face's start (the
+   * left in English, the right in Arabic), 0.7 of the screen wide. Without it the menu opens
+   * nothing.
    */
   drawer?: (drawer: DrawerContext) => ReactNode;
-  /** The cart action of the secondary bar's English cart badge. */
+  /** The cart action of the secondary bar's cart badge. */
   onCart: () => void;
   /**
    * The destination shown first, on whichever face the language turns out to be; a new value
@@ -110,62 +105,18 @@ function DrawerPanel(props: {
   );
 }
 
-function SecondaryTabBar({
-  isEnglish,
-  title,
-  onBack,
-  onCart,
-}: {
-  isEnglish: boolean;
-  title: TwoLanguageText;
-  onBack: () => void;
-  onCart: () => void;
-}) {
-  const back = pick(isEnglish, kitTexts.back);
-  useScreenTitle(pick(isEnglish, title));
-  if (isEnglish) {
-    return (
-      <AppBarFrame
-        leading={
-          <KitIconButton icon="arrow-back" label={back} onPress={onBack} testID="back-button" />
-        }
-        title={<Text style={appBarStyle}>{title.en}</Text>}
-        actions={<CartBadge isEnglish onPress={onCart} />}
-      />
-    );
-  }
-  return (
-    <AppBarFrame
-      leading={<CartModBadge />}
-      actions={
-        <View style={styles.row}>
-          <Text style={[appBarStyle, styles.arabicTitle]}>{title.ar}</Text>
-          <KitIconButton
-            icon="arrow-forward"
-            label={back}
-            onPress={onBack}
-            testID="forward-button"
-          />
-        </View>
-      }
-    />
-  );
-}
-
 /**
  * A screen of four destinations under one bottom bar (home, promotions, gallery, branches;
- * mirrored on the Arabic face), with an app bar per destination and face, the side drawer's
- * slot, and the shared rules:
+ * mirrored on the Arabic face by its reading direction), with an app bar per destination, the
+ * side drawer's slot, and the shared rules:
  * - a tap on the home item clears the page stack to a fresh home screen, even on the home slot;
  *   any other item makes its destination current in place;
  * - system back closes an open drawer; on another slot it goes to the home slot (unless
  *   `onBackOnOtherSlot`); on the home slot it runs `onBackOnHome`;
- * - the screen opens on `initialSlot` (home), at its index on the face the language turns out
- *   to be: the Arabic face opens on index 3.
+ * - the screen opens on `initialSlot` (home), at its index on the face: index 3 in Arabic.
  * The kit knows no feature: what each slot shows and what the drawer holds are passed in.
  */
 export function TabbedScreen({
-  isEnglish,
   slots,
   onBackOnHome,
   onBackOnOtherSlot,
@@ -179,6 +130,9 @@ export function TabbedScreen({
   const { width } = useWindowDimensions();
   // The drawer's library comes after the first frame on the web; a closed drawer draws nothing.
   const motion = useMotion();
+  const isEnglish = useIsEnglish();
+  const direction = useFaceDirection();
+  const texts = useTexts(kitTexts);
   const [slot, setSlot] = useState<TabSlot>(initialSlot);
   useEffect(() => setSlot(initialSlot), [initialSlot]);
   const hearSlot = useRef(onSlotChange);
@@ -188,7 +142,7 @@ export function TabbedScreen({
   // The drawer's content is built when it opens and dropped once it has closed.
   const [drawerBuilt, setDrawerBuilt] = useState(false);
   const slotIndex = indexOfSlot(slot, isEnglish);
-  const tab: TabContext = { isEnglish, slot, slotIndex, show: setSlot };
+  const tab: TabContext = { slot, slotIndex, show: setSlot };
 
   const openDrawer = () => {
     if (!drawer) return;
@@ -227,14 +181,12 @@ export function TabbedScreen({
     <View style={styles.root} testID={testID}>
       {bar.kind === 'main' ? (
         <MainAppBar
-          isEnglish={isEnglish}
           onMenu={openDrawer}
           useOwnSearch={bar.onSearch !== undefined}
           tapped={bar.onSearch}
         />
       ) : (
-        <SecondaryTabBar
-          isEnglish={isEnglish}
+        <SecondaryAppBar
           title={bar.title}
           onBack={() => (bar.onBack ? bar.onBack(tab) : setSlot('home'))}
           onCart={onCart}
@@ -243,7 +195,7 @@ export function TabbedScreen({
       <View style={styles.body} testID={`${bodyTestID}-${slot}`}>
         {current.content(tab)}
       </View>
-      <BottomNavBar currentIndex={slotIndex} isEnglish={isEnglish} onTap={onTap} />
+      <BottomNavBar currentIndex={slotIndex} onTap={onTap} />
     </View>
   );
   if (!drawer || !motion) return screen;
@@ -256,13 +208,14 @@ export function TabbedScreen({
       onTransitionEnd={(closing) => {
         if (closing) setDrawerBuilt(false);
       }}
-      drawerPosition={startAlign(isEnglish)}
+      // At the face's start: the page's left in English, its right in Arabic.
+      direction={direction}
       drawerType="front"
       drawerStyle={[styles.drawer, { width: width * 0.7 }]}
-      overlayAccessibilityLabel={pick(isEnglish, kitTexts.close)}
+      overlayAccessibilityLabel={texts.close}
       renderDrawerContent={() =>
         drawerBuilt || drawerOpen ? (
-          <DrawerPanel open={drawerOpen} label={pick(isEnglish, kitTexts.menu)} close={closeDrawer}>
+          <DrawerPanel open={drawerOpen} label={texts.menu} close={closeDrawer}>
             {drawer({ ...tab, close: closeDrawer })}
           </DrawerPanel>
         ) : null

@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { getConfrim, setOx } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
+import { settle as showFace } from '../language/languageStore';
 import { signOut } from '../account/signOut';
 import { testAreaLinks } from '../navigation/testing/testAreaLinks';
 import { navigationRef } from './navigationRef';
+import { closeAllDialogs } from './dialogHost';
 import { confirmOrder, exitApp, logoutUser } from './dialogs';
 import { navigate } from './navigate';
 import { KitStage, stackNames } from './testing/KitStage';
@@ -20,6 +22,9 @@ const screens = {
   Settings: () => <Page name="settings" />,
   LoginScreen: () => <Page name="login" />,
 };
+
+// A dialog is drawn in the face of the moment; one left open by a case would speak in the next.
+afterEach(() => act(() => closeAllDialogs()));
 
 async function settle() {
   await act(async () => {
@@ -53,7 +58,8 @@ describe('the order confirmation', () => {
     'on the English face %s stays on an outside tap and closes onto a fresh home screen',
     async (isEnglish, kind, message, number) => {
       await stageWithPageOnTop();
-      act(() => confirmOrder(isEnglish, kind, '42'));
+      showFace(isEnglish);
+      act(() => confirmOrder(kind, '42'));
       await settle();
       expect(screen.getByText(isEnglish ? 'Thank You' : 'شكرا')).toBeTruthy();
       expect(screen.getByText(message)).toBeTruthy();
@@ -77,15 +83,16 @@ describe('the exit confirmation', () => {
     [true, 'Do you want to exit the App?', 'No'],
     [false, 'هل تريد الخروج من التطبيق؟', 'لا'],
   ])('closes on an outside tap and on "No" (English face %s)', async (isEnglish, question, no) => {
+    showFace(isEnglish);
     await stageWithPageOnTop();
-    act(() => exitApp(isEnglish));
+    act(() => exitApp());
     await settle();
     expect(screen.getByText(question)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close modal'));
     await settle();
     expect(screen.queryByText(question)).toBeNull();
 
-    act(() => exitApp(isEnglish));
+    act(() => exitApp());
     await settle();
     fireEvent.press(screen.getByText(no));
     await settle();
@@ -109,8 +116,9 @@ describe('the logout confirmation', () => {
   ])(
     '"No" changes nothing; "Yes" signs out to the login screen alone (English face %s)',
     async (isEnglish, question, yes, no) => {
+      showFace(isEnglish);
       await stageWithPageOnTop();
-      act(() => logoutUser(isEnglish, () => signOut(links.forgetCustomer)));
+      act(() => logoutUser(() => signOut(links.forgetCustomer)));
       await settle();
       fireEvent.press(screen.getByText(no));
       await settle();
@@ -118,7 +126,7 @@ describe('the logout confirmation', () => {
       expect(await getConfrim()).toBe(true);
       expect(await new UserData().getUserLogged()).toBe(true);
 
-      act(() => logoutUser(isEnglish, () => signOut(links.forgetCustomer)));
+      act(() => logoutUser(() => signOut(links.forgetCustomer)));
       await settle();
       fireEvent.press(screen.getByText(yes));
       // "Yes" first asks the server to end the session, which takes a real request.
@@ -140,22 +148,23 @@ describe('every dialog, for a screen reader', () => {
     [
       'logout',
       true,
-      () => logoutUser(true, signOutNever),
+      () => logoutUser(signOutNever),
       'Are you sure you want to logout \n from the application?',
     ],
     [
       'logout',
       false,
-      () => logoutUser(false, signOutNever),
+      () => logoutUser(signOutNever),
       'هل أنت متأكد أنك تريد تسجيل الخروج من التطبيق؟',
     ],
-    ['exit', true, () => exitApp(true), 'Do you want to exit the App?'],
-    ['exit', false, () => exitApp(false), 'هل تريد الخروج من التطبيق؟'],
-    ['thank-you', true, () => confirmOrder(true, 'order', '42'), 'Thank You'],
-    ['thank-you', false, () => confirmOrder(false, 'الحجز', '42'), 'شكرا'],
+    ['exit', true, () => exitApp(), 'Do you want to exit the App?'],
+    ['exit', false, () => exitApp(), 'هل تريد الخروج من التطبيق؟'],
+    ['thank-you', true, () => confirmOrder('order', '42'), 'Thank You'],
+    ['thank-you', false, () => confirmOrder('الحجز', '42'), 'شكرا'],
   ])(
     'the %s dialog (English face %s) is modal and named by its question or title',
-    async (_kind, _english, open, name) => {
+    async (_kind, english, open, name) => {
+      showFace(english);
       await stageWithPageOnTop();
       act(() => open());
       await settle();

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { Dialog } from 'react-native-paper';
 import { closeApp } from '../platform/closeApp';
 import { debugLog } from '../platform/debugLog';
-import { pick } from '../language/pick';
+import { useIsEnglish } from '../language/useIsEnglish';
+import { useTexts } from '../language/useTexts';
 import { fontFamily, colors } from '../theme/colors';
 import { LogoutButton } from './buttons';
 import { closeAllDialogs, showDialog } from './dialogHost';
@@ -17,13 +18,13 @@ import { spacing } from '../theme/spacing';
 const ink = colors.black;
 
 interface LogoutProps {
-  isEnglish: boolean;
   signOut: () => Promise<unknown>;
   close: () => void;
 }
 
-function LogoutDialog({ isEnglish, signOut, close }: LogoutProps) {
+function LogoutDialog({ signOut, close }: LogoutProps) {
   const { width } = useWindowDimensions();
+  const texts = useTexts(kitTexts);
   const [busy, setBusy] = useState(false);
   const yes = async () => {
     if (busy) return;
@@ -44,46 +45,39 @@ function LogoutDialog({ isEnglish, signOut, close }: LogoutProps) {
       onDismiss={close}
       dismissable
       radius={30}
-      label={pick(isEnglish, kitTexts.logoutQuestion)}
+      label={texts.logoutQuestion}
       testID="logout-dialog"
     >
       <Dialog.Content>
-        <Text style={styles.logoutQuestion}>{pick(isEnglish, kitTexts.logoutQuestion)}</Text>
+        <Text style={styles.logoutQuestion}>{texts.logoutQuestion}</Text>
       </Dialog.Content>
       <Dialog.Actions>
-        <LogoutButton
-          label={pick(isEnglish, kitTexts.yes)}
-          onPress={() => void yes()}
-          testID="dialog-yes"
-        />
-        <LogoutButton label={pick(isEnglish, kitTexts.no)} onPress={close} testID="dialog-no" />
+        <LogoutButton label={texts.yes} onPress={() => void yes()} testID="dialog-yes" />
+        <LogoutButton label={texts.no} onPress={close} testID="dialog-no" />
         <View style={{ width: width * 0.05 }} />
       </Dialog.Actions>
     </KitDialog>
   );
 }
 
-function ExitDialog({ isEnglish, close }: { isEnglish: boolean; close: () => void }) {
+function ExitDialog({ close }: { close: () => void }) {
   const { height } = useWindowDimensions();
+  const texts = useTexts(kitTexts);
   return (
     <KitDialog
       onDismiss={close}
       dismissable
       radius={30}
-      label={pick(isEnglish, kitTexts.exitQuestion)}
+      label={texts.exitQuestion}
       testID="exit-dialog"
     >
       <Dialog.Content>
         <View style={[styles.exitBody, { minHeight: height * 0.11 }]}>
-          <Text style={styles.exitQuestion}>{pick(isEnglish, kitTexts.exitQuestion)}</Text>
+          <Text style={styles.exitQuestion}>{texts.exitQuestion}</Text>
           <View style={styles.exitRow}>
-            <LogoutButton
-              label={pick(isEnglish, kitTexts.yes)}
-              onPress={closeApp}
-              testID="dialog-yes"
-            />
+            <LogoutButton label={texts.yes} onPress={closeApp} testID="dialog-yes" />
             <View style={styles.gap20} />
-            <LogoutButton label={pick(isEnglish, kitTexts.no)} onPress={close} testID="dialog-no" />
+            <LogoutButton label={texts.no} onPress={close} testID="dialog-no" />
           </View>
         </View>
       </Dialog.Content>
@@ -92,14 +86,15 @@ function ExitDialog({ isEnglish, close }: { isEnglish: boolean; close: () => voi
 }
 
 interface ConfirmProps {
-  isEnglish: boolean;
   kind: string;
   number: string;
   close: () => void;
 }
 
-function ConfirmOrderDialog({ isEnglish, kind, number, close }: ConfirmProps) {
+function ConfirmOrderDialog({ kind, number, close }: ConfirmProps) {
   const { width, height } = useWindowDimensions();
+  const isEnglish = useIsEnglish();
+  const texts = useTexts(kitTexts);
   const leave = () => {
     close();
     navigateRemoveUntil();
@@ -109,7 +104,7 @@ function ConfirmOrderDialog({ isEnglish, kind, number, close }: ConfirmProps) {
       onDismiss={() => undefined}
       dismissable={false}
       radius={10}
-      label={pick(isEnglish, kitTexts.thankYou)}
+      label={texts.thankYou}
       testID="confirm-order-dialog"
     >
       <View style={styles.titleRow}>
@@ -119,12 +114,12 @@ function ConfirmOrderDialog({ isEnglish, kind, number, close }: ConfirmProps) {
           style={[styles.thanks, isEnglish ? null : styles.centredTitle]}
           testID="confirm-order-title"
         >
-          {pick(isEnglish, kitTexts.thankYou)}
+          {texts.thankYou}
         </Text>
         {isEnglish ? <View style={{ width: width * 0.16 }} /> : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={pick(isEnglish, kitTexts.close)}
+          accessibilityLabel={texts.close}
           onPress={leave}
           testID="confirm-order-close"
           hitSlop={8}
@@ -170,25 +165,21 @@ function ConfirmOrderDialog({ isEnglish, kind, number, close }: ConfirmProps) {
  * customer data of its own) and then shows the login screen alone; if it fails, the dialog
  * stays open and the customer stays where they are.
  */
-export function logoutUser(isEnglish: boolean, signOut: () => Promise<unknown>): void {
-  showDialog(true, (close) => (
-    <LogoutDialog isEnglish={isEnglish} signOut={signOut} close={close} />
-  ));
+export function logoutUser(signOut: () => Promise<unknown>): void {
+  showDialog(true, (close) => <LogoutDialog signOut={signOut} close={close} />);
 }
 
 /** Asks whether to leave the app. */
-export function exitApp(isEnglish: boolean): void {
-  showDialog(true, (close) => <ExitDialog isEnglish={isEnglish} close={close} />);
+export function exitApp(): void {
+  showDialog(true, (close) => <ExitDialog close={close} />);
 }
 
 /**
  * The thank-you dialog after an order ("order") or a booking ("booking" / "الحجز"); only its
  * close icon closes it, onto a fresh home screen.
  */
-export function confirmOrder(isEnglish: boolean, kind: string, number: string): void {
-  showDialog(false, (close) => (
-    <ConfirmOrderDialog isEnglish={isEnglish} kind={kind} number={number} close={close} />
-  ));
+export function confirmOrder(kind: string, number: string): void {
+  showDialog(false, (close) => <ConfirmOrderDialog kind={kind} number={number} close={close} />);
 }
 
 const styles = StyleSheet.create({

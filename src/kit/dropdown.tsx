@@ -2,8 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Menu } from 'react-native-paper';
+import { useIsEnglish } from '../language/useIsEnglish';
 import { colors, fontFamily } from '../theme/colors';
-import { faceRow, startAlign } from './faceLayout';
+import { startAlign } from './faceLayout';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
 
@@ -17,12 +18,12 @@ export interface DropDownProps<T> {
   caption: string;
   entries: readonly DropDownEntry<T>[];
   onSelect(entry: DropDownEntry<T>): void;
-  isEnglish: boolean;
   testID?: string;
 }
 
 /** A drop-down menu over a gold underline, in the look of the app's fields. */
-export function DropDown<T>({ caption, entries, onSelect, isEnglish, testID }: DropDownProps<T>) {
+export function DropDown<T>({ caption, entries, onSelect, testID }: DropDownProps<T>) {
+  const isEnglish = useIsEnglish();
   const [open, setOpen] = useState(false);
   return (
     <Menu
@@ -34,7 +35,7 @@ export function DropDown<T>({ caption, entries, onSelect, isEnglish, testID }: D
           accessibilityRole="button"
           testID={testID}
           onPress={() => setOpen(true)}
-          style={[styles.anchor, { flexDirection: faceRow(isEnglish) }]}
+          style={styles.anchor}
         >
           <Text style={[styles.caption, { textAlign: startAlign(isEnglish) }]} numberOfLines={1}>
             {caption}
@@ -59,6 +60,7 @@ export function DropDown<T>({ caption, entries, onSelect, isEnglish, testID }: D
 
 const styles = StyleSheet.create({
   anchor: {
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 1,

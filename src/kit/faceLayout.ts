@@ -1,28 +1,27 @@
-// How a face lays out what it mirrors by hand: the layout direction itself stays left to right.
+import type { ViewStyle } from 'react-native';
+import { startSide } from '../platform/textAlign';
+
+// The app's root lays every page out in the face's reading direction (src/platform/
+// DirectionRoot.tsx): rows run from the face's start and "start" and "end" are its sides, so a
+// part is written once for both faces. What differs by face beyond that is here.
 
 /** Text aligned to the start of the face: left in English, right in Arabic. */
 export function startAlign(isEnglish: boolean): 'left' | 'right' {
-  if (isEnglish) return 'left';
-  return 'right';
+  return startSide(isEnglish);
 }
 
-/** A row read in the face's order: left to right in English, right to left in Arabic. */
-export function faceRow(isEnglish: boolean): 'row' | 'row-reverse' {
-  if (isEnglish) return 'row';
-  return 'row-reverse';
+/** Text aligned to the end of the face: right in English, left in Arabic. */
+export function endAlign(isEnglish: boolean): 'left' | 'right' {
+  return startAlign(isEnglish) === 'left' ? 'right' : 'left';
 }
 
-/** The start side as a flex position: 'flex-start' in English, 'flex-end' in Arabic. */
-export function flexStart(isEnglish: boolean): 'flex-start' | 'flex-end' {
-  return isEnglish ? 'flex-start' : 'flex-end';
-}
+/**
+ * A part that reads left to right on both faces, as the Arabic face has always shown it: the
+ * product and gallery grids in the server's order, the count steppers, the two home tiles.
+ */
+export const leftToRight: ViewStyle = { direction: 'ltr' };
 
-/** The end side as a flex position: 'flex-end' in English, 'flex-start' in Arabic. */
-export function flexEnd(isEnglish: boolean): 'flex-start' | 'flex-end' {
-  return flexStart(!isEnglish);
-}
-
-/** The reading direction of a subtree laid out by its own rules (the calendar's sheet). */
+/** The reading direction of a window of its own, which the root's direction does not reach. */
 export function readingDirection(isEnglish: boolean): 'ltr' | 'rtl' {
   return isEnglish ? 'ltr' : 'rtl';
 }

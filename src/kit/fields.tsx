@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { colors, fontFamily } from '../theme/colors';
-import { notEmpty, useFieldValidator } from './form';
+import { startAlign } from './faceLayout';
 import { kitTexts } from './texts';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
@@ -27,13 +27,10 @@ interface BaseProps {
   value?: string;
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
-  message: string;
-  iconSide?: 'start' | 'end';
+  /** The edit icon after the text (the profile's fields). */
+  editIcon?: boolean;
   testID?: string;
-  /**
-   * The verdict of the screen's own form (react-hook-form): shown under the field in place of
-   * the kit form's check. Undefined leaves the field to a surrounding `KitForm`.
-   */
+  /** The verdict of the screen's form (react-hook-form), shown under the field. */
   error?: string | null;
   onBlur?: () => void;
   /** The input itself, so a form can move the focus to the first field it rejects. */
@@ -47,17 +44,14 @@ function KitField({
   value,
   keyboardType,
   maxLength,
-  message,
-  iconSide,
+  editIcon = false,
   testID,
-  error: formError,
+  error,
   onBlur,
   ref,
 }: BaseProps) {
   const [own, setOwn] = useState('');
   const text = value ?? own;
-  const kitVerdict = useFieldValidator(text, notEmpty(message));
-  const error = formError === undefined ? kitVerdict : formError;
   const change = (next: string) => {
     setOwn(next);
     onChangeText?.(next);
@@ -66,7 +60,6 @@ function KitField({
   return (
     <View style={styles.wrap}>
       <View style={styles.underline}>
-        {iconSide === 'start' ? icon : null}
         <TextInput
           testID={testID}
           accessibilityLabel={hint}
@@ -83,7 +76,7 @@ function KitField({
           maxLength={maxLength}
           selectionColor={colors.gold}
         />
-        {iconSide === 'end' ? icon : null}
+        {editIcon ? icon : null}
       </View>
       {error ? (
         <Text style={[styles.error, { textAlign }]} testID={testID ? `${testID}-error` : undefined}>
@@ -109,24 +102,25 @@ export interface TextFieldProps {
 
 /** The mobile-number field: phone keyboard, at most 8 characters. */
 export function TextField1(props: Omit<TextFieldProps, 'keyboardType'>) {
-  return <KitField {...props} keyboardType="phone-pad" maxLength={8} message={emptyFieldMessage} />;
+  return <KitField {...props} keyboardType="phone-pad" maxLength={8} />;
 }
 
 /** A general text field in the app's style. */
 export function TextField(props: TextFieldProps) {
-  return <KitField {...props} message={emptyFieldMessage} />;
+  return <KitField {...props} />;
 }
 
-/** An editable profile field on the English face: start-aligned, edit icon after the text. */
+/** An editable profile field on the English face: left-aligned, edit icon after the text. */
 export function ProfileEnglishField(props: Omit<TextFieldProps, 'textAlign'>) {
-  return <KitField {...props} textAlign="left" iconSide="end" message={emptyProfileFieldMessage} />;
+  return <KitField {...props} textAlign={startAlign(true)} editIcon />;
 }
 
-/** An editable profile field on the Arabic face: end-aligned, edit icon before the text. */
+/**
+ * An editable profile field on the Arabic face: right-aligned, the edit icon on its left, which
+ * the face's direction makes the same layout as the English field's, mirrored.
+ */
 export function ProfileArabicField(props: Omit<TextFieldProps, 'textAlign' | 'keyboardType'>) {
-  return (
-    <KitField {...props} textAlign="right" iconSide="start" message={emptyProfileFieldMessage} />
-  );
+  return <KitField {...props} textAlign={startAlign(false)} editIcon />;
 }
 
 export function textField1(props: Omit<TextFieldProps, 'keyboardType'>): ReactElement {

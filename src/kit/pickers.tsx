@@ -9,7 +9,7 @@ import {
 import { colors } from '../theme/colors';
 import { CalendarModal } from './CalendarModal';
 import { paperTheme } from '../theme/paperTheme';
-import { pick } from '../language/pick';
+import { useTexts } from '../language/useTexts';
 import { kitTexts } from './texts';
 import { ModalWindowFocus } from './ModalWindowFocus';
 
@@ -43,7 +43,6 @@ const pickerTheme: MD3Theme = {
 
 export interface DatePickerProps {
   visible: boolean;
-  isEnglish: boolean;
   /** The date the calendar opens on. */
   date: Date;
   startDate: Date;
@@ -54,18 +53,19 @@ export interface DatePickerProps {
 
 /** A calendar in a modal; dismissing it reports nothing. */
 export function DatePicker(props: DatePickerProps) {
-  const { visible, isEnglish, date, startDate, endDate, onDismiss, onConfirm } = props;
+  const { visible, date, startDate, endDate, onDismiss, onConfirm } = props;
+  const texts = useTexts(kitTexts);
   return (
     <ThemeProvider theme={pickerTheme}>
-      <CalendarModal visible={visible} isEnglish={isEnglish} onDismiss={onDismiss}>
+      <CalendarModal visible={visible} onDismiss={onDismiss}>
         {visible ? (
           <DatePickerModalContent
-            locale={pick(isEnglish, kitTexts.locale)}
+            locale={texts.locale}
             mode="single"
             date={date}
             validRange={{ startDate, endDate }}
             // The typed date's field names itself by this while empty, for readers too.
-            placeholder={pick(isEnglish, kitTexts.typedDate)}
+            placeholder={texts.typedDate}
             onDismiss={onDismiss}
             onConfirm={({ date: chosen }) => {
               if (chosen) onConfirm(chosen);
@@ -80,7 +80,6 @@ export function DatePicker(props: DatePickerProps) {
 
 export interface TimePickerProps {
   visible: boolean;
-  isEnglish: boolean;
   hours: number;
   minutes: number;
   onDismiss(): void;
@@ -89,24 +88,23 @@ export interface TimePickerProps {
 
 /** A clock face in a modal; dismissing it reports nothing. */
 export function TimePicker(props: TimePickerProps) {
-  const { visible, isEnglish, hours, minutes, onDismiss, onConfirm } = props;
+  const { visible, hours, minutes, onDismiss, onConfirm } = props;
+  const texts = useTexts(kitTexts);
   return (
     <ThemeProvider theme={pickerTheme}>
       <TimePickerModal
-        locale={pick(isEnglish, kitTexts.locale)}
+        locale={texts.locale}
         visible={visible}
         hours={hours}
         minutes={minutes}
-        label={pick(isEnglish, kitTexts.selectTime)}
-        confirmLabel={pick(isEnglish, kitTexts.ok)}
-        cancelLabel={pick(isEnglish, kitTexts.cancel)}
+        label={texts.selectTime}
+        confirmLabel={texts.ok}
+        cancelLabel={texts.cancel}
         onDismiss={onDismiss}
         onConfirm={(time) => onConfirm(time.hours, time.minutes)}
       />
       {/* The clock's window is the library's own: it is found once drawn. */}
-      {visible ? (
-        <ModalWindowFocus label={pick(isEnglish, kitTexts.selectTime)} onClose={onDismiss} />
-      ) : null}
+      {visible ? <ModalWindowFocus label={texts.selectTime} onClose={onDismiss} /> : null}
     </ThemeProvider>
   );
 }

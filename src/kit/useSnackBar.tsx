@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { StyleSheet, Text } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useIsEnglish } from '../language/useIsEnglish';
+import { startAlign } from './faceLayout';
 import { colors, fontFamily } from '../theme/colors';
 import { fontSizes } from '../theme/typography';
 
@@ -68,8 +69,8 @@ export function useSnackBar(): {
       theme={{ colors: { inverseOnSurface: colors.white } }}
       testID="snack-bar"
     >
-      {/* The Arabic face reads its messages from the right. */}
-      <Text style={[styles.text, isEnglish ? null : styles.arabic]}>{drawn.text}</Text>
+      {/* Read from the face's start: from the right on the Arabic face. */}
+      <Text style={[styles.text, { textAlign: startAlign(isEnglish) }]}>{drawn.text}</Text>
     </Snackbar>
   );
   return { element, show, hide };
@@ -78,5 +79,4 @@ export function useSnackBar(): {
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.snackBar },
   text: { color: colors.white, fontFamily, fontSize: fontSizes.sm },
-  arabic: { textAlign: 'right' },
 });

@@ -8,6 +8,7 @@ import { showLoginAgain, signOutOnRefusedSession } from '../account/sessionRefus
 import { queryClient } from '../api/queryClient';
 import { closeAllDialogs, DialogHost } from '../kit/dialogHost';
 import { SystemBackProvider } from '../kit/systemBack';
+import { useFaceDirection } from '../language/direction';
 import { getConfrim } from '../data/loggedFlag';
 import { quietly } from '../platform/debugLog';
 import { navigationTheme } from '../theme/navigationTheme';
@@ -36,6 +37,7 @@ function StartEntryOpener() {
 
 /** The pages after the splash and the dialogs over them; built afresh by a restart. */
 export function PageStack({ firstRoute, remount, guest = false }: PageStackProps) {
+  const direction = useFaceDirection();
   // One value for the whole stack: the areas' links never change while it is shown.
   const links = useMemo(() => appAreaLinks(remount), [remount]);
   // Whether the customer is signed in, as last read: an address opens a member's page only for
@@ -77,6 +79,8 @@ export function PageStack({ firstRoute, remount, guest = false }: PageStackProps
           <SystemBackProvider>
             <NavigationContainer
               ref={navigationRef}
+              // The navigators' own parts (the back gesture, the page animation) follow the face.
+              direction={direction}
               theme={navigationTheme}
               linking={linking}
               // The browser tab shows the app's name and the page's app-bar title (useScreenTitle),

@@ -1,16 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { NextButton } from '../kit/buttons';
 import { startAlign } from '../kit/faceLayout';
-import { pick } from '../language/pick';
 import { priceText } from '../shop/money';
 import { colors, fontFamily } from '../theme/colors';
 import type { Repriced } from './orderAgain';
 import { ordersTexts } from './texts';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
+import { useIsEnglish } from '../language/useIsEnglish';
+import { useTexts } from '../language/useTexts';
 
 export interface OrderAgainNoticeProps {
-  isEnglish: boolean;
   repriced: readonly Repriced[];
   leftOut: readonly string[];
   /** Absent when nothing went into the cart. */
@@ -24,12 +24,13 @@ export interface OrderAgainNoticeProps {
  * the products left out, told before the customer reaches the cart and the checkout.
  */
 export function OrderAgainNotice({
-  isEnglish,
   repriced,
   leftOut,
   onGoToCart,
   onShown,
 }: OrderAgainNoticeProps) {
+  const isEnglish = useIsEnglish();
+  const texts = useTexts(ordersTexts);
   const align = { textAlign: startAlign(isEnglish) } as const;
   return (
     <View
@@ -40,17 +41,15 @@ export function OrderAgainNotice({
     >
       {repriced.length > 0 ? (
         <View testID="order-again-repriced">
-          <Text style={[styles.heading, align]}>
-            {pick(isEnglish, ordersTexts.orderAgainRepriced)}
-          </Text>
+          <Text style={[styles.heading, align]}>{texts.orderAgainRepriced}</Text>
           {repriced.map((line) => (
             // The name alone on its line, so the prices read in the face's own direction.
             <View key={line.name} style={styles.entry}>
               <Text style={[styles.line, align]}>{line.name}</Text>
               <Text style={[styles.line, align]}>
-                {pick(isEnglish, ordersTexts.orderAgainWas) +
+                {texts.orderAgainWas +
                   priceText(isEnglish, line.ordered) +
-                  pick(isEnglish, ordersTexts.orderAgainNow) +
+                  texts.orderAgainNow +
                   priceText(isEnglish, line.today)}
               </Text>
             </View>
@@ -59,9 +58,7 @@ export function OrderAgainNotice({
       ) : null}
       {leftOut.length > 0 ? (
         <View testID="order-again-left-out">
-          <Text style={[styles.heading, align]}>
-            {pick(isEnglish, ordersTexts.orderAgainLeftOut)}
-          </Text>
+          <Text style={[styles.heading, align]}>{texts.orderAgainLeftOut}</Text>
           {leftOut.map((name, i) => (
             <Text key={`${i}-${name}`} style={[styles.line, styles.entry, align]}>
               {name}
@@ -71,11 +68,7 @@ export function OrderAgainNotice({
       ) : null}
       {onGoToCart ? (
         <View style={styles.button}>
-          <NextButton
-            label={pick(isEnglish, ordersTexts.goToCart)}
-            onPress={onGoToCart}
-            testID="order-again-go-to-cart"
-          />
+          <NextButton label={texts.goToCart} onPress={onGoToCart} testID="order-again-go-to-cart" />
         </View>
       ) : null}
     </View>

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { pick } from '../language/pick';
 import { colors, fontFamily } from '../theme/colors';
 import { cardAmountText, cardStatusText } from './orderFacts';
 import { ordersTexts } from './texts';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
+import { useIsEnglish } from '../language/useIsEnglish';
+import { useTexts } from '../language/useTexts';
 
 export interface OrderCardProps {
   orderId: string;
@@ -15,21 +16,13 @@ export interface OrderCardProps {
   status: string;
   /** The amount as shown: a sum of whole riyals, or the total as it came. */
   total: string;
-  isEnglish: boolean;
   onPress: () => void;
 }
 
 /** One order of the list: number, time and date; amount and status. A tap opens its bill. */
-export function OrderCard({
-  orderId,
-  date,
-  time,
-  status,
-  total,
-  isEnglish,
-  onPress,
-}: OrderCardProps) {
-  const row = { flexDirection: isEnglish ? ('row' as const) : ('row-reverse' as const) };
+export function OrderCard({ orderId, date, time, status, total, onPress }: OrderCardProps) {
+  const isEnglish = useIsEnglish();
+  const texts = useTexts(ordersTexts);
   const amount = cardAmountText(isEnglish, total);
   const statusText = cardStatusText(isEnglish, status);
   return (
@@ -37,16 +30,16 @@ export function OrderCard({
       accessibilityRole="button"
       // The card's name is its own texts, read in the order shown (the icons are hidden), so what
       // is heard is what is seen.
-      accessibilityHint={pick(isEnglish, ordersTexts.openOrder)}
+      accessibilityHint={texts.openOrder}
       onPress={onPress}
       style={styles.card}
       testID={`order-card-${orderId}`}
     >
-      <View style={[styles.row, row]}>
+      <View style={styles.row}>
         <Text style={styles.orderId}>{orderId}</Text>
-        <View style={[styles.when, row]}>
+        <View style={styles.when}>
           {time !== '' ? (
-            <View style={[styles.when, row]}>
+            <View style={styles.when}>
               <MaterialIcons name="access-time" size={16} color={colors.greyBrown} aria-hidden />
               <Text style={styles.small} testID={`order-time-${orderId}`}>
                 {time}
@@ -59,7 +52,7 @@ export function OrderCard({
           </Text>
         </View>
       </View>
-      <View style={[styles.row, row]}>
+      <View style={styles.row}>
         <Text style={styles.amount} testID={`order-total-${orderId}`}>
           {amount}
         </Text>
@@ -80,8 +73,13 @@ const styles = StyleSheet.create({
     padding: spacing.ml,
     gap: spacing.ms,
   },
-  row: { justifyContent: 'space-between', alignItems: 'center', gap: spacing.sm },
-  when: { alignItems: 'center', gap: spacing.xxs },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: spacing.sm,
+  },
+  when: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
   orderId: { fontFamily, fontSize: fontSizes.base, fontWeight: '700', color: colors.black },
   small: { fontFamily, fontSize: fontSizes.xs, color: colors.darkBrown },
   amount: { fontFamily, fontSize: fontSizes.md, color: colors.black, flexShrink: 1 },

@@ -88,25 +88,16 @@ export function OrderDetails() {
   return (
     <View style={styles.screen} testID="order-details">
       <SecondaryAppBar
-        isEnglish={isEnglish}
-        title={orderId}
-        arabicTitle={orderId}
+        title={{ en: orderId, ar: orderId }}
         onBack={() => closeScreen()}
         onCart={() => void navigate('CartScreen')}
       />
-      <ServerData query={query} isEnglish={isEnglish}>
+      <ServerData query={query}>
         {(details) => (
           <ScrollView ref={scroll} contentContainerStyle={styles.list}>
             {details.lines.map((line, i) => (
               <View key={`${i}-${line.productId}`} testID={`order-line-${i}`}>
-                {cartCard(
-                  h,
-                  w,
-                  isEnglish,
-                  line.name,
-                  `${imageUrl}${folder}${line.image}`,
-                  line.lineTotal,
-                )}
+                {cartCard(h, w, line.name, `${imageUrl}${folder}${line.image}`, line.lineTotal)}
               </View>
             ))}
             <View style={styles.bill} testID="bill-card">
@@ -117,9 +108,8 @@ export function OrderDetails() {
                   <BillDetailsRow
                     key={row.key}
                     testID={`bill-${row.key}`}
-                    first={isEnglish ? row.label : row.value}
-                    second={isEnglish ? row.value : row.label}
-                    isEnglish={isEnglish}
+                    label={row.label}
+                    value={row.value}
                     total={row.total}
                   />
                 ),
@@ -132,12 +122,10 @@ export function OrderDetails() {
               )}
               testID={productOrders ? 'order-again' : 'add-to-calendar'}
               busy={busy}
-              alignEnd={isEnglish}
               onPress={() => void (productOrders ? again(details) : toCalendar(details))}
             />
             {notice ? (
               <OrderAgainNotice
-                isEnglish={isEnglish}
                 repriced={notice.repriced}
                 leftOut={notice.leftOut}
                 onGoToCart={notice.added ? () => void navigate('CartScreen') : undefined}
@@ -152,14 +140,14 @@ export function OrderDetails() {
   );
 }
 
+/** The bill's action, at the face's end. */
 function ActionButton(props: {
   label: string;
   testID: string;
   busy: boolean;
-  alignEnd: boolean;
   onPress: () => void;
 }) {
-  const { label, testID, busy, alignEnd, onPress } = props;
+  const { label, testID, busy, onPress } = props;
   return (
     <Pressable
       accessibilityRole="button"
@@ -168,10 +156,7 @@ function ActionButton(props: {
       disabled={busy}
       onPress={onPress}
       testID={testID}
-      style={[
-        styles.action,
-        { alignSelf: alignEnd ? 'flex-end' : 'flex-start', opacity: busy ? 0.6 : 1 },
-      ]}
+      style={[styles.action, { alignSelf: 'flex-end', opacity: busy ? 0.6 : 1 }]}
     >
       <Text style={styles.actionText}>{label}</Text>
     </Pressable>

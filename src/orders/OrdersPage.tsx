@@ -16,6 +16,7 @@ import type { OrdersStackParamList } from '../routes/orders';
 import { ordersTexts } from './texts';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
+import { useTexts } from '../language/useTexts';
 
 const tabs: { tab: StatusTab; label: keyof typeof ordersTexts }[] = [
   { tab: 'confirmed', label: 'confirmedTab' },
@@ -27,6 +28,7 @@ const tabs: { tab: StatusTab; label: keyof typeof ordersTexts }[] = [
 export function OrdersPage() {
   const { productOrders } = useRoute<RouteProp<OrdersStackParamList, 'OrdersPage'>>().params;
   const isEnglish = useIsEnglish();
+  const texts = useTexts(ordersTexts);
   const { height: h } = useWindowDimensions();
   const [tab, setTab] = useState<StatusTab>('confirmed');
   const query = useMyOrders();
@@ -40,24 +42,16 @@ export function OrdersPage() {
   return (
     <View style={styles.screen} testID={productOrders ? 'orders-page' : 'bookings-page'}>
       <SecondaryAppBar
-        isEnglish={isEnglish}
-        title={productOrders ? ordersTexts.ordersTitle.en : ordersTexts.bookingsTitle.en}
-        arabicTitle={productOrders ? ordersTexts.ordersTitle.ar : ordersTexts.bookingsTitle.ar}
+        title={productOrders ? ordersTexts.ordersTitle : ordersTexts.bookingsTitle}
         onBack={() => closeScreen()}
         onCart={() => void navigate('CartScreen')}
       />
-      <ServerData query={query} isEnglish={isEnglish}>
+      <ServerData query={query}>
         {({ userId, orders }) => {
           const shown = ordersUnder(orders, userId, productOrders, tab);
           return (
             <ScrollView contentContainerStyle={styles.list}>
-              <View
-                style={[
-                  styles.tabs,
-                  { flexDirection: isEnglish ? ('row' as const) : ('row-reverse' as const) },
-                ]}
-                role="tablist"
-              >
+              <View style={styles.tabs} role="tablist">
                 {tabs.map(({ tab: each, label }) => (
                   <OrderPageButton
                     key={each}
@@ -71,7 +65,7 @@ export function OrdersPage() {
               </View>
               {shown.length === 0 ? (
                 <Text style={styles.empty} testID="orders-empty">
-                  {pick(isEnglish, ordersTexts.noOrders)}
+                  {texts.noOrders}
                 </Text>
               ) : (
                 shown.map((order) => {
@@ -84,7 +78,6 @@ export function OrdersPage() {
                       time={time}
                       status={order.status}
                       total={amountShown(order, productOrders)}
-                      isEnglish={isEnglish}
                       onPress={() =>
                         void navigate('OrderDetails', { orderId: order.orderId, productOrders })
                       }
@@ -103,7 +96,7 @@ export function OrdersPage() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
   list: { paddingVertical: spacing.md },
-  tabs: { marginHorizontal: spacing.sm, marginBottom: spacing.sm },
+  tabs: { flexDirection: 'row', marginHorizontal: spacing.sm, marginBottom: spacing.sm },
   empty: {
     color: colors.white,
     fontFamily,

@@ -12,12 +12,12 @@ import {
 import { Dialog } from 'react-native-paper';
 import { SecondaryAppBar } from '../kit/AppBar';
 import { assetAspect } from '../kit/assetRatio';
+import { startAlign } from '../kit/faceLayout';
 import { showDialog } from '../kit/dialogHost';
 import { KitDialog } from '../kit/KitDialog';
 import { closeScreen, navigate } from '../kit/navigate';
 import { ProgressOverlay } from '../kit/ProgressOverlay';
 import { useSnackBar } from '../kit/useSnackBar';
-import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { colors, fontFamily } from '../theme/colors';
 import { StarBar } from './StarBar';
@@ -25,6 +25,7 @@ import { ordersTexts } from './texts';
 import { useFeedbackForm } from './useFeedbackForm';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
+import { useTexts } from '../language/useTexts';
 
 const logo = require('../../assets/images/logo.png');
 
@@ -49,6 +50,7 @@ function showSubmitted() {
 /** The customer rates the group's service with stars and a comment. */
 export function RateUsPage() {
   const isEnglish = useIsEnglish();
+  const texts = useTexts(ordersTexts);
   const { width: w, height: h } = useWindowDimensions();
   const snack = useSnackBar();
   const { control, submit, busy } = useFeedbackForm(
@@ -62,9 +64,7 @@ export function RateUsPage() {
   return (
     <View style={styles.screen} testID="rate-us-page">
       <SecondaryAppBar
-        isEnglish={isEnglish}
-        title={ordersTexts.rateTitle.en}
-        arabicTitle={ordersTexts.rateTitle.ar}
+        title={ordersTexts.rateTitle}
         onBack={() => closeScreen()}
         onCart={() => void navigate('CartScreen')}
       />
@@ -76,15 +76,13 @@ export function RateUsPage() {
           accessibilityLabel="Lumira"
         />
         <Text style={styles.heading} role="heading">
-          {pick(isEnglish, ordersTexts.rateHeading)}
+          {texts.rateHeading}
         </Text>
-        <Text style={styles.line}>{pick(isEnglish, ordersTexts.rateLine)}</Text>
+        <Text style={styles.line}>{texts.rateLine}</Text>
         <Controller
           control={control}
           name="rating"
-          render={({ field }) => (
-            <StarBar rating={field.value} onChange={field.onChange} isEnglish={isEnglish} />
-          )}
+          render={({ field }) => <StarBar rating={field.value} onChange={field.onChange} />}
         />
         <View style={[styles.box, { height: h * 0.14 }]}>
           <Controller
@@ -97,14 +95,11 @@ export function RateUsPage() {
                 // A paste, autofill or an input method hands in the whole text at once.
                 onChangeText={field.onChange}
                 onBlur={field.onBlur}
-                placeholder={pick(isEnglish, ordersTexts.commentHint)}
+                placeholder={texts.commentHint}
                 placeholderTextColor={colors.grey}
-                accessibilityLabel={pick(isEnglish, ordersTexts.commentHint)}
+                accessibilityLabel={texts.commentHint}
                 multiline
-                style={[
-                  styles.input,
-                  { textAlign: isEnglish ? ('left' as const) : ('right' as const) },
-                ]}
+                style={[styles.input, { textAlign: startAlign(isEnglish) }]}
                 testID="comment-field"
               />
             )}
@@ -112,12 +107,12 @@ export function RateUsPage() {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={pick(isEnglish, ordersTexts.submit)}
+          accessibilityLabel={texts.submit}
           onPress={submit}
           testID="submit-feedback"
           style={[styles.submit, { height: h * 0.05, width: w * 0.4 }]}
         >
-          <Text style={styles.submitText}>{pick(isEnglish, ordersTexts.submit)}</Text>
+          <Text style={styles.submitText}>{texts.submit}</Text>
         </Pressable>
       </ScrollView>
       <ProgressOverlay visible={busy} />

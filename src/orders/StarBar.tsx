@@ -1,9 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { leftToRight } from '../kit/faceLayout';
 import { pick } from '../language/pick';
 import { ordersTexts } from './texts';
 import { spacing } from '../theme/spacing';
 import { colors } from '../theme/colors';
+import { useIsEnglish } from '../language/useIsEnglish';
+import { useTexts } from '../language/useTexts';
 
 const amber = colors.starAmber;
 const names = [
@@ -17,16 +20,18 @@ const names = [
 export interface StarBarProps {
   rating: number;
   onChange: (rating: number) => void;
-  isEnglish: boolean;
 }
 
 /** Five amber stars; a tap on one chooses that many whole stars, never fewer than one. */
-export function StarBar({ rating, onChange, isEnglish }: StarBarProps) {
+export function StarBar({ rating, onChange }: StarBarProps) {
+  const isEnglish = useIsEnglish();
+  const texts = useTexts(ordersTexts);
   return (
+    // The stars fill from the left on both faces.
     <View
-      style={styles.row}
+      style={[styles.row, leftToRight]}
       role="radiogroup"
-      accessibilityLabel={pick(isEnglish, ordersTexts.ratingBar)}
+      accessibilityLabel={texts.ratingBar}
       testID="star-bar"
     >
       {names.map((name, index) => {

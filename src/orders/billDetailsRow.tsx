@@ -1,37 +1,43 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { endAlign, startAlign } from '../kit/faceLayout';
+import { useIsEnglish } from '../language/useIsEnglish';
 import { colors, fontFamily } from '../theme/colors';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
 
 export interface BillDetailsRowProps {
-  /** Start of the row: the label in English, the value in Arabic. */
-  first: string;
-  second: string;
-  isEnglish: boolean;
+  /** At the face's start: the left in English, the right in Arabic (where it begins with ": "). */
+  label: string;
+  /** At the face's end: smaller and bolder on the Arabic face. */
+  value: string;
   /** The total: its amount in red. */
   total?: boolean;
   testID?: string;
 }
 
-/** One label and value row of the bill; the Arabic face puts the value first. */
-export function BillDetailsRow({ first, second, isEnglish, total, testID }: BillDetailsRowProps) {
-  const red = total ? styles.red : null;
-  // The layout stays left to right on both faces: ": العنوان" keeps its colon towards the value.
-  const ltr = styles.ltr;
+/** One label and value row of the bill, the label at the face's start and the value at its end. */
+export function BillDetailsRow({ label, value, total, testID }: BillDetailsRowProps) {
+  const isEnglish = useIsEnglish();
   return (
     <View style={styles.row} testID={testID}>
+      {/* Read left to right, ": العنوان" keeps its colon towards the value. */}
+      <Text style={[styles.text, styles.ltr, { textAlign: startAlign(isEnglish) }]}>{label}</Text>
       <Text
-        style={[styles.text, ltr, isEnglish ? null : styles.arabicFirst, isEnglish ? null : red]}
+        style={[
+          styles.text,
+          styles.ltr,
+          isEnglish ? { textAlign: endAlign(isEnglish) } : styles.arabicValue,
+          total ? styles.red : null,
+        ]}
       >
-        {first}
+        {value}
       </Text>
-      <Text style={[styles.text, ltr, styles.second, isEnglish ? red : null]}>{second}</Text>
     </View>
   );
 }
 
-export function billDetailsRow(first: string, second: string, isEnglish: boolean) {
-  return <BillDetailsRow first={first} second={second} isEnglish={isEnglish} />;
+export function billDetailsRow(label: string, value: string) {
+  return <BillDetailsRow label={label} value={value} />;
 }
 
 const styles = StyleSheet.create({
@@ -42,8 +48,7 @@ const styles = StyleSheet.create({
     gap: spacing.md,
   },
   text: { fontFamily, fontSize: fontSizes.md, color: colors.black, flexShrink: 1 },
-  second: { textAlign: 'right' },
-  arabicFirst: { fontSize: fontSizes.xs, fontWeight: '700' },
+  arabicValue: { fontSize: fontSizes.xs, fontWeight: '700' },
   red: { color: colors.totalRed, fontWeight: '700' },
   ltr: { writingDirection: 'ltr' },
 });

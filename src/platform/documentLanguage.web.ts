@@ -1,7 +1,7 @@
 /**
  * Screen readers pronounce the page in the language of its document. Only the language is set:
- * the Arabic face is mirrored by hand, so a right-to-left direction on the page would reverse
- * every row a second time.
+ * the reading direction is the app's root view's (DirectionRoot), so the windows libraries draw
+ * over the page (the clock, the photo sheet) keep their own layout, as they do on a phone.
  */
 export function setDocumentLanguage(isEnglish: boolean): void {
   document.documentElement.lang = isEnglish ? 'en' : 'ar';

@@ -24,16 +24,18 @@ import { salonTexts } from './texts';
 import { useBookingForm } from './useBookingForm';
 import { startAlign } from '../kit/faceLayout';
 import { spacing } from '../theme/spacing';
+import { useTexts } from '../language/useTexts';
 
 /** The booking list with the date, time, payment and remarks of one booking, and "SUBMIT". */
 export function BookServices() {
   const { branchId } = useSalonParams<'BookServices'>();
   const isEnglish = useIsEnglish();
+  const texts = useTexts(salonTexts);
   const nav = useSalonNav();
   const rows = useStore(bookingListStore, (s) => s.rows);
   const loaded = useStore(bookingListStore, (s) => s.loaded);
   const { element: snack, show: say, hide: unsay } = useSnackBar();
-  const { control, values, choose, submit, busy } = useBookingForm(branchId, isEnglish, say, unsay);
+  const { control, values, choose, submit, busy } = useBookingForm(branchId, say, unsay);
   const { paymentIndex, dateText, timeLabel } = values;
   const [picker, setPicker] = useState<'date' | 'time' | null>(null);
 
@@ -43,7 +45,7 @@ export function BookServices() {
   }, []);
 
   const remove = (id: number) => {
-    removeFromBookingList(id).catch(() => say(pick(isEnglish, salonTexts.bookingNotSaved)));
+    removeFromBookingList(id).catch(() => say(texts.bookingNotSaved));
   };
 
   const align = startAlign(isEnglish);
@@ -64,27 +66,22 @@ export function BookServices() {
     body = (
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {rows.map((row) => (
-          <BookingRow key={row.id} row={row} isEnglish={isEnglish} onRemove={remove} />
+          <BookingRow key={row.id} row={row} onRemove={remove} />
         ))}
         <PickRow
-          isEnglish={isEnglish}
-          text={dateText ?? pick(isEnglish, salonTexts.selectDate)}
+          text={dateText ?? texts.selectDate}
           testID="booking-date"
           onPress={() => setPicker('date')}
         />
         <PickRow
-          isEnglish={isEnglish}
-          text={timeLabel ?? pick(isEnglish, salonTexts.selectTime)}
+          text={timeLabel ?? texts.selectTime}
           testID="booking-time"
           onPress={() => setPicker('time')}
         />
         <DropDown
           testID="booking-payment"
-          isEnglish={isEnglish}
           caption={
-            paymentIndex === null
-              ? pick(isEnglish, salonTexts.paymentMethod)
-              : (payments[paymentIndex]?.label ?? '')
+            paymentIndex === null ? texts.paymentMethod : (payments[paymentIndex]?.label ?? '')
           }
           entries={payments}
           onSelect={(entry) => choose.paymentIndex(entry.value)}
@@ -93,15 +90,11 @@ export function BookServices() {
           control={control}
           name="remarks"
           testID="booking-remarks"
-          hint={pick(isEnglish, salonTexts.remarks)}
+          hint={texts.remarks}
           textAlign={align}
         />
         <View style={styles.submit}>
-          <NextButton
-            label={pick(isEnglish, salonTexts.submit)}
-            onPress={submit}
-            testID="booking-submit"
-          />
+          <NextButton label={texts.submit} onPress={submit} testID="booking-submit" />
         </View>
       </ScrollView>
     );
@@ -110,16 +103,13 @@ export function BookServices() {
   return (
     <View style={styles.screen} testID="book-services-screen">
       <SecondaryAppBar
-        isEnglish={isEnglish}
-        title={salonTexts.serviceBooking.en}
-        arabicTitle={salonTexts.serviceBooking.ar}
+        title={salonTexts.serviceBooking}
         onBack={nav.goBack}
         onCart={nav.openCart}
       />
       {body}
       <DatePicker
         visible={picker === 'date'}
-        isEnglish={isEnglish}
         date={range.startDate}
         startDate={range.startDate}
         endDate={range.endDate}
@@ -131,7 +121,6 @@ export function BookServices() {
       />
       <TimePicker
         visible={picker === 'time'}
-        isEnglish={isEnglish}
         hours={now.getHours()}
         minutes={now.getMinutes()}
         onDismiss={() => setPicker(null)}

@@ -3,29 +3,29 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { imageUrl } from '../config';
 import type { Cart } from '../db/cartModel';
-import { pick } from '../language/pick';
 import { colors, fontFamily } from '../theme/colors';
 import { personsText, rowPrice } from './serviceTexts';
 import { salonTexts } from './texts';
-import { faceRow, startAlign } from '../kit/faceLayout';
+import { startAlign } from '../kit/faceLayout';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
+import { useIsEnglish } from '../language/useIsEnglish';
+import { useTexts } from '../language/useTexts';
 
 export interface BookingRowProps {
   row: Cart;
-  isEnglish: boolean;
   onRemove(id: number): void;
 }
 
 /** One service of the booking list: picture, name, persons, unit price, and "×" to remove it. */
-export function BookingRow({ row, isEnglish, onRemove }: BookingRowProps) {
+export function BookingRow({ row, onRemove }: BookingRowProps) {
+  const isEnglish = useIsEnglish();
+  const texts = useTexts(salonTexts);
   const name = row.product ?? '';
   const align = startAlign(isEnglish);
   return (
-    <View
-      style={[styles.card, { flexDirection: faceRow(isEnglish) }]}
-      testID={`booking-row-${row.id}`}
-    >
+    // The × keeps the card's right corner on both faces; the picture leads from the face's start.
+    <View style={styles.card} testID={`booking-row-${row.id}`}>
       <Image
         source={{ uri: `${imageUrl}/admin/serviceimg/${row.image ?? ''}` }}
         style={styles.picture}
@@ -46,7 +46,7 @@ export function BookingRow({ row, isEnglish, onRemove }: BookingRowProps) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${pick(isEnglish, salonTexts.remove)}${name}`}
+        accessibilityLabel={`${texts.remove}${name}`}
         onPress={() => onRemove(row.id)}
         style={styles.remove}
         hitSlop={8}
@@ -60,6 +60,7 @@ export function BookingRow({ row, isEnglish, onRemove }: BookingRowProps) {
 
 const styles = StyleSheet.create({
   card: {
+    flexDirection: 'row',
     backgroundColor: colors.white,
     borderRadius: 12,
     padding: spacing.ms,

@@ -1,25 +1,28 @@
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { BranchCardRecord } from '../api/readers/branch';
+import { leftToRight } from '../kit/faceLayout';
 import { ServerData } from '../kit/ServerData';
 import { ShareButton } from '../kit/ShareButton';
 import { useToast } from '../kit/toast';
 import { pathOfPage } from '../routes/addresses';
 import { colors } from '../theme/colors';
 import { appBarStyle } from '../kit/appBarStyle';
-import { pick } from '../language/pick';
 import { BranchCard } from './branchsCard';
 import { useBranches } from '../api/salon/branches';
 import { salonTexts } from './texts';
 import { spacing } from '../theme/spacing';
+import { useIsEnglish } from '../language/useIsEnglish';
+import { useTexts } from '../language/useTexts';
 
 export interface BranchGridProps {
-  isEnglish: boolean;
   /** The name as the card shows it, and the branch's id. */
   onChoose(name: string, id: string): void;
 }
 
 /** "SELECT BRANCH" over a two-column grid of the server's branches, in the server's order. */
-export function BranchGrid({ isEnglish, onChoose }: BranchGridProps) {
+export function BranchGrid({ onChoose }: BranchGridProps) {
+  const isEnglish = useIsEnglish();
+  const texts = useTexts(salonTexts);
   const query = useBranches();
   const [toast, showToast] = useToast();
   const { width, height } = useWindowDimensions();
@@ -27,11 +30,13 @@ export function BranchGrid({ isEnglish, onChoose }: BranchGridProps) {
   return (
     <View style={styles.root} testID="branch-grid">
       <Text style={[appBarStyle, styles.heading]} accessibilityRole="header">
-        {pick(isEnglish, salonTexts.selectBranch)}
+        {texts.selectBranch}
       </Text>
-      <ServerData query={query} isEnglish={isEnglish}>
+      <ServerData query={query}>
         {(branches: BranchCardRecord[]) => (
           <FlatList
+            // The branches keep the server's order from the left on both faces.
+            style={leftToRight}
             data={branches}
             numColumns={2}
             keyExtractor={(branch) => branch.id}
@@ -51,7 +56,6 @@ export function BranchGrid({ isEnglish, onChoose }: BranchGridProps) {
                   {/* Beside the card, not in it: a button inside a button reaches no one. */}
                   <View style={styles.share}>
                     <ShareButton
-                      isEnglish={isEnglish}
                       title={name}
                       path={pathOfPage('BranchesScreen', { branchId: item.id })}
                       onMessage={showToast}

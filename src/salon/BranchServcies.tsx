@@ -2,21 +2,23 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { CategoryRecord } from '../api/readers/category';
 import { imageUrl } from '../config';
+import { leftToRight } from '../kit/faceLayout';
 import { ServerData } from '../kit/ServerData';
 import { colors, fontFamily } from '../theme/colors';
 import { useServiceCategories } from './queries';
 import { useSalonNav } from './salonNav';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
+import { useIsEnglish } from '../language/useIsEnglish';
 
 export interface BranchServciesProps {
   branchName: string;
   branchId: string;
-  isEnglish: boolean;
 }
 
 /** The chosen branch's name over the salon's service categories, three to a row. */
-export function BranchServcies({ branchName, branchId, isEnglish }: BranchServciesProps) {
+export function BranchServcies({ branchName, branchId }: BranchServciesProps) {
+  const isEnglish = useIsEnglish();
   const query = useServiceCategories();
   const nav = useSalonNav();
   const { width } = useWindowDimensions();
@@ -26,9 +28,10 @@ export function BranchServcies({ branchName, branchId, isEnglish }: BranchServci
       <Text style={styles.branch} accessibilityRole="header" testID="chosen-branch">
         {branchName}
       </Text>
-      <ServerData query={query} isEnglish={isEnglish}>
+      <ServerData query={query}>
         {(categories: CategoryRecord[]) => (
-          <View style={styles.grid}>
+          // The categories keep the server's order from the left on both faces.
+          <View style={[styles.grid, leftToRight]}>
             {categories.map((category) => {
               const name = isEnglish ? category.service_category : category.service_categoryarabic;
               return (

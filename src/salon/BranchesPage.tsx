@@ -9,16 +9,16 @@ import {
   View,
 } from 'react-native';
 import { builtInBranches, type BuiltInBranch } from '../config/branches';
+import { leftToRight } from '../kit/faceLayout';
 import { ServerData } from '../kit/ServerData';
-import { pick } from '../language/pick';
 import { useMotion } from '../platform/motion';
-import { useIsEnglish } from '../language/useIsEnglish';
 import { colors } from '../theme/colors';
 import { openMaps } from './openMaps';
 import { useBranches } from '../api/salon/branches';
 import { salonTexts } from './texts';
 import { spacing } from '../theme/spacing';
 import { tileText } from '../theme/textStyles';
+import { useTexts } from '../language/useTexts';
 
 const pictures: Record<BuiltInBranch['image'], number> = {
   'map1.png': require('../../assets/images/map1.png'),
@@ -33,19 +33,17 @@ const navigateIcon = require('../../assets/images/navigate.png');
  * branches whose card opens the maps application there.
  */
 export function BranchesPage() {
-  const isEnglish = useIsEnglish();
   // The page waits for the branch list as the rest of the salon does; the cards are built in.
   const query = useBranches();
   return (
     <View style={styles.root} testID="branches-page">
-      <ServerData query={query} isEnglish={isEnglish}>
-        {() => <BranchMaps isEnglish={isEnglish} />}
-      </ServerData>
+      <ServerData query={query}>{() => <BranchMaps />}</ServerData>
     </View>
   );
 }
 
-function BranchMaps({ isEnglish }: { isEnglish: boolean }) {
+function BranchMaps() {
+  const texts = useTexts(salonTexts);
   const { width, height } = useWindowDimensions();
   const [selected, setSelected] = useState<BuiltInBranch['image']>('map1.png');
   const stripHeight = height * 0.22;
@@ -53,7 +51,7 @@ function BranchMaps({ isEnglish }: { isEnglish: boolean }) {
   // until it is here.
   const motion = useMotion();
   const card = ({ item }: { item: BuiltInBranch }) => (
-    <BranchMapCard branch={item} height={height} isEnglish={isEnglish} />
+    <BranchMapCard branch={item} height={height} />
   );
   return (
     <ImageBackground
@@ -62,10 +60,11 @@ function BranchMaps({ isEnglish }: { isEnglish: boolean }) {
       // The web's picture takes the asset's own size unless told otherwise; it must fill the page.
       imageStyle={styles.fill}
       resizeMode="stretch"
-      accessibilityLabel={pick(isEnglish, salonTexts.branchPicture)}
+      accessibilityLabel={texts.branchPicture}
       testID={`branch-picture-${selected}`}
     >
-      <View style={[styles.strip, { height: stripHeight }]} testID="branch-carousel">
+      {/* The same cards on both faces, from the left: their names are the same too. */}
+      <View style={[styles.strip, leftToRight, { height: stripHeight }]} testID="branch-carousel">
         {motion ? (
           <motion.Carousel
             data={[...builtInBranches]}
@@ -89,12 +88,13 @@ function BranchMaps({ isEnglish }: { isEnglish: boolean }) {
   );
 }
 
-function BranchMapCard(props: { branch: BuiltInBranch; height: number; isEnglish: boolean }) {
-  const { branch, height, isEnglish } = props;
+function BranchMapCard(props: { branch: BuiltInBranch; height: number }) {
+  const { branch, height } = props;
+  const texts = useTexts(salonTexts);
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={`${pick(isEnglish, salonTexts.openInMaps)}${branch.name}`}
+      accessibilityLabel={`${texts.openInMaps}${branch.name}`}
       onPress={() => openMaps(branch.coordinates)}
       style={styles.card}
       testID={`branch-map-card-${branch.id}`}

@@ -18,20 +18,15 @@ function branchName(branch: BranchCardRecord, isEnglish: boolean): string {
 }
 
 /** The chosen branch's categories, the branch read from the server's list by its id. */
-function ChosenBranch({ branchId, isEnglish }: { branchId: string; isEnglish: boolean }) {
+function ChosenBranch({ branchId }: { branchId: string }) {
+  const isEnglish = useIsEnglish();
   const query = useBranches();
   return (
-    <ServerData query={query} isEnglish={isEnglish}>
+    <ServerData query={query}>
       {(branches) => {
         const branch = branches.find((candidate) => candidate.id === branchId);
-        if (!branch) return <PageNotFound isEnglish={isEnglish} />;
-        return (
-          <BranchServcies
-            branchName={branchName(branch, isEnglish)}
-            branchId={branchId}
-            isEnglish={isEnglish}
-          />
-        );
+        if (!branch) return <PageNotFound />;
+        return <BranchServcies branchName={branchName(branch, isEnglish)} branchId={branchId} />;
       }}
     </ServerData>
   );
@@ -54,11 +49,11 @@ export function BranchesScreen() {
     useNavigation<NativeStackNavigationProp<SalonStackParamList, 'BranchesScreen'>>();
   const choose = (branchId: string | undefined) => navigation.setParams({ branchId });
 
-  const home = (tab: TabContext) =>
+  const home = () =>
     chosen ? (
-      <ChosenBranch branchId={chosen} isEnglish={tab.isEnglish} />
+      <ChosenBranch branchId={chosen} />
     ) : (
-      <BranchGrid isEnglish={tab.isEnglish} onChoose={(_name, id) => choose(id)} />
+      <BranchGrid onChoose={(_name, id) => choose(id)} />
     );
   const standard = standardTabs(home);
   const chosenBranch = branches.data?.find((branch) => branch.id === chosen);
@@ -85,7 +80,6 @@ export function BranchesScreen() {
 
   return (
     <TabbedScreen
-      isEnglish={isEnglish}
       slots={slots}
       onBackOnHome={back}
       onBackOnOtherSlot={back}

@@ -7,7 +7,6 @@ import { noFocusRing } from '../kit/noFocusRing';
 import { ServerData } from '../kit/ServerData';
 import { useScreenTitle } from '../kit/useScreenTitle';
 import { useSnackBar } from '../kit/useSnackBar';
-import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { colors, fontFamily } from '../theme/colors';
 import { useServiceSearch } from '../api/salon/serviceSearch';
@@ -18,6 +17,7 @@ import { salonTexts } from './texts';
 import { startAlign } from '../kit/faceLayout';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
+import { useTexts } from '../language/useTexts';
 
 /** Opens with this query, which normally finds nothing: the field itself starts empty. */
 const placeholderQuery = 'xxxxxxxxxxxxxxx';
@@ -26,18 +26,19 @@ const placeholderQuery = 'xxxxxxxxxxxxxxx';
 export function SearchServices() {
   const { branchId } = useSalonParams<'SearchServices'>();
   const isEnglish = useIsEnglish();
+  const texts = useTexts(salonTexts);
   const nav = useSalonNav();
   const [field, setField] = useState('');
   const [query, setQuery] = useState(placeholderQuery);
   const search = useServiceSearch(query);
   const { element: snack, show: say } = useSnackBar();
-  const hint = pick(isEnglish, salonTexts.search);
+  const hint = texts.search;
   useScreenTitle(hint);
 
   return (
     <View style={styles.screen} testID="search-services-screen">
       <AppBarFrame
-        leading={<AppBarLeading isEnglish={isEnglish} />}
+        leading={<AppBarLeading onBack={nav.goBack} />}
         title={
           <TextInput
             testID="service-search-field"
@@ -55,24 +56,11 @@ export function SearchServices() {
             autoFocus
           />
         }
-        actions={
-          <AppBarWidgets
-            isEnglish={isEnglish}
-            arabicTitle=""
-            onBack={nav.goBack}
-            onCart={nav.openCart}
-          />
-        }
+        actions={<AppBarWidgets onCart={nav.openCart} />}
       />
-      <ServerData query={search} isEnglish={isEnglish}>
+      <ServerData query={search}>
         {(found: FoundService[]) => (
-          <Results
-            found={found}
-            isEnglish={isEnglish}
-            branchId={branchId}
-            query={query}
-            say={say}
-          />
+          <Results found={found} branchId={branchId} query={query} say={say} />
         )}
       </ServerData>
       {snack}
@@ -82,7 +70,6 @@ export function SearchServices() {
 
 interface ResultsProps {
   found: FoundService[];
-  isEnglish: boolean;
   branchId: string;
   /** The query these results answer. */
   query: string;
@@ -90,7 +77,7 @@ interface ResultsProps {
 }
 
 /** The results in the server's order; one of another branch leaves its cell empty. */
-function Results({ found, isEnglish, branchId, query, say }: ResultsProps) {
+function Results({ found, branchId, query, say }: ResultsProps) {
   const cells = useMemo(
     () => found.map((result) => (offeredAt(result, branchId) ? result.service : null)),
     [found, branchId],
@@ -100,7 +87,6 @@ function Results({ found, isEnglish, branchId, query, say }: ResultsProps) {
     <ServiceGrid
       testID="service-search-grid"
       cells={cells}
-      isEnglish={isEnglish}
       branchId={branchId}
       from={from}
       say={say}

@@ -6,11 +6,11 @@ import type { ServiceSource } from './queries';
 import { useSalonNav } from './salonNav';
 import { ServiceTile } from './ServiceTile';
 import { useBookNow } from './useBookNow';
+import { useIsEnglish } from '../language/useIsEnglish';
 
 export interface ServiceGridProps {
   /** One cell per service; null leaves an empty cell (a search result of another branch). */
   cells: readonly (ServiceRecord | null)[];
-  isEnglish: boolean;
   branchId: string;
   /** The list the cells come from, where the description finds its service again. */
   from: ServiceSource;
@@ -25,13 +25,14 @@ const margin = 8;
  * what a screenful costs.
  */
 export function ServiceGrid(props: ServiceGridProps) {
-  const { cells, isEnglish, branchId, from, say, testID } = props;
+  const { cells, branchId, from, say, testID } = props;
+  const isEnglish = useIsEnglish();
   const nav = useSalonNav();
   const { width, height } = useWindowDimensions();
   const tileWidth = width / 2 - 2 * margin;
   const tileHeight = tileWidth / (isEnglish ? 0.82 : 0.78);
   const rowHeight = tileHeight + 2 * margin;
-  const book = useBookNow(branchId, isEnglish, say);
+  const book = useBookNow(branchId, say);
 
   const open = useCallback(
     (s: ServiceRecord) => nav.openDescription({ serviceMode: true, id: s.id, branchId, ...from }),
@@ -46,8 +47,7 @@ export function ServiceGrid(props: ServiceGridProps) {
       numColumns={2}
       keyExtractor={(cell, i) => (cell ? `${cell.id}-${i}` : `gap-${i}`)}
       contentContainerStyle={styles.content}
-      // The Arabic face reads each row from the right: its first service takes the right cell.
-      columnWrapperStyle={isEnglish ? undefined : styles.mirrored}
+      // Each row reads from the face's start: the Arabic face's first service takes the right cell.
       // As the product grid: seven screens of rows, a few rows at a time.
       {...gridWindow({
         rowHeight,
@@ -61,7 +61,6 @@ export function ServiceGrid(props: ServiceGridProps) {
         item ? (
           <ServiceTile
             service={item}
-            isEnglish={isEnglish}
             width={tileWidth}
             height={tileHeight}
             onOpen={open}
@@ -77,5 +76,4 @@ export function ServiceGrid(props: ServiceGridProps) {
 
 const styles = StyleSheet.create({
   content: { paddingVertical: margin },
-  mirrored: { flexDirection: 'row-reverse' },
 });

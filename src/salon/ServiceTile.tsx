@@ -4,16 +4,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ServiceRecord } from '../api/readers/service';
 import { imageUrl } from '../config';
 import { PillButton } from '../kit/PillButton';
-import { pick } from '../language/pick';
 import { colors } from '../theme/colors';
 import { tilePrice } from './serviceTexts';
 import { salonTexts } from './texts';
 import { spacing } from '../theme/spacing';
 import { tileText } from '../theme/textStyles';
+import { useIsEnglish } from '../language/useIsEnglish';
+import { useTexts } from '../language/useTexts';
 
 export interface ServiceTileProps {
   service: ServiceRecord;
-  isEnglish: boolean;
   width: number;
   height: number;
   onOpen(service: ServiceRecord): void;
@@ -22,10 +22,12 @@ export interface ServiceTileProps {
 
 /** A service's picture, name and price, which open its description, over "BOOK NOW". */
 export const ServiceTile = memo(function ServiceTile(props: ServiceTileProps) {
-  const { service, isEnglish, width, height, onOpen, onBook } = props;
+  const { service, width, height, onOpen, onBook } = props;
+  const isEnglish = useIsEnglish();
+  const texts = useTexts(salonTexts);
   const name = isEnglish ? service.name.toUpperCase() : service.itemnamearabic;
   const picture = width * 0.55;
-  const bookNow = pick(isEnglish, salonTexts.bookNow);
+  const bookNow = texts.bookNow;
   return (
     <View style={[styles.tile, { width, height }]} testID={`service-tile-${service.id}`}>
       <Pressable

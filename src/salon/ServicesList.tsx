@@ -5,7 +5,6 @@ import { SecondaryAppBar } from '../kit/AppBar';
 import { PageNotFound } from '../kit/PageNotFound';
 import { ServerData } from '../kit/ServerData';
 import { useSnackBar } from '../kit/useSnackBar';
-import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { colors, fontFamily } from '../theme/colors';
 import { useCategoryServices, useServiceCategories } from './queries';
@@ -14,11 +13,13 @@ import { useSalonParams } from './salonParams';
 import { ServiceGrid } from './ServiceGrid';
 import { salonTexts } from './texts';
 import { fontSizes } from '../theme/typography';
+import { useTexts } from '../language/useTexts';
 
 /** The services of one category, with their prices and "BOOK NOW". */
 export function ServicesList() {
   const { categoryId, categoryName, branchId } = useSalonParams<'ServicesList'>();
   const isEnglish = useIsEnglish();
+  const texts = useTexts(salonTexts);
   const nav = useSalonNav();
   const query = useCategoryServices(categoryId);
   const from = useMemo(() => ({ categoryId }), [categoryId]);
@@ -36,31 +37,26 @@ export function ServicesList() {
   return (
     <View style={styles.screen} testID="services-list-screen">
       <SecondaryAppBar
-        isEnglish={isEnglish}
-        title={heading}
-        arabicTitle={heading}
+        title={{ en: heading, ar: heading }}
         onBack={nav.goBack}
         onCart={nav.openCart}
       />
       {noSuchCategory ? (
-        <PageNotFound isEnglish={isEnglish} />
+        <PageNotFound />
       ) : categoryUnknown ? (
         // A category list that failed is said so, with "Try again", not services under no name.
-        <ServerData query={categories} isEnglish={isEnglish}>
-          {() => null}
-        </ServerData>
+        <ServerData query={categories}>{() => null}</ServerData>
       ) : (
-        <ServerData query={query} isEnglish={isEnglish}>
+        <ServerData query={query}>
           {(services: ServiceRecord[]) =>
             services.length === 0 ? (
               <View style={styles.centred}>
-                <Text style={styles.empty}>{pick(isEnglish, salonTexts.noServices)}</Text>
+                <Text style={styles.empty}>{texts.noServices}</Text>
               </View>
             ) : (
               <ServiceGrid
                 testID="service-grid"
                 cells={services}
-                isEnglish={isEnglish}
                 branchId={branchId}
                 from={from}
                 say={say}

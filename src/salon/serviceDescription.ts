@@ -1,4 +1,5 @@
 import type { ServiceRecord } from '../api/readers/service';
+import { useIsEnglish } from '../language/useIsEnglish';
 import type { ServiceDescriptionParams } from '../routes/shop';
 import { bookService } from './bookingList';
 import { useListedService, type ServiceSource } from './queries';
@@ -26,7 +27,8 @@ type DescribedService = ReturnType<typeof describeService>;
  * again in the list it was tapped in, and its booking.
  */
 export const salonServiceMode = {
-  useService(params: ServiceDescriptionParams, isEnglish: boolean) {
+  useService(params: ServiceDescriptionParams) {
+    const isEnglish = useIsEnglish();
     const from: ServiceSource =
       'categoryId' in params && params.categoryId !== undefined
         ? { categoryId: params.categoryId }

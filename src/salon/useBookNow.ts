@@ -1,15 +1,16 @@
 import { useCallback } from 'react';
 import type { ServiceRecord } from '../api/readers/service';
-import { pick } from '../language/pick';
 import { bookFromList } from './bookingList';
 import { useSalonNav } from './salonNav';
 import { salonTexts } from './texts';
+import { useTexts } from '../language/useTexts';
 
 /**
  * "BOOK NOW" on a service tile: the service joins the booking list and the booking screen
  * opens; a refusal is said in the screen's language.
  */
-export function useBookNow(branchId: string, isEnglish: boolean, say: (text: string) => void) {
+export function useBookNow(branchId: string, say: (text: string) => void) {
+  const texts = useTexts(salonTexts);
   const nav = useSalonNav();
   return useCallback(
     async (service: ServiceRecord) => {
@@ -27,16 +28,16 @@ export function useBookNow(branchId: string, isEnglish: boolean, say: (text: str
           nav.openBooking(branchId);
           break;
         case 'unbookable':
-          say(pick(isEnglish, salonTexts.cannotBook));
+          say(texts.cannotBook);
           break;
         case 'failed':
-          say(pick(isEnglish, salonTexts.bookingNotSaved));
+          say(texts.bookingNotSaved);
           break;
         case 'guest':
         case 'duplicate':
           break;
       }
     },
-    [nav, branchId, isEnglish, say],
+    [nav, branchId, texts, say],
   );
 }

@@ -4,23 +4,20 @@ import { useForm } from 'react-hook-form';
 import { useStoredCustomer } from '../account/useStoredCustomer';
 import { DateManager } from '../data/dateManager';
 import { confirmOrder } from '../kit/dialogs';
-import { pick } from '../language/pick';
 import { commonTexts } from '../language/texts';
 import { bookingDefaults, bookingSchema, paymentType, type BookingValues } from './bookingForm';
 import { placeABooking } from './placeABooking';
 import { bookingDateText, bookingTimeText } from './serviceTexts';
 import { salonTexts } from './texts';
+import { useTexts } from '../language/useTexts';
 
 /**
  * The booking form and its sending: the values live in the form (react-hook-form), the rules
  * in `bookingSchema`; the screen draws them and says what `say` is given.
  */
-export function useBookingForm(
-  branchId: string,
-  isEnglish: boolean,
-  say: (text: string) => void,
-  unsay: () => void,
-) {
+export function useBookingForm(branchId: string, say: (text: string) => void, unsay: () => void) {
+  const common = useTexts(commonTexts);
+  const texts = useTexts(salonTexts);
   const form = useForm<BookingValues>({
     defaultValues: bookingDefaults,
     resolver: zodResolver(bookingSchema),
@@ -45,19 +42,19 @@ export function useBookingForm(
     setBusy(false);
     switch (outcome.kind) {
       case 'placed':
-        confirmOrder(isEnglish, pick(isEnglish, salonTexts.bookingWord), outcome.bookingNumber);
+        confirmOrder(texts.bookingWord, outcome.bookingNumber);
         break;
       case 'refused':
-        say(pick(isEnglish, salonTexts.bookingRefused));
+        say(texts.bookingRefused);
         break;
       case 'failed':
-        say(pick(isEnglish, commonTexts.unreachable));
+        say(common.unreachable);
         break;
       case 'noNumber':
-        say(pick(isEnglish, salonTexts.bookingNotSent));
+        say(texts.bookingNotSent);
         break;
       case 'unreadablePrice':
-        say(`${pick(isEnglish, salonTexts.unreadablePrice)}${outcome.serviceName}`);
+        say(`${texts.unreadablePrice}${outcome.serviceName}`);
         break;
       case 'empty':
         break;

@@ -5,24 +5,25 @@ import { bannerImageBase } from '../config';
 import { navigate } from '../kit/navigate';
 import { useMotion } from '../platform/motion';
 import { ServerData } from '../kit/ServerData';
-import { pick } from '../language/pick';
 import { colors, fontFamily } from '../theme/colors';
 import { useHomeBanners } from '../api/catalogue/homeBanners';
 import { shellTexts } from './texts';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
+import { useTexts } from '../language/useTexts';
+import { leftToRight } from '../kit/faceLayout';
 
 const cartImage = require('../../assets/images/shopping_cart.png');
 const serviceImage = require('../../assets/images/service_icon.png');
 
 interface BannersProps {
   banners: Banner[];
-  isEnglish: boolean;
   width: number;
   height: number;
 }
 
-function Banners({ banners, isEnglish, width, height }: BannersProps) {
+function Banners({ banners, width, height }: BannersProps) {
+  const texts = useTexts(shellTexts);
   // The carousel's library comes after the first frame on the web: the first banner shows
   // still until it is here, and the carousel then starts from it.
   const motion = useMotion();
@@ -33,7 +34,7 @@ function Banners({ banners, isEnglish, width, height }: BannersProps) {
       contentFit="fill"
       cachePolicy="memory-disk"
       testID={`banner-${index}`}
-      accessibilityLabel={`${pick(isEnglish, shellTexts.banner)} ${index + 1}`}
+      accessibilityLabel={`${texts.banner} ${index + 1}`}
     />
   );
   // An answer without banners leaves the area empty; the tiles below work as usual.
@@ -83,32 +84,32 @@ function Tile({ image, label, background, onPress, testID }: TileProps) {
 }
 
 /** The home tab: the banner carousel over the shop and services tiles. */
-export function HomePage({ isEnglish }: { isEnglish: boolean }) {
+export function HomePage() {
+  const texts = useTexts(shellTexts);
   const { width, height } = useWindowDimensions();
   const banners = useHomeBanners();
   const bannerHeight = height * 0.6;
 
   return (
-    <View style={styles.root} testID="home-page">
+    // The banners and the two tiles read left to right on both faces: the shop's tile first.
+    <View style={[styles.root, leftToRight]} testID="home-page">
       <View style={{ height: bannerHeight }} testID="banner-area">
         {/* A refused or failed request says so, with "Try again"; the tiles work as usual. */}
-        <ServerData query={banners} isEnglish={isEnglish}>
-          {(list) => (
-            <Banners banners={list} isEnglish={isEnglish} width={width} height={bannerHeight} />
-          )}
+        <ServerData query={banners}>
+          {(list) => <Banners banners={list} width={width} height={bannerHeight} />}
         </ServerData>
       </View>
       <View style={styles.tiles}>
         <Tile
           image={cartImage}
-          label={pick(isEnglish, shellTexts.products)}
+          label={texts.products}
           background={colors.darkBrown}
           onPress={() => void navigate('BrandsPage')}
           testID="tile-products"
         />
         <Tile
           image={serviceImage}
-          label={pick(isEnglish, shellTexts.services)}
+          label={texts.services}
           background={colors.darkBrownVeil}
           onPress={() => void navigate('BranchesScreen')}
           testID="tile-services"

@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import { exitApp } from '../kit/dialogs';
 import { navigate } from '../kit/navigate';
 import { TabbedScreen } from '../kit/TabbedScreen';
-import { useIsEnglish } from '../language/useIsEnglish';
 import type { TabSlot } from '../kit/tabSlots';
 import { openCartEarly } from '../shop/cartActions';
 import { HomePage } from './HomePage';
@@ -12,11 +11,10 @@ import { useLoyaltyClub } from '../account/queries';
 import type { ShellStackParamList } from '../routes/shell';
 import { standardDrawer, standardTabs } from './standardTabs';
 
-const slots = standardTabs((tab) => <HomePage isEnglish={tab.isEnglish} />);
+const slots = standardTabs(() => <HomePage />);
 
 /** The customer's main screen: four tabs under one bottom bar. */
 export function HomeScreen() {
-  const isEnglish = useIsEnglish();
   // The tab is part of the address ("/gallery"): opened there, it shows that tab, and a tab
   // chosen in place becomes the address.
   const { params } = useRoute<RouteProp<ShellStackParamList, 'HomeScreen'>>();
@@ -31,10 +29,9 @@ export function HomeScreen() {
 
   return (
     <TabbedScreen
-      isEnglish={isEnglish}
       slots={slots}
       // The home screen is never popped by back: on its home tab back asks to leave the app.
-      onBackOnHome={() => exitApp(isEnglish)}
+      onBackOnHome={() => exitApp()}
       drawer={standardDrawer}
       onCart={() => void navigate('CartScreen')}
       initialSlot={params?.tab}

@@ -2,22 +2,18 @@ import { StyleSheet, View } from 'react-native';
 import { SecondaryAppBar } from '../kit/AppBar';
 import { closeScreen, navigate } from '../kit/navigate';
 import { PageNotFound } from '../kit/PageNotFound';
-import { useIsEnglish } from '../language/useIsEnglish';
 import { colors } from '../theme/colors';
 
 /** The page of an address that leads nowhere; the home screen lies beneath it. */
 export function NotFoundScreen() {
-  const isEnglish = useIsEnglish();
   return (
     <View style={styles.screen} testID="not-found-screen">
       <SecondaryAppBar
-        isEnglish={isEnglish}
-        title=""
-        arabicTitle=""
+        title={{ en: '', ar: '' }}
         onBack={() => closeScreen()}
         onCart={() => void navigate('CartScreen')}
       />
-      <PageNotFound isEnglish={isEnglish} />
+      <PageNotFound />
     </View>
   );
 }

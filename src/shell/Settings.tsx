@@ -5,13 +5,14 @@ import { closeScreen, navigate } from '../kit/navigate';
 import { useSnackBar } from '../kit/useSnackBar';
 import { colors, fontFamily } from '../theme/colors';
 import { LanguageService } from '../language/languageService';
-import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { debugLog } from '../platform/debugLog';
 import { useRestartApp } from './appRestart';
 import { shellTexts } from './texts';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
+import { useTexts } from '../language/useTexts';
+import { leftToRight } from '../kit/faceLayout';
 
 interface TileProps {
   label: string;
@@ -41,12 +42,13 @@ function LanguageTile({ label, current, onPress, testID }: TileProps) {
 export function Settings() {
   const { width, height } = useWindowDimensions();
   const isEnglish = useIsEnglish();
+  const texts = useTexts(shellTexts);
   const snack = useSnackBar();
   const restartApp = useRestartApp();
 
   const choose = async (english: boolean) => {
     if (english === isEnglish) {
-      snack.show(pick(isEnglish, shellTexts.selectOtherLanguage));
+      snack.show(texts.selectOtherLanguage);
       return;
     }
     try {
@@ -63,30 +65,30 @@ export function Settings() {
   return (
     <View style={styles.root} testID="settings-screen">
       <SecondaryAppBar
-        isEnglish={isEnglish}
-        title={shellTexts.settings.en}
-        arabicTitle={shellTexts.settings.ar}
+        title={shellTexts.settings}
         onBack={() => closeScreen()}
         onCart={() => void navigate('CartScreen')}
       />
-      <View style={{ margin: width * 0.08 }}>
+      {/* The language row and the two tiles read left to right on both faces: the left tile
+          reads "ENGLISH" on either. */}
+      <View style={[leftToRight, { margin: width * 0.08 }]}>
         <View style={styles.row}>
           <View style={styles.glyphBox}>
             <MaterialIcons name="translate" size={20} color={colors.white} />
           </View>
-          <Text style={styles.label}>{pick(isEnglish, shellTexts.language)}</Text>
+          <Text style={styles.label}>{texts.language}</Text>
         </View>
         <View style={{ height: height * 0.02 }} />
         <View style={styles.tiles}>
           <LanguageTile
-            label={pick(isEnglish, shellTexts.english)}
+            label={texts.english}
             current={isEnglish}
             onPress={() => void choose(true)}
             testID="settings-english"
           />
           <View style={styles.tileGap} />
           <LanguageTile
-            label={pick(isEnglish, shellTexts.arabic)}
+            label={texts.arabic}
             current={!isEnglish}
             onPress={() => void choose(false)}
             testID="settings-arabic"

@@ -17,14 +17,12 @@ import { shellTexts } from './texts';
  * - the branches page goes in `branches.content`.
  * A screen that differs in one destination spreads these and replaces that one.
  */
-export function standardTabs(
-  home: (tab: TabContext) => ReactNode = (tab) => <HomePage isEnglish={tab.isEnglish} />,
-): TabSlots {
+export function standardTabs(home: (tab: TabContext) => ReactNode = () => <HomePage />): TabSlots {
   return {
     home: { content: home, appBar: { kind: 'main' } },
     promotions: { content: () => <PromotionsPage />, appBar: { kind: 'main' } },
     gallery: {
-      content: (tab) => <GalleryScreen slotIndex={tab.slotIndex} isEnglish={tab.isEnglish} />,
+      content: (tab) => <GalleryScreen slotIndex={tab.slotIndex} />,
       appBar: { kind: 'secondary', title: shellTexts.gallery },
     },
     branches: {
@@ -39,7 +37,6 @@ function StandardDrawer({ drawer }: { drawer: DrawerContext }) {
   const { clubName, failed } = useLoyaltyClub();
   return (
     <SideDrawer
-      isEnglish={drawer.isEnglish}
       tabIndex={drawer.slotIndex}
       clubName={clubName}
       clubFailed={failed}
@@ -49,8 +46,8 @@ function StandardDrawer({ drawer }: { drawer: DrawerContext }) {
 }
 
 /**
- * The side drawer of the tabbed screens that have one (home, shop, branches), handed the face,
- * the current slot index and `close`.
+ * The side drawer of the tabbed screens that have one (home, shop, branches), handed the
+ * current slot index and `close`.
  */
 export const standardDrawer = (drawer: DrawerContext): ReactNode => (
   <StandardDrawer drawer={drawer} />

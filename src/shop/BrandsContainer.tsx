@@ -3,8 +3,10 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BrandRecord } from '../api/readers/brand';
 import { imageUrl } from '../config';
 import { CustomLoader } from '../kit/CustomLoader';
+import { leftToRight } from '../kit/faceLayout';
 import { ServerData } from '../kit/ServerData';
 import { pick } from '../language/pick';
+import { useIsEnglish } from '../language/useIsEnglish';
 import { colors, fontFamily } from '../theme/colors';
 import { useBrands } from '../api/catalogue/brands';
 import { prefetchBrandProducts } from './queries';
@@ -21,7 +23,8 @@ export function sortBrands(brands: readonly BrandRecord[]): BrandRecord[] {
 }
 
 /** The brand grid of the shop: a tap opens the brand's products. */
-export function BrandsContainer({ width, isEnglish }: { width: number; isEnglish: boolean }) {
+export function BrandsContainer({ width }: { width: number }) {
+  const isEnglish = useIsEnglish();
   const nav = useShopNav();
   const brands = useBrands();
 
@@ -34,7 +37,6 @@ export function BrandsContainer({ width, isEnglish }: { width: number; isEnglish
       </Text>
       <ServerData
         query={brands}
-        isEnglish={isEnglish}
         loading={
           <View style={styles.centred}>
             <CustomLoader />
@@ -44,6 +46,8 @@ export function BrandsContainer({ width, isEnglish }: { width: number; isEnglish
         {(list) => (
           <FlatList
             testID="brand-grid"
+            // The brands keep their order from the left on both faces.
+            style={leftToRight}
             data={sortBrands(list)}
             numColumns={2}
             keyExtractor={(brand) => brand.id}

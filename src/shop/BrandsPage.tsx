@@ -1,7 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 import { closeScreen, navigate } from '../kit/navigate';
 import { TabbedScreen, type TabSlots } from '../kit/TabbedScreen';
-import { useIsEnglish } from '../language/useIsEnglish';
 import { useLoyaltyClub } from '../account/queries';
 import { useSharedTabs } from '../kit/sharedTabs';
 import { BrandsContainer } from './BrandsContainer';
@@ -9,14 +8,11 @@ import { BrandsContainer } from './BrandsContainer';
 /** The shop: the brand grid, with the promotions, gallery and branches as its other tabs. */
 export function BrandsPage() {
   const { width } = useWindowDimensions();
-  const isEnglish = useIsEnglish();
   const { standardTabs, standardDrawer } = useSharedTabs();
   // Kept for the side drawer, which shows it in its header.
   useLoyaltyClub();
 
-  const standard = standardTabs((tab) => (
-    <BrandsContainer width={width} isEnglish={tab.isEnglish} />
-  ));
+  const standard = standardTabs(() => <BrandsContainer width={width} />);
   // The shop keeps its main app bar over every tab.
   const slots: TabSlots = {
     ...standard,
@@ -26,7 +22,6 @@ export function BrandsPage() {
 
   return (
     <TabbedScreen
-      isEnglish={isEnglish}
       slots={slots}
       // Back on the brand grid leaves the shop for the screen below.
       onBackOnHome={() => closeScreen()}

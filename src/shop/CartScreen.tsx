@@ -3,19 +3,15 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import type { UseQueryResult } from '@tanstack/react-query';
 import { imageUrl } from '../config';
 import type { Cart } from '../db/cartModel';
-import { AppBarWidgets } from '../kit/AppBar';
-import { AppBarFrame } from '../kit/AppBarFrame';
-import { appBarStyle } from '../kit/appBarStyle';
+import { SecondaryAppBar } from '../kit/AppBar';
 import { CustomLoader } from '../kit/CustomLoader';
-import { flexEnd, faceRow } from '../kit/faceLayout';
-import { KitIconButton } from '../kit/IconButton';
 import { LoadFailure } from '../kit/LoadFailure';
 import { StepButton } from '../kit/StepButton';
-import { kitTexts } from '../kit/texts';
 import { useScreenTitle } from '../kit/useScreenTitle';
 import { useSnackBar } from '../kit/useSnackBar';
 import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
+import { useTexts } from '../language/useTexts';
 import { colors, fontFamily } from '../theme/colors';
 import { lineMinus, linePlus, lineRemove } from './cartActions';
 import { LineCard } from './cartCard';
@@ -34,7 +30,8 @@ type Rows = Cart[] | null | 'failed';
 /** The products in the cart, their bill with the delivery charge, and the way to checkout. */
 export function CartScreen() {
   const isEnglish = useIsEnglish();
-  useScreenTitle(pick(isEnglish, shopTexts.cartTitle));
+  const texts = useTexts(shopTexts);
+  useScreenTitle(texts.cartTitle);
   const nav = useShopNav();
   const { width: w, height: h } = useWindowDimensions();
   const cart = useCartRows();
@@ -44,7 +41,7 @@ export function CartScreen() {
   const [pricedFor, setPricedFor] = useState<number | undefined>(undefined);
   const shipping = useShippingPrice(pricedFor, { askOnOpening: true });
   const snack = useSnackBar();
-  const tap = useCartTap(isEnglish, snack.show);
+  const tap = useCartTap(snack.show);
 
   useEffect(() => {
     // Only rows read since the screen opened name the bill to price.
@@ -63,17 +60,11 @@ export function CartScreen() {
       </View>
     );
   } else if (rows === 'failed') {
-    body = (
-      <LoadFailure
-        isEnglish={isEnglish}
-        message={shopTexts.cartNotRead}
-        onRetry={() => void cart.refetch()}
-      />
-    );
+    body = <LoadFailure message={shopTexts.cartNotRead} onRetry={() => void cart.refetch()} />;
   } else if (rows.length === 0) {
     body = (
       <View style={[styles.centred, { height: h * 0.8 }]}>
-        <Text style={styles.empty}>{pick(isEnglish, shopTexts.cartIsEmpty)}</Text>
+        <Text style={styles.empty}>{texts.cartIsEmpty}</Text>
       </View>
     );
   } else {
@@ -86,17 +77,16 @@ export function CartScreen() {
             testID={`cart-line-${line.id}`}
             h={h}
             w={w}
-            isEnglish={isEnglish}
             name={line.product ?? ''}
             imageAddress={`${imageUrl}/admin/itemimg/${line.image ?? ''}`}
             amountText={linePriceText(isEnglish, line.cost ?? '')}
-            closeLabel={pick(isEnglish, shopTexts.removeLine)}
+            closeLabel={texts.removeLine}
             onClose={() => tap(lineRemove(line.id))}
             stepper={
-              <View style={[styles.stepper, { flexDirection: faceRow(isEnglish) }]}>
+              <View style={styles.stepper}>
                 <StepButton
                   label="−"
-                  accessibilityLabel={pick(isEnglish, shopTexts.removeOne)}
+                  accessibilityLabel={texts.removeOne}
                   testID={`cart-minus-${line.id}`}
                   onPress={() => tap(lineMinus(line.id))}
                 />
@@ -105,7 +95,7 @@ export function CartScreen() {
                 </Text>
                 <StepButton
                   label="+"
-                  accessibilityLabel={pick(isEnglish, shopTexts.addOne)}
+                  accessibilityLabel={texts.addOne}
                   testID={`cart-plus-${line.id}`}
                   onPress={() => tap(linePlus(line.id))}
                 />
@@ -115,15 +105,13 @@ export function CartScreen() {
         ))}
         <View style={styles.summary}>
           <SummaryRow
-            isEnglish={isEnglish}
             testID="summary-Bill Amount"
             label={shopTexts.billAmount}
             amount={priceText(isEnglish, bill)}
           />
-          <DeliveryRow isEnglish={isEnglish} shipping={shipping} />
+          <DeliveryRow shipping={shipping} />
           <View style={styles.divider} />
           <SummaryRow
-            isEnglish={isEnglish}
             testID="summary-Total"
             label={shopTexts.total}
             amount={priceText(isEnglish, bill + (shipping.data ?? 0))}
@@ -131,12 +119,12 @@ export function CartScreen() {
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={pick(isEnglish, shopTexts.placeOrder)}
+            accessibilityLabel={texts.placeOrder}
             testID="place-order"
-            style={[styles.placeOrder, { alignSelf: flexEnd(isEnglish) }]}
+            style={styles.placeOrder}
             onPress={() => nav.openCheckout({ billAmount: pricedFor ?? bill })}
           >
-            <Text style={styles.placeOrderText}>{pick(isEnglish, shopTexts.placeOrder)}</Text>
+            <Text style={styles.placeOrderText}>{texts.placeOrder}</Text>
           </Pressable>
         </View>
       </ScrollView>
@@ -145,27 +133,7 @@ export function CartScreen() {
 
   return (
     <View style={styles.screen}>
-      <AppBarFrame
-        leading={
-          isEnglish ? (
-            <KitIconButton
-              icon="arrow-back"
-              label={pick(isEnglish, kitTexts.back)}
-              onPress={leave}
-              testID="back-button"
-            />
-          ) : null
-        }
-        title={<Text style={appBarStyle}>{isEnglish ? shopTexts.cartTitle.en : ''}</Text>}
-        actions={
-          <AppBarWidgets
-            isEnglish={isEnglish}
-            arabicTitle={shopTexts.cartTitle.ar}
-            onBack={leave}
-            onCart={nav.openCart}
-          />
-        }
-      />
+      <SecondaryAppBar title={shopTexts.cartTitle} onBack={leave} onCart={nav.openCart} />
       {body}
       {snack.element}
     </View>
@@ -176,17 +144,12 @@ export function CartScreen() {
  * The delivery charge: 0 until it arrives, then the charge. One that could not be had says
  * so, with "Try again", rather than passing for a free delivery.
  */
-function DeliveryRow({
-  isEnglish,
-  shipping,
-}: {
-  isEnglish: boolean;
-  shipping: UseQueryResult<number>;
-}) {
+function DeliveryRow({ shipping }: { shipping: UseQueryResult<number> }) {
+  const isEnglish = useIsEnglish();
+  const texts = useTexts(shopTexts);
   if (!shipping.isError) {
     return (
       <SummaryRow
-        isEnglish={isEnglish}
         testID="summary-Delivery Charges"
         label={shopTexts.deliveryCharges}
         amount={priceText(isEnglish, shipping.data ?? 0)}
@@ -196,47 +159,35 @@ function DeliveryRow({
   return (
     <View style={styles.unavailable}>
       <SummaryRow
-        isEnglish={isEnglish}
         testID="summary-Delivery Charges"
         label={shopTexts.deliveryCharges}
-        amount={pick(isEnglish, shopTexts.chargeUnavailable)}
+        amount={texts.chargeUnavailable}
       />
-      <View style={{ alignItems: flexEnd(isEnglish) }}>
-        <ChargeTryAgain
-          isEnglish={isEnglish}
-          onPress={() => void shipping.refetch()}
-          onDark={false}
-        />
+      <View style={styles.toEnd}>
+        <ChargeTryAgain onPress={() => void shipping.refetch()} onDark={false} />
       </View>
     </View>
   );
 }
 
 function SummaryRow(props: {
-  isEnglish: boolean;
   testID: string;
   label: { en: string; ar: string };
   amount: string;
   total?: boolean;
 }) {
-  const { isEnglish, testID, label, amount, total } = props;
+  const { testID, label, amount, total } = props;
+  const isEnglish = useIsEnglish();
   const red = { color: colors.totalRed, fontWeight: '700' as const };
+  // The label at the face's start, the amount at its end; the total's emphasis is on the
+  // amount in English and on the label in Arabic.
   return (
     <View style={styles.summaryRow} testID={testID}>
-      {isEnglish ? (
-        <>
-          <Text style={styles.summaryText}>{label.en}</Text>
-          <Text style={[styles.summaryText, total ? red : null]}>{amount}</Text>
-        </>
-      ) : (
-        <>
-          <Text style={styles.summaryText}>{amount}</Text>
-          {/* Laid out left to right, ": الفاتورة" keeps its colon towards the amount. */}
-          <Text style={[styles.summaryText, styles.leftToRight, total ? red : null]}>
-            {label.ar}
-          </Text>
-        </>
-      )}
+      {/* Read left to right, ": الفاتورة" keeps its colon towards the amount. */}
+      <Text style={[styles.summaryText, styles.leftToRight, total && !isEnglish ? red : null]}>
+        {pick(isEnglish, label)}
+      </Text>
+      <Text style={[styles.summaryText, total && isEnglish ? red : null]}>{amount}</Text>
     </View>
   );
 }
@@ -246,7 +197,7 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { color: colors.white, fontSize: fontSizes.lg, fontFamily },
   list: { paddingVertical: spacing.sm },
-  stepper: { alignItems: 'center', gap: spacing.ms },
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: spacing.ms },
   count: {
     color: colors.black,
     fontSize: fontSizes.md,
@@ -266,6 +217,7 @@ const styles = StyleSheet.create({
   leftToRight: { writingDirection: 'ltr' },
   divider: { height: 1, backgroundColor: colors.grey },
   placeOrder: {
+    alignSelf: 'flex-end',
     backgroundColor: colors.gold,
     borderRadius: 20,
     paddingHorizontal: spacing.xl,
@@ -274,4 +226,5 @@ const styles = StyleSheet.create({
   },
   placeOrderText: { color: colors.white, fontSize: fontSizes.base, fontFamily, fontWeight: '700' },
   unavailable: { gap: spacing.xs },
+  toEnd: { alignItems: 'flex-end' },
 });

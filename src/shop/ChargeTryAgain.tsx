@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { pick } from '../language/pick';
 import { commonTexts } from '../language/texts';
+import { useTexts } from '../language/useTexts';
 import { colors, fontFamily } from '../theme/colors';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
 
 export interface ChargeTryAgainProps {
-  isEnglish: boolean;
   /** Asks for the delivery charge again. */
   onPress(): void;
   /** On the screen's dark ground the label is white; on the cart's white summary, dark. */
@@ -14,18 +13,17 @@ export interface ChargeTryAgainProps {
 }
 
 /** The outlined "Try again" beside a delivery charge that could not be had. */
-export function ChargeTryAgain({ isEnglish, onPress, onDark }: ChargeTryAgainProps) {
+export function ChargeTryAgain({ onPress, onDark }: ChargeTryAgainProps) {
+  const { tryAgain } = useTexts(commonTexts);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={pick(isEnglish, commonTexts.tryAgain)}
+      accessibilityLabel={tryAgain}
       onPress={onPress}
       style={styles.button}
       testID="delivery-try-again"
     >
-      <Text style={[styles.label, onDark ? styles.onDark : styles.onLight]}>
-        {pick(isEnglish, commonTexts.tryAgain)}
-      </Text>
+      <Text style={[styles.label, onDark ? styles.onDark : styles.onLight]}>{tryAgain}</Text>
     </Pressable>
   );
 }

@@ -6,7 +6,6 @@ import { DBProvider } from '../db/database';
 import { CustomLoader } from '../kit/CustomLoader';
 import { LoadFailure } from '../kit/LoadFailure';
 import { navigateReplace } from '../kit/navigate';
-import { useIsEnglish } from '../language/useIsEnglish';
 import { debugLog } from '../platform/debugLog';
 import type { ShopStackParamList } from '../routes/shop';
 import { colors } from '../theme/colors';
@@ -25,7 +24,6 @@ export function CheckOutEntry() {
 }
 
 function PriceTheCart() {
-  const isEnglish = useIsEnglish();
   const navigation = useNavigation<NativeStackNavigationProp<ShopStackParamList>>();
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -52,7 +50,6 @@ function PriceTheCart() {
     <View style={styles.screen}>
       {failed ? (
         <LoadFailure
-          isEnglish={isEnglish}
           onRetry={() => {
             setFailed(false);
             setAttempt((n) => n + 1);

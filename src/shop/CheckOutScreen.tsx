@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SecondaryAppBar } from '../kit/AppBar';
 import { NextButton } from '../kit/buttons';
 import { DropDown } from '../kit/dropdown';
-import { faceRow, startAlign } from '../kit/faceLayout';
+import { startAlign } from '../kit/faceLayout';
 import { addressField } from './checkoutForm';
 import { FormTextField } from '../kit/FormTextField';
 import { DatePicker, TimePicker } from '../kit/pickers';
@@ -13,6 +13,7 @@ import { ProgressOverlay } from '../kit/ProgressOverlay';
 import { useSnackBar } from '../kit/useSnackBar';
 import { pick, type TwoLanguageText } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
+import { useTexts } from '../language/useTexts';
 import { colors, fontFamily } from '../theme/colors';
 import { orderDateRange } from './checkoutTexts';
 import { ChargeTryAgain } from './ChargeTryAgain';
@@ -28,44 +29,37 @@ const paymentList = ['COD', 'Cards'] as const;
 /** Turns the cart into a product order: pick-up at a branch or delivery to an address. */
 export function CheckOutScreen({ billAmount }: { billAmount: number }) {
   const isEnglish = useIsEnglish();
+  const texts = useTexts(shopTexts);
   const nav = useShopNav();
   const { element: snack, show: showSnack, hide: hideSnack } = useSnackBar();
   const { control, values, choose, submit, branches, busy, shipping } = useCheckoutForm(
     billAmount,
-    isEnglish,
     showSnack,
     hideSnack,
   );
   const { pickUp, dateText, timeText, timeLabel, branchName, paymentMethod } = values;
   const [picker, setPicker] = useState<'date' | 'pickupTime' | 'deliveryTime' | null>(null);
 
-  const pickupTimeShown = timeText && timeLabel ? timeLabel : pick(isEnglish, shopTexts.selectTime);
+  const pickupTimeShown = timeText && timeLabel ? timeLabel : texts.selectTime;
   const range = orderDateRange();
   const now = new Date();
   const align = startAlign(isEnglish);
 
   const dateRow = (placeholder: string, testID: string) => (
-    <PickRow
-      isEnglish={isEnglish}
-      text={dateText ?? placeholder}
-      testID={testID}
-      onPress={() => setPicker('date')}
-    />
+    <PickRow text={dateText ?? placeholder} testID={testID} onPress={() => setPicker('date')} />
   );
 
   const pickupForm = (
     <View style={styles.form}>
-      {dateRow(pick(isEnglish, shopTexts.selectDate), 'pickup-date')}
+      {dateRow(texts.selectDate, 'pickup-date')}
       <PickRow
-        isEnglish={isEnglish}
         text={pickupTimeShown}
         testID="pickup-time"
         onPress={() => setPicker('pickupTime')}
       />
       <DropDown
         testID="branch-menu"
-        isEnglish={isEnglish}
-        caption={branchName !== '' ? branchName : pick(isEnglish, shopTexts.selectBranch)}
+        caption={branchName !== '' ? branchName : texts.selectBranch}
         entries={branches.map((b) => ({
           label: isEnglish ? b.branch_english : b.branch_arabic,
           value: b.id,
@@ -74,8 +68,7 @@ export function CheckOutScreen({ billAmount }: { billAmount: number }) {
       />
       <DropDown
         testID="payment-menu"
-        isEnglish={isEnglish}
-        caption={paymentMethod !== '' ? paymentMethod : pick(isEnglish, shopTexts.paymentMethod)}
+        caption={paymentMethod !== '' ? paymentMethod : texts.paymentMethod}
         entries={paymentList.map((label, value) => ({ label, value }))}
         onSelect={(entry) => choose.paymentMethod(entry.label)}
       />
@@ -100,7 +93,7 @@ export function CheckOutScreen({ billAmount }: { billAmount: number }) {
         control={control}
         name={addressField(isEnglish)}
         testID="field-address"
-        hint={pick(isEnglish, shopTexts.address)}
+        hint={texts.address}
         textAlign={align}
         onChangeText={choose.address}
       />
@@ -108,15 +101,13 @@ export function CheckOutScreen({ billAmount }: { billAmount: number }) {
       {deliveryField('villa', shopTexts.villaNumber)}
       {deliveryField('street', shopTexts.streetNumber)}
       {deliveryField('zone', shopTexts.zoneNumber)}
-      {dateRow(pick(isEnglish, shopTexts.deliveryDate), 'delivery-date')}
+      {dateRow(texts.deliveryDate, 'delivery-date')}
       <PickRow
-        isEnglish={isEnglish}
-        text={timeText ?? pick(isEnglish, shopTexts.deliveryTime)}
+        text={timeText ?? texts.deliveryTime}
         testID="delivery-time"
         onPress={() => setPicker('deliveryTime')}
       />
       <DeliveryCharge
-        isEnglish={isEnglish}
         charge={shipping.data}
         failed={shipping.isError}
         onRetry={() => void shipping.refetch()}
@@ -133,7 +124,7 @@ export function CheckOutScreen({ billAmount }: { billAmount: number }) {
       accessibilityState={{ checked: chosen }}
       aria-checked={chosen}
       onPress={onPress}
-      style={[styles.choice, { flexDirection: faceRow(isEnglish) }]}
+      style={styles.choice}
     >
       <View style={styles.box}>
         {chosen ? <MaterialIcons name="check" size={18} color={colors.white} /> : null}
@@ -144,47 +135,26 @@ export function CheckOutScreen({ billAmount }: { billAmount: number }) {
 
   return (
     <View style={styles.screen}>
-      <SecondaryAppBar
-        isEnglish={isEnglish}
-        title={shopTexts.checkOut.en}
-        arabicTitle={shopTexts.checkOut.ar}
-        onBack={nav.goBack}
-        onCart={nav.openCart}
-      />
+      <SecondaryAppBar title={shopTexts.checkOut} onBack={nav.goBack} onCart={nav.openCart} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={[styles.choices, { flexDirection: faceRow(isEnglish) }]}>
-          {choice(
-            pick(isEnglish, shopTexts.pickUp),
-            pickUp,
-            () => choose.pickUp(true),
-            'choose-pickup',
-          )}
-          {choice(
-            pick(isEnglish, shopTexts.delivery),
-            !pickUp,
-            () => choose.pickUp(false),
-            'choose-delivery',
-          )}
+        <View style={styles.choices}>
+          {choice(texts.pickUp, pickUp, () => choose.pickUp(true), 'choose-pickup')}
+          {choice(texts.delivery, !pickUp, () => choose.pickUp(false), 'choose-delivery')}
         </View>
         {pickUp ? pickupForm : deliveryForm}
         <FormTextField
           control={control}
           name="remarks"
           testID="field-remarks"
-          hint={pick(isEnglish, shopTexts.remarks)}
+          hint={texts.remarks}
           textAlign={align}
         />
         <View style={styles.submit}>
-          <NextButton
-            label={pick(isEnglish, shopTexts.submit)}
-            onPress={submit}
-            testID="submit-order"
-          />
+          <NextButton label={texts.submit} onPress={submit} testID="submit-order" />
         </View>
       </ScrollView>
       <DatePicker
         visible={picker === 'date'}
-        isEnglish={isEnglish}
         date={range.startDate}
         startDate={range.startDate}
         endDate={range.endDate}
@@ -196,7 +166,6 @@ export function CheckOutScreen({ billAmount }: { billAmount: number }) {
       />
       <TimePicker
         visible={picker === 'pickupTime'}
-        isEnglish={isEnglish}
         hours={now.getHours()}
         minutes={now.getMinutes()}
         onDismiss={() => setPicker(null)}
@@ -207,7 +176,6 @@ export function CheckOutScreen({ billAmount }: { billAmount: number }) {
       />
       <TimePicker
         visible={picker === 'deliveryTime'}
-        isEnglish={isEnglish}
         hours={10}
         minutes={30}
         onDismiss={() => setPicker(null)}
@@ -223,33 +191,36 @@ export function CheckOutScreen({ billAmount }: { billAmount: number }) {
 }
 
 /** The delivery form's charge line: the amount, or "unavailable" with "Try again". */
-function DeliveryCharge(props: {
-  isEnglish: boolean;
-  charge: number | undefined;
-  failed: boolean;
-  onRetry(): void;
-}) {
-  const { isEnglish, charge, failed, onRetry } = props;
+function DeliveryCharge(props: { charge: number | undefined; failed: boolean; onRetry(): void }) {
+  const { charge, failed, onRetry } = props;
+  const isEnglish = useIsEnglish();
+  const texts = useTexts(shopTexts);
   const amount = failed
-    ? pick(isEnglish, shopTexts.chargeUnavailable)
+    ? texts.chargeUnavailable
     : charge === undefined
       ? ''
       : priceText(isEnglish, charge);
   return (
-    <View style={[styles.charge, { flexDirection: faceRow(isEnglish) }]} testID="delivery-charge">
-      <Text style={styles.pickText}>{pick(isEnglish, shopTexts.deliveryChargeLabel)}</Text>
+    <View style={styles.charge} testID="delivery-charge">
+      <Text style={styles.pickText}>{texts.deliveryChargeLabel}</Text>
       <Text style={styles.pickText}>{amount}</Text>
-      {failed ? <ChargeTryAgain isEnglish={isEnglish} onPress={onRetry} onDark /> : null}
+      {failed ? <ChargeTryAgain onPress={onRetry} onDark /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  charge: { alignItems: 'center', gap: spacing.md, flexWrap: 'wrap', paddingVertical: spacing.xs },
+  charge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    flexWrap: 'wrap',
+    paddingVertical: spacing.xs,
+  },
   screen: { flex: 1, backgroundColor: colors.screen },
   body: { padding: spacing.xl, gap: spacing.lg },
-  choices: { justifyContent: 'space-around', marginTop: spacing.ms },
-  choice: { alignItems: 'center', gap: spacing.ms },
+  choices: { flexDirection: 'row', justifyContent: 'space-around', marginTop: spacing.ms },
+  choice: { flexDirection: 'row', alignItems: 'center', gap: spacing.ms },
   box: {
     width: 24,
     height: 24,

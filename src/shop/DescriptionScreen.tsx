@@ -4,13 +4,14 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { imageUrl } from '../config';
 import { SecondaryAppBar } from '../kit/AppBar';
-import { faceRow, startAlign } from '../kit/faceLayout';
+import { leftToRight, startAlign } from '../kit/faceLayout';
 import { ServerData } from '../kit/ServerData';
 import { ShareButton } from '../kit/ShareButton';
 import { StepButton } from '../kit/StepButton';
 import { failureToastMs, useToast } from '../kit/toast';
 import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
+import { useTexts } from '../language/useTexts';
 import { pathOfPage } from '../routes/addresses';
 import type { ServiceDescriptionParams } from '../routes/shop';
 import { colors, fontFamily } from '../theme/colors';
@@ -37,6 +38,7 @@ export function DescriptionScreen() {
 
 function ProductDescription({ id }: { id: string }) {
   const isEnglish = useIsEnglish();
+  const texts = useTexts(shopTexts);
   const product = useProduct(id);
   const [toast, showToast] = useToast();
   // The stepper starts at the product's cart count when the page opens (0 shows 1).
@@ -46,20 +48,19 @@ function ProductDescription({ id }: { id: string }) {
     try {
       const { id: productId, name, image, price, quantity, quantityType } = item;
       const line = { id: productId, name, image, price, quantity, quantitytype: quantityType };
-      if (await setProductCount(line, items)) showToast(pick(isEnglish, shopTexts.addedToCart));
+      if (await setProductCount(line, items)) showToast(texts.addedToCart);
     } catch {
       // The cart store has been put back in line with the table; the customer is told.
-      showToast(pick(isEnglish, shopTexts.cartNotChanged), failureToastMs);
+      showToast(texts.cartNotChanged, failureToastMs);
     }
   };
 
   return (
-    <DescriptionPage serviceMode={false} isEnglish={isEnglish} toast={toast}>
-      <ServerData query={product} isEnglish={isEnglish}>
+    <DescriptionPage serviceMode={false} toast={toast}>
+      <ServerData query={product}>
         {(found) => (
           <DescriptionBody
             item={describeProduct(found, isEnglish)}
-            isEnglish={isEnglish}
             startCount={startCount}
             onAction={addToCart}
             sharePath={pathOfPage('DescriptionScreen', { serviceMode: false, id })}
@@ -72,26 +73,24 @@ function ProductDescription({ id }: { id: string }) {
 }
 
 function ServiceDescription({ params }: { params: ServiceDescriptionParams }) {
-  const isEnglish = useIsEnglish();
+  const texts = useTexts(shopTexts);
   const nav = useShopNav();
   const salon = useServiceMode();
-  const service: UseQueryResult<Described> = salon.useService(params, isEnglish);
+  const service: UseQueryResult<Described> = salon.useService(params);
   const [toast, showToast] = useToast();
 
   const bookNow = async (item: Described, persons: number) => {
     const booking = await salon.book(item, persons);
     if (booking === 'booked') nav.openBooking(params.branchId);
-    else if (booking === 'notBooked')
-      showToast(pick(isEnglish, shopTexts.notBooked), failureToastMs);
+    else if (booking === 'notBooked') showToast(texts.notBooked, failureToastMs);
   };
 
   return (
-    <DescriptionPage serviceMode isEnglish={isEnglish} toast={toast}>
-      <ServerData query={service} isEnglish={isEnglish}>
+    <DescriptionPage serviceMode toast={toast}>
+      <ServerData query={service}>
         {(item) => (
           <DescriptionBody
             item={item}
-            isEnglish={isEnglish}
             startCount={1}
             onAction={bookNow}
             sharePath={pathOfPage('DescriptionScreen', {
@@ -109,30 +108,18 @@ function ServiceDescription({ params }: { params: ServiceDescriptionParams }) {
 
 interface DescriptionPageProps {
   serviceMode: boolean;
-  isEnglish: boolean;
   toast: ReactNode;
   children: ReactNode;
 }
 
 /** The app bar over the description, drawn while the product or service is still on its way. */
-function DescriptionPage({
-  serviceMode: service,
-  isEnglish,
-  toast,
-  children,
-}: DescriptionPageProps) {
+function DescriptionPage({ serviceMode: service, toast, children }: DescriptionPageProps) {
   const nav = useShopNav();
   const heading = service ? shopTexts.serviceDescription : shopTexts.productDescription;
   // Leaving never needs to hand a count back: the grid draws its counts from the cart store.
   return (
     <View style={styles.screen}>
-      <SecondaryAppBar
-        isEnglish={isEnglish}
-        title={heading.en}
-        arabicTitle={heading.ar}
-        onBack={nav.goBack}
-        onCart={nav.openCart}
-      />
+      <SecondaryAppBar title={heading} onBack={nav.goBack} onCart={nav.openCart} />
       {children}
       {toast}
     </View>
@@ -141,7 +128,6 @@ function DescriptionPage({
 
 interface DescriptionBodyProps {
   item: Described;
-  isEnglish: boolean;
   /** The stepper's first count; 0 shows 1. */
   startCount: number;
   onAction(item: Described, count: number): Promise<void>;
@@ -152,7 +138,6 @@ interface DescriptionBodyProps {
 
 function DescriptionBody({
   item,
-  isEnglish,
   startCount,
   onAction,
   sharePath,
@@ -160,6 +145,8 @@ function DescriptionBody({
 }: DescriptionBodyProps) {
   const { serviceMode: service, description, image, name } = item;
   const { width } = useWindowDimensions();
+  const isEnglish = useIsEnglish();
+  const texts = useTexts(shopTexts);
   const [items, setItems] = useState(startCount === 0 ? 1 : startCount);
 
   const detail = detailLine(isEnglish, item);
@@ -183,21 +170,22 @@ function DescriptionBody({
         contentFit="cover"
         cachePolicy="memory-disk"
       />
-      {/* The share button follows the name: after it in English, before it (mirrored) in Arabic. */}
-      <View style={[styles.nameRow, { flexDirection: faceRow(isEnglish) }]}>
+      {/* The share button follows the name, at its end on either face. */}
+      <View style={styles.nameRow}>
         <Text style={styles.name}>{name}</Text>
-        <ShareButton isEnglish={isEnglish} title={name} path={sharePath} onMessage={onMessage} />
+        <ShareButton title={name} path={sharePath} onMessage={onMessage} />
       </View>
-      {service ? <Text style={styles.line}>{pick(isEnglish, shopTexts.onePerson)}</Text> : null}
+      {service ? <Text style={styles.line}>{texts.onePerson}</Text> : null}
       {detail !== null ? <Text style={styles.line}>{detail}</Text> : null}
       <Text style={styles.price}>{priceLine(isEnglish, item)}</Text>
       <Text style={[styles.heading, { textAlign: align }]}>{pick(isEnglish, heading)}</Text>
       <Text style={[styles.description, { textAlign: align }]}>{description}</Text>
-      <View style={[styles.actions, { flexDirection: faceRow(isEnglish) }]}>
-        <View style={styles.stepper}>
+      <View style={styles.actions}>
+        {/* The stepper reads − count + from the left on both faces. */}
+        <View style={[styles.stepper, leftToRight]}>
           <StepButton
             label="−"
-            accessibilityLabel={pick(isEnglish, shopTexts.removeOne)}
+            accessibilityLabel={texts.removeOne}
             testID="describe-minus"
             onPress={() => setItems((n) => (n > 1 ? n - 1 : n))}
           />
@@ -206,7 +194,7 @@ function DescriptionBody({
           </Text>
           <StepButton
             label="+"
-            accessibilityLabel={pick(isEnglish, shopTexts.addOne)}
+            accessibilityLabel={texts.addOne}
             testID="describe-plus"
             onPress={() => setItems((n) => n + 1)}
           />
@@ -258,7 +246,12 @@ const styles = StyleSheet.create({
     marginTop: spacing.lg,
   },
   description: { color: colors.white, fontSize: fontSizes.md, fontFamily, lineHeight: 22 },
-  actions: { alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.xxl },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: spacing.xxl,
+  },
   stepper: {
     flexDirection: 'row',
     alignItems: 'center',

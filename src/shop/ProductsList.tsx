@@ -7,10 +7,11 @@ import { imageUrl } from '../config';
 import { SecondaryAppBar } from '../kit/AppBar';
 import { CustomLoader } from '../kit/CustomLoader';
 import { gridWindow } from '../kit/gridWindow';
+import { leftToRight } from '../kit/faceLayout';
 import { PageNotFound } from '../kit/PageNotFound';
 import { ServerData } from '../kit/ServerData';
 import { useSnackBar } from '../kit/useSnackBar';
-import { pick } from '../language/pick';
+import { useTexts } from '../language/useTexts';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { quietly } from '../platform/debugLog';
 import { colors, fontFamily } from '../theme/colors';
@@ -50,8 +51,9 @@ export function ProductsList() {
   const noSuchBrand = title === undefined && brands.isSuccess && !brand;
   // Opened from an address, the page is the brand's only once the brand list names it.
   const brandUnknown = title === undefined && !brands.isSuccess;
+  const texts = useTexts(shopTexts);
   const snack = useSnackBar();
-  const tap = useCartTap(isEnglish, snack.show);
+  const tap = useCartTap(snack.show);
 
   // The tiles follow the cart table, whoever changed it: the cart screen, the description,
   // another brand's grid. One query of the table per tick; the server is not asked again.
@@ -74,11 +76,13 @@ export function ProductsList() {
   const grid = (data: ProductModel[]) =>
     data.length === 0 ? (
       <View style={[styles.centred, { height }]}>
-        <Text style={styles.empty}>{pick(isEnglish, shopTexts.noProducts)}</Text>
+        <Text style={styles.empty}>{texts.noProducts}</Text>
       </View>
     ) : (
       <FlatList
         testID="product-grid"
+        // The grid keeps the server's order from the left on both faces.
+        style={leftToRight}
         data={data}
         numColumns={2}
         keyExtractor={(product, i) => `${product.id}-${i}`}
@@ -96,7 +100,6 @@ export function ProductsList() {
         renderItem={({ item }) => (
           <ProductTile
             product={item}
-            isEnglish={isEnglish}
             height={tileHeight}
             width={columnWidth - 16}
             onOpen={() => nav.openDescription(item)}
@@ -111,21 +114,19 @@ export function ProductsList() {
   return (
     <View style={styles.screen}>
       <SecondaryAppBar
-        isEnglish={isEnglish}
-        title={heading}
-        arabicTitle={heading}
+        title={{ en: heading, ar: heading }}
         onBack={nav.goBack}
         onCart={nav.openCart}
       />
       {noSuchBrand ? (
-        <PageNotFound isEnglish={isEnglish} />
+        <PageNotFound />
       ) : brandUnknown ? (
         // A brand list that failed is said so, with "Try again", not a grid under no brand.
-        <ServerData query={brands} isEnglish={isEnglish} loading={loading}>
+        <ServerData query={brands} loading={loading}>
           {() => null}
         </ServerData>
       ) : (
-        <ServerData query={products} isEnglish={isEnglish} loading={loading}>
+        <ServerData query={products} loading={loading}>
           {grid}
         </ServerData>
       )}
@@ -136,7 +137,6 @@ export function ProductsList() {
 
 interface TileProps {
   product: ProductModel;
-  isEnglish: boolean;
   width: number;
   height: number;
   onOpen(): void;
@@ -147,7 +147,8 @@ interface TileProps {
 
 // Each tile reads only its own product's count, so a count change redraws one tile, not the grid.
 const ProductTile = memo(function ProductTile(props: TileProps) {
-  const { product, isEnglish, width, height, onOpen, onAdd, onPlus, onMinus } = props;
+  const { product, width, height, onOpen, onAdd, onPlus, onMinus } = props;
+  const isEnglish = useIsEnglish();
   const count = useCartCount(product.id);
   const size = sizeText(isEnglish, product);
   const picture = width * 0.6;
@@ -181,7 +182,6 @@ const ProductTile = memo(function ProductTile(props: TileProps) {
       {/* One height for both controls, so a tile keeps its layout when it turns into a stepper. */}
       <View style={styles.control}>
         <TileCartControl
-          isEnglish={isEnglish}
           count={count}
           idPrefix=""
           productId={product.id}

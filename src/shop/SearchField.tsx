@@ -1,5 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
-import { pick } from '../language/pick';
+import { useIsEnglish } from '../language/useIsEnglish';
+import { useTexts } from '../language/useTexts';
+import { startAlign } from '../kit/faceLayout';
 import { noFocusRing } from '../kit/noFocusRing';
 import { colors, fontFamily } from '../theme/colors';
 import { shopTexts } from './texts';
@@ -7,18 +9,19 @@ import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
 
 export interface SearchFieldProps {
-  isEnglish: boolean;
   value: string;
   onChangeText: (text: string) => void;
 }
 
 /** The query field of the search's app bar; the keyboard opens with the screen. */
-export function SearchField({ isEnglish, value, onChangeText }: SearchFieldProps) {
+export function SearchField({ value, onChangeText }: SearchFieldProps) {
+  const isEnglish = useIsEnglish();
+  const texts = useTexts(shopTexts);
   return (
     <TextInput
       testID="search-field"
-      accessibilityLabel={pick(isEnglish, shopTexts.searchField)}
-      placeholder={pick(isEnglish, shopTexts.searchHint)}
+      accessibilityLabel={texts.searchField}
+      placeholder={texts.searchHint}
       placeholderTextColor={colors.hint}
       value={value}
       onChangeText={onChangeText}
@@ -26,8 +29,8 @@ export function SearchField({ isEnglish, value, onChangeText }: SearchFieldProps
       autoCorrect={false}
       autoCapitalize="none"
       returnKeyType="search"
-      // The Arabic face starts its text at the right edge.
-      style={[styles.input, noFocusRing, isEnglish ? null : styles.endAligned]}
+      // From the face's start: the right edge on the Arabic face.
+      style={[styles.input, noFocusRing, { textAlign: startAlign(isEnglish) }]}
     />
   );
 }
@@ -42,5 +45,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.gold,
   },
-  endAligned: { textAlign: 'right' },
 });

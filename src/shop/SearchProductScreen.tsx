@@ -4,16 +4,16 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { SearchedProduct } from '../api/readers/searchedProduct';
 import { AppBarFrame } from '../kit/AppBarFrame';
-import { backArrow } from '../kit/faceLayout';
+import { backArrow, leftToRight } from '../kit/faceLayout';
 import { KitIconButton } from '../kit/IconButton';
 import { LoadFailure } from '../kit/LoadFailure';
 import { closeScreen } from '../kit/navigate';
 import { useSnackBar } from '../kit/useSnackBar';
 import { kitTexts } from '../kit/texts';
 import { useScreenTitle } from '../kit/useScreenTitle';
-import { pick } from '../language/pick';
 import { commonTexts } from '../language/texts';
 import { useIsEnglish } from '../language/useIsEnglish';
+import { useTexts } from '../language/useTexts';
 import { colors, fontFamily } from '../theme/colors';
 import { addProduct, minusProduct, plusProduct } from './cartActions';
 import { SearchField } from './SearchField';
@@ -32,7 +32,9 @@ const tileRatio = 0.8;
 /** Finds products by a typed text; each result goes into the cart straight from its tile. */
 export function SearchProductScreen() {
   const isEnglish = useIsEnglish();
-  useScreenTitle(pick(isEnglish, kitTexts.search));
+  const kit = useTexts(kitTexts);
+  const texts = useTexts(shopTexts);
+  useScreenTitle(kit.search);
   // The text searched is the address's "q", so a refresh or a shared link searches it again.
   const { params } = useRoute<RouteProp<ShopStackParamList, 'SearchProductScreen'>>();
   const navigation =
@@ -47,7 +49,7 @@ export function SearchProductScreen() {
   const snack = useSnackBar();
   // The grid's own cart actions: the badges, the item counter and the table move as there.
   // A guest's add opens the login screen and adds nothing.
-  const tap = useCartTap(isEnglish, snack.show);
+  const tap = useCartTap(snack.show);
   const onOpen = useCallback((product: SearchedProduct) => nav.openDescription(product), [nav]);
   const onAdd = useCallback((product: SearchedProduct) => tap(addProduct(product)), [tap]);
   const onPlus = useCallback((product: SearchedProduct) => tap(plusProduct(product.id)), [tap]);
@@ -59,7 +61,7 @@ export function SearchProductScreen() {
   const backButton = (
     <KitIconButton
       icon={backArrow(isEnglish)}
-      label={pick(isEnglish, kitTexts.back)}
+      label={kit.back}
       onPress={() => closeScreen()}
       testID="back-button"
     />
@@ -71,7 +73,6 @@ export function SearchProductScreen() {
     // "No products found", nor leaves an older search's results as if they were its own.
     body = (
       <LoadFailure
-        isEnglish={isEnglish}
         message={failure === 'refused' ? shopTexts.searchRefused : commonTexts.unreachable}
         onRetry={retry}
         testID="search-failed"
@@ -81,7 +82,7 @@ export function SearchProductScreen() {
     body = (
       <View style={styles.centred}>
         <Text style={styles.message} testID="search-no-products">
-          {pick(isEnglish, shopTexts.noProductsFound)}
+          {texts.noProductsFound}
         </Text>
       </View>
     );
@@ -89,6 +90,8 @@ export function SearchProductScreen() {
     body = (
       <FlatList
         testID="search-results"
+        // The results keep the server's order from the left on both faces.
+        style={leftToRight}
         data={results}
         numColumns={2}
         keyExtractor={(product, i) => `${product.id}-${i}`}
@@ -108,7 +111,6 @@ export function SearchProductScreen() {
         renderItem={({ item }: { item: SearchedProduct }) => (
           <SearchResultTile
             product={item}
-            isEnglish={isEnglish}
             width={tileWidth}
             height={tileHeight}
             onOpen={onOpen}
@@ -124,11 +126,9 @@ export function SearchProductScreen() {
   return (
     <View style={styles.screen} testID="search-screen">
       <AppBarFrame
-        // The way back sits at the start of the face: left in English, right in Arabic, where
-        // the other Arabic bars have their forward arrow.
-        leading={isEnglish ? backButton : undefined}
-        title={<SearchField isEnglish={isEnglish} value={text} onChangeText={setText} />}
-        actions={isEnglish ? undefined : backButton}
+        // The way back sits at the start of the face, as on every secondary bar.
+        leading={backButton}
+        title={<SearchField value={text} onChangeText={setText} />}
       />
       {body}
       {snack.element}

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SearchedProduct } from '../api/readers/searchedProduct';
 import { searchImageBase } from '../config';
-import { pick } from '../language/pick';
+import { useTexts } from '../language/useTexts';
 import { colors } from '../theme/colors';
 import { useCartCount } from './cartStore';
 import { shopTexts } from './texts';
@@ -13,7 +13,6 @@ import { tileText } from '../theme/textStyles';
 
 export interface SearchResultTileProps {
   product: SearchedProduct;
-  isEnglish: boolean;
   width: number;
   height: number;
   onOpen: (product: SearchedProduct) => void;
@@ -24,10 +23,11 @@ export interface SearchResultTileProps {
 
 /** A search result: picture, name, "QAR " + price, and the grid's cart control. */
 export const SearchResultTile = memo(function SearchResultTile(props: SearchResultTileProps) {
-  const { product, isEnglish, width, height, onOpen, onAdd, onPlus, onMinus } = props;
+  const { product, width, height, onOpen, onAdd, onPlus, onMinus } = props;
+  const texts = useTexts(shopTexts);
   // Each tile follows its own product's count, so a change redraws that tile alone.
   const count = useCartCount(product.id);
-  const price = pick(isEnglish, shopTexts.searchCurrency) + product.price;
+  const price = texts.searchCurrency + product.price;
   const picture = Math.min(width * 0.7, height * 0.45);
   // The picture, name and price open the description; the cart control beside them is a
   // button of its own, not one nested in another.
@@ -56,7 +56,6 @@ export const SearchResultTile = memo(function SearchResultTile(props: SearchResu
         </Text>
       </Pressable>
       <TileCartControl
-        isEnglish={isEnglish}
         count={count}
         idPrefix="search-"
         productId={product.id}

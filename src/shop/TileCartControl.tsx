@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { leftToRight } from '../kit/faceLayout';
 import { PillButton } from '../kit/PillButton';
 import { StepButton } from '../kit/StepButton';
-import { pick } from '../language/pick';
+import { useTexts } from '../language/useTexts';
 import { colors, fontFamily } from '../theme/colors';
 import { shopTexts } from './texts';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
 
 export interface TileCartControlProps {
-  isEnglish: boolean;
   /** The product's units in the cart: none offers "ADD TO CART", some the stepper. */
   count: number;
   /** Starts every test id of the control ("search-" gives "search-add-7"); none for the grid. */
@@ -26,11 +26,12 @@ export interface TileCartControlProps {
 
 /** A product tile's cart control: "ADD TO CART", or a − count + stepper once it is in the cart. */
 export function TileCartControl(props: TileCartControlProps) {
-  const { isEnglish, count, idPrefix, productId, productName, onAdd, onPlus, onMinus } = props;
+  const { count, idPrefix, productId, productName, onAdd, onPlus, onMinus } = props;
+  const texts = useTexts(shopTexts);
   const id = (part: string) => `${idPrefix}${part}-${productId}`;
   const named = (label: string) => (productName === undefined ? label : `${label}: ${productName}`);
   if (count <= 0) {
-    const addToCart = pick(isEnglish, shopTexts.addToCart);
+    const addToCart = texts.addToCart;
     return (
       <PillButton
         label={addToCart}
@@ -41,27 +42,24 @@ export function TileCartControl(props: TileCartControlProps) {
     );
   }
   return (
-    <View style={styles.stepper} testID={id('stepper')}>
+    // − count + from the left on both faces.
+    <View style={[styles.stepper, leftToRight]} testID={id('stepper')}>
       <StepButton
         label="−"
-        accessibilityLabel={named(pick(isEnglish, shopTexts.removeOne))}
+        accessibilityLabel={named(texts.removeOne)}
         onPress={onMinus}
         testID={id('minus')}
       />
       <Text
         style={styles.count}
         testID={id('count')}
-        accessibilityLabel={
-          productName === undefined
-            ? undefined
-            : `${count} ${pick(isEnglish, shopTexts.unitsInCart)}`
-        }
+        accessibilityLabel={productName === undefined ? undefined : `${count} ${texts.unitsInCart}`}
       >
         {count}
       </Text>
       <StepButton
         label="+"
-        accessibilityLabel={named(pick(isEnglish, shopTexts.addOne))}
+        accessibilityLabel={named(texts.addOne)}
         onPress={onPlus}
         testID={id('plus')}
       />

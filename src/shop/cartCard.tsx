@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { flexStart, faceRow } from '../kit/faceLayout';
+import { useIsEnglish } from '../language/useIsEnglish';
 import { colors, fontFamily } from '../theme/colors';
 import { linePriceText } from './money';
 import { fontSizes } from '../theme/typography';
@@ -11,7 +11,6 @@ import { spacing } from '../theme/spacing';
 export interface LineCardProps {
   h: number;
   w: number;
-  isEnglish: boolean;
   name: string;
   imageAddress: string;
   /** The amount as the card writes it, currency included. */
@@ -26,14 +25,10 @@ export interface LineCardProps {
 
 /** The line card of the cart and of an order's bill. */
 export function LineCard(props: LineCardProps) {
-  const { h, w, isEnglish, name, imageAddress, amountText, stepper, onClose, closeLabel, testID } =
-    props;
+  const { h, w, name, imageAddress, amountText, stepper, onClose, closeLabel, testID } = props;
   const radius = w / 10;
   return (
-    <View
-      testID={testID}
-      style={[styles.card, { minHeight: h * 0.16, flexDirection: faceRow(isEnglish) }]}
-    >
+    <View testID={testID} style={[styles.card, { minHeight: h * 0.16 }]}>
       <Image
         source={{ uri: imageAddress }}
         accessibilityLabel={name}
@@ -41,7 +36,7 @@ export function LineCard(props: LineCardProps) {
         contentFit="cover"
         cachePolicy="memory-disk"
       />
-      <View style={[styles.middle, { alignItems: flexStart(isEnglish) }]}>
+      <View style={styles.middle}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="clip">
           {name}
         </Text>
@@ -58,35 +53,33 @@ export function LineCard(props: LineCardProps) {
         accessibilityElementsHidden={!onClose}
         importantForAccessibility={onClose ? 'auto' : 'no-hide-descendants'}
         testID={testID ? `${testID}-close` : undefined}
-        style={[styles.close, isEnglish ? { right: 6 } : { left: 6 }]}
+        style={styles.close}
       />
     </View>
   );
 }
 
+interface ReadOnlyLineProps {
+  h: number;
+  w: number;
+  name: string;
+  imageAddress: string;
+  amount: string;
+}
+
+function ReadOnlyLine({ amount, ...card }: ReadOnlyLineProps) {
+  const isEnglish = useIsEnglish();
+  return <LineCard {...card} amountText={linePriceText(isEnglish, amount)} />;
+}
+
 /** A read-only line card: picture, name and amount; its close mark does nothing. */
-export function cartCard(
-  h: number,
-  w: number,
-  isEnglish: boolean,
-  name: string,
-  imageAddress: string,
-  amount: string,
-) {
-  return (
-    <LineCard
-      h={h}
-      w={w}
-      isEnglish={isEnglish}
-      name={name}
-      imageAddress={imageAddress}
-      amountText={linePriceText(isEnglish, amount)}
-    />
-  );
+export function cartCard(h: number, w: number, name: string, imageAddress: string, amount: string) {
+  return <ReadOnlyLine h={h} w={w} name={name} imageAddress={imageAddress} amount={amount} />;
 }
 
 const styles = StyleSheet.create({
   card: {
+    flexDirection: 'row',
     backgroundColor: colors.white,
     borderRadius: 12,
     marginHorizontal: spacing.md,
@@ -95,8 +88,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.md,
   },
-  middle: { flex: 1, gap: spacing.xs, paddingHorizontal: spacing.lg },
+  middle: { flex: 1, alignItems: 'flex-start', gap: spacing.xs, paddingHorizontal: spacing.lg },
   name: { color: colors.black, fontSize: fontSizes.base, fontFamily, fontWeight: '500' },
   amount: { color: colors.darkBrown, fontSize: fontSizes.sm, fontFamily },
-  close: { position: 'absolute', top: 6 },
+  // The close mark sits at the card's end corner.
+  close: { position: 'absolute', top: 6, end: 6 },
 });

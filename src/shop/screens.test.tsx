@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, StyleSheet, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { FlatList, StyleSheet, View, type TextStyle } from 'react-native';
+import { startAlign } from '../kit/faceLayout';
 import { logIn } from '../api/auth/logIn';
 import { answerInstead } from '../api/testing/answerInstead';
 import { guestToken } from '../config';
@@ -213,11 +215,16 @@ describe('the checkout', () => {
     sent.mockRestore();
   });
 
-  it('aligns the menu captions to the right on the Arabic face, as every other field', async () => {
+  it("aligns the menu captions to the Arabic face's start, as every other field", async () => {
     await new LanguageService().setLanguage(false);
     await openCheckout();
+    const alignOf = (node: ReactTestInstance) =>
+      (StyleSheet.flatten(node.props.style) as TextStyle).textAlign;
+    // A phone turns "left" to the face's start; the browser aligns to the page's side.
+    const remarks = alignOf(screen.getByTestId('field-remarks'));
+    expect(remarks).toBe(startAlign(false));
     for (const caption of ['اختر الفرع', 'طريقة الدفع']) {
-      expect(StyleSheet.flatten(screen.getByText(caption).props.style).textAlign).toBe('right');
+      expect(alignOf(screen.getByText(caption))).toBe(remarks);
     }
   });
 
@@ -439,10 +446,7 @@ describe('the brand grid', () => {
     const width = 390;
     await logIn({ mobile: '55501234', phoneProof: await phoneProof('55501234') });
     render(
-      <KitStage
-        links={links}
-        screens={{ HomeScreen: () => <BrandsContainer width={width} isEnglish /> }}
-      />,
+      <KitStage links={links} screens={{ HomeScreen: () => <BrandsContainer width={width} /> }} />,
     );
     await waitFor(() => screen.getByTestId('brand-grid'));
     await waitFor(() => expect(screen.queryAllByTestId(/^brand-\d/).length).toBeGreaterThan(1));
@@ -480,10 +484,7 @@ describe('the shop with a failing server', () => {
   ])('offers "Try again" on the brand grid for %s', async (_, path, answer) => {
     const sent = failing(path, answer);
     render(
-      <KitStage
-        links={links}
-        screens={{ HomeScreen: () => <BrandsContainer width={390} isEnglish /> }}
-      />,
+      <KitStage links={links} screens={{ HomeScreen: () => <BrandsContainer width={390} /> }} />,
     );
     await waitFor(() => screen.getByText('Could not reach the server. Try again.'));
     sent.mockRestore();

@@ -18,7 +18,7 @@ export type ServiceBooking =
  */
 export interface ServiceMode {
   /** The described service, in the face's language (a React hook). */
-  useService(params: ServiceDescriptionParams, isEnglish: boolean): UseQueryResult<Described>;
+  useService(params: ServiceDescriptionParams): UseQueryResult<Described>;
   /** Puts the service into the booking list for `persons`. */
   book(service: Described, persons: number): Promise<ServiceBooking>;
 }

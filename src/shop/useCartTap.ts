@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { pick } from '../language/pick';
+import { useTexts } from '../language/useTexts';
 import { debugLog } from '../platform/debugLog';
 import { shopTexts } from './texts';
 
@@ -8,16 +8,16 @@ import { shopTexts } from './texts';
  * the cart could not be changed (the cart store has already been put back in line).
  */
 export function useCartTap(
-  isEnglish: boolean,
   showMessage: (text: string) => void,
 ): (action: Promise<unknown>) => void {
+  const { cartNotChanged } = useTexts(shopTexts);
   return useCallback(
     (action: Promise<unknown>) => {
       action.catch((error: unknown) => {
         debugLog('A cart change failed:', error instanceof Error ? error.message : String(error));
-        showMessage(pick(isEnglish, shopTexts.cartNotChanged));
+        showMessage(cartNotChanged);
       });
     },
-    [isEnglish, showMessage],
+    [cartNotChanged, showMessage],
   );
 }

@@ -7,7 +7,9 @@ import { useBranches } from '../api/salon/branches';
 import { getCurrentLocation } from '../api/user/location';
 import { DateManager } from '../data/dateManager';
 import { confirmOrder } from '../kit/dialogs';
-import { pick, type TwoLanguageText } from '../language/pick';
+import { type TwoLanguageText } from '../language/pick';
+import { useIsEnglish } from '../language/useIsEnglish';
+import { useTexts } from '../language/useTexts';
 import { quietly } from '../platform/debugLog';
 import { checkoutDefaults, checkoutSchema, type CheckoutValues } from './checkoutForm';
 import {
@@ -33,10 +35,12 @@ const notPlaced: Record<Exclude<OrderOutcome['kind'], 'placed'>, TwoLanguageText
  */
 export function useCheckoutForm(
   billAmount: number,
-  isEnglish: boolean,
   say: (text: string) => void,
   unsay: () => void,
 ) {
+  const isEnglish = useIsEnglish();
+  const texts = useTexts(shopTexts);
+  const notPlacedText = useTexts(notPlaced);
   const form = useForm<CheckoutValues>({
     defaultValues: checkoutDefaults,
     resolver: zodResolver(checkoutSchema(isEnglish)),
@@ -51,12 +55,12 @@ export function useCheckoutForm(
   const user = useStoredCustomer('Reading the user record');
   const [sending, setSending] = useState(false);
 
-  // The branch list can fail before the stored language arrives, so the warning is worded
-  // with the face the screen has once both are known.
+  // Said once the branch list has failed, however long after the screen opened.
   const branchesFailed = branchQuery.isError;
+  const { branchesNotLoaded } = texts;
   useEffect(() => {
-    if (branchesFailed) say(pick(isEnglish, shopTexts.branchesNotLoaded));
-  }, [branchesFailed, isEnglish, say]);
+    if (branchesFailed) say(branchesNotLoaded);
+  }, [branchesFailed, branchesNotLoaded, say]);
 
   useEffect(() => {
     let live = true;
@@ -78,7 +82,7 @@ export function useCheckoutForm(
   const send = async (values: CheckoutValues) => {
     // A delivery order is never sent with a charge nobody could read.
     if (!values.pickUp && !shipping.isSuccess) {
-      say(pick(isEnglish, shopTexts.deliveryChargeUnknown));
+      say(texts.deliveryChargeUnknown);
       return;
     }
     // A warning from an earlier attempt must not sit under the outcome of this one.
@@ -101,13 +105,13 @@ export function useCheckoutForm(
     });
     setSending(false);
     if (outcome.kind === 'placed') {
-      confirmOrder(isEnglish, shopTexts.orderKind.en, outcome.orderNumber);
+      confirmOrder(shopTexts.orderKind.en, outcome.orderNumber);
     } else {
-      say(pick(isEnglish, notPlaced[outcome.kind]));
+      say(notPlacedText[outcome.kind]);
     }
   };
 
-  const submit = form.handleSubmit(send, () => say(pick(isEnglish, shopTexts.allFieldsRequired)));
+  const submit = form.handleSubmit(send, () => say(texts.allFieldsRequired));
 
   const choose = {
     pickUp: (pickUp: boolean) => setValue('pickUp', pickUp),

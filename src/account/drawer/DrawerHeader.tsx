@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { pick } from '../../language/pick';
+import { useIsEnglish } from '../../language/useIsEnglish';
+import { useTexts } from '../../language/useTexts';
+import { leftToRight } from '../../kit/faceLayout';
 import { localFileUri } from '../../platform/files';
 import { colors, fontFamily } from '../../theme/colors';
 import { PhotoCircle } from '../PhotoCircle';
@@ -13,15 +15,16 @@ import { fontSizes } from '../../theme/typography';
 import { spacing } from '../../theme/spacing';
 
 export interface DrawerHeaderProps {
-  isEnglish: boolean;
   clubName: string;
   /** The club could not be read: a short line stands in its place. */
   clubFailed: boolean;
 }
 
 /** The drawer's top: the customer's photo, first name, club and points. */
-export function DrawerHeader({ isEnglish, clubName, clubFailed }: DrawerHeaderProps) {
+export function DrawerHeader({ clubName, clubFailed }: DrawerHeaderProps) {
   const { width, height } = useWindowDimensions();
+  const isEnglish = useIsEnglish();
+  const texts = useTexts(drawerTexts);
   const photo = useProfilePic();
   const record = useStoredRecord();
   const points = usePoints();
@@ -30,13 +33,20 @@ export function DrawerHeader({ isEnglish, clubName, clubFailed }: DrawerHeaderPr
   const firstName = record.data?.[1];
   return (
     <View
-      style={[styles.header, { minHeight: height * 0.162 }, !isEnglish && styles.toEnd]}
+      // The photo before the lines on both faces: on the Arabic face the row keeps that order
+      // and stands at the end of the drawer.
+      style={[
+        styles.header,
+        leftToRight,
+        { minHeight: height * 0.162 },
+        !isEnglish && styles.toEnd,
+      ]}
       testID="drawer-header"
     >
       <PhotoCircle
         radius={width * 0.1}
         uri={localFileUri(photo.data ?? '')}
-        label={pick(isEnglish, drawerTexts.photo)}
+        label={texts.photo}
         testID="drawer-photo"
       />
       <View style={styles.gap} />
@@ -50,7 +60,7 @@ export function DrawerHeader({ isEnglish, clubName, clubFailed }: DrawerHeaderPr
         )}
         {clubFailed ? (
           <Text style={[styles.club, styles.unavailable]} testID="drawer-club-failed">
-            {pick(isEnglish, drawerTexts.clubUnavailable)}
+            {texts.clubUnavailable}
           </Text>
         ) : (
           <Text style={styles.club} testID="drawer-club">
@@ -58,7 +68,7 @@ export function DrawerHeader({ isEnglish, clubName, clubFailed }: DrawerHeaderPr
           </Text>
         )}
         <View style={styles.pointsRow} testID="drawer-points-line">
-          <Text style={styles.points}>{pick(isEnglish, drawerTexts.pointsLabel)}</Text>
+          <Text style={styles.points}>{texts.pointsLabel}</Text>
           <View style={styles.smallGap} />
           {shownPoints !== undefined ? (
             <>

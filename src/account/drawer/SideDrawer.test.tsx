@@ -18,10 +18,8 @@ const links = testAreaLinks();
 
 const closed = jest.fn();
 
-function Stage({ english }: { english: boolean }) {
-  const HomeScreen = () => (
-    <SideDrawer isEnglish={english} tabIndex={0} clubName="Gold Club" close={closed} />
-  );
+function Stage() {
+  const HomeScreen = () => <SideDrawer tabIndex={0} clubName="Gold Club" close={closed} />;
   return (
     <QueryClientProvider client={queryClient}>
       <KitStage links={links} screens={{ HomeScreen, LoginScreen: () => <Text>login</Text> }} />
@@ -53,7 +51,7 @@ describe('the side drawer', () => {
   it('shows the stored first name, the club and the points the server gives', async () => {
     await new LanguageService().setLanguage(true);
     await setOx(true);
-    render(<Stage english />);
+    render(<Stage />);
     await settle(300);
     expect(screen.getByTestId('drawer-name')).toHaveTextContent('Amal');
     expect(screen.getByText('Gold Club')).toBeTruthy();
@@ -70,7 +68,7 @@ describe('the side drawer', () => {
     'with "logged" %s closes, then sends a member entry on or to the login screen',
     async (logged, stack) => {
       await setOx(logged);
-      render(<Stage english />);
+      render(<Stage />);
       await settle();
       fireEvent.press(screen.getByTestId('drawer-orders'));
       await settle();
@@ -82,7 +80,8 @@ describe('the side drawer', () => {
 
   it('opens the logout question over the drawer without closing it; "No" changes nothing', async () => {
     await setOx(true);
-    render(<Stage english={false} />);
+    await new LanguageService().setLanguage(false);
+    render(<Stage />);
     await settle();
     fireEvent.press(screen.getByTestId('drawer-logout'));
     await settle();
@@ -102,7 +101,7 @@ describe('the side drawer', () => {
     await user.setUserToken(guestToken);
     await user.setUserData('1', 'User', 'guest@lumira.qa', '99999999', 'Lumira');
     await user.setProfilePic('');
-    render(<Stage english />);
+    render(<Stage />);
     await settle(300);
     expect(screen.getByTestId('drawer-name')).toHaveTextContent('User');
     expect(screen.queryByTestId('drawer-photo-image')).toBeNull();

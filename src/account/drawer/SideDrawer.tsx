@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { pick } from '../../language/pick';
+import { useIsEnglish } from '../../language/useIsEnglish';
 import { quietly } from '../../platform/debugLog';
 import { colors } from '../../theme/colors';
 import { refreshProfilePhoto } from '../refreshProfilePhoto';
@@ -11,7 +12,6 @@ import { drawerEntries } from './drawerEntries';
 import { DrawerHeader } from './DrawerHeader';
 
 export interface SideDrawerProps {
-  isEnglish: boolean;
   /** The opening screen's bottom-bar index. */
   tabIndex: number;
   /** The customer's loyalty club, read by the opening screen. */
@@ -26,27 +26,22 @@ export interface SideDrawerProps {
  * The app's menu. Built afresh on each opening, which fetches the profile photo again and
  * reads the stored customer and the points anew.
  */
-export function SideDrawer({
-  isEnglish,
-  tabIndex,
-  clubName,
-  clubFailed = false,
-  close,
-}: SideDrawerProps) {
+export function SideDrawer({ tabIndex, clubName, clubFailed = false, close }: SideDrawerProps) {
   const { width } = useWindowDimensions();
+  const isEnglish = useIsEnglish();
   useEffect(() => {
     // The photo is a nicety: without it the circle stays white and nothing is said.
     void quietly(refreshProfilePhoto(), 'Refreshing the profile photo');
   }, []);
   const forgetCustomer = useForgetCustomer();
-  const context = { isEnglish, tabIndex, close, forgetCustomer };
+  const context = { tabIndex, close, forgetCustomer };
   return (
     <View
       style={[styles.drawer, { width: width * 0.7 }]}
       testID="side-drawer"
       accessibilityLabel={pick(isEnglish, drawerTexts.menu)}
     >
-      <DrawerHeader isEnglish={isEnglish} clubName={clubName} clubFailed={clubFailed} />
+      <DrawerHeader clubName={clubName} clubFailed={clubFailed} />
       <ScrollView bounces alwaysBounceVertical overScrollMode="always">
         {drawerEntries.map((entry) =>
           buildTile(
@@ -54,7 +49,6 @@ export function SideDrawer({
             entry.icon.glyph,
             entry.icon.name,
             () => void quietly(Promise.resolve(entry.run(context)), `Drawer entry ${entry.id}`),
-            isEnglish,
             `drawer-${entry.id}`,
           ),
         )}

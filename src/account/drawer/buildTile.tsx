@@ -24,7 +24,6 @@ export interface TileProps {
   label: string;
   icon: TileIcon;
   onTap: () => void;
-  isEnglish: boolean;
   testID?: string;
 }
 
@@ -42,25 +41,19 @@ function TileIconView({ icon }: { icon: TileIcon }) {
   );
 }
 
-/** One drawer entry: icon then label on the English face, label then icon on the Arabic face. */
-export function DrawerTile({ label, icon, onTap, isEnglish, testID }: TileProps) {
+/** One drawer entry: the icon, then the label, from the face's start. */
+export function DrawerTile({ label, icon, onTap, testID }: TileProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onTap}
-      style={({ pressed }) => [
-        styles.row,
-        isEnglish ? styles.start : styles.end,
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={testID}
     >
-      {isEnglish ? <TileIconView icon={icon} /> : null}
-      {isEnglish ? <View style={styles.gap} /> : null}
+      <TileIconView icon={icon} />
+      <View style={styles.gap} />
       <Text style={styles.label}>{label}</Text>
-      {isEnglish ? null : <View style={styles.gap} />}
-      {isEnglish ? null : <TileIconView icon={icon} />}
     </Pressable>
   );
 }
@@ -71,21 +64,13 @@ export function buildTile(
   isGlyph: boolean,
   icon: IconName | DrawerImage,
   onTap: () => void,
-  isEnglish: boolean,
   testID?: string,
 ): ReactElement {
   const tileIcon = (
     isGlyph ? { glyph: true, name: icon } : { glyph: false, name: icon }
   ) as TileIcon;
   return (
-    <DrawerTile
-      key={testID ?? label}
-      label={label}
-      icon={tileIcon}
-      onTap={onTap}
-      isEnglish={isEnglish}
-      testID={testID}
-    />
+    <DrawerTile key={testID ?? label} label={label} icon={tileIcon} onTap={onTap} testID={testID} />
   );
 }
 
@@ -96,8 +81,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.ml,
   },
-  start: { justifyContent: 'flex-start' },
-  end: { justifyContent: 'flex-end' },
   pressed: { backgroundColor: colors.pressedOnDark },
   image: { height: 20, width: 20 },
   gap: { width: 10 },

@@ -10,7 +10,6 @@ import { drawerTexts } from '../texts';
 import type { TileIcon } from './buildTile';
 
 export interface DrawerContext {
-  isEnglish: boolean;
   /** The opening screen's bottom-bar index, handed on to the contact page. */
   tabIndex: number;
   /** Closes the drawer; a page opened next lies on the screen that owns it. */
@@ -122,6 +121,6 @@ export const drawerEntries: readonly DrawerEntry[] = [
     label: drawerTexts.logout,
     icon: { glyph: false, name: 'logout' },
     // The confirmation opens over the drawer, which stays open behind it.
-    run: ({ isEnglish, forgetCustomer }) => logoutUser(isEnglish, () => signOut(forgetCustomer)),
+    run: ({ forgetCustomer }) => logoutUser(() => signOut(forgetCustomer)),
   },
 ];

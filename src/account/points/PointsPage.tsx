@@ -14,7 +14,7 @@ import { CustomLoader } from '../../kit/CustomLoader';
 import { LoadFailure } from '../../kit/LoadFailure';
 import { closeScreen, navigate, navigateReplace } from '../../kit/navigate';
 import { arabicPhrase, isolatedNumber } from '../../language/bidi';
-import { pick } from '../../language/pick';
+import { useTexts } from '../../language/useTexts';
 import { useIsEnglish } from '../../language/useIsEnglish';
 import { localFileUri } from '../../platform/files';
 import { colors, fontFamily } from '../../theme/colors';
@@ -31,6 +31,7 @@ const logo = require('../../../assets/images/logo.png');
 export function PointsPage() {
   const { width, height } = useWindowDimensions();
   const isEnglish = useIsEnglish();
+  const texts = useTexts(pointsTexts);
   const photo = useProfilePic();
   const record = useStoredRecord();
   const points = usePoints();
@@ -47,9 +48,7 @@ export function PointsPage() {
   return (
     <View style={styles.root} testID="points-screen">
       <SecondaryAppBar
-        isEnglish={isEnglish}
-        title={pointsTexts.title.en}
-        arabicTitle={pointsTexts.title.ar}
+        title={pointsTexts.title}
         onBack={() => closeScreen()}
         onCart={() => void navigate('CartScreen')}
       />
@@ -58,12 +57,12 @@ export function PointsPage() {
           source={logo}
           style={{ height: logoHeight, width: logoHeight * assetAspect(logo) }}
           resizeMode="contain"
-          accessibilityLabel={pick(isEnglish, pointsTexts.logo)}
+          accessibilityLabel={texts.logo}
         />
         <PhotoCircle
           radius={width * 0.16}
           uri={localFileUri(photo.data ?? '')}
-          label={pick(isEnglish, pointsTexts.photo)}
+          label={texts.photo}
           testID="points-photo"
         />
         <View style={styles.name}>
@@ -76,22 +75,18 @@ export function PointsPage() {
           )}
         </View>
         {failed ? (
-          <LoadFailure
-            isEnglish={isEnglish}
-            onRetry={() => void points.refetch()}
-            testID="points-failed"
-          />
+          <LoadFailure onRetry={() => void points.refetch()} testID="points-failed" />
         ) : (
           <NextButton label={pointsText} onPress={() => undefined} testID="points-line" />
         )}
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel={pick(isEnglish, pointsTexts.termsLink)}
+          accessibilityLabel={texts.termsLink}
           onPress={() => navigateReplace('PointsPP')}
           style={styles.link}
           testID="points-terms"
         >
-          <Text style={styles.linkText}>{pick(isEnglish, pointsTexts.termsLink)}</Text>
+          <Text style={styles.linkText}>{texts.termsLink}</Text>
         </Pressable>
       </ScrollView>
     </View>

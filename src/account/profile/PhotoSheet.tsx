@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { ModalWindowFocus } from '../../kit/ModalWindowFocus';
-import { pick } from '../../language/pick';
+import { useTexts } from '../../language/useTexts';
 import { fontFamily, colors } from '../../theme/colors';
 import type { PhotoSource } from '../takePhoto';
 import { profileTexts } from '../texts';
@@ -10,7 +10,6 @@ import { spacing } from '../../theme/spacing';
 
 export interface PhotoSheetProps {
   visible: boolean;
-  isEnglish: boolean;
   onPick: (source: PhotoSource) => void;
   onClose: () => void;
 }
@@ -41,38 +40,37 @@ function SourceButton({
 }
 
 /** The sheet over the bottom of the profile screen: take a photo or choose one. */
-export function PhotoSheet({ visible, isEnglish, onPick, onClose }: PhotoSheetProps) {
+export function PhotoSheet({ visible, onPick, onClose }: PhotoSheetProps) {
   const { height } = useWindowDimensions();
+  const texts = useTexts(profileTexts);
   return (
     <Modal
       visible={visible}
       transparent
       animationType="fade"
       onRequestClose={onClose}
-      accessibilityLabel={pick(isEnglish, profileTexts.changePhoto)}
+      accessibilityLabel={texts.changePhoto}
     >
-      {visible ? (
-        <ModalWindowFocus label={pick(isEnglish, profileTexts.changePhoto)} onClose={onClose} />
-      ) : null}
+      {visible ? <ModalWindowFocus label={texts.changePhoto} onClose={onClose} /> : null}
       <View style={styles.layer}>
         <Pressable
           style={styles.backdrop}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel={pick(isEnglish, profileTexts.closeSheet)}
+          accessibilityLabel={texts.closeSheet}
           testID="photo-sheet-backdrop"
         />
         <View style={[styles.sheet, { minHeight: height * 0.14 }]} testID="photo-sheet">
           <SourceButton
             icon="camera-alt"
-            label={pick(isEnglish, profileTexts.camera)}
+            label={texts.camera}
             onPress={() => onPick('camera')}
             testID="photo-camera"
           />
           <View style={styles.gap} />
           <SourceButton
             icon="photo-album"
-            label={pick(isEnglish, profileTexts.gallery)}
+            label={texts.gallery}
             onPress={() => onPick('gallery')}
             testID="photo-gallery"
           />

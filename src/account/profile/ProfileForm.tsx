@@ -4,7 +4,8 @@ import type { Profile } from '../../api/readers/profile';
 import { NextButton } from '../../kit/buttons';
 import { ProfileArabicField, ProfileEnglishField } from '../../kit/fields';
 import { FormTextField } from '../../kit/FormTextField';
-import { pick } from '../../language/pick';
+import { useIsEnglish } from '../../language/useIsEnglish';
+import { useTexts } from '../../language/useTexts';
 import { localFileUri } from '../../platform/files';
 import { PhotoCircle } from '../PhotoCircle';
 import type { ProfileValues } from '../profileForm';
@@ -17,7 +18,6 @@ import { colors } from '../../theme/colors';
 const placeholder = require('../../../assets/images/profile.png');
 
 export interface ProfileFormProps {
-  isEnglish: boolean;
   /** The first profile the server sent on this visit; later answers leave the typing alone. */
   profile: Profile;
   /** The stored local photo path ("" for none). */
@@ -35,7 +35,6 @@ interface Field {
 
 /** The profile's photo and four fields, and the "UPDATE" button that saves them. */
 export function ProfileForm({
-  isEnglish,
   profile,
   storedPhoto,
   setBusy,
@@ -43,17 +42,19 @@ export function ProfileForm({
   showToast,
 }: ProfileFormProps) {
   const { width } = useWindowDimensions();
-  const { control, submit, photo, hasStoredPhoto } = useProfileForm(profile, isEnglish, {
+  const isEnglish = useIsEnglish();
+  const texts = useTexts(profileTexts);
+  const { control, submit, photo, hasStoredPhoto } = useProfileForm(profile, {
     say: showSnack,
     toast: showToast,
     setBusy,
   });
 
   const fields: Field[] = [
-    { key: 'name', hint: pick(isEnglish, profileTexts.nameHint) },
-    { key: 'mobile', hint: pick(isEnglish, profileTexts.mobileHint), phone: true },
-    { key: 'address', hint: pick(isEnglish, profileTexts.addressHint) },
-    { key: 'email', hint: pick(isEnglish, profileTexts.emailHint) },
+    { key: 'name', hint: texts.nameHint },
+    { key: 'mobile', hint: texts.mobileHint, phone: true },
+    { key: 'address', hint: texts.addressHint },
+    { key: 'email', hint: texts.emailHint },
   ];
 
   const photoUri = photo.picked?.uri ?? (hasStoredPhoto ? localFileUri(storedPhoto) : '');
@@ -65,12 +66,12 @@ export function ProfileForm({
           radius={radius}
           uri={photoUri}
           fallback={placeholder}
-          label={pick(isEnglish, profileTexts.photo)}
+          label={texts.photo}
           testID="profile-photo"
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={pick(isEnglish, profileTexts.changePhoto)}
+          accessibilityLabel={texts.changePhoto}
           onPress={photo.openSheet}
           style={[styles.add, { top: radius * 2 - 14 }]}
           testID="profile-add-photo"
@@ -91,18 +92,9 @@ export function ProfileForm({
         />
       ))}
       <View style={styles.button}>
-        <NextButton
-          label={pick(isEnglish, profileTexts.update)}
-          onPress={submit}
-          testID="profile-update"
-        />
+        <NextButton label={texts.update} onPress={submit} testID="profile-update" />
       </View>
-      <PhotoSheet
-        visible={photo.sheetOpen}
-        isEnglish={isEnglish}
-        onPick={photo.choose}
-        onClose={photo.closeSheet}
-      />
+      <PhotoSheet visible={photo.sheetOpen} onPick={photo.choose} onClose={photo.closeSheet} />
     </View>
   );
 }

@@ -8,7 +8,6 @@ import { ProgressOverlay } from '../../kit/ProgressOverlay';
 import { ServerData } from '../../kit/ServerData';
 import { useToast } from '../../kit/toast';
 import { useSnackBar } from '../../kit/useSnackBar';
-import { useIsEnglish } from '../../language/useIsEnglish';
 import { colors } from '../../theme/colors';
 import { isAnsweredFailure } from '../../api/errors';
 import { useProfile } from '../../api/user/profile';
@@ -20,7 +19,6 @@ import { spacing } from '../../theme/spacing';
 /** The signed-in customer's profile, as the server holds it, to edit and save. */
 export function ProfilePage() {
   const { height } = useWindowDimensions();
-  const isEnglish = useIsEnglish();
   const profile = useProfile();
   const photo = useProfilePic();
   const snack = useSnackBar();
@@ -43,9 +41,7 @@ export function ProfilePage() {
   return (
     <View style={styles.root} testID="profile-screen">
       <SecondaryAppBar
-        isEnglish={isEnglish}
-        title={profileTexts.title.en}
-        arabicTitle={profileTexts.title.ar}
+        title={profileTexts.title}
         onBack={() => closeScreen()}
         onCart={() => void navigate('CartScreen')}
       />
@@ -56,7 +52,6 @@ export function ProfilePage() {
       >
         {profile.data && photo.isFetched ? (
           <ProfileForm
-            isEnglish={isEnglish}
             profile={profile.data}
             storedPhoto={photo.data ?? ''}
             setBusy={setBusy}
@@ -66,7 +61,6 @@ export function ProfilePage() {
         ) : (
           <ServerData
             query={profile}
-            isEnglish={isEnglish}
             loading={loader}
             failure={isAnsweredFailure(profile.error) ? profileTexts.profileRefused : undefined}
           >

@@ -2,8 +2,8 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import type { Profile } from '../../api/readers/profile';
-import { pick } from '../../language/pick';
 import { commonTexts } from '../../language/texts';
+import { useTexts } from '../../language/useTexts';
 import { profileSchema, profileValues, type ProfileValues } from '../profileForm';
 import { profileTexts } from '../texts';
 import { updateProfile, type PhotoRefusal } from '../updateProfile';
@@ -27,13 +27,16 @@ export interface ProfileFormSays {
  * `profileSchema`, the picked photo beside them. An empty field shows its message and nothing
  * else happens; a save names a photo that was not kept, and the circle goes back to the stored one.
  */
-export function useProfileForm(profile: Profile, isEnglish: boolean, says: ProfileFormSays) {
+export function useProfileForm(profile: Profile, says: ProfileFormSays) {
   const { say, toast, setBusy } = says;
+  const texts = useTexts(profileTexts);
+  const common = useTexts(commonTexts);
+  const photoNotSaved = useTexts(photoNotSavedTexts);
   const form = useForm<ProfileValues>({
     defaultValues: profileValues(profile),
     resolver: zodResolver(profileSchema),
   });
-  const photo = useProfilePhoto(isEnglish, say);
+  const photo = useProfilePhoto(say);
   const [uploadedName, setUploadedName] = useState('');
   const saving = useRef(false);
 
@@ -48,19 +51,19 @@ export function useProfileForm(profile: Profile, isEnglish: boolean, says: Profi
         pickedPhoto: photo.picked,
         uploadedName,
       });
-      if (outcome.kind === 'passwordsDiffer') say(pick(isEnglish, profileTexts.passwordsDiffer));
-      else if (outcome.kind === 'refused') say(pick(isEnglish, profileTexts.cannotUpdate));
-      else if (outcome.kind === 'unreachable') say(pick(isEnglish, commonTexts.unreachable));
+      if (outcome.kind === 'passwordsDiffer') say(texts.passwordsDiffer);
+      else if (outcome.kind === 'refused') say(texts.cannotUpdate);
+      else if (outcome.kind === 'unreachable') say(common.unreachable);
       else {
         setUploadedName(outcome.uploadedName);
-        toast(pick(isEnglish, profileTexts.updated));
+        toast(texts.updated);
         if (outcome.photo.kind === 'notSaved') {
           photo.drop();
-          say(pick(isEnglish, photoNotSavedTexts[outcome.photo.reason]));
+          say(photoNotSaved[outcome.photo.reason]);
         }
       }
     } catch {
-      say(pick(isEnglish, commonTexts.unreachable));
+      say(common.unreachable);
     } finally {
       saving.current = false;
       setBusy(false);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { PickedImage } from '../../api/user/photo';
-import { pick } from '../../language/pick';
+import { useTexts } from '../../language/useTexts';
 import { takePhoto, type PhotoSource } from '../takePhoto';
 import { profileTexts } from '../texts';
 
@@ -14,7 +14,9 @@ const pickRefusedTexts = {
  * The photo picked on this visit and the sheet that picks it. A photo the server would refuse
  * is refused at once, with the reason; `drop` lets the circle go back to the stored photo.
  */
-export function useProfilePhoto(isEnglish: boolean, say: (text: string) => void) {
+export function useProfilePhoto(say: (text: string) => void) {
+  const texts = useTexts(profileTexts);
+  const pickRefused = useTexts(pickRefusedTexts);
   const [picked, setPicked] = useState<PickedImage | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
 
@@ -23,17 +25,17 @@ export function useProfilePhoto(isEnglish: boolean, say: (text: string) => void)
     try {
       outcome = await takePhoto(source);
     } catch {
-      say(pick(isEnglish, profileTexts.noPermission));
+      say(texts.noPermission);
       return;
     }
     if (outcome.kind === 'cancelled') return;
     if (outcome.kind === 'notAllowed') {
-      say(pick(isEnglish, profileTexts.noPermission));
+      say(texts.noPermission);
       return;
     }
     setSheetOpen(false);
     if (outcome.kind === 'picked') setPicked(outcome.image);
-    else say(pick(isEnglish, pickRefusedTexts[outcome.kind]));
+    else say(pickRefused[outcome.kind]);
   };
 
   return {
