@@ -1,4 +1,5 @@
 import { startTransition, useCallback, useEffect, useState } from 'react';
+import { ErrorBoundary } from './kit/ErrorBoundary';
 import { SplashExit, type SplashHandOver } from './navigation/splashExit';
 import { installAppFonts } from './platform/appFonts';
 import { installFocusRing } from './platform/focusRing';
@@ -61,7 +62,10 @@ export default function App() {
 
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <MyApp key={rootKey} />
+      {/* The last line: a drawing error no page held says so; "Home" starts the app again. */}
+      <ErrorBoundary where="The app" onHome={() => setRootKey((key) => key + 1)}>
+        <MyApp key={rootKey} />
+      </ErrorBoundary>
     </GestureRoot>
   );
 }

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { queryClient } from '../api/queryClient';
+import { queryClient, readsThePhone } from '../api/queryClient';
 import { readLoyaltyClub, type LoyaltyClub } from '../api/readers/loyalty';
 import type { Profile } from '../api/readers/profile';
 import { UnreadableAnswer } from '../api/readers/unreadable';
@@ -58,6 +58,7 @@ export function useStoredRecord() {
     queryFn: async () => (await new UserData().getUserData()) ?? null,
     staleTime: 0,
     refetchOnMount: 'always',
+    ...readsThePhone,
   });
 }
 
@@ -68,6 +69,7 @@ export function useProfilePic() {
     queryFn: async () => (await new UserData().getProfilePic()) ?? '',
     staleTime: 0,
     refetchOnMount: 'always',
+    ...readsThePhone,
   });
 }
 
@@ -99,6 +101,7 @@ export function useRememberedMobile(): { mobile: string | undefined } {
     staleTime: 0,
     gcTime: 0,
     refetchOnMount: 'always',
+    ...readsThePhone,
   });
   return { mobile: query.isSuccess ? query.data : undefined };
 }

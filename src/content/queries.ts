@@ -1,5 +1,6 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { DataService } from '../api/dataService';
+import { keptOnThePhone } from '../api/keptCatalogue';
 import { readEach } from '../api/readers/fields';
 import { readGalleryCollection, type GalleryCollection } from '../api/readers/galleryCollection';
 import { readGalleryPicture, type GalleryPicture } from '../api/readers/galleryPicture';
@@ -19,8 +20,8 @@ export function usePromotions(): UseQueryResult<Promotion[]> {
       return readPromotions(list);
     },
     staleTime: 0,
-    gcTime: 0,
     refetchOnMount: 'always',
+    ...keptOnThePhone,
   });
 }
 
@@ -59,6 +60,7 @@ export function useGalleryCollections() {
     queryFn: loadGalleryCollections,
     staleTime: 0,
     refetchOnMount: 'always',
+    ...keptOnThePhone,
   });
 }
 
@@ -68,5 +70,6 @@ export function useGalleryPictures() {
     queryFn: loadGalleryPictures,
     staleTime: 0,
     refetchOnMount: 'always',
+    ...keptOnThePhone,
   });
 }

@@ -9,6 +9,7 @@ import { MainAppBar } from './AppBar';
 import { AppBarFrame } from './AppBarFrame';
 import { BottomNavBar } from './BottomNavBar';
 import { CartBadge, CartModBadge } from './CartBadge';
+import { ErrorBoundary } from './ErrorBoundary';
 import { startAlign } from './faceLayout';
 import { appBarStyle } from './appBarStyle';
 import { KitIconButton } from './IconButton';
@@ -240,7 +241,10 @@ export function TabbedScreen({
         />
       )}
       <View style={styles.body} testID={`${bodyTestID}-${slot}`}>
-        {current.content(tab)}
+        {/* A destination that fails to draw says so; the bar and the drawer keep working. */}
+        <ErrorBoundary key={slot} where={`The ${slot} destination`} onHome={navigateRemoveUntil}>
+          {current.content(tab)}
+        </ErrorBoundary>
       </View>
       <BottomNavBar currentIndex={slotIndex} isEnglish={isEnglish} onTap={onTap} />
     </View>
@@ -261,7 +265,9 @@ export function TabbedScreen({
       renderDrawerContent={() =>
         drawerBuilt || drawerOpen ? (
           <DrawerPanel open={drawerOpen} label={pick(isEnglish, kitTexts.menu)} close={closeDrawer}>
-            {drawer({ ...tab, close: closeDrawer })}
+            <ErrorBoundary where="The side drawer" onHome={navigateRemoveUntil}>
+              {drawer({ ...tab, close: closeDrawer })}
+            </ErrorBoundary>
           </DrawerPanel>
         ) : null
       }

@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { signOutWithOtherTabs } from '../account/otherTabs';
 import { showLoginAgain, signOutOnRefusedSession } from '../account/sessionRefused';
+import { catalogueKeeping } from '../api/keptCatalogue';
 import { queryClient } from '../api/queryClient';
 import { closeAllDialogs, DialogHost } from '../kit/dialogHost';
 import { installSystemBack, keepFirstBackInApp } from '../platform/systemBack';
@@ -16,6 +17,10 @@ import { appLinking, openWaitingLink, pagesShown } from './linking';
 import type { PageStackProps } from './startRoute';
 import { RootNavigator } from './RootNavigator';
 import { settleClosedRoutes } from '../kit/screenResults';
+
+// The catalogue kept from an earlier run is read back once the pages are up, never before the
+// splash's first frame; the pages' reads wait the few milliseconds that takes.
+const keeping = catalogueKeeping();
 
 /** The first pages are showing; one opened cold above home must reach home by the first back. */
 function onPagesReady(): void {
@@ -62,7 +67,7 @@ export function PageStack({ firstRoute }: PageStackProps) {
   // the start; the web measures them before the pages first draw.
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <QueryClientProvider client={queryClient}>
+      <PersistQueryClientProvider client={queryClient} persistOptions={keeping}>
         <NavigationContainer
           ref={navigationRef}
           theme={navigationTheme}
@@ -77,7 +82,7 @@ export function PageStack({ firstRoute }: PageStackProps) {
           <RootNavigator firstRoute={firstRoute} />
         </NavigationContainer>
         <DialogHost />
-      </QueryClientProvider>
+      </PersistQueryClientProvider>
     </SafeAreaProvider>
   );
 }

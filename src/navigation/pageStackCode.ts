@@ -16,6 +16,8 @@ export function runFirstPageSteps(route: StartRoute): Promise<void> {
 export function pageStackCode(): PageStackCode {
   // Connected before any screen draws: the kit's badges and cart icons learn from the shop.
   (require('./featureLinks') as typeof import('./featureLinks')).connectFeatures();
+  // Before any read goes out, the query library learns whether the device has a network.
+  (require('../api/networkState') as typeof import('../api/networkState')).followConnection();
   return {
     PageStack: (require('./PageStack') as typeof import('./PageStack')).PageStack,
     warmRemaining: () => runWhenIdle(remainingSteps),

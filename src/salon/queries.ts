@@ -6,6 +6,7 @@ import { readBranchCard, type BranchCardRecord } from '../api/readers/branch';
 import { readCategory, type CategoryRecord } from '../api/readers/category';
 import { foundService, type FoundService } from '../api/readers/searchDatum';
 import { readService, type ServiceRecord } from '../api/readers/service';
+import { keptOnThePhone } from '../api/keptCatalogue';
 import { RecordMissing } from '../api/recordMissing';
 import { ordinal } from './serviceTexts';
 
@@ -24,6 +25,7 @@ const branchesQuery = queryOptions<BranchCardRecord[]>({
     if (!Array.isArray(answer)) throw new Error('The branch list was refused or missing');
     return branchList(answer).map(readBranchCard);
   },
+  ...keptOnThePhone,
 });
 
 export function useBranches() {
@@ -38,6 +40,7 @@ const categoriesQuery = queryOptions<CategoryRecord[]>({
     if (list === null) throw new Error('The service categories were refused');
     return list.map(readCategory).sort((a, b) => ordinal(a.service_category, b.service_category));
   },
+  ...keptOnThePhone,
 });
 
 export function useServiceCategories() {
@@ -55,6 +58,7 @@ export function categoryServicesQuery(categoryId: string) {
         .map(readService)
         .sort((a, b) => ordinal(a.name.toUpperCase(), b.name.toUpperCase()));
     },
+    ...keptOnThePhone,
   });
 }
 

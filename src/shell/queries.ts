@@ -1,5 +1,6 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { DataService } from '../api/dataService';
+import { keptOnThePhone } from '../api/keptCatalogue';
 import { readBanners, type Banner } from '../api/readers/banner';
 
 /**
@@ -15,7 +16,8 @@ export function useHomeBanners(): UseQueryResult<Banner[]> {
       return readBanners(answer);
     },
     staleTime: 0,
-    gcTime: 0,
     refetchOnMount: 'always',
+    // The banners last had show at once on the next visit, offline too, while asked again.
+    ...keptOnThePhone,
   });
 }

@@ -3,7 +3,8 @@ import { GetBranches } from '../api/branches';
 import { DataService } from '../api/dataService';
 import type { ProductModel } from '../api/productModel';
 import { ProductService } from '../api/productService';
-import { queryClient } from '../api/queryClient';
+import { keptOnThePhone } from '../api/keptCatalogue';
+import { queryClient, readsThePhone } from '../api/queryClient';
 import { readBranches, type BranchRecord } from '../api/readers/branch';
 import { readBrands, type BrandRecord } from '../api/readers/brand';
 import { readProduct } from '../api/readers/product';
@@ -39,6 +40,7 @@ export function useBrands(): UseQueryResult<BrandRecord[]> {
       return readBrands(answer);
     },
     refetchOnMount: 'always',
+    ...keptOnThePhone,
   });
 }
 
@@ -52,6 +54,7 @@ export function useBrandProducts(brandId: string): UseQueryResult<ProductModel[]
     queryKey: shopKeys.products(brandId),
     queryFn: () => CartController.loadData(brandId),
     refetchOnMount: 'always',
+    ...keptOnThePhone,
   });
 }
 
@@ -72,6 +75,7 @@ export function useProduct(id: string): UseQueryResult<DescribableProduct> {
     },
     // The list that opened it has just read it; the lists ask again on every visit.
     staleTime: Infinity,
+    ...keptOnThePhone,
   });
 }
 
@@ -93,6 +97,8 @@ export function useCartRows(): UseQueryResult<Cart[]> {
     staleTime: 0,
     gcTime: 0,
     refetchOnMount: 'always',
+    // The table is on the phone: read at once, network or none.
+    ...readsThePhone,
   });
 }
 
@@ -108,6 +114,7 @@ export function useBranches(): UseQueryResult<BranchRecord[]> {
     queryKey: shopKeys.branches,
     queryFn: async () => readBranches(await new GetBranches().getBranches()),
     refetchOnMount: 'always',
+    ...keptOnThePhone,
   });
 }
 
