@@ -59,6 +59,9 @@ export function useBookingForm(
       case 'unreadablePrice':
         say(`${pick(isEnglish, salonTexts.unreadablePrice)}${outcome.serviceName}`);
         break;
+      case 'offline':
+        say(pick(isEnglish, commonTexts.offlineCartKept));
+        break;
       case 'empty':
         break;
     }

@@ -5,7 +5,9 @@ import { useStoredCustomer } from '../account/useStoredCustomer';
 import { UserService } from '../api/userService';
 import { DateManager } from '../data/dateManager';
 import { confirmOrder } from '../kit/dialogs';
+import { isOnline } from '../api/networkState';
 import { pick, type TwoLanguageText } from '../language/pick';
+import { commonTexts } from '../language/texts';
 import { quietly } from '../platform/debugLog';
 import { checkoutDefaults, checkoutSchema, type CheckoutValues } from './checkoutForm';
 import {
@@ -24,6 +26,7 @@ const notPlaced: Record<Exclude<OrderOutcome['kind'], 'placed'>, TwoLanguageText
   failed: shopTexts.orderNotSent,
   unreadablePrice: shopTexts.badPrice,
   emptyCart: shopTexts.cartEmptyNow,
+  offline: commonTexts.offlineCartKept,
 };
 
 /**
@@ -75,6 +78,11 @@ export function useCheckoutForm(
   }, [setValue]);
 
   const send = async (values: CheckoutValues) => {
+    // Offline, that is what the customer needs to hear first, whatever else is missing.
+    if (!isOnline()) {
+      say(pick(isEnglish, commonTexts.offlineCartKept));
+      return;
+    }
     // A delivery order is never sent with a charge nobody could read.
     if (!values.pickUp && !shipping.isSuccess) {
       say(pick(isEnglish, shopTexts.deliveryChargeUnknown));
@@ -137,8 +145,9 @@ export function useCheckoutForm(
     choose,
     submit: () => void submit(),
     branches: branchQuery.data ?? [],
-    // The overlay shows until the branch list has come, or has failed.
-    busy: sending || branchQuery.isPending,
+    // The overlay shows until the branch list has come, or has failed; offline the list waits
+    // for the network, and the form stays open meanwhile.
+    busy: sending || (branchQuery.isPending && branchQuery.fetchStatus === 'fetching'),
     shipping,
   };
 }
