@@ -5,7 +5,6 @@ import { commonTexts } from '../language/texts';
 import { colors, fontFamily } from '../theme/colors';
 import { spacing } from '../theme/spacing';
 import { fontSizes } from '../theme/typography';
-import { kitTexts } from './texts';
 
 /** Where a drawing error is written down: the app's error log, in every build. */
 export function logDrawingError(where: string, error: unknown, info?: ErrorInfo): void {
@@ -61,29 +60,29 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 }
 
 function SomethingWentWrong({ onRetry, onHome }: { onRetry: () => void; onHome: () => void }) {
-  const kit = useTexts(kitTexts);
-  const common = useTexts(commonTexts);
+  // The shared table only: this part comes with the app's first script.
+  const texts = useTexts(commonTexts);
   return (
     <View style={styles.centre} testID="something-went-wrong" accessibilityRole="alert">
-      <Text style={styles.message}>{kit.somethingWentWrong}</Text>
+      <Text style={styles.message}>{texts.somethingWentWrong}</Text>
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={common.tryAgain}
+          accessibilityLabel={texts.tryAgain}
           onPress={onRetry}
           style={styles.button}
           testID="boundary-try-again"
         >
-          <Text style={styles.label}>{common.tryAgain}</Text>
+          <Text style={styles.label}>{texts.tryAgain}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={kit.home}
+          accessibilityLabel={texts.home}
           onPress={onHome}
           style={styles.button}
           testID="boundary-home"
         >
-          <Text style={styles.label}>{kit.home}</Text>
+          <Text style={styles.label}>{texts.home}</Text>
         </Pressable>
       </View>
     </View>

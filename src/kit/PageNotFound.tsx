@@ -1,5 +1,6 @@
 import { LoadFailure } from './LoadFailure';
 import { navigateRemoveUntil } from './navigate';
+import { commonTexts } from '../language/texts';
 import { kitTexts } from './texts';
 
 /**
@@ -12,7 +13,7 @@ export function PageNotFound({ isEnglish }: { isEnglish: boolean }) {
       isEnglish={isEnglish}
       message={kitTexts.pageNotFound}
       onRetry={navigateRemoveUntil}
-      actionLabel={kitTexts.home}
+      actionLabel={commonTexts.home}
       testID="page-not-found"
       actionTestID="not-found-home"
     />

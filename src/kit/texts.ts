@@ -37,7 +37,6 @@ export const kitTexts = {
   cancel: { en: 'Cancel', ar: 'إلغاء' },
   locale: { en: 'en', ar: 'ar' },
   pageNotFound: { en: 'This page could not be found', ar: 'لم يتم العثور على هذه الصفحة' },
-  home: { en: 'Home', ar: 'الرئيسية' },
   share: { en: 'Share', ar: 'مشاركة' },
   linkCopied: { en: 'Link copied', ar: 'تم نسخ الرابط' },
   // The slim banner of every page while the device has no network, and what the page shows.
@@ -55,6 +54,7 @@ export const kitTexts = {
     en: 'The server is taking too long to answer. Try again.',
     ar: 'الخادم يتأخر في الرد. حاول مرة أخرى.',
   },
-  // A page (or the whole app) that failed to draw.
-  somethingWentWrong: { en: 'Something went wrong', ar: 'حدث خطأ ما' },
+  // The web app offers a version deployed while it was open.
+  newVersion: { en: 'A new version is available', ar: 'يتوفر إصدار جديد' },
+  reload: { en: 'Reload', ar: 'إعادة التحميل' },
 } as const satisfies TextTable;

@@ -1,13 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { signOutWithOtherTabs } from '../account/otherTabs';
 import { showLoginAgain, signOutOnRefusedSession } from '../account/sessionRefused';
 import { catalogueKeeping } from '../api/keptCatalogue';
 import { queryClient } from '../api/queryClient';
 import { closeAllDialogs, DialogHost } from '../kit/dialogHost';
+import { UpdateOffer } from '../kit/UpdateOffer';
+import { installAppWorker, type ReloadIntoNewVersion } from '../platform/appWorker';
 import { installSystemBack, keepFirstBackInApp } from '../platform/systemBack';
 import { getConfrim } from '../data/loggedFlag';
 import { quietly } from '../platform/debugLog';
@@ -48,6 +50,16 @@ export function PageStack({ firstRoute }: PageStackProps) {
     );
     void quietly(openWaitingLink(state), 'Opening the linked page');
   };
+  // A version deployed while the app is open is offered, never switched to behind its back.
+  const [newVersion, setNewVersion] = useState<{ reload: ReloadIntoNewVersion }>();
+  useEffect(() => {
+    // Once the first pages are drawn and the page is idle, so it holds up none of them.
+    const idle = (globalThis as { requestIdleCallback?: (run: () => void) => number })
+      .requestIdleCallback;
+    const install = () => installAppWorker((reload) => setNewVersion({ reload }));
+    if (idle) idle(install);
+    else setTimeout(install, 1000);
+  }, []);
   useEffect(() => {
     const uninstall = installSystemBack(popPage);
     // A token the server no longer takes (unused for 30 days) signs the customer out here.
@@ -82,6 +94,7 @@ export function PageStack({ firstRoute }: PageStackProps) {
           <RootNavigator firstRoute={firstRoute} />
         </NavigationContainer>
         <DialogHost />
+        {newVersion ? <UpdateOffer onReload={newVersion.reload} /> : null}
       </PersistQueryClientProvider>
     </SafeAreaProvider>
   );
