@@ -5,6 +5,7 @@ import { useStoredCustomer } from '../account/useStoredCustomer';
 import { DateManager } from '../data/dateManager';
 import { confirmOrder } from '../kit/dialogs';
 import { pick } from '../language/pick';
+import { isOnline } from '../api/networkState';
 import { commonTexts } from '../language/texts';
 import { bookingDefaults, bookingSchema, paymentType, type BookingValues } from './bookingForm';
 import { placeABooking } from './placeABooking';
@@ -85,7 +86,11 @@ export function useBookingForm(
     control: form.control,
     values: form.watch(),
     choose,
-    submit: () => void submit(),
+    // Offline, nothing is sent and the form keeps every value; the customer hears why at once.
+    submit: () => {
+      if (isOnline()) void submit();
+      else say(pick(isEnglish, commonTexts.offlineCartKept));
+    },
     busy,
   };
 }

@@ -78,11 +78,6 @@ export function useCheckoutForm(
   }, [setValue]);
 
   const send = async (values: CheckoutValues) => {
-    // Offline, that is what the customer needs to hear first, whatever else is missing.
-    if (!isOnline()) {
-      say(pick(isEnglish, commonTexts.offlineCartKept));
-      return;
-    }
     // A delivery order is never sent with a charge nobody could read.
     if (!values.pickUp && !shipping.isSuccess) {
       say(pick(isEnglish, shopTexts.deliveryChargeUnknown));
@@ -143,7 +138,12 @@ export function useCheckoutForm(
     control: form.control,
     values: form.watch(),
     choose,
-    submit: () => void submit(),
+    // Offline, that is what the customer hears first, before any field is checked: nothing
+    // is sent, and the form keeps every value for later.
+    submit: () => {
+      if (isOnline()) void submit();
+      else say(pick(isEnglish, commonTexts.offlineCartKept));
+    },
     branches: branchQuery.data ?? [],
     // The overlay shows until the branch list has come, or has failed; offline the list waits
     // for the network, and the form stays open meanwhile.
