@@ -1,4 +1,4 @@
-import { openApp } from '../harness/app';
+import { openApp, screenshotDir } from '../harness/app';
 import { failPath } from '../harness/failures';
 import { expectAccessible } from '../harness/axe';
 import { chooseLanguage, knownCustomer, signInWithSms, systemBack } from '../shell/steps';
@@ -9,6 +9,7 @@ import {
   countRequests,
   faces,
   offlineTexts,
+  keptOnThePhone,
   withinMs,
   workerActive,
 } from './steps';
@@ -104,31 +105,32 @@ describe('a visit that loses its network and gets it back', () => {
       ).resolves.toBe(0);
       expect(orders()).toBe(0);
 
-      // Opened again with no network at all: the worker serves the app, its splash, and the
-      // catalogue kept on the phone.
+      // Closed, then opened again with no network at all: the worker serves the app, its splash,
+      // and the catalogue kept on the phone.
+      await keptOnThePhone(page, ['home-banners']);
       await context.setOffline(true);
-      const opened = page.waitForResponse((response) => response.url().endsWith('/'));
-      await app.refresh();
-      const startPage = await opened;
-      expect(startPage.fromServiceWorker()).toBe(true);
+      await page.close();
+      const again = await context.newPage();
+      const startPage = await again.goto(app.url);
+      expect(startPage?.fromServiceWorker()).toBe(true);
       // The page the worker keeps carries the policy it was served with.
-      expect((await startPage.allHeaders())['content-security-policy']).toContain(
+      expect((await startPage?.allHeaders())?.['content-security-policy']).toContain(
         "script-src 'self'",
       );
-      await page.getByTestId('splash-screen').waitFor();
-      await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
-      await banner(page)
+      await again.getByTestId('splash-screen').waitFor();
+      await again.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+      await banner(again)
         .getByText(offlineTexts.showingLastLoaded[lang])
         .waitFor({ timeout: withinMs });
-      await page
+      await again
         .getByTestId('banner-area')
         .getByTestId('banner-0')
         .first()
         .waitFor({ state: 'attached' });
-      await app.screenshot(`offline-cold-open-${lang}`);
+      await again.screenshot({ path: `${screenshotDir}/offline-cold-open-${lang}.png` });
 
       // Nothing the worker keeps is a server operation's answer or the customer's photo.
-      const cached = await cachedAddresses(page);
+      const cached = await cachedAddresses(again);
       expect(cached.length).toBeGreaterThan(0);
       expect(cached.filter((path) => /^\/(app|emulator)\//.test(path))).toEqual([]);
       expect(cached.filter((path) => path.startsWith('/admin/profileimg/'))).toEqual([]);

@@ -35,8 +35,10 @@ export function banner(page: Page) {
 
 /** Waits until the service worker the app installs is active, so the next load is its. */
 export async function workerActive(page: Page): Promise<void> {
+  // Written as text: the test's own compiler would otherwise rewrite the async code with helpers
+  // the page does not have.
   await page.waitForFunction(
-    async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated',
+    `navigator.serviceWorker.getRegistration().then((r) => r?.active?.state === 'activated')`,
     undefined,
     { timeout: 30_000, polling: 250 },
   );
@@ -44,14 +46,14 @@ export async function workerActive(page: Page): Promise<void> {
 
 /** Every address the page's caches hold (the worker's precache and its pictures). */
 export async function cachedAddresses(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const all: string[] = [];
+  return page.evaluate(`(async () => {
+    const all = [];
     for (const name of await caches.keys()) {
       const cache = await caches.open(name);
       for (const request of await cache.keys()) all.push(new URL(request.url).pathname);
     }
     return all;
-  });
+  })()`);
 }
 
 /** Counts the requests that reach (or try to reach) an address ending in `path`. */
@@ -61,4 +63,24 @@ export function countRequests(app: AppSession, path: string): () => number {
     if (new URL(request.url()).pathname.endsWith(path)) count += 1;
   });
   return () => count;
+}
+
+/** Waits until the catalogue the app keeps in IndexedDB holds an answer for `queryKey`. */
+export async function keptOnThePhone(page: Page, queryKey: readonly string[]): Promise<void> {
+  await page.waitForFunction(
+    `new Promise((resolve) => {
+      const opening = indexedDB.open('lumira');
+      opening.onerror = () => resolve(false);
+      opening.onsuccess = () => {
+        const read = opening.result.transaction('catalogue').objectStore('catalogue').get('lumira.catalogue');
+        read.onerror = () => resolve(false);
+        read.onsuccess = () => {
+          const kept = read.result ? JSON.parse(read.result).clientState.queries : [];
+          resolve(kept.some((query) => JSON.stringify(query.queryKey) === ${JSON.stringify(JSON.stringify(queryKey))}));
+        };
+      };
+    })`,
+    undefined,
+    { timeout: 10_000, polling: 200 },
+  );
 }

@@ -20,7 +20,7 @@ function isKept(query: Query): boolean {
 }
 
 /**
- * The query library's persister over the catalogue's answers: written a second after a change
+ * The query library's persister over the catalogue's answers: written half a second after a change
  * at most, dropped when older than seven days or written by another version of the app.
  */
 export function catalogueKeeping(): Omit<PersistQueryClientOptions, 'queryClient'> {
@@ -28,7 +28,7 @@ export function catalogueKeeping(): Omit<PersistQueryClientOptions, 'queryClient
     persister: createAsyncStoragePersister({
       storage: catalogueStorage,
       key: 'lumira.catalogue',
-      throttleTime: 1000,
+      throttleTime: 500,
     }),
     maxAge: keptForMs,
     buster: appVersion,
