@@ -14,7 +14,8 @@ export function clockTime(at: number): string {
 
 /**
  * The mark over data kept from before the network went: "Offline · last updated 14:05". It
- * lies over the top corner of the part it marks, so the part's own layout stays as it is.
+ * lies over the bottom corner of the part it marks (clear of the part's heading), so the
+ * part's own layout stays as it is.
  */
 export function LastUpdated({ at }: { at: number }) {
   const texts = useTexts(kitTexts);
@@ -28,7 +29,7 @@ export function LastUpdated({ at }: { at: number }) {
 const styles = StyleSheet.create({
   corner: {
     position: 'absolute',
-    top: spacing.xs,
+    bottom: spacing.xs,
     end: spacing.xs,
     backgroundColor: colors.scrimDarker,
     borderRadius: 10,

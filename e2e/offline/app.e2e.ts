@@ -1,0 +1,178 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { startDemoBackend } from '../../server/backend';
+import { openApp } from '../harness/app';
+import { backendUrl } from '../harness/backend';
+import { freePort } from '../harness/ports';
+import { chooseLanguage, systemBack } from '../shell/steps';
+import { onTop } from '../shop/steps';
+import { faces, withinMs, workerActive } from './steps';
+
+const texts = {
+  wentWrong: { en: 'Something went wrong', ar: 'حدث خطأ ما' },
+  newVersion: { en: 'A new version is available', ar: 'يتوفر إصدار جديد' },
+};
+
+/** A guest on the home screen of a fresh installation served from `at`. */
+async function guestAtHome(english: boolean, at?: string) {
+  const app = await openApp();
+  if (at) await app.page.goto(at);
+  await chooseLanguage(app.page, english);
+  await app.page.getByText('Skip Login').click();
+  await app.page.getByTestId('home-screen').waitFor();
+  return app;
+}
+
+describe('the installable web app', () => {
+  it('passes the browser’s installability check, and its worker is served with the policy', async () => {
+    const app = await guestAtHome(true);
+    const { page, context } = app;
+    await workerActive(page);
+    const cdp = await context.newCDPSession(page);
+    const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
+      installabilityErrors: unknown[];
+    };
+    expect(installabilityErrors).toEqual([]);
+    const manifest = (await cdp.send('Page.getAppManifest')) as { errors: unknown[]; url: string };
+    expect(manifest.errors).toEqual([]);
+    expect(manifest.url).toBe(`${backendUrl()}/manifest.webmanifest`);
+
+    // The worker's own answer: the page's policy (a worker follows the policy it came with),
+    // asked afresh every time, as script.
+    const [page0, worker] = await Promise.all(
+      ['/', '/sw.js'].map((path) => fetch(`${backendUrl()}${path}`)),
+    );
+    const policy = page0!.headers.get('content-security-policy');
+    expect(policy).toContain("worker-src 'self'");
+    expect(worker!.headers.get('content-security-policy')).toBe(policy);
+    expect(worker!.headers.get('cache-control')).toBe('no-cache');
+    expect(worker!.headers.get('content-type')).toMatch(/javascript/);
+    expect(worker!.headers.get('x-content-type-options')).toBe('nosniff');
+    await app.close();
+  });
+});
+
+/**
+ * Makes the brand grid's drawing fail while `__lumiraBreakBrands` is set: the page's own
+ * sorting of the brand records throws, as a fault in the screen's code would. The fault is
+ * put in by the browser, like a failing network; nothing of it ships with the app.
+ */
+function breakBrandsOnDemand(): void {
+  const sort = Array.prototype.sort;
+  Array.prototype.sort = function (this: unknown[], compare?: (a: unknown, b: unknown) => number) {
+    const first = this[0] as { brand_english?: unknown } | undefined;
+    if ((window as { __lumiraBreakBrands?: boolean }).__lumiraBreakBrands && first?.brand_english) {
+      throw new Error('The brand grid was made to fail');
+    }
+    return sort.call(this, compare) as unknown[];
+  } as typeof Array.prototype.sort;
+}
+
+const setBroken = (page: Page, broken: boolean) =>
+  page.evaluate((value) => {
+    (window as { __lumiraBreakBrands?: boolean }).__lumiraBreakBrands = value;
+  }, broken);
+
+describe('a screen that fails to draw', () => {
+  it.each(faces)(
+    'on the %s face says so inside its page; the bottom bar, the drawer, "Try again" and "Home" work',
+    async (_face, english, lang) => {
+      const app = await openApp();
+      const { page } = app;
+      await app.context.addInitScript(breakBrandsOnDemand);
+      await app.reload();
+      await chooseLanguage(page, english);
+      await page.getByText('Skip Login').click();
+      await page.getByTestId('home-screen').waitFor();
+      await setBroken(page, true);
+      await page.getByTestId('tile-products').click();
+      const boundary = onTop(page, 'something-went-wrong');
+      await boundary.getByText(texts.wentWrong[lang]).waitFor({ timeout: withinMs });
+      // The bar and the drawer are still there and working.
+      await onTop(page, 'tab-promotions').waitFor();
+      await app.screenshot(`offline-boundary-${lang}`);
+      expect(app.consoleErrors.some((line) => line.includes('failed to draw'))).toBe(true);
+      await onTop(page, 'menu-button').click();
+      await onTop(page, 'side-drawer').waitFor();
+      await page.keyboard.press('Escape');
+      await onTop(page, 'side-drawer').waitFor({ state: 'hidden' });
+      await onTop(page, 'tab-promotions').click();
+      await onTop(page, 'promotion-0').waitFor({ timeout: withinMs });
+      // Back on the failed destination, "Try again" draws it afresh once it can be drawn.
+      await systemBack(page);
+      await onTop(page, 'something-went-wrong').waitFor();
+      await setBroken(page, false);
+      await onTop(page, 'boundary-try-again').click();
+      await onTop(page, 'brand-1').waitFor({ timeout: withinMs });
+      // "Home" leads to a fresh home screen.
+      await setBroken(page, true);
+      await onTop(page, 'tab-gallery').click();
+      await systemBack(page);
+      await onTop(page, 'boundary-home').click();
+      await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
+      await setBroken(page, false);
+      await app.close();
+    },
+  );
+});
+
+describe('a version deployed while the app is open', () => {
+  it.each(faces)(
+    'is offered on the %s face with "Reload", and runs only after it',
+    async (_face, english, lang) => {
+      // A host of its own, serving a copy of this run's export that the journey deploys anew.
+      const webDir = mkdtempSync(join(tmpdir(), 'lumira-deploy-'));
+      cpSync(process.env.LUMIRA_E2E_WEB_DIR!, webDir, { recursive: true });
+      const dataDir = mkdtempSync(join(tmpdir(), 'lumira-deploy-db-'));
+      const host = await startDemoBackend({
+        host: '127.0.0.1',
+        port: await freePort(),
+        shippingPort: await freePort(),
+        dbPath: join(dataDir, 'lumira.db'),
+        webDir,
+        log: false,
+      });
+      try {
+        const app = await guestAtHome(english, host.url);
+        const { page } = app;
+        await workerActive(page);
+        // The next version: a changed page, and a worker that precaches it.
+        const marker = '<meta name="lumira-build" content="next" />';
+        const index = join(webDir, 'index.html');
+        writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', `${marker}</head>`));
+        const worker = join(webDir, 'sw.js');
+        writeFileSync(
+          worker,
+          readFileSync(worker, 'utf8').replace(
+            /url:"index\.html",revision:"[0-9a-f]+"/,
+            'url:"index.html",revision:"next"',
+          ),
+        );
+        for (const file of [index, worker])
+          for (const copy of ['.br', '.gz']) rmSync(file + copy, { force: true });
+        // What the app does every hour and on each return of the network.
+        await page.evaluate(`navigator.serviceWorker.getRegistration().then((r) => r.update())`);
+        const offer = page.getByTestId('update-offer');
+        await offer.getByText(texts.newVersion[lang]).waitFor({ timeout: 30_000 });
+        await app.screenshot(`offline-update-offer-${lang}`);
+        // Until the customer reloads, the page goes on with the version it has.
+        await expect(page.locator('meta[name="lumira-build"]').count()).resolves.toBe(0);
+        await onTop(page, 'tile-products').click();
+        await onTop(page, 'brand-1').waitFor();
+        const reloaded = page.waitForEvent('load');
+        await page.getByTestId('update-reload').click();
+        await reloaded;
+        await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+        await expect(page.locator('meta[name="lumira-build"]').count()).resolves.toBe(1);
+        await expect(page.getByTestId('update-offer').count()).resolves.toBe(0);
+        await app.close();
+      } finally {
+        await host.close();
+        rmSync(webDir, { recursive: true, force: true });
+        rmSync(dataDir, { recursive: true, force: true });
+      }
+    },
+  );
+});
