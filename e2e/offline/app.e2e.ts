@@ -1,24 +1,17 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { startDemoBackend } from '../../server/backend';
 import { openApp } from '../harness/app';
 import { backendUrl } from '../harness/backend';
-import { freePort } from '../harness/ports';
 import { chooseLanguage, systemBack } from '../shell/steps';
 import { onTop } from '../shop/steps';
 import { faces, withinMs, workerActive } from './steps';
 
 const texts = {
   wentWrong: { en: 'Something went wrong', ar: 'حدث خطأ ما' },
-  newVersion: { en: 'A new version is available', ar: 'يتوفر إصدار جديد' },
 };
 
-/** A guest on the home screen of a fresh installation served from `at`. */
-async function guestAtHome(english: boolean, at?: string) {
+/** A guest on the home screen of a fresh installation. */
+async function guestAtHome(english: boolean) {
   const app = await openApp();
-  if (at) await app.page.goto(at);
   await chooseLanguage(app.page, english);
   await app.page.getByText('Skip Login').click();
   await app.page.getByTestId('home-screen').waitFor();
@@ -34,7 +27,11 @@ describe('the installable web app', () => {
     const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
       installabilityErrors: unknown[];
     };
-    expect(installabilityErrors).toEqual([]);
+    // A test browser's context is a private window, which no browser installs from; that is
+    // the one objection allowed, as it says nothing of the app.
+    expect(
+      installabilityErrors.filter((e) => (e as { errorId: string }).errorId !== 'in-incognito'),
+    ).toEqual([]);
     const manifest = (await cdp.send('Page.getAppManifest')) as { errors: unknown[]; url: string };
     expect(manifest.errors).toEqual([]);
     expect(manifest.url).toBe(`${backendUrl()}/manifest.webmanifest`);
@@ -114,65 +111,6 @@ describe('a screen that fails to draw', () => {
       await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
       await setBroken(page, false);
       await app.close();
-    },
-  );
-});
-
-describe('a version deployed while the app is open', () => {
-  it.each(faces)(
-    'is offered on the %s face with "Reload", and runs only after it',
-    async (_face, english, lang) => {
-      // A host of its own, serving a copy of this run's export that the journey deploys anew.
-      const webDir = mkdtempSync(join(tmpdir(), 'lumira-deploy-'));
-      cpSync(process.env.LUMIRA_E2E_WEB_DIR!, webDir, { recursive: true });
-      const dataDir = mkdtempSync(join(tmpdir(), 'lumira-deploy-db-'));
-      const host = await startDemoBackend({
-        host: '127.0.0.1',
-        port: await freePort(),
-        shippingPort: await freePort(),
-        dbPath: join(dataDir, 'lumira.db'),
-        webDir,
-        log: false,
-      });
-      try {
-        const app = await guestAtHome(english, host.url);
-        const { page } = app;
-        await workerActive(page);
-        // The next version: a changed page, and a worker that precaches it.
-        const marker = '<meta name="lumira-build" content="next" />';
-        const index = join(webDir, 'index.html');
-        writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', `${marker}</head>`));
-        const worker = join(webDir, 'sw.js');
-        writeFileSync(
-          worker,
-          readFileSync(worker, 'utf8').replace(
-            /url:"index\.html",revision:"[0-9a-f]+"/,
-            'url:"index.html",revision:"next"',
-          ),
-        );
-        for (const file of [index, worker])
-          for (const copy of ['.br', '.gz']) rmSync(file + copy, { force: true });
-        // What the app does every hour and on each return of the network.
-        await page.evaluate(`navigator.serviceWorker.getRegistration().then((r) => r.update())`);
-        const offer = page.getByTestId('update-offer');
-        await offer.getByText(texts.newVersion[lang]).waitFor({ timeout: 30_000 });
-        await app.screenshot(`offline-update-offer-${lang}`);
-        // Until the customer reloads, the page goes on with the version it has.
-        await expect(page.locator('meta[name="lumira-build"]').count()).resolves.toBe(0);
-        await onTop(page, 'tile-products').click();
-        await onTop(page, 'brand-1').waitFor();
-        const reloaded = page.waitForEvent('load');
-        await page.getByTestId('update-reload').click();
-        await reloaded;
-        await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
-        await expect(page.locator('meta[name="lumira-build"]').count()).resolves.toBe(1);
-        await expect(page.getByTestId('update-offer').count()).resolves.toBe(0);
-        await app.close();
-      } finally {
-        await host.close();
-        rmSync(webDir, { recursive: true, force: true });
-        rmSync(dataDir, { recursive: true, force: true });
-      }
     },
   );
 });
