@@ -13,7 +13,8 @@ import { generateSW } from 'workbox-build';
 const require = createRequire(import.meta.url);
 
 /** The server's folders and the sign-in emulator: never the app's pages. */
-const notPages = /^\/(app|admin|emulator|identitytoolkit\.googleapis\.com|securetoken\.googleapis\.com|\.well-known)(\/|$)/;
+const notPages =
+  /^\/(app|admin|emulator|identitytoolkit\.googleapis\.com|securetoken\.googleapis\.com|\.well-known)(\/|$)/;
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
@@ -90,7 +91,9 @@ export async function writeServiceWorker(outDir) {
       },
       {
         // The app's own origin, wherever it is served: its pictures, never the profile photo.
+        // Workbox writes this function into the worker, where `self` is the worker itself.
         urlPattern: ({ url, request }) =>
+          // eslint-disable-next-line no-undef
           url.origin === self.location.origin &&
           request.destination === 'image' &&
           !url.pathname.startsWith('/admin/profileimg/'),

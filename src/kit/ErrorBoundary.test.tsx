@@ -34,6 +34,7 @@ describe('a part that fails to draw', () => {
       );
       expect(screen.getByText(said)).toBeTruthy();
       expect(screen.getByText('outside')).toBeTruthy();
+      expect(screen.getByRole('button', { name: home })).toBeTruthy();
       const logged = (console.error as jest.Mock).mock.calls.map((call) => String(call[0]));
       expect(logged).toContain('The test part failed to draw:');
       // Still faulty: "Try again" meets the same fault and says so again.
