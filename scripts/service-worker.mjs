@@ -78,8 +78,10 @@ export async function writeServiceWorker(outDir) {
     navigateFallback: '/index.html',
     navigateFallbackDenylist: [notPages],
     cleanupOutdatedCaches: true,
+    // A new version waits for the open app's "Reload"; the first one takes charge of the page
+    // that installed it, which runs that very build (src/platform/appWorker.web.ts).
     skipWaiting: false,
-    clientsClaim: false,
+    clientsClaim: true,
     inlineWorkboxRuntime: true,
     sourcemap: false,
     mode: 'production',

@@ -6,6 +6,7 @@ import { installFocusRing } from './platform/focusRing';
 import { GestureRoot } from './platform/GestureRoot';
 import { setRestartHandler } from './platform/restart';
 import { hideStartPosterSoon } from './platform/startPoster';
+import { reloadWhenNewVersionTakesOver } from './platform/versionSwitch';
 import { SplashScreen } from './navigation/SplashScreen';
 
 /**
@@ -57,6 +58,7 @@ export default function App() {
     installAppFonts();
     installFocusRing();
     hideStartPosterSoon();
+    reloadWhenNewVersionTakesOver();
     setRestartHandler(() => setRootKey((key) => key + 1));
   }, []);
 

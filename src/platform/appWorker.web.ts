@@ -9,21 +9,23 @@ let installed = false;
 
 /**
  * Installs the service worker the export wrote (scripts/service-worker.mjs), once per run,
- * after the first pages are up: from then on the app opens with no network. A new version's
- * worker waits until every page of the old one has gone; `offerNewVersion` hears of it with the
- * way to reload into it, so the page never runs the scripts of two versions at once.
+ * after the first pages are up: from then on the app opens with no network.
+ *
+ * The first worker takes charge of the page that installed it at once (`clientsClaim`): it
+ * holds the very build the page is running, so the rest of that first visit already works
+ * offline, and a page under no worker could not hear of the next version taking over either.
+ * A later version's worker waits (no `skipWaiting` of its own) until the customer agrees:
+ * `offerNewVersion` hears of it with the way to reload into it. When the new worker takes
+ * charge, every open page of the app loads again, whichever page's "Reload" was pressed
+ * (versionSwitch.web.ts), so no page goes on running the old version's scripts under the new
+ * version's worker.
  */
 export function installAppWorker(offerNewVersion: (reload: ReloadIntoNewVersion) => void): void {
   if (installed || __DEV__ || typeof navigator === 'undefined' || !navigator.serviceWorker) return;
   installed = true;
   const worker = new Workbox('/sw.js');
-  worker.addEventListener('waiting', () =>
-    offerNewVersion(() => {
-      // The new worker takes over, then the page loads again, all of it from the new version.
-      worker.addEventListener('controlling', () => window.location.reload());
-      worker.messageSkipWaiting();
-    }),
-  );
+  // Once the new worker has taken over, the page loads again (versionSwitch.web.ts).
+  worker.addEventListener('waiting', () => offerNewVersion(() => worker.messageSkipWaiting()));
   const lookForUpdate = () =>
     void worker
       .update()
