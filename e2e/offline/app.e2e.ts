@@ -90,6 +90,12 @@ describe('a screen that fails to draw', () => {
       // The bar and the drawer are still there and working.
       await onTop(page, 'tab-promotions').waitFor();
       await app.screenshot(`offline-boundary-${lang}`);
+      // Its two ways on read in the face's order: "Try again" first, at the left in English
+      // and at the right in Arabic.
+      const [retryAt, homeAt] = await Promise.all(
+        ['boundary-try-again', 'boundary-home'].map((id) => onTop(page, id).boundingBox()),
+      );
+      expect(english ? retryAt!.x < homeAt!.x : retryAt!.x > homeAt!.x).toBe(true);
       expect(app.consoleErrors.some((line) => line.includes('failed to draw'))).toBe(true);
       await onTop(page, 'menu-button').click();
       await onTop(page, 'side-drawer').waitFor();

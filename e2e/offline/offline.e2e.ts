@@ -1,6 +1,7 @@
-import { openApp, screenshotDir } from '../harness/app';
+import { openApp } from '../harness/app';
 import { failPath } from '../harness/failures';
 import { expectAccessible } from '../harness/axe';
+import { settled } from '../harness/settled';
 import { chooseLanguage, knownCustomer, signInWithSms, systemBack } from '../shell/steps';
 import { onTop, openCartFromBadge, waitForBadge } from '../shop/steps';
 import {
@@ -9,7 +10,6 @@ import {
   countRequests,
   faces,
   offlineTexts,
-  keptOnThePhone,
   withinMs,
   workerActive,
 } from './steps';
@@ -82,6 +82,8 @@ describe('a visit that loses its network and gets it back', () => {
       await onTop(page, 'place-order').click();
       await onTop(page, 'submit-order').click();
       await page.getByText(offlineTexts.cartKept[lang]).waitFor({ timeout: withinMs });
+      // The snack bar fades in: the picture is taken once it stands still.
+      await settled(page);
       await app.screenshot(`offline-checkout-${lang}`);
       expect(orders()).toBe(0);
 
@@ -95,8 +97,10 @@ describe('a visit that loses its network and gets it back', () => {
       await expect(page.getByTestId('offline-banner').count()).resolves.toBe(0);
       // The home banners that had failed were asked again too, with no press of "Try again".
       await systemBack(page);
+      await onTop(page, 'brand-1').waitFor();
       await systemBack(page);
-      await page.getByTestId('banner-area').getByTestId('banner-0').first().waitFor({
+      await onTop(page, 'home-screen').waitFor();
+      await onTop(page, 'banner-area').getByTestId('banner-0').first().waitFor({
         state: 'attached',
         timeout: withinMs,
       });
@@ -105,32 +109,37 @@ describe('a visit that loses its network and gets it back', () => {
       ).resolves.toBe(0);
       expect(orders()).toBe(0);
 
-      // Closed, then opened again with no network at all: the worker serves the app, its splash,
-      // and the catalogue kept on the phone.
-      await keptOnThePhone(page, ['home-banners']);
+      // A brand opened for the first time, and at once the network goes and the browser's
+      // refresh loads the page with none: the worker serves the app and its splash, and the
+      // grid that had only just come was kept on the phone as the page went.
+      await onTop(page, 'tile-products').click();
+      await onTop(page, 'brand-3').click();
+      await onTop(page, 'product-grid').waitFor({ timeout: withinMs });
       await context.setOffline(true);
-      await page.close();
-      const again = await context.newPage();
-      const startPage = await again.goto(app.url);
+      const startPage = await page.reload();
       expect(startPage?.fromServiceWorker()).toBe(true);
       // The page the worker keeps carries the policy it was served with.
       expect((await startPage?.allHeaders())?.['content-security-policy']).toContain(
         "script-src 'self'",
       );
-      await again.getByTestId('splash-screen').waitFor();
-      await again.getByTestId('home-screen').waitFor({ timeout: 20_000 });
-      await banner(again)
+      await page.getByTestId('splash-screen').waitFor();
+      await onTop(page, 'product-grid').waitFor({ timeout: 20_000 });
+      await banner(page)
         .getByText(offlineTexts.showingLastLoaded[lang])
         .waitFor({ timeout: withinMs });
-      await again
-        .getByTestId('banner-area')
-        .getByTestId('banner-0')
-        .first()
-        .waitFor({ state: 'attached' });
-      await again.screenshot({ path: `${screenshotDir}/offline-cold-open-${lang}.png` });
+      await app.screenshot(`offline-refreshed-${lang}`);
+      // Back leads home, whose banners come from the phone too.
+      await systemBack(page);
+      await onTop(page, 'home-screen').waitFor();
+      await onTop(page, 'banner-area').getByTestId('banner-0').first().waitFor({
+        state: 'attached',
+        timeout: withinMs,
+      });
+      await banner(page).getByText(offlineTexts.showingLastLoaded[lang]).waitFor();
+      await app.screenshot(`offline-cold-open-${lang}`);
 
       // Nothing the worker keeps is a server operation's answer or the customer's photo.
-      const cached = await cachedAddresses(again);
+      const cached = await cachedAddresses(page);
       expect(cached.length).toBeGreaterThan(0);
       expect(cached.filter((path) => /^\/(app|emulator)\//.test(path))).toEqual([]);
       expect(cached.filter((path) => path.startsWith('/admin/profileimg/'))).toEqual([]);

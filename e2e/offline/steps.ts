@@ -86,37 +86,6 @@ export function countRequests(app: AppSession, path: string): () => number {
   return () => count;
 }
 
-/**
- * Whether the catalogue the app keeps in IndexedDB holds an answer for `queryKey`. The database
- * is opened only once the app has made it: opening it first would make an empty one, in which
- * the app would find no store to write to.
- */
-export function keptAnswer(queryKey: readonly string[]): string {
-  return `indexedDB.databases().then((all) => all.some((db) => db.name === 'lumira') && new Promise((resolve) => {
-      const opening = indexedDB.open('lumira');
-      opening.onerror = () => resolve(false);
-      opening.onsuccess = () => {
-        const db = opening.result;
-        if (!db.objectStoreNames.contains('catalogue')) {
-          db.close();
-          return resolve(false);
-        }
-        const read = db.transaction('catalogue').objectStore('catalogue').get('lumira.catalogue');
-        read.onerror = () => resolve(false);
-        read.onsuccess = () => {
-          const kept = read.result ? JSON.parse(read.result).clientState.queries : [];
-          db.close();
-          resolve(kept.some((query) => query.state.status === 'success' && JSON.stringify(query.queryKey) === ${JSON.stringify(JSON.stringify(queryKey))}));
-        };
-      };
-    }))`;
-}
-
-/** Waits until the catalogue the app keeps in IndexedDB holds an answer for `queryKey`. */
-export async function keptOnThePhone(page: Page, queryKey: readonly string[]): Promise<void> {
-  await untilTrue(page, keptAnswer(queryKey), 10_000);
-}
-
 /** The scripts of the app's build the page has loaded, by file name. */
 export async function scriptsLoaded(page: Page): Promise<string[]> {
   const names: string[] = await page.evaluate(() =>

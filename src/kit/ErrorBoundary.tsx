@@ -1,10 +1,12 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useIsEnglish } from '../language/useIsEnglish';
 import { useTexts } from '../language/useTexts';
 import { commonTexts } from '../language/texts';
 import { colors, fontFamily } from '../theme/colors';
 import { spacing } from '../theme/spacing';
 import { fontSizes } from '../theme/typography';
+import { faceRow } from './faceLayout';
 
 /** Where a drawing error is written down: the app's error log, in every build. */
 export function logDrawingError(where: string, error: unknown, info?: ErrorInfo): void {
@@ -62,10 +64,12 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 function SomethingWentWrong({ onRetry, onHome }: { onRetry: () => void; onHome: () => void }) {
   // The shared table only: this part comes with the app's first script.
   const texts = useTexts(commonTexts);
+  const isEnglish = useIsEnglish();
   return (
     <View style={styles.centre} testID="something-went-wrong" accessibilityRole="alert">
       <Text style={styles.message}>{texts.somethingWentWrong}</Text>
-      <View style={styles.buttons}>
+      {/* "Try again" first in the face's reading: on the left in English, the right in Arabic. */}
+      <View style={[styles.buttons, { flexDirection: faceRow(isEnglish) }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={texts.tryAgain}
@@ -100,7 +104,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.screen,
   },
   message: { color: colors.white, fontFamily, fontSize: fontSizes.lg, textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: spacing.md },
+  buttons: { gap: spacing.md },
   button: {
     backgroundColor: colors.gold,
     borderRadius: 20,

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useIsEnglish } from '../language/useIsEnglish';
 import { useTexts } from '../language/useTexts';
 import { colors, fontFamily } from '../theme/colors';
 import { spacing } from '../theme/spacing';
@@ -14,13 +15,19 @@ export function clockTime(at: number): string {
 
 /**
  * The mark over data kept from before the network went: "Offline · last updated 14:05". It
- * lies over the bottom corner of the part it marks (clear of the part's heading), so the
- * part's own layout stays as it is.
+ * lies over the bottom corner of the part it marks (clear of the part's heading), at the end
+ * of the face's reading (right in English, left in Arabic), so the part's own layout stays as
+ * it is.
  */
 export function LastUpdated({ at }: { at: number }) {
   const texts = useTexts(kitTexts);
+  const isEnglish = useIsEnglish();
   return (
-    <View style={styles.corner} pointerEvents="none" testID="last-updated">
+    <View
+      style={[styles.corner, isEnglish ? styles.right : styles.left]}
+      pointerEvents="none"
+      testID="last-updated"
+    >
       <Text style={styles.text}>{texts.lastUpdated.replace('{time}', clockTime(at))}</Text>
     </View>
   );
@@ -30,12 +37,13 @@ const styles = StyleSheet.create({
   corner: {
     position: 'absolute',
     bottom: spacing.xs,
-    end: spacing.xs,
     backgroundColor: colors.scrimDarker,
     borderRadius: 10,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.hair,
     zIndex: 5,
   },
+  right: { right: spacing.xs },
+  left: { left: spacing.xs },
   text: { color: colors.white, fontFamily, fontSize: fontSizes.xxs },
 });

@@ -22,7 +22,7 @@ import { settleClosedRoutes } from '../kit/screenResults';
 
 // The catalogue kept from an earlier run is read back once the pages are up, never before the
 // splash's first frame; the pages' reads wait the few milliseconds that takes.
-const keeping = catalogueKeeping();
+const keeping = catalogueKeeping(queryClient);
 
 /** The first pages are showing; one opened cold above home must reach home by the first back. */
 function onPagesReady(): void {
@@ -79,7 +79,12 @@ export function PageStack({ firstRoute }: PageStackProps) {
   // the start; the web measures them before the pages first draw.
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <PersistQueryClientProvider client={queryClient} persistOptions={keeping}>
+      <PersistQueryClientProvider
+        client={queryClient}
+        persistOptions={keeping.options}
+        onSuccess={keeping.onRestored}
+        onError={keeping.onRestored}
+      >
         <NavigationContainer
           ref={navigationRef}
           theme={navigationTheme}
