@@ -5,6 +5,7 @@ import {
   failPath,
   failures,
   whenFailed,
+  whenReadFailed,
   type FailingAnswer,
   type Failure,
 } from '../harness/failures';
@@ -39,7 +40,7 @@ async function brandGrid(app: AppSession, face: Face): Promise<void> {
   const path = '/app/getbrands';
   for (const [i, kind] of failures.entries()) {
     const undo = await failPath(page, path, kind);
-    await whenFailed(page, path, kind, () =>
+    await whenReadFailed(page, path, kind, () =>
       i === 0 ? page.getByTestId('tile-products').click() : onTop(page, 'try-again').click(),
     );
     await failureInView(page, face);
@@ -57,7 +58,7 @@ async function productGrid(app: AppSession, face: Face): Promise<void> {
   const unanswered: Failure[] = ['aborted', 'unreadable', 'no-answer'];
   for (const [i, kind] of unanswered.entries()) {
     const undo = await failPath(page, path, kind);
-    await whenFailed(page, path, kind, () =>
+    await whenReadFailed(page, path, kind, () =>
       i === 0 ? onTop(page, 'brand-1').click() : onTop(page, 'try-again').click(),
     );
     await failureInView(page, face);
@@ -65,7 +66,7 @@ async function productGrid(app: AppSession, face: Face): Promise<void> {
     await undo();
   }
   const undo = await failPath(page, path, 'server-error');
-  await whenFailed(page, path, 'server-error', () => onTop(page, 'try-again').click());
+  await whenReadFailed(page, path, 'server-error', () => onTop(page, 'try-again').click());
   await page.getByText('No Products').filter({ visible: true }).waitFor(soon);
   await systemBack(page);
   await undo();
@@ -81,7 +82,7 @@ async function cartCharge(app: AppSession, face: Face): Promise<void> {
   const unavailable = face === 'en' ? 'Unavailable' : 'غير متوفر';
   for (const [i, kind] of failures.entries()) {
     const undo = await failPath(page, path, kind);
-    await whenFailed(page, path, kind, () =>
+    await whenReadFailed(page, path, kind, () =>
       i === 0 ? onTop(page, cartIcon(face)).click() : onTop(page, 'delivery-try-again').click(),
     );
     await onTop(page, 'delivery-try-again').waitFor(soon);
@@ -102,7 +103,7 @@ async function checkoutBranches(app: AppSession, face: Face): Promise<void> {
   const told = face === 'en' ? 'Branches could not be loaded' : 'تعذر تحميل الفروع';
   for (const kind of failures) {
     const undo = await failPath(page, path, kind);
-    await whenFailed(page, path, kind, () => onTop(page, 'place-order').click());
+    await whenReadFailed(page, path, kind, () => onTop(page, 'place-order').click());
     await page.getByText(told).waitFor(soon);
     await page.getByTestId('progress-overlay').waitFor({ state: 'detached', ...soon });
     await onTop(page, 'submit-order').waitFor(soon);
