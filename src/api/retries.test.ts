@@ -1,5 +1,18 @@
+import { writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { Paths } from 'expo-file-system';
 import { startRecorder, type Recorder } from './testing/recorder';
 import { loadAgainst, type ApiModules } from './testing/loadAgainst';
+
+// The photo upload reads the picked file through expo-file-system, native; here it reads a
+// temporary folder instead.
+jest.mock('expo-file-system', () => {
+  const { mkdtempSync } = require('node:fs');
+  const { tmpdir } = require('node:os');
+  const { join } = require('node:path');
+  const { nodeFileSystem } = require('../platform/testing/nodeFileSystem');
+  return nodeFileSystem(mkdtempSync(join(tmpdir(), 'lumira-retries-')));
+});
 
 let server: Recorder;
 let api: ApiModules;
@@ -9,10 +22,15 @@ beforeAll(async () => {
   api = loadAgainst(server.url);
 });
 afterAll(() => server.close());
-beforeEach(() => server.reset());
+beforeEach(async () => {
+  server.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await new api.UserData().setUserToken('t');
+  await new api.UserData().setUserData('41', 'Mona', 'mona@example.com', '55512345', 'Doha');
+});
 afterEach(() => jest.restoreAllMocks());
 
-// Every operation the app sends, by its path: the reads may be asked again, the rest never.
+// Every read the app sends, by its path: each may be asked again.
 const reads = [
   'gethomepage',
   'getpromotions',
@@ -32,7 +50,6 @@ const reads = [
   'getLoyality',
   'getuserprofile',
 ];
-const writes = ['placeorder', 'updateProfile', 'sendfeedback', 'register', 'login', 'logout'];
 
 const post = (path: string) => api.postJson(`${api.serverUrl}/${path}`, { token: 't' });
 const sent = (path: string) => server.requests.filter((r) => r.path === `/app/${path}`).length;
@@ -55,60 +72,112 @@ describe('a read that met a server error', () => {
     await post('getbrands');
     expect(sent('getbrands')).toBe(1);
   });
-});
-
-describe('a write', () => {
-  it.each(writes)('%s goes out once on a server error', async (path) => {
-    server.reply(500, { error: 'down' });
-    await expect(post(path)).resolves.toMatchObject({ status: 500 });
-    expect(sent(path)).toBe(1);
-  });
-
-  it('a photo goes out once on a server error', async () => {
-    server.reply(500, { error: 'down' });
-    const photo = { fileName: 'p.jpg', bytes: new Uint8Array([1, 2]), mimeType: 'image/jpeg' };
-    await api.postMultipart(`${api.serverUrl}/uploadImage`, 'image', photo);
-    expect(sent('uploadImage')).toBe(1);
-  });
-});
-
-describe('a dropped connection', () => {
-  /** Fails the first `times` requests as a lost network does, then lets them through. */
-  function dropFirst(times: number): { attempts: () => number } {
-    const realFetch = globalThis.fetch;
-    let attempts = 0;
-    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-      attempts += 1;
-      return attempts <= times
-        ? Promise.reject(new TypeError('Network request failed'))
-        : realFetch(input, init);
-    });
-    return { attempts: () => attempts };
-  }
-
-  it('is asked again for a read, which gets its answer', async () => {
-    const fetches = dropFirst(2);
-    server.reply(200, { Data: [] });
-    await expect(post('getbrands')).resolves.toMatchObject({ status: 200 });
-    expect(fetches.attempts()).toBe(3);
-  });
-
-  it('fails a read that never reaches the server after three attempts', async () => {
-    const fetches = dropFirst(10);
-    await expect(post('getbrands')).rejects.toThrow('Network request failed');
-    expect(fetches.attempts()).toBe(3);
-  });
-
-  it.each(writes)('fails %s at once, sent no second time', async (path) => {
-    const fetches = dropFirst(10);
-    await expect(post(path)).rejects.toThrow('Network request failed');
-    expect(fetches.attempts()).toBe(1);
-  });
 
   it('the delivery charge, a read of the delivery server, is asked again too', async () => {
     server.reply(502, '');
     await api.postJson(api.shippingUrl, { amount: 10 });
     expect(server.requests.filter((r) => r.path === '/shipping/app/getshipping')).toHaveLength(3);
+  });
+});
+
+/**
+ * Makes every request to an address ending in `path` fail as `how` says (the others reach the
+ * recorder) and counts them.
+ */
+function failOnly(path: string, how: 'server error' | 'lost network'): () => number {
+  const realFetch = globalThis.fetch;
+  let attempts = 0;
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const url = input instanceof Request ? input.url : String(input);
+    if (!url.endsWith(path)) return realFetch(input, init);
+    attempts += 1;
+    return how === 'lost network'
+      ? Promise.reject(new TypeError('Network request failed'))
+      : Promise.resolve(new Response('{"error":"down"}', { status: 500 }));
+  });
+  return () => attempts;
+}
+
+function pickedPhoto(): { uri: string } {
+  const path = `${fileURLToPath(Paths.document.uri).replace(/\/$/, '')}/IMG_7.png`;
+  writeFileSync(path, Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  return { uri: `file://${path}` };
+}
+
+// Every write the app sends, through the operation the screens call: none is ever sent again
+// by itself. An order and a booking are the same operation (its `type` tells them apart).
+const writes = (): [string, string, () => Promise<unknown>][] => [
+  [
+    'an order or a booking',
+    '/placeorder',
+    () =>
+      new api.UserService().placeOrder(
+        '41',
+        'Mona',
+        '55512345',
+        'Doha',
+        170,
+        20,
+        [{ product_id: 5, itemname: 'Oil', Mquantity: 2 }],
+        '',
+        '2026-12-24',
+        '05:30 PM',
+        '',
+        'pickup',
+        'service',
+        '3',
+        'Cash On Delivery',
+      ),
+  ],
+  [
+    'a profile change',
+    '/updateProfile',
+    () => new api.UserService().updateUserProfile('Mona', 'm@x.qa', '55512345', 'Doha', ''),
+  ],
+  ['a photo', '/uploadImage', () => new api.UserService().updateUserPhoto(pickedPhoto())],
+  ['feedback', '/sendfeedback', () => new api.OrderService().submitFeedback('Rating : 5 star')],
+  ['a login', '/login', () => new api.AuthServcie().loginUser('55512345', 'id-token')],
+  [
+    'a registration',
+    '/register',
+    () => new api.AuthServcie().registerUser('Sara', 's@x.qa', '66612345', 'Lusail', 'id-token'),
+  ],
+  ['a sign-out', '/logout', () => new api.AuthServcie().logoutUser('t')],
+];
+
+describe.each(['server error', 'lost network'] as const)('a write that meets a %s', (how) => {
+  it.each(writes())('%s goes out once, and its failure is told', async (_what, path, run) => {
+    // Every other request is answered: the order reads the customer's points first.
+    server.reply(200, { PointData: [{ royalitypoint: 10 }] });
+    const attempts = failOnly(path, how);
+    // Told as a refusal or as a failure, never as done; which depends on the operation.
+    await run().then(
+      (outcome) => expect(outcome).not.toEqual({ success: expect.anything() }),
+      (error: unknown) => expect(error).toBeInstanceOf(Error),
+    );
+    expect(attempts()).toBe(1);
+  });
+});
+
+describe('a dropped connection', () => {
+  it('is asked again for a read, which gets its answer', async () => {
+    const realFetch = globalThis.fetch;
+    let attempts = 0;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      attempts += 1;
+      return attempts <= 2
+        ? Promise.reject(new TypeError('Network request failed'))
+        : realFetch(input, init);
+    });
+    server.reply(200, { Data: [] });
+    await expect(post('getbrands')).resolves.toMatchObject({ status: 200 });
+    expect(attempts).toBe(3);
+  });
+
+  it('fails a read that never reaches the server after three attempts', async () => {
+    const attempts = failOnly('/getbrands', 'lost network');
+    await expect(post('getbrands')).rejects.toThrow('Network request failed');
+    expect(attempts()).toBe(3);
   });
 });
 
