@@ -6,7 +6,7 @@ import { serverUrl, shippingUrl } from '../config';
  * other operation (an order, a booking, a profile change, feedback, a photo, a sign-in) is
  * sent once: an operation missing here is never sent again by itself.
  */
-const readPaths = [
+export const readPaths = [
   'gethomepage',
   'getpromotions',
   'getbrands',

@@ -3,6 +3,8 @@ import { fileURLToPath } from 'node:url';
 import { Paths } from 'expo-file-system';
 import { startRecorder, type Recorder } from './testing/recorder';
 import { loadAgainst, type ApiModules } from './testing/loadAgainst';
+// Every read the app sends, by its path: each may be asked again. The writes are below.
+import { readPaths as reads } from './readOperations';
 
 // The photo upload reads the picked file through expo-file-system, native; here it reads a
 // temporary folder instead.
@@ -29,27 +31,6 @@ beforeEach(async () => {
   await new api.UserData().setUserData('41', 'Mona', 'mona@example.com', '55512345', 'Doha');
 });
 afterEach(() => jest.restoreAllMocks());
-
-// Every read the app sends, by its path: each may be asked again.
-const reads = [
-  'gethomepage',
-  'getpromotions',
-  'getbrands',
-  'getgallery',
-  'getgalleryServices',
-  'getproductbybrands',
-  'getProducts',
-  'getservicecategory',
-  'servicecategoryfilter',
-  'getbranches',
-  'searchproduct',
-  'searchservices',
-  'getmyorders',
-  'getdetails',
-  'getmypoints',
-  'getLoyality',
-  'getuserprofile',
-];
 
 const post = (path: string) => api.postJson(`${api.serverUrl}/${path}`, { token: 't' });
 const sent = (path: string) => server.requests.filter((r) => r.path === `/app/${path}`).length;

@@ -1,12 +1,13 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { useTexts } from '../language/useTexts';
 import { commonTexts } from '../language/texts';
-import { colors, fontFamily } from '../theme/colors';
+import { colors } from '../theme/colors';
 import { spacing } from '../theme/spacing';
-import { fontSizes } from '../theme/typography';
 import { faceRow } from './faceLayout';
+import { WayOnButton } from './buttons';
+import { FailureFrame } from './LoadFailure';
 
 /** Where a drawing error is written down: the app's error log, in every build. */
 export function logDrawingError(where: string, error: unknown, info?: ErrorInfo): void {
@@ -66,50 +67,22 @@ function SomethingWentWrong({ onRetry, onHome }: { onRetry: () => void; onHome: 
   const texts = useTexts(commonTexts);
   const isEnglish = useIsEnglish();
   return (
-    <View style={styles.centre} testID="something-went-wrong" accessibilityRole="alert">
-      <Text style={styles.message}>{texts.somethingWentWrong}</Text>
+    <FailureFrame
+      message={texts.somethingWentWrong}
+      testID="something-went-wrong"
+      style={styles.screen}
+    >
       {/* "Try again" first in the face's reading: on the left in English, the right in Arabic. */}
       <View style={[styles.buttons, { flexDirection: faceRow(isEnglish) }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.tryAgain}
-          onPress={onRetry}
-          style={styles.button}
-          testID="boundary-try-again"
-        >
-          <Text style={styles.label}>{texts.tryAgain}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.home}
-          onPress={onHome}
-          style={styles.button}
-          testID="boundary-home"
-        >
-          <Text style={styles.label}>{texts.home}</Text>
-        </Pressable>
+        <WayOnButton label={texts.tryAgain} onPress={onRetry} testID="boundary-try-again" />
+        <WayOnButton label={texts.home} onPress={onHome} testID="boundary-home" />
       </View>
-    </View>
+    </FailureFrame>
   );
 }
 
 const styles = StyleSheet.create({
   part: { flex: 1 },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xxl,
-    gap: spacing.lg,
-    backgroundColor: colors.screen,
-  },
-  message: { color: colors.white, fontFamily, fontSize: fontSizes.lg, textAlign: 'center' },
+  screen: { backgroundColor: colors.screen },
   buttons: { gap: spacing.md },
-  button: {
-    backgroundColor: colors.gold,
-    borderRadius: 20,
-    paddingHorizontal: spacing.xxl,
-    paddingVertical: spacing.ms,
-  },
-  label: { color: colors.white, fontFamily, fontSize: fontSizes.base, fontWeight: '500' },
 });
