@@ -42,26 +42,38 @@ async function gone(page: Page, text: string): Promise<void> {
 /**
  * How long `text` stays on the page, from the moment it is drawn to the moment it goes, as
  * the page's own clock measures it (the clock the app's message timer runs on). Watched from
- * inside the page, so the journey's polling, coarser the longer it waits, adds nothing.
+ * inside the page, so the journey's polling, coarser the longer it waits, adds nothing. Starts
+ * watching at once; the returned function waits for the answer, or for what went wrong (the
+ * watch's own failure is held until then, so a journey that fails first leaves none unheard).
  */
-function timeOnScreen(page: Page, text: string): Promise<number> {
-  return page.evaluate(
-    (wanted) =>
-      new Promise<number>((resolve, reject) => {
-        const started = performance.now();
-        let since: number | undefined;
-        const look = () => {
-          const now = performance.now();
-          const there = document.body.innerText.includes(wanted);
-          if (there && since === undefined) since = now;
-          if (!there && since !== undefined) return resolve(now - since);
-          if (now - started > 90_000) return reject(new Error(`"${wanted}" never came and went`));
-          setTimeout(look, 16);
-        };
-        look();
-      }),
-    text,
-  );
+function timeOnScreen(page: Page, text: string): () => Promise<number> {
+  const watched = page
+    .evaluate(
+      (wanted) =>
+        new Promise<number>((resolve, reject) => {
+          const started = performance.now();
+          let since: number | undefined;
+          const look = () => {
+            const now = performance.now();
+            const there = document.body.innerText.includes(wanted);
+            if (there && since === undefined) since = now;
+            if (!there && since !== undefined) return resolve(now - since);
+            if (now - started > 90_000) return reject(new Error(`"${wanted}" never came and went`));
+            setTimeout(look, 16);
+          };
+          look();
+        }),
+      text,
+    )
+    .then(
+      (ms) => ({ ms }),
+      (error: unknown) => ({ error }),
+    );
+  return async () => {
+    const outcome = await watched;
+    if ('error' in outcome) throw outcome.error;
+    return outcome.ms;
+  };
 }
 
 async function noOverlay(page: Page): Promise<void> {
@@ -132,8 +144,6 @@ describe('a failing backend on the home screen', () => {
       for (const failure of failures) {
         const undo = await failPath(page, '/app/getProducts', failure);
         const shownFor = timeOnScreen(page, productUnavailable[lang]);
-        // Awaited below; a journey that fails before then must not leave it unheard.
-        shownFor.catch(() => undefined);
         await whenReadFailed(page, '/app/getProducts', failure, () =>
           page.getByTestId('promotion-0').click(),
         );
@@ -145,7 +155,7 @@ describe('a failing backend on the home screen', () => {
         await page.getByTestId('home-tab-promotions').waitFor();
         await gone(page, productUnavailable[lang]);
         // Long enough to read: a failure's message stays at least 4 s.
-        expect(await shownFor).toBeGreaterThanOrEqual(3900);
+        expect(await shownFor()).toBeGreaterThanOrEqual(3900);
         await undo();
       }
       await page.getByTestId('promotion-0').click();
