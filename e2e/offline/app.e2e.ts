@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { openDrawer } from '../account/steps';
 import { openApp } from '../harness/app';
 import { backendUrl } from '../harness/backend';
 import { chooseLanguage, systemBack } from '../shell/steps';
@@ -97,9 +98,9 @@ describe('a screen that fails to draw', () => {
       );
       expect(english ? retryAt!.x < homeAt!.x : retryAt!.x > homeAt!.x).toBe(true);
       expect(app.consoleErrors.some((line) => line.includes('failed to draw'))).toBe(true);
-      await onTop(page, 'menu-button').click();
-      await onTop(page, 'side-drawer').waitFor();
-      await page.keyboard.press('Escape');
+      // The drawer opens and, once it has slid in, back closes it.
+      await openDrawer(page);
+      await systemBack(page);
       await onTop(page, 'side-drawer').waitFor({ state: 'hidden' });
       await onTop(page, 'tab-promotions').click();
       await onTop(page, 'promotion-0').waitFor({ timeout: withinMs });
