@@ -1,4 +1,4 @@
-import { failPath, failures, whenFailed } from '../harness/failures';
+import { failPath, failures, whenReadFailed } from '../harness/failures';
 import { systemBack } from '../shell/steps';
 import { loyaltyAtBackend, onTop, openDrawer, signedInMember, waitForText } from './steps';
 
@@ -28,7 +28,7 @@ describe.each(faces)('a failing loyalty server on the $face face', ({ face, engl
     await waitForText(onTop(page, 'points-line'), `${lead}${points}`.trim());
     for (const [round, failure] of failures.entries()) {
       const undo = await failPath(page, '/app/getmypoints', failure);
-      await whenFailed(page, '/app/getmypoints', failure, async () => {
+      await whenReadFailed(page, '/app/getmypoints', failure, async () => {
         if (round > 0) return onTop(page, 'try-again').click();
         // A second visit asks again; its answer fails.
         await systemBack(page);

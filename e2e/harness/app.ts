@@ -39,6 +39,8 @@ export interface OpenAppOptions {
   viewport?: { width: number; height: number };
   /** Path inside the app, "/" by default. */
   path?: string;
+  /** Where the app is served from: this run's backend unless another host is given. */
+  origin?: string;
 }
 
 /** Opens the app in a fresh browser context: empty storage, like a fresh installation. */
@@ -59,7 +61,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   });
   await context.addInitScript(reportPolicyViolations);
   const page = await context.newPage();
-  const url = backendUrl() + (options.path ?? '/');
+  const url = (options.origin ?? backendUrl()) + (options.path ?? '/');
   const consoleErrors: string[] = [];
   const failedRequests: string[] = [];
   page.on('console', (message) => {

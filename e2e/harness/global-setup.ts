@@ -1,9 +1,9 @@
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { startDemoBackend } from '../../server/backend';
 import { buildSettingsFor, shippingUrlAt } from './buildSettings';
+import { exportWebApp } from './exportWeb';
 import { freePort } from './ports';
 
 const root = resolve(__dirname, '../..');
@@ -20,14 +20,7 @@ export default async function globalSetup(): Promise<void> {
   const exportsDir = join(root, '.cache', 'e2e-web');
   mkdirSync(exportsDir, { recursive: true });
   const webDir = mkdtempSync(join(exportsDir, 'run-'));
-  const exported = spawnSync(
-    process.execPath,
-    [join(root, 'scripts', 'export-web.mjs'), '--output-dir', webDir, '--clear'],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...buildEnv } },
-  );
-  if (exported.status !== 0) {
-    throw new Error('The web export failed; see the output above.');
-  }
+  exportWebApp(webDir, buildEnv, { clear: true });
   const dataDir = mkdtempSync(join(tmpdir(), 'lumira-e2e-'));
   const backend = await startDemoBackend({
     host: '127.0.0.1',

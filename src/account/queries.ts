@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { queryClient } from '../api/queryClient';
+import { queryClient, readsThePhone } from '../api/queryClient';
 import type { LoyaltyClub } from '../api/readers/loyalty';
 import { getLoyaltyClub, loyaltyClubKey } from '../api/user/loyalty';
 import { profileKey } from '../api/user/profile';
@@ -18,6 +18,7 @@ export function useStoredRecord() {
     queryFn: async () => (await new UserData().getUserData()) ?? null,
     staleTime: 0,
     refetchOnMount: 'always',
+    ...readsThePhone,
   });
 }
 
@@ -28,6 +29,7 @@ export function useProfilePic() {
     queryFn: async () => (await new UserData().getProfilePic()) ?? '',
     staleTime: 0,
     refetchOnMount: 'always',
+    ...readsThePhone,
   });
 }
 
@@ -59,6 +61,7 @@ export function useRememberedMobile(): { mobile: string | undefined } {
     staleTime: 0,
     gcTime: 0,
     refetchOnMount: 'always',
+    ...readsThePhone,
   });
   return { mobile: query.isSuccess ? query.data : undefined };
 }

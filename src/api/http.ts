@@ -1,5 +1,7 @@
 import { NoAnswer } from './errors';
 import type { Json, JsonObject } from './json';
+import { isReadOperation } from './readOperations';
+import { readRetryPausesMs } from './readRetryPauses';
 
 export { debugLog, debugLogBody } from '../platform/debugLog';
 
@@ -56,10 +58,20 @@ export function isOk(answer: HttpAnswer): boolean {
   return answer.status === 200;
 }
 
-async function send(
+/** A request the server did not answer within the time-out: no answer, and not asked again. */
+export class NoAnswerInTime extends NoAnswer {
+  constructor(url: string) {
+    super(`No answer from ${url} within ${Math.round(timeoutMs / 1000)} s`);
+    this.name = 'NoAnswerInTime';
+  }
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function sendOnce(
   url: string,
   init: RequestInit,
-  credentials: Credentials = {},
+  credentials: Credentials,
 ): Promise<HttpAnswer> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
@@ -71,13 +83,34 @@ async function send(
     }
     return { status: response.status, body };
   } catch (error) {
-    if (controller.signal.aborted) {
-      throw new NoAnswer(`No answer from ${url} within ${Math.round(timeoutMs / 1000)} s`);
-    }
+    if (controller.signal.aborted) throw new NoAnswerInTime(url);
     // The request never reached the server, or its answer was cut off on the way.
     throw new NoAnswer(`No answer from ${url}: ${String(error)}`, { cause: error });
   } finally {
     clearTimeout(timer);
+  }
+}
+
+/**
+ * Sends a request. A read (readOperations.ts) that meets a network failure or a server error
+ * is asked again, twice at most, after a growing pause; a read the server did not answer in
+ * time is not, as the customer has waited long enough. Anything else goes out exactly once.
+ */
+async function send(
+  url: string,
+  init: RequestInit,
+  credentials: Credentials = {},
+): Promise<HttpAnswer> {
+  const delays = isReadOperation(url) ? readRetryPausesMs : [];
+  for (let attempt = 0; ; attempt += 1) {
+    const last = attempt >= delays.length;
+    try {
+      const answer = await sendOnce(url, init, credentials);
+      if (answer.status < 500 || last) return answer;
+    } catch (error) {
+      if (error instanceof NoAnswerInTime || last) throw error;
+    }
+    await pause(delays[attempt] ?? 0);
   }
 }
 

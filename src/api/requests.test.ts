@@ -943,7 +943,9 @@ describe('UserService.placeOrder', () => {
   });
 
   it('still sends the order with points "0" when the points are refused', async () => {
-    server.replies({ status: 500, body: '' }, ok({ success: '1' }));
+    // The points read is asked three times (a read meeting a server error is asked again).
+    const down = { status: 500, body: '' };
+    server.replies(down, down, down, ok({ success: '1' }));
     await expect(place()).resolves.toBe('1');
     expect(JSON.parse(server.last().body).royality).toBe('0');
   });

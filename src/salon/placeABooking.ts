@@ -1,4 +1,5 @@
 import { ServerRefused, UnreadableAnswer } from '../api/errors';
+import { isOnline } from '../api/networkState';
 import { placeOrder, serviceOrderItem, type OrderItem } from '../api/user/orderRequest';
 import type { Cart } from '../db/cartModel';
 import { debugLog } from '../platform/debugLog';
@@ -28,7 +29,9 @@ export type BookingOutcome =
   /** A row's price is not a whole number, so the booking cannot be totalled; nothing was sent. */
   | { kind: 'unreadablePrice'; serviceName: string }
   /** The booking list is empty; nothing was sent. */
-  | { kind: 'empty' };
+  | { kind: 'empty' }
+  /** The device has no network: nothing was sent, the list is as it was. */
+  | { kind: 'offline' };
 
 type Items = { items: OrderItem[]; total: number } | { unreadable: Cart };
 
@@ -54,6 +57,7 @@ function bookingItems(rows: readonly Cart[]): Items {
  * gives it a booking number the list is emptied; anything else leaves it as it was.
  */
 export async function placeABooking(booking: ServiceBooking): Promise<BookingOutcome> {
+  if (!isOnline()) return { kind: 'offline' };
   const rows = await bookingRows();
   if (rows.length === 0) return { kind: 'empty' };
   const built = bookingItems(rows);

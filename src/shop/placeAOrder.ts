@@ -1,4 +1,5 @@
 import { ServerRefused } from '../api/errors';
+import { isOnline } from '../api/networkState';
 import { placeOrder, productOrderItem } from '../api/user/orderRequest';
 import { DBProvider } from '../db/database';
 import { debugLog, quietly } from '../platform/debugLog';
@@ -31,13 +32,16 @@ export type OrderOutcome =
   /** The cart has no lines (emptied elsewhere meanwhile): nothing was sent. */
   | { kind: 'emptyCart' }
   /** No answer, or an answer without an order number: the order may not exist. */
-  | { kind: 'failed' };
+  | { kind: 'failed' }
+  /** The device has no network: nothing was sent, the cart is as it was. */
+  | { kind: 'offline' };
 
 /**
  * Sends the cart's lines as they are now. Only an answer with an order number is a placed
  * order: then the cart table and the item counter are emptied. Anything else leaves the cart.
  */
 export async function placeAOrder(order: ProductOrder): Promise<OrderOutcome> {
+  if (!isOnline()) return { kind: 'offline' };
   const lines = await DBProvider.db.getAllItems();
   if (lines.length === 0) return { kind: 'emptyCart' };
   let items;

@@ -7,7 +7,9 @@ import { useBranches } from '../api/salon/branches';
 import { getCurrentLocation } from '../api/user/location';
 import { DateManager } from '../data/dateManager';
 import { confirmOrder } from '../kit/dialogs';
+import { isOnline } from '../api/networkState';
 import { type TwoLanguageText } from '../language/pick';
+import { commonTexts } from '../language/texts';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { useTexts } from '../language/useTexts';
 import { quietly } from '../platform/debugLog';
@@ -27,6 +29,7 @@ const notPlaced: Record<Exclude<OrderOutcome['kind'], 'placed'>, TwoLanguageText
   failed: shopTexts.orderNotSent,
   unreadablePrice: shopTexts.badPrice,
   emptyCart: shopTexts.cartEmptyNow,
+  offline: commonTexts.offlineCartKept,
 };
 
 /**
@@ -140,10 +143,16 @@ export function useCheckoutForm(
     control: form.control,
     values: form.watch(),
     choose,
-    submit: () => void submit(),
+    // Offline, that is what the customer hears first, before any field is checked: nothing
+    // is sent, and the form keeps every value for later.
+    submit: () => {
+      if (isOnline()) void submit();
+      else say(notPlacedText.offline);
+    },
     branches: branchQuery.data ?? [],
-    // The overlay shows until the branch list has come, or has failed.
-    busy: sending || branchQuery.isPending,
+    // The overlay shows until the branch list has come, or has failed; offline the list waits
+    // for the network, and the form stays open meanwhile.
+    busy: sending || (branchQuery.isPending && branchQuery.fetchStatus === 'fetching'),
     shipping,
   };
 }
