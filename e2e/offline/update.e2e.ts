@@ -104,13 +104,17 @@ describe('a version deployed while the app is open', () => {
 
       // "Reload": the new version's worker takes over and every open page loads again in it.
       await page.getByTestId('update-reload').click();
-      // A guest's reload starts the app again at the choice of language.
-      for (const open of [page, other]) {
+      // A guest's reload keeps the guest's page in that tab, the brand grid; the other tab,
+      // which never chose, starts again at the choice of language.
+      for (const [open, shown] of [
+        [page, 'brand-1'],
+        [other, 'language-screen'],
+      ] as const) {
         await open.locator('meta[name="lumira-build"]').waitFor({
           state: 'attached',
           timeout: 30_000,
         });
-        await open.getByTestId('language-screen').waitFor({ timeout: 20_000 });
+        await onTop(open, shown).waitFor({ timeout: 20_000 });
         const loaded = await scriptsLoaded(open);
         expect(loaded).toContain(next);
         expect(loaded).not.toContain(previous);
