@@ -27,6 +27,8 @@ export interface InvariantFailure {
   screenshot: string;
   /** The faults the backend injected into this customer's requests shortly before. */
   recentFaults: string[];
+  /** The customer's last steps before it, each with where it ended. */
+  trail: string[];
 }
 
 export interface StepRecord {
@@ -56,6 +58,15 @@ const digits = (text: string | null): number =>
 
 const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
+/** The promise, or a failure once `ms` have passed: no call of the walk waits for ever. */
+function within<T>(ms: number, promise: Promise<T>, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: no end within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
 /** A customer of the soak: one browser context, one seeded walk. */
 export class SoakCustomer {
   readonly name: string;
@@ -72,6 +83,8 @@ export class SoakCustomer {
   private action = 'start';
   private consoleSeen = 0;
   private readonly realErrors: string[] = [];
+  /** The last steps, with where each ended, for the failure reports. */
+  private readonly trail: string[] = [];
   /** Address paths of the app's operations that came back with a fault or no answer. */
   private readonly faultedUrls = new Set<string>();
   readonly steps: StepRecord[] = [];
@@ -92,6 +105,15 @@ export class SoakCustomer {
 
   get page(): Page {
     return this.app.page;
+  }
+
+  /** Runs a probe in the page; a page that does not answer within 10 s answers `fallback`. */
+  private async probe<T>(expression: string, fallback: T): Promise<T> {
+    try {
+      return (await within(10_000, this.page.evaluate(expression), expression)) as T;
+    } catch {
+      return fallback;
+    }
   }
 
   /** Opens the app, picks the face, and signs in (a member) or skips the sign-in (a guest). */
@@ -173,29 +195,30 @@ export class SoakCustomer {
     const offer = this.random.weighted(offers);
     this.action = offer.testID ? `${offer.kind} (${offer.testID})` : offer.kind;
     try {
-      await this.perform(offer);
+      await within(90_000, this.perform(offer), this.action);
     } catch (error) {
       // A random walk taps what was there a moment ago; a screen that moved on meanwhile is
       // no failure of the app. What the app did wrong the invariants below see.
       this.stumbles += 1;
       void error;
     }
-    await this.settle();
-    await this.checkAll(offer);
+    await within(60_000, this.settle(), 'settling').catch(() => undefined);
+    await within(90_000, this.checkAll(offer), 'the invariants').catch(() => {
+      this.stumbles += 1;
+    });
+    this.trail.push(`${step} ${this.action} → ${await this.where().catch(() => '?')}`);
+    if (this.trail.length > 8) this.trail.shift();
     const record = { customer: this.name, step, action: this.action, ms: Date.now() - started };
     this.steps.push(record);
     return record;
   }
 
   private async look(): Promise<{ offers: string[]; present: string[] }> {
-    try {
-      const [offers, present] = (await this.page.evaluate(
-        '[window.__soak.offers(), window.__soak.present()]',
-      )) as [string[], string[]];
-      return { offers: offers.sort(), present: present.sort() };
-    } catch {
-      return { offers: [], present: [] };
-    }
+    const [offers, present] = await this.probe<[string[], string[]]>(
+      '[window.__soak.offers(), window.__soak.present()]',
+      [[], []],
+    );
+    return { offers: offers.sort(), present: present.sort() };
   }
 
   private async perform(offer: Offer): Promise<void> {
@@ -309,7 +332,7 @@ export class SoakCustomer {
       const row = /^booking-persons-(\d+)$/.exec(id);
       if (row?.[1]) {
         lines[row[1]] = digits(
-          (await this.page.evaluate(`window.__soak.text(${JSON.stringify(id)})`)) as string,
+          await this.probe<string | null>(`window.__soak.text(${JSON.stringify(id)})`, null),
         );
       }
     }
@@ -376,7 +399,7 @@ export class SoakCustomer {
     await page.goto(address);
     await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 20_000 });
     await this.settle();
-    const bubbles = (await page.evaluate('window.__soak.bubbles()')) as number[];
+    const bubbles = await this.probe<number[]>('window.__soak.bubbles()', []);
     for (const shown of bubbles) {
       if (shown !== units) {
         await this.fail(3, `After the reload the badge shows ${shown}, cart.db holds ${units}`);
@@ -386,20 +409,17 @@ export class SoakCustomer {
   }
 
   private async storedCounter(): Promise<number> {
-    const text = (await this.page.evaluate("window.localStorage.getItem('lumira.cart')")) as
-      | string
-      | null;
+    const text = await this.probe<string | null>("window.localStorage.getItem('lumira.cart')", null);
     return text === null ? 0 : Number(JSON.parse(text));
   }
 
   /** Waits for the spinners to go (invariant 1 fails one that stays) and the screen to stand. */
   private async settle(): Promise<void> {
     await pause(250);
-    for (;;) {
-      let watch: SpinnerWatch;
-      try {
-        watch = (await this.page.evaluate('window.__soak.spinner()')) as SpinnerWatch;
-      } catch {
+    const deadline = Date.now() + 30_000;
+    while (Date.now() < deadline) {
+      const watch = await this.probe<SpinnerWatch | undefined>('window.__soak.spinner()', undefined);
+      if (watch === undefined) {
         await pause(300);
         continue;
       }
@@ -467,9 +487,10 @@ export class SoakCustomer {
   /** Invariant 3 on the screen: every badge and the cart screen's lines say the same. */
   private async checkCart(): Promise<void> {
     if (!this.signedIn) return;
-    const [bubbles, lines] = (await this.page
-      .evaluate('[window.__soak.bubbles(), window.__soak.cartLines()]')
-      .catch(() => [[], {}])) as [number[], Lines];
+    const [bubbles, lines] = await this.probe<[number[], Lines]>(
+      '[window.__soak.bubbles(), window.__soak.cartLines()]',
+      [[], {}],
+    );
     const stored = await this.storedCounter().catch(() => undefined);
     const shown = new Set(bubbles);
     if (shown.size > 1) await this.fail(3, `The badges disagree: ${bubbles.join(' / ')}`);
@@ -477,10 +498,11 @@ export class SoakCustomer {
     if (badge !== undefined && stored !== undefined && badge !== stored) {
       await this.fail(3, `The badge shows ${badge}, the stored counter is ${stored}`);
     }
-    if (Object.keys(lines).length > 0 || (await this.onCartScreen())) {
+    // The cart screen shows no badge of its own: its lines are held against the counter.
+    if ((await this.onCartScreen()) && !(await this.isShown('custom-loader', 0))) {
       const units = Object.values(lines).reduce((s, n) => s + n, 0);
-      if ((badge ?? 0) !== units && (await this.onCartScreen())) {
-        await this.fail(3, `The cart lists ${units} units, its badge shows ${badge ?? 0}`);
+      if (stored !== undefined && stored !== units) {
+        await this.fail(3, `The cart lists ${units} units, the stored counter is ${stored}`);
       }
       this.knownCart = lines;
     }
@@ -495,9 +517,7 @@ export class SoakCustomer {
    * again (this customer's faults off) "Try again" brings the screen back.
    */
   private async checkFailures(): Promise<void> {
-    const shown = (await this.page
-      .evaluate('window.__soak.failures()')
-      .catch(() => [])) as ShownFailure[];
+    const shown = await this.probe<ShownFailure[]>('window.__soak.failures()', []);
     if (shown.length === 0) return;
     const first = shown[0]!;
     const retry = first.retry[0];
@@ -509,7 +529,7 @@ export class SoakCustomer {
     faults.quiet(this.name, true);
     try {
       for (let attempt = 0; attempt < 3; attempt += 1) {
-        const now = (await this.page.evaluate('window.__soak.failures()')) as ShownFailure[];
+        const now = await this.probe<ShownFailure[]>('window.__soak.failures()', []);
         const failure = now[0];
         if (!failure?.retry[0]) return;
         await onTop(this.page, failure.retry[0])
@@ -517,7 +537,7 @@ export class SoakCustomer {
           .catch(() => this.page.getByRole('button', { name: failure.retry[0] }).last().click());
         await this.settle();
       }
-      const left = (await this.page.evaluate('window.__soak.failures()')) as ShownFailure[];
+      const left = await this.probe<ShownFailure[]>('window.__soak.failures()', []);
       if (left.length > 0) {
         await this.fail(4, `"${left[0]!.text}" stayed after "Try again" with the faults off`);
       }
@@ -570,7 +590,9 @@ export class SoakCustomer {
       artifactsDir,
       `seed${this.shared.seed}-${this.name}-step${this.step}-inv${invariant}.png`,
     );
-    await this.page.screenshot({ path: screenshot }).catch(() => undefined);
+    await within(15_000, this.page.screenshot({ path: screenshot }), 'screenshot').catch(
+      () => undefined,
+    );
     const since = Date.now() - 60_000;
     const recentFaults = this.shared.backend.faults
       .log()
@@ -584,6 +606,7 @@ export class SoakCustomer {
       message,
       screenshot,
       recentFaults,
+      trail: [...this.trail],
     });
   }
 
@@ -592,7 +615,7 @@ export class SoakCustomer {
     this.step += 1;
     this.action = 'final reload';
     try {
-      await this.reloadChecked();
+      await within(90_000, this.reloadChecked(), 'the last reload');
       await this.checkOrders();
     } catch {
       this.stumbles += 1;

@@ -29,6 +29,7 @@ function describeFailure(seed: number, failure: InvariantFailure): string {
     ...(failure.recentFaults.length > 0
       ? [`  faults of this customer in the last minute: ${failure.recentFaults.join('; ')}`]
       : []),
+    ...failure.trail.map((line) => `    ${line}`),
     `  replay: npm run soak -- --seed ${seed} --only ${failure.customer.slice(1)}`,
   ].join('\n');
 }

@@ -19,9 +19,15 @@ export const PROBE_SCRIPT = String.raw`(() => {
     return true;
   };
   const nameOf = (node) => node.getAttribute('data-testid') || node.getAttribute('role') || node.tagName;
+  // A wheel that has stopped keeps its room with its drawing hidden: it is no spinner then.
+  const turning = (node) => {
+    if (!shown(node)) return false;
+    const drawing = node.querySelector('svg');
+    return !drawing || getComputedStyle(drawing).visibility !== 'hidden';
+  };
   const watch = { since: undefined, names: '', longest: 0, longestName: '' };
   const look = () => {
-    const spinners = Array.from(document.querySelectorAll(SPINNERS)).filter(shown);
+    const spinners = Array.from(document.querySelectorAll(SPINNERS)).filter(turning);
     const now = performance.now();
     if (spinners.length === 0) { watch.since = undefined; watch.names = ''; return; }
     if (watch.since === undefined) watch.since = now;
