@@ -44,7 +44,10 @@ export async function readCartFile(page: Page): Promise<CartRows | undefined> {
     writeFileSync(path, Buffer.from(file.data, 'base64'));
     const db = new Database(path, { readonly: true });
     try {
-      const rows = db.prepare('SELECT id, items FROM Cart').all() as { id: number; items: number }[];
+      const rows = db.prepare('SELECT id, items FROM Cart').all() as {
+        id: number;
+        items: number;
+      }[];
       return Object.fromEntries(rows.map((row) => [String(row.id), Number(row.items)]));
     } finally {
       db.close();

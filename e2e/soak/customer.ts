@@ -133,7 +133,9 @@ export class SoakCustomer {
       },
     );
     page.on('console', (message) => this.heard(message));
-    page.on('pageerror', (error) => this.realErrors.push(`uncaught ${error.name}: ${error.message}`));
+    page.on('pageerror', (error) =>
+      this.realErrors.push(`uncaught ${error.name}: ${error.message}`),
+    );
     page.on('response', (response) => {
       if (response.headers()[FAULT_HEADER]) this.faultedUrls.add(new URL(response.url()).pathname);
     });
@@ -224,7 +226,8 @@ export class SoakCustomer {
   private async perform(offer: Offer): Promise<void> {
     const { page } = this;
     if (offer.testID) {
-      if (/^cart-|^(add|plus|minus)-|^describe-action$/.test(offer.testID)) this.knownCart = undefined;
+      if (/^cart-|^(add|plus|minus)-|^describe-action$/.test(offer.testID))
+        this.knownCart = undefined;
       if (offer.kind === 'back') return this.backWorks(() => tap(page, offer.testID!));
       if (offer.kind === 'language') this.english = offer.testID.endsWith('english');
       await tap(page, offer.testID);
@@ -409,7 +412,10 @@ export class SoakCustomer {
   }
 
   private async storedCounter(): Promise<number> {
-    const text = await this.probe<string | null>("window.localStorage.getItem('lumira.cart')", null);
+    const text = await this.probe<string | null>(
+      "window.localStorage.getItem('lumira.cart')",
+      null,
+    );
     return text === null ? 0 : Number(JSON.parse(text));
   }
 
@@ -418,7 +424,10 @@ export class SoakCustomer {
     await pause(250);
     const deadline = Date.now() + 30_000;
     while (Date.now() < deadline) {
-      const watch = await this.probe<SpinnerWatch | undefined>('window.__soak.spinner()', undefined);
+      const watch = await this.probe<SpinnerWatch | undefined>(
+        'window.__soak.spinner()',
+        undefined,
+      );
       if (watch === undefined) {
         await pause(300);
         continue;
@@ -476,7 +485,8 @@ export class SoakCustomer {
     if (silent.length > this.unsure) {
       const ids = silent.map((o) => o.orderid).join(', ');
       // Each is reported once: it counts as known from now on.
-      for (const o of silent) this.thanked.set(o.orderid, { orderid: o.orderid, kind: 'order', step: this.step });
+      for (const o of silent)
+        this.thanked.set(o.orderid, { orderid: o.orderid, kind: 'order', step: this.step });
       await this.fail(
         2,
         `Stored without a "Thank You" or a word that it may have gone through: ${ids}`,
@@ -597,7 +607,10 @@ export class SoakCustomer {
     const recentFaults = this.shared.backend.faults
       .log()
       .filter((f) => f.stream === this.name && Date.parse(f.at) >= since)
-      .map((f) => `${f.kind}${f.garbage ? ` (${f.garbage})` : ''} ${f.path} #${f.requestId} at ${f.at}`);
+      .map(
+        (f) =>
+          `${f.kind}${f.garbage ? ` (${f.garbage})` : ''} ${f.path} #${f.requestId} at ${f.at}`,
+      );
     this.shared.report({
       invariant,
       customer: this.name,

@@ -34,8 +34,7 @@ export class BackendLedger {
 
   userIdOf(mobile: string): number | undefined {
     const row = this.db.prepare('SELECT user_id FROM customers WHERE mobile = ?').get(mobile) as
-      | { user_id: number }
-      | undefined;
+      { user_id: number } | undefined;
     return row?.user_id;
   }
 

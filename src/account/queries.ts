@@ -1,3 +1,4 @@
+import { getConfrim } from '../data/loggedFlag';
 import { useQuery } from '@tanstack/react-query';
 import { queryClient } from '../api/queryClient';
 import { readLoyaltyClub, type LoyaltyClub } from '../api/readers/loyalty';
@@ -45,7 +46,9 @@ export function useProfile() {
 export function usePoints() {
   return useQuery({
     queryKey: accountKeys.points,
-    queryFn: () => new UserService().readRoyalityPoints(),
+    // A guest has no points to ask for: the server refuses the guest token there (403).
+    queryFn: async () =>
+      (await getConfrim()) === true ? new UserService().readRoyalityPoints() : null,
     staleTime: 0,
     refetchOnMount: 'always',
   });

@@ -4,6 +4,7 @@ import { pick } from '../../language/pick';
 import { quietly } from '../../platform/debugLog';
 import { colors } from '../../theme/colors';
 import { refreshProfilePhoto } from '../refreshProfilePhoto';
+import { getConfrim } from '../../data/loggedFlag';
 import { useForgetCustomer } from '../sessionChange';
 import { drawerTexts } from '../texts';
 import { buildTile } from './buildTile';
@@ -35,8 +36,12 @@ export function SideDrawer({
 }: SideDrawerProps) {
   const { width } = useWindowDimensions();
   useEffect(() => {
-    // The photo is a nicety: without it the circle stays white and nothing is said.
-    void quietly(refreshProfilePhoto(), 'Refreshing the profile photo');
+    // The photo is a nicety: without it the circle stays white and nothing is said. A guest
+    // has no profile to fetch it from (the server refuses the guest token there).
+    void quietly(
+      getConfrim().then((member) => (member === true ? refreshProfilePhoto() : undefined)),
+      'Refreshing the profile photo',
+    );
   }, []);
   const forgetCustomer = useForgetCustomer();
   const context = { isEnglish, tabIndex, close, forgetCustomer };
