@@ -1,6 +1,7 @@
 import type { ForgetCustomer } from '../account/sessionChange';
 import type { AreaLinks } from '../kit/areaLinks';
 import { navigate } from '../kit/navigate';
+import { navigationRef } from '../kit/navigationRef';
 import { restartApp } from '../platform/restart';
 import { emptyCart } from '../shop/cartActions';
 import { useCartUnits, useItemCounter } from '../shop/cartStore';
@@ -37,7 +38,12 @@ export function appAreaLinks(remount: () => void): AreaLinks {
   return {
     useCartUnits,
     useItemCounter,
-    openCart: () => void navigate('CartScreen'),
+    // The cart's own icon on the cart page opens nothing more: another cart page on top would
+    // make "back" lead to the same page.
+    openCart: () => {
+      if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'CartScreen') return;
+      void navigate('CartScreen');
+    },
     openProductSearch: () => void navigate('SearchProductScreen'),
     standardTabs: (home) => shellTabs().standardTabs(home),
     standardDrawer: (drawer) => shellTabs().standardDrawer(drawer),

@@ -1,0 +1,32 @@
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { navigate } from '../kit/navigate';
+import { KitStage, stackNames } from '../kit/testing/KitStage';
+import { settle } from '../kit/testing/settle';
+import { appAreaLinks } from './appLinks';
+
+const links = appAreaLinks(() => undefined);
+
+describe("the cart icon's link", () => {
+  it('opens the cart once: pressed on the cart page it adds no second cart page', async () => {
+    render(
+      <KitStage
+        links={links}
+        screens={{ HomeScreen: () => <Text>home</Text>, CartScreen: () => <Text>cart</Text> }}
+      />,
+    );
+    await settle(50);
+    act(() => links.openCart());
+    await settle(50);
+    expect(stackNames()).toEqual(['HomeScreen', 'CartScreen']);
+    act(() => links.openCart());
+    await settle(50);
+    expect(stackNames()).toEqual(['HomeScreen', 'CartScreen']);
+    // Other pages still open over the cart as before.
+    act(() => void navigate('HomeScreen'));
+    await settle(50);
+    act(() => links.openCart());
+    await settle(50);
+    expect(stackNames()).toEqual(['HomeScreen', 'CartScreen', 'HomeScreen', 'CartScreen']);
+  });
+});
