@@ -69,7 +69,9 @@ export const PROBE_SCRIPT = String.raw`(() => {
       const out = [];
       for (const node of Array.from(document.querySelectorAll('[data-testid="load-failure"],[data-testid$="-failed"]'))) {
         if (!shown(node)) continue;
-        const buttons = Array.from(node.querySelectorAll('[role="button"],button')).filter(shown);
+        // The way on stands in the failure, or beside it in the same row.
+        const around = node.parentElement || node;
+        const buttons = Array.from(around.querySelectorAll('[role="button"],button')).filter(shown);
         out.push({ id: node.getAttribute('data-testid') || '', text: (node.textContent || '').slice(0, 160),
           retry: buttons.map((b) => b.getAttribute('data-testid') || b.getAttribute('aria-label') || '') });
       }

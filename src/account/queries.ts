@@ -110,6 +110,8 @@ export function useRememberedMobile(): { mobile: string | undefined } {
 export interface LoyaltyClubState extends LoyaltyClub {
   /** The server refused or failed; the drawer says so in place of the club line. */
   failed: boolean;
+  /** Asks for the club again ("Try again" beside the failure). */
+  retry: () => void;
 }
 
 /**
@@ -131,5 +133,9 @@ export function useLoyaltyClub(): LoyaltyClubState {
     refetchOnMount: 'always',
   });
   const club = query.data ?? { clubName: '', points: '' };
-  return { ...club, failed: query.isError && !query.isFetching };
+  return {
+    ...club,
+    failed: query.isError && !query.isFetching,
+    retry: () => void query.refetch(),
+  };
 }

@@ -36,13 +36,14 @@ export function standardTabs(
 
 function StandardDrawer({ drawer }: { drawer: DrawerContext }) {
   // The opening screen keeps the club read; the drawer shows what it holds.
-  const { clubName, failed } = useLoyaltyClub();
+  const { clubName, failed, retry } = useLoyaltyClub();
   return (
     <SideDrawer
       isEnglish={drawer.isEnglish}
       tabIndex={drawer.slotIndex}
       clubName={clubName}
       clubFailed={failed}
+      onRetryClub={retry}
       close={drawer.close}
     />
   );

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { pick } from '../../language/pick';
+import { commonTexts } from '../../language/texts';
 import { localFileUri } from '../../platform/files';
 import { colors, fontFamily } from '../../theme/colors';
 import { PhotoCircle } from '../PhotoCircle';
@@ -13,12 +14,14 @@ import { spacing } from '../../theme/spacing';
 export interface DrawerHeaderProps {
   isEnglish: boolean;
   clubName: string;
-  /** The club could not be read: a short line stands in its place. */
+  /** The club could not be read: a short line stands in its place, with "Try again". */
   clubFailed: boolean;
+  /** Asks for the club again. */
+  onRetryClub?: () => void;
 }
 
 /** The drawer's top: the customer's photo, first name, club and points. */
-export function DrawerHeader({ isEnglish, clubName, clubFailed }: DrawerHeaderProps) {
+export function DrawerHeader({ isEnglish, clubName, clubFailed, onRetryClub }: DrawerHeaderProps) {
   const { width, height } = useWindowDimensions();
   const photo = useProfilePic();
   const record = useStoredRecord();
@@ -45,9 +48,23 @@ export function DrawerHeader({ isEnglish, clubName, clubFailed }: DrawerHeaderPr
           <ActivityIndicator color={colors.white} size={18} testID="drawer-name-loader" />
         )}
         {clubFailed ? (
-          <Text style={[styles.club, styles.unavailable]} testID="drawer-club-failed">
-            {pick(isEnglish, drawerTexts.clubUnavailable)}
-          </Text>
+          <View style={styles.failedRow}>
+            <Text style={[styles.club, styles.unavailable]} testID="drawer-club-failed">
+              {pick(isEnglish, drawerTexts.clubUnavailable)}
+            </Text>
+            {onRetryClub ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={pick(isEnglish, commonTexts.tryAgain)}
+                onPress={onRetryClub}
+                testID="drawer-club-try-again"
+              >
+                <Text style={[styles.club, styles.retry]}>
+                  {pick(isEnglish, commonTexts.tryAgain)}
+                </Text>
+              </Pressable>
+            ) : null}
+          </View>
         ) : (
           <Text style={styles.club} testID="drawer-club">
             {clubName}
@@ -85,6 +102,8 @@ const styles = StyleSheet.create({
   name: { color: colors.white, fontFamily, fontSize: fontSizes.xl, fontWeight: '600' },
   club: { color: colors.white, fontFamily, fontWeight: '400' },
   unavailable: { fontStyle: 'italic' },
+  failedRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
+  retry: { textDecorationLine: 'underline', fontWeight: '600' },
   pointsRow: { flexDirection: 'row', alignItems: 'center' },
   points: { color: colors.white, fontFamily, fontSize: fontSizes.lg, fontWeight: '600' },
   smallGap: { width: 5 },

@@ -19,6 +19,8 @@ export interface SideDrawerProps {
   clubName: string;
   /** The club could not be read (the server refused or failed): the header says so. */
   clubFailed?: boolean;
+  /** Asks for the club again, after it failed. */
+  onRetryClub?: () => void;
   /** Closes the drawer. */
   close: () => void;
 }
@@ -32,6 +34,7 @@ export function SideDrawer({
   tabIndex,
   clubName,
   clubFailed = false,
+  onRetryClub,
   close,
 }: SideDrawerProps) {
   const { width } = useWindowDimensions();
@@ -51,7 +54,12 @@ export function SideDrawer({
       testID="side-drawer"
       accessibilityLabel={pick(isEnglish, drawerTexts.menu)}
     >
-      <DrawerHeader isEnglish={isEnglish} clubName={clubName} clubFailed={clubFailed} />
+      <DrawerHeader
+        isEnglish={isEnglish}
+        clubName={clubName}
+        clubFailed={clubFailed}
+        onRetryClub={onRetryClub}
+      />
       <ScrollView bounces alwaysBounceVertical overScrollMode="always">
         {drawerEntries.map((entry) =>
           buildTile(
