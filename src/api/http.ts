@@ -39,15 +39,28 @@ function headersFor(
   return bearer ? { ...base, Authorization: `Bearer ${bearer}` } : base;
 }
 
-const DEFAULT_TIMEOUT_MS = 30_000;
+/**
+ * How long a request may take before the app gives up on it. A screen's wheel or overlay
+ * stands while a request runs, and no wheel may stand longer than 10 s: past that the
+ * customer gets a message and a way on instead of a wait that may never end.
+ */
+const DEFAULT_TIMEOUT_MS = 8_000;
 let timeoutMs = DEFAULT_TIMEOUT_MS;
 
 /**
- * Changes how long a request may take before it fails (30 s unless changed). Tests shorten it.
+ * Changes how long a request may take before it fails (8 s unless changed). Tests shorten it.
  * @public
  */
 export function setRequestTimeout(ms: number): void {
   timeoutMs = ms;
+}
+
+/** What one request may ask beyond its body and credentials. */
+export interface SendOptions {
+  /** A shorter time-out than the default, for a request that is one of several in a row. */
+  timeoutMs?: number;
+  /** Headers of this request alone (an order's `Idempotency-Key`). */
+  headers?: Record<string, string>;
 }
 
 /** Only a 200 counts as an answer; 201, 204 and the rest are refusals. */
@@ -59,9 +72,10 @@ async function send(
   url: string,
   init: RequestInit,
   credentials: Credentials = {},
+  limit = timeoutMs,
 ): Promise<HttpAnswer> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  const timer = setTimeout(() => controller.abort(), limit);
   try {
     const response = await fetch(url, { ...init, signal: controller.signal });
     const body = await response.text();
@@ -71,7 +85,7 @@ async function send(
     return { status: response.status, body };
   } catch (error) {
     if (controller.signal.aborted) {
-      throw new Error(`No answer from ${url} within ${Math.round(timeoutMs / 1000)} s`);
+      throw new Error(`No answer from ${url} within ${Math.round(limit / 1000)} s`);
     }
     throw error;
   } finally {
@@ -85,12 +99,18 @@ export function postJson(
   body: JsonObject | Record<string, Json>,
   header: BodyHeader = 'json',
   credentials: Credentials = {},
+  options: SendOptions = {},
 ): Promise<HttpAnswer> {
   const headers = headersFor(
-    header === 'json' ? { 'Content-Type': 'application/json' } : {},
+    { ...(header === 'json' ? { 'Content-Type': 'application/json' } : {}), ...options.headers },
     credentials,
   );
-  return send(url, { method: 'POST', headers, body: JSON.stringify(body) }, credentials);
+  return send(
+    url,
+    { method: 'POST', headers, body: JSON.stringify(body) },
+    credentials,
+    options.timeoutMs,
+  );
 }
 
 /** A POST with neither header nor body. */

@@ -290,7 +290,7 @@ describe('every operation', () => {
         server.replies({ status: 200, body: '{}', delayMs: 2000 });
         await expect(c.run()).rejects.toThrow(/within/);
       } finally {
-        api.setRequestTimeout(30_000);
+        api.setRequestTimeout(8_000);
       }
     },
   );

@@ -5,7 +5,12 @@ import { createPath, updateUserPhoto } from './user/photo';
 import { getUserProfile, updateUserProfile } from './user/profile';
 
 export { downloadProfilePhoto, type PickedImage } from './user/photo';
-export { productOrderItem, serviceOrderItem, type OrderItem } from './user/orderRequest';
+export {
+  OrderNotSent,
+  productOrderItem,
+  serviceOrderItem,
+  type OrderItem,
+} from './user/orderRequest';
 
 /**
  * The customer's operations, one concern per file under `user/`: the profile, the photo, the

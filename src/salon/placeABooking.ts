@@ -1,4 +1,4 @@
-import { serviceOrderItem, UserService, type OrderItem } from '../api/userService';
+import { OrderNotSent, serviceOrderItem, UserService, type OrderItem } from '../api/userService';
 import { readOrderNumber } from '../api/readers/orderAnswer';
 import type { Cart } from '../db/cartModel';
 import { debugLog } from '../platform/debugLog';
@@ -21,10 +21,13 @@ export type BookingOutcome =
   | { kind: 'placed'; bookingNumber: string }
   /** The server answered with a status other than 200. */
   | { kind: 'refused' }
-  /** No answer at all: no connection, or no answer in time. */
+  /** Nothing was sent (the points before it could not be read). */
   | { kind: 'failed' }
-  /** Answered, but without a booking number: the booking may not exist, the list stays. */
-  | { kind: 'noNumber' }
+  /**
+   * No answer in time, a server error, or an answer without a booking number: the booking may
+   * have been stored. Sending it again is safe (the same key); the list stays.
+   */
+  | { kind: 'unconfirmed' }
   /** A row's price is not a whole number, so the booking cannot be totalled; nothing was sent. */
   | { kind: 'unreadablePrice'; serviceName: string }
   /** The booking list is empty; nothing was sent. */
@@ -79,15 +82,16 @@ export async function placeABooking(booking: ServiceBooking): Promise<BookingOut
       booking.branchId,
       booking.paymentType,
     );
-  } catch {
-    return { kind: 'failed' };
+  } catch (error) {
+    debugLog('Sending the booking failed:', String(error));
+    return { kind: error instanceof OrderNotSent ? 'failed' : 'unconfirmed' };
   }
   if (answer === null) return { kind: 'refused' };
   // Only an answer with a booking number is a placed booking.
   const bookingNumber = readOrderNumber(answer);
   if (bookingNumber === null) {
     debugLog('The booking answer has no booking number:', answer);
-    return { kind: 'noNumber' };
+    return { kind: 'unconfirmed' };
   }
   await clearBookingList();
   return { kind: 'placed', bookingNumber };

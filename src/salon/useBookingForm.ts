@@ -53,8 +53,8 @@ export function useBookingForm(
       case 'failed':
         say(pick(isEnglish, commonTexts.unreachable));
         break;
-      case 'noNumber':
-        say(pick(isEnglish, salonTexts.bookingNotSent));
+      case 'unconfirmed':
+        say(pick(isEnglish, salonTexts.bookingUnconfirmed));
         break;
       case 'unreadablePrice':
         say(`${pick(isEnglish, salonTexts.unreadablePrice)}${outcome.serviceName}`);

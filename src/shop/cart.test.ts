@@ -461,6 +461,40 @@ describe('placeAOrder', () => {
     ]);
   });
 
+  it('after an answer that never came, sends the same order again as the same order: one stored, then "placed"', async () => {
+    await signIn();
+    await seed([line(1, 2, '65'), line(2, 1, '120')]);
+    const ordersNow = async () => ((await new OrderService().getMyOrders()) ?? []).length;
+    const before = await ordersNow();
+    // The server stores the order, and its answer is lost on the way (a late answer, a cut).
+    const realFetch = globalThis.fetch;
+    const keys: (string | null)[] = [];
+    const lose = jest.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) => {
+      if (!String(url).endsWith('/placeorder')) return realFetch(url, init);
+      keys.push(new Headers(init?.headers).get('Idempotency-Key'));
+      await realFetch(url, init);
+      throw new TypeError('Network request failed');
+    });
+    expect((await placeAOrder(await order())).kind).toBe('unconfirmed');
+    expect(await tableCounts()).toEqual({ 1: 2, 2: 1 });
+    lose.mockRestore();
+    expect(await ordersNow()).toBe(before + 1);
+    const sent = jest.spyOn(globalThis, 'fetch');
+    const again = await placeAOrder(await order());
+    if (again.kind !== 'placed') throw new Error(`order ${again.kind}`);
+    const second = sent.mock.calls.find(([url]) => String(url).endsWith('/placeorder'));
+    expect(new Headers(second?.[1]?.headers).get('Idempotency-Key')).toBe(keys[0]);
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(await ordersNow()).toBe(before + 1);
+    expect(await DBProvider.db.getAllItems()).toEqual([]);
+    // The next order, with the same lines, is a new one.
+    await seed([line(1, 2, '65'), line(2, 1, '120')]);
+    const next = await placeAOrder(await order());
+    expect(next).toMatchObject({ kind: 'placed' });
+    expect(next).not.toEqual(again);
+    expect(await ordersNow()).toBe(before + 2);
+  });
+
   it('keeps the cart when the server refuses, or when a price is not a whole number', async () => {
     // A token the server does not know: it refuses the order.
     await new UserData().setUserToken('not-a-token');
@@ -489,7 +523,7 @@ describe('placeAOrder', () => {
           ? Promise.resolve(new Response(body, { status: 200 }))
           : realFetch(url, init),
       );
-    expect((await placeAOrder(await order())).kind).toBe('failed');
+    expect((await placeAOrder(await order())).kind).toBe('unconfirmed');
     expect(await tableCounts()).toEqual({ 1: 2 });
     expect(await counter()).toBe(2);
   });

@@ -1,4 +1,4 @@
-import { productOrderItem, UserService } from '../api/userService';
+import { OrderNotSent, productOrderItem, UserService } from '../api/userService';
 import { readOrderNumber } from '../api/readers/orderAnswer';
 import { DBProvider } from '../db/database';
 import { debugLog, quietly } from '../platform/debugLog';
@@ -30,8 +30,13 @@ export type OrderOutcome =
   | { kind: 'unreadablePrice' }
   /** The cart has no lines (emptied elsewhere meanwhile): nothing was sent. */
   | { kind: 'emptyCart' }
-  /** No answer, or an answer without an order number: the order may not exist. */
-  | { kind: 'failed' };
+  /** Nothing was sent (the points before it could not be read). */
+  | { kind: 'failed' }
+  /**
+   * No answer in time, a server error or an answer without an order number: the order may
+   * have been stored. Sending it again is safe (the same key); the cart stays.
+   */
+  | { kind: 'unconfirmed' };
 
 /**
  * Sends the cart's lines as they are now. Only an answer with an order number is a placed
@@ -68,13 +73,13 @@ export async function placeAOrder(order: ProductOrder): Promise<OrderOutcome> {
     );
   } catch (error) {
     debugLog('Sending the order failed:', String(error));
-    return { kind: 'failed' };
+    return { kind: error instanceof OrderNotSent ? 'failed' : 'unconfirmed' };
   }
   if (answer === null) return { kind: 'refused' };
   const orderNumber = readOrderNumber(answer);
   if (orderNumber === null) {
     debugLog('The order answer has no order number:', answer);
-    return { kind: 'failed' };
+    return { kind: 'unconfirmed' };
   }
   // The order exists whatever happens next; a cart that could not be emptied stays visible.
   await quietly(emptyCart(), 'Emptying the cart after an order');

@@ -484,7 +484,11 @@ describe('the shop with a failing server', () => {
     await fillDelivery();
     await waitFor(() => expect(screen.getByTestId('delivery-charge')).toHaveTextContent(/QAR 20/));
     fireEvent.press(screen.getByTestId('submit-order'));
-    await waitFor(() => screen.getByText('The order could not be sent. Please try again.'));
+    await waitFor(() =>
+      screen.getByText(
+        'No answer came in time: the order may have gone through. Send it again to find out: it will not be placed twice.',
+      ),
+    );
     expect(screen.queryByText('Thank You')).toBeNull();
     expect(screen.getByTestId('field-villa').props.value).toBe('12');
     expect((await DBProvider.db.getAllItems()).map((l) => l.items)).toEqual([2]);

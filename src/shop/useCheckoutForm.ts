@@ -22,6 +22,7 @@ import { shopTexts } from './texts';
 const notPlaced: Record<Exclude<OrderOutcome['kind'], 'placed'>, TwoLanguageText> = {
   refused: shopTexts.orderRefused,
   failed: shopTexts.orderNotSent,
+  unconfirmed: shopTexts.orderUnconfirmed,
   unreadablePrice: shopTexts.badPrice,
   emptyCart: shopTexts.cartEmptyNow,
 };

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { serverUrl } from '../../config';
-import { isOk, postJson } from '../http';
+import { isOk, postJson, type SendOptions } from '../http';
 import { parseJson } from '../json';
 import { loyaltyEntrySchema, type LoyaltyEntry } from '../readers/loyalty';
 import { anyMember } from '../readers/schemaParts';
@@ -47,19 +47,22 @@ export async function getLoyality(): Promise<LoyaltyEntry[] | null> {
  * the screens that must not show a refusal as a standing of 0. An answer without a first
  * `PointData` element fails.
  */
-export async function readRoyalityPoints(): Promise<string | null> {
+export async function readRoyalityPoints(options: SendOptions = {}): Promise<string | null> {
   const token = await customerToken();
   const record = await userRecord();
-  const answer = await postJson(`${serverUrl}/getmypoints`, {
-    token,
-    user_id: element(record, 0),
-  });
+  const answer = await postJson(
+    `${serverUrl}/getmypoints`,
+    { token, user_id: element(record, 0) },
+    'json',
+    {},
+    options,
+  );
   if (!isOk(answer)) return null;
   const read = readAs(pointsAnswerSchema, parseJson(answer.body), 'Points answer');
   return read.PointData[0].royalitypoint;
 }
 
 /** The points as text; "0" when refused or when the server has no value. */
-export async function getRoyalityPoints(): Promise<string> {
-  return (await readRoyalityPoints()) ?? '0';
+export async function getRoyalityPoints(options: SendOptions = {}): Promise<string> {
+  return (await readRoyalityPoints(options)) ?? '0';
 }
