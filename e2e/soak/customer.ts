@@ -357,6 +357,11 @@ export class SoakCustomer {
     lines: Lines | undefined,
   ): Promise<void> {
     const { page } = this;
+    const storedBefore = new Set(
+      this.userId === undefined
+        ? []
+        : this.shared.ledger.ordersOf(this.userId).map((order) => order.orderid),
+    );
     await tap(page, button);
     const thanks = page.getByTestId('confirm-order-dialog');
     const message = page.getByTestId('snack-bar').filter({ visible: true });
@@ -364,6 +369,10 @@ export class SoakCustomer {
     while (Date.now() < deadline) {
       if ((await thanks.count()) > 0 && (await thanks.isVisible())) {
         const number = digits(await page.getByTestId('confirm-order-number').innerText());
+        // The thank-you for an order an earlier unanswered attempt had stored: that doubt is over.
+        if (storedBefore.has(number) && !this.thanked.has(number)) {
+          this.unsure = Math.max(0, this.unsure - 1);
+        }
         this.thanked.set(number, { orderid: number, kind, step: this.step, lines });
         if (kind === 'order') this.orders += 1;
         else this.bookings += 1;
@@ -571,10 +580,8 @@ export class SoakCustomer {
     const { present, offers } = await this.look();
     const roots = ['home-screen', 'login-screen', 'language-screen', 'splash-screen'];
     const path = new URL(this.page.url()).pathname;
-    if (present.some((id) => roots.includes(id) && path !== '/cart')) {
-      if (present.includes('home-screen') || present.includes('login-screen')) return;
-      if (present.includes('language-screen') || present.includes('splash-screen')) return;
-    }
+    // The start, the language and login screens and the home screen are where back ends.
+    if (present.some((id) => roots.includes(id))) return;
     const ways = [
       'back-button',
       'forward-button',

@@ -1,7 +1,6 @@
 import type { ForgetCustomer } from '../account/sessionChange';
 import type { AreaLinks } from '../kit/areaLinks';
-import { navigate } from '../kit/navigate';
-import { navigationRef } from '../kit/navigationRef';
+import { navigate, openUnlessShown } from '../kit/navigate';
 import { restartApp } from '../platform/restart';
 import { emptyCart } from '../shop/cartActions';
 import { useCartUnits, useItemCounter } from '../shop/cartStore';
@@ -38,12 +37,7 @@ export function appAreaLinks(remount: () => void): AreaLinks {
   return {
     useCartUnits,
     useItemCounter,
-    // The cart's own icon on the cart page opens nothing more: another cart page on top would
-    // make "back" lead to the same page.
-    openCart: () => {
-      if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'CartScreen') return;
-      void navigate('CartScreen');
-    },
+    openCart: () => openUnlessShown('CartScreen'),
     openProductSearch: () => void navigate('SearchProductScreen'),
     standardTabs: (home) => shellTabs().standardTabs(home),
     standardDrawer: (drawer) => shellTabs().standardDrawer(drawer),

@@ -3,11 +3,17 @@ import { Text } from 'react-native';
 import { navigate } from '../kit/navigate';
 import { KitStage, stackNames } from '../kit/testing/KitStage';
 import { settle } from '../kit/testing/settle';
+import { shopNav } from '../shop/shopNav';
 import { appAreaLinks } from './appLinks';
 
 const links = appAreaLinks(() => undefined);
 
-describe("the cart icon's link", () => {
+// The kit's badges open the cart through the areas' links, the cart page's own bar through
+// the shop's navigation.
+describe.each([
+  ['the kit badges', links.openCart],
+  ["the cart page's bar", shopNav.openCart],
+])("the cart icon's link of %s", (_name, openCart) => {
   it('opens the cart once: pressed on the cart page it adds no second cart page', async () => {
     render(
       <KitStage
@@ -16,16 +22,16 @@ describe("the cart icon's link", () => {
       />,
     );
     await settle(50);
-    act(() => links.openCart());
+    act(() => openCart());
     await settle(50);
     expect(stackNames()).toEqual(['HomeScreen', 'CartScreen']);
-    act(() => links.openCart());
+    act(() => openCart());
     await settle(50);
     expect(stackNames()).toEqual(['HomeScreen', 'CartScreen']);
     // Other pages still open over the cart as before.
     act(() => void navigate('HomeScreen'));
     await settle(50);
-    act(() => links.openCart());
+    act(() => openCart());
     await settle(50);
     expect(stackNames()).toEqual(['HomeScreen', 'CartScreen', 'HomeScreen', 'CartScreen']);
   });
