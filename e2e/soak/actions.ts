@@ -15,7 +15,7 @@ export interface Offer {
 }
 
 const TAPS: readonly [RegExp, string, number][] = [
-  [/^tab-(home|promotions|gallery|branches)$/, 'tab', 2],
+  [/^([a-z]+-)?tab-(home|promotions|gallery|branches)$/, 'tab', 2],
   [/^tile-products$/, 'shop', 3],
   [/^tile-services$/, 'salon', 3],
   [/^brand-\d+$/, 'brand', 2],
@@ -76,18 +76,20 @@ export function offersOf(state: ScreenState): Offer[] {
   const has = (id: string) => present.includes(id);
   const out: Offer[] = [];
   const exitDialog = has('exit-dialog');
+  // A dialog, the drawer or an open menu lies over the form: its fields are out of reach.
+  const covered = present.some((id) => /-dialog$|^side-drawer$|^menu-item$|-popup$/.test(id));
   for (const id of offers) {
     // "Yes" on the exit question closes the app: a customer leaving, not a step of a walk.
     if (exitDialog && id === 'dialog-yes') continue;
     const tap = TAPS.find(([pattern]) => pattern.test(id));
     if (tap) out.push({ kind: tap[1], testID: id, weight: tap[2] });
   }
-  if (has('submit-order')) {
+  if (!covered && has('submit-order')) {
     out.push({ kind: 'checkout pick-up', weight: 4 }, { kind: 'checkout delivery', weight: 4 });
   }
-  if (has('booking-submit')) out.push({ kind: 'book submit', weight: 5 });
-  if (has('search-field')) out.push({ kind: 'search type', weight: 2 });
-  if (has('login-button') && state.member) out.push({ kind: 'sign in', weight: 6 });
+  if (!covered && has('booking-submit')) out.push({ kind: 'book submit', weight: 5 });
+  if (!covered && has('search-field')) out.push({ kind: 'search type', weight: 2 });
+  if (!covered && has('login-button') && state.member) out.push({ kind: 'sign in', weight: 6 });
   out.push({ kind: 'reload', weight: 0.6 });
   out.push({ kind: 'browser back', weight: 1.2 });
   out.push({ kind: 'browser forward', weight: 0.4 });

@@ -202,7 +202,9 @@ export class SoakCustomer {
       // A random walk taps what was there a moment ago; a screen that moved on meanwhile is
       // no failure of the app. What the app did wrong the invariants below see.
       this.stumbles += 1;
-      void error;
+      if (process.env.SOAK_VERBOSE) {
+        console.log(`  ${this.name} ${step} ${this.action}: ${String(error).split('\n')[0]}`);
+      }
     }
     await within(60_000, this.settle(), 'settling').catch(() => undefined);
     await within(90_000, this.checkAll(offer), 'the invariants').catch(() => {
@@ -211,6 +213,7 @@ export class SoakCustomer {
     this.trail.push(`${step} ${this.action} → ${await this.where().catch(() => '?')}`);
     if (this.trail.length > 8) this.trail.shift();
     const record = { customer: this.name, step, action: this.action, ms: Date.now() - started };
+    if (process.env.SOAK_VERBOSE) console.log(`  ${this.name} ${this.trail.at(-1)} ${record.ms} ms`);
     this.steps.push(record);
     return record;
   }
@@ -374,7 +377,11 @@ export class SoakCustomer {
           this.unsure = Math.max(0, this.unsure - 1);
         }
         this.thanked.set(number, { orderid: number, kind, step: this.step, lines });
-        if (kind === 'order') this.orders += 1;
+        if (kind === 'order') {
+          this.orders += 1;
+          // A placed order empties the cart.
+          this.knownCart = {};
+        }
         else this.bookings += 1;
         await this.checkThanked(number);
         return;
@@ -518,7 +525,8 @@ export class SoakCustomer {
       await this.fail(3, `The badge shows ${badge}, the stored counter is ${stored}`);
     }
     // The cart screen shows no badge of its own: its lines are held against the counter.
-    if ((await this.onCartScreen()) && !(await this.isShown('custom-loader', 0))) {
+    const loading = (await this.look()).present.includes('custom-loader');
+    if ((await this.onCartScreen()) && !loading) {
       const units = Object.values(lines).reduce((s, n) => s + n, 0);
       if (stored !== undefined && stored !== units) {
         await this.fail(3, `The cart lists ${units} units, the stored counter is ${stored}`);
@@ -594,9 +602,9 @@ export class SoakCustomer {
       'photo-sheet-backdrop',
       'menu-button',
     ];
-    if (offers.some((id) => ways.includes(id))) return;
+    if (offers.some((id) => ways.includes(id) || /-tab-home$/.test(id))) return;
     // A dialog or a menu standing over the page closes with Escape.
-    if (present.some((id) => /dialog|menu-item|popup|sheet|viewer/.test(id))) return;
+    if (present.some((id) => /dialog|menu-item|popup|sheet|viewer|^side-drawer$/.test(id))) return;
     if (offers.length === 0 && present.length === 0) return;
     await this.fail(6, `No way back or home on ${path} (${present.slice(0, 12).join(', ')})`);
   }
