@@ -30,12 +30,8 @@ export function CheckOutScreen({ billAmount }: { billAmount: number }) {
   const isEnglish = useIsEnglish();
   const nav = useShopNav();
   const { element: snack, show: showSnack, hide: hideSnack } = useSnackBar();
-  const { control, values, choose, submit, branches, busy, shipping } = useCheckoutForm(
-    billAmount,
-    isEnglish,
-    showSnack,
-    hideSnack,
-  );
+  const { control, values, choose, submit, branches, retryBranches, busy, shipping } =
+    useCheckoutForm(billAmount, isEnglish, showSnack, hideSnack);
   const { pickUp, dateText, timeText, timeLabel, branchName, paymentMethod } = values;
   const [picker, setPicker] = useState<'date' | 'pickupTime' | 'deliveryTime' | null>(null);
 
@@ -71,6 +67,7 @@ export function CheckOutScreen({ billAmount }: { billAmount: number }) {
           value: b.id,
         }))}
         onSelect={(entry) => choose.branch(entry.value, entry.label)}
+        onEmptyPress={retryBranches}
       />
       <DropDown
         testID="payment-menu"

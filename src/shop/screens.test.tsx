@@ -225,7 +225,7 @@ describe('the checkout', () => {
     }
   });
 
-  it('says on the Arabic face that the branches could not be loaded', async () => {
+  it('says on the Arabic face that the branches could not be loaded; the empty branch menu asks again instead of opening', async () => {
     await new LanguageService().setLanguage(false);
     const realFetch = globalThis.fetch;
     const sent = jest
@@ -239,6 +239,16 @@ describe('the checkout', () => {
     await waitFor(() => screen.getByText('تعذر تحميل الفروع'));
     expect(screen.queryByText('Branches could not be loaded')).toBeNull();
     sent.mockRestore();
+    // Found by the soak: an empty menu opened over the form, invisible, and took every tap.
+    const asked = jest.spyOn(globalThis, 'fetch');
+    fireEvent.press(screen.getByTestId('branch-menu'));
+    expect(screen.queryAllByTestId('menu-item')).toEqual([]);
+    await waitFor(() =>
+      expect(asked.mock.calls.some(([url]) => String(url).endsWith('/getbranches'))).toBe(true),
+    );
+    await waitFor(() =>
+      expect(screen.UNSAFE_getAllByType(DropDown)[0]!.props.entries.length).toBeGreaterThan(0),
+    );
   });
 
   it('takes the old warning away once a corrected order goes through', async () => {

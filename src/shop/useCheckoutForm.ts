@@ -138,6 +138,10 @@ export function useCheckoutForm(
     choose,
     submit: () => void submit(),
     branches: branchQuery.data ?? [],
+    /** The branch list asked for again, after it failed: the branch menu's press. */
+    retryBranches: () => {
+      if (branchQuery.isError) void branchQuery.refetch();
+    },
     // The overlay shows until the branch list has come, or has failed.
     busy: sending || branchQuery.isPending,
     shipping,
