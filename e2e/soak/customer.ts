@@ -280,11 +280,14 @@ export class SoakCustomer {
   /** Invariant 6: the back button leads somewhere else. */
   private async backWorks(press: () => Promise<void>): Promise<void> {
     const before = await this.where();
+    // A tabbed screen's back first shows its first tab again: any change of what is shown counts.
+    const shownBefore = (await this.look()).present.join(',');
     await press();
     const deadline = Date.now() + 10_000;
     while (Date.now() < deadline) {
       await pause(250);
       if ((await this.where()) !== before) return;
+      if ((await this.look()).present.join(',') !== shownBefore) return;
     }
     await this.fail(6, `The back button left the customer where they were: ${before}`);
   }
@@ -325,7 +328,12 @@ export class SoakCustomer {
     const { page } = this;
     await onTop(page, menu).click({ timeout: 5_000 });
     const items = page.getByTestId('menu-item');
-    await items.first().waitFor({ timeout: 5_000 });
+    try {
+      await items.first().waitFor({ timeout: 5_000 });
+    } catch (error) {
+      await page.keyboard.press('Escape');
+      throw error;
+    }
     const count = await items.count();
     await items.nth(this.random.int(count)).click({ timeout: 5_000 });
     await items.first().waitFor({ state: 'detached', timeout: 5_000 });

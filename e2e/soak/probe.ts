@@ -7,6 +7,17 @@
 export const PROBE_SCRIPT = String.raw`(() => {
   const SPINNERS = '[data-testid="custom-loader"],[data-testid="progress-overlay"],' +
     '[data-testid="drawer-name-loader"],[data-testid="language-waiting"],[role="progressbar"]';
+  // Drawn on the page in view, wherever it is scrolled to.
+  const laidOut = (node) => {
+    if (!node.isConnected) return false;
+    const box = node.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1) return false;
+    for (let at = node; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+    }
+    return true;
+  };
   const shown = (node) => {
     if (!node.isConnected) return false;
     const box = node.getBoundingClientRect();
@@ -84,7 +95,7 @@ export const PROBE_SCRIPT = String.raw`(() => {
     cartLines() {
       const lines = {};
       for (const node of Array.from(document.querySelectorAll('[data-testid^="cart-count-"]'))) {
-        if (!shown(node)) continue;
+        if (!laidOut(node)) continue;
         lines[node.getAttribute('data-testid').slice('cart-count-'.length)] = Number(node.textContent);
       }
       return lines;
