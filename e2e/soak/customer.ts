@@ -83,6 +83,8 @@ export class SoakCustomer {
   private action = 'start';
   private consoleSeen = 0;
   private readonly realErrors: string[] = [];
+  /** What the server refused lately, with its reason. */
+  private readonly refusals: string[] = [];
   /** The last steps, with where each ended, for the failure reports. */
   private readonly trail: string[] = [];
   /** Address paths of the app's operations that came back with a fault or no answer. */
@@ -137,7 +139,15 @@ export class SoakCustomer {
       this.realErrors.push(`uncaught ${error.name}: ${error.message}`),
     );
     page.on('response', (response) => {
-      if (response.headers()[FAULT_HEADER]) this.faultedUrls.add(new URL(response.url()).pathname);
+      const path = new URL(response.url()).pathname;
+      if (response.headers()[FAULT_HEADER]) this.faultedUrls.add(path);
+      // A refusal of an operation, with what the server said: the report names it.
+      if (path.startsWith('/app/') && response.status() >= 400 && response.status() < 500) {
+        void response
+          .text()
+          .then((body) => this.refusals.push(`${path} ${response.status()}: ${body.slice(0, 200)}`))
+          .catch(() => undefined);
+      }
     });
     page.on('requestfailed', (request) => this.faultedUrls.add(new URL(request.url()).pathname));
     await page.reload();
@@ -373,11 +383,15 @@ export class SoakCustomer {
         ? []
         : this.shared.ledger.ordersOf(this.userId).map((order) => order.orderid),
     );
-    await tap(page, button);
     const thanks = page.getByTestId('confirm-order-dialog');
-    const message = page.getByTestId('snack-bar').filter({ visible: true });
-    const deadline = Date.now() + 45_000;
-    while (Date.now() < deadline) {
+    const snack = async () =>
+      this.probe<string | null>('window.__soak.text("snack-bar")', null).then((t) => t ?? '');
+    const saidBefore = await snack();
+    await tap(page, button);
+    const started = Date.now();
+    let sawOverlay = false;
+    let overSince = 0;
+    while (Date.now() - started < 45_000) {
       if ((await thanks.count()) > 0 && (await thanks.isVisible())) {
         const number = digits(await page.getByTestId('confirm-order-number').innerText());
         // The thank-you for an order an earlier unanswered attempt had stored: that doubt is over.
@@ -389,16 +403,25 @@ export class SoakCustomer {
           this.orders += 1;
           // A placed order empties the cart.
           this.knownCart = {};
+        } else {
+          this.bookings += 1;
         }
-        else this.bookings += 1;
         await this.checkThanked(number);
         return;
       }
-      if ((await message.count()) > 0) {
-        const text = await message.last().innerText();
-        if (UNSURE.test(text)) this.unsure += 1;
+      const sending = (await this.look()).present.includes('progress-overlay');
+      sawOverlay ||= sending;
+      const said = await snack();
+      // The sending is over: what the screen says now is its outcome (a new message, or the
+      // same one said again after a send).
+      const over = !sending && (said !== saidBefore || (sawOverlay && said !== ''));
+      // The thank-you opens a moment after the overlay goes: the outcome is read once it stood.
+      overSince = over ? overSince || Date.now() : 0;
+      if (overSince && Date.now() - overSince > 1_000) {
+        if (UNSURE.test(said)) this.unsure += 1;
         return;
       }
+      if (!sending && Date.now() - started > 5_000) return;
       await pause(200);
     }
   }
@@ -587,7 +610,10 @@ export class SoakCustomer {
   private checkErrors(): void {
     const fresh = this.realErrors.slice(this.consoleSeen);
     this.consoleSeen = this.realErrors.length;
-    if (fresh.length > 0) void this.fail(5, fresh.join('\n'));
+    const refused = this.refusals.splice(0);
+    if (fresh.length > 0) {
+      void this.fail(5, [...fresh, ...refused.map((r) => `refused ${r}`)].join('\n'));
+    }
   }
 
   /** Invariant 6: a screen other than the roots offers back or home. */
