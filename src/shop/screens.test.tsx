@@ -198,6 +198,38 @@ describe('the checkout', () => {
     act(() => paymentMenu!.props.onSelect({ label: 'COD', value: 0 }));
   }
 
+  // Found by the soak: a pick-up sent with a charge of 0 while the charge was unknown, and the
+  // server refused it ("The delivery charge is 20, not 0") at every press.
+  it('sends no pick-up order while the delivery charge is unknown, and asks for it again', async () => {
+    expect(await new AuthServcie().loginUser('55501234', await phoneProof('55501234'))).toBe(true);
+    await DBProvider.db.addItem(line(1, 2, '65'));
+    let shippingDown = true;
+    const realFetch = globalThis.fetch;
+    const sent = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((url, init) =>
+        String(url).endsWith('/getshipping') && shippingDown
+          ? Promise.resolve(new Response('', { status: 500 }))
+          : realFetch(url, init),
+      );
+    await openCheckout();
+    fillPickUpButTime();
+    pickTime('pickup', 9, 5);
+    const asked = () =>
+      sent.mock.calls.filter(([url]) => String(url).endsWith('/getshipping')).length;
+    const askedBefore = asked();
+    // The delivery server is back; the checkout only knows its charge failed.
+    shippingDown = false;
+    fireEvent.press(screen.getByTestId('submit-order'));
+    await waitFor(() => screen.getByText('The delivery charge is not known yet. Try again.'));
+    expect(sent.mock.calls.filter(([url]) => String(url).endsWith('/placeorder'))).toEqual([]);
+    await waitFor(() => expect(asked()).toBeGreaterThan(askedBefore));
+    await settle(300);
+    fireEvent.press(screen.getByTestId('submit-order'));
+    await waitFor(() => screen.getByText('Thank You'));
+    closeAllDialogs();
+  });
+
   it('never sends a pick-up time other than the one shown', async () => {
     const sent = jest.spyOn(globalThis, 'fetch');
     await openCheckout();

@@ -76,9 +76,12 @@ export function useCheckoutForm(
   }, [setValue]);
 
   const send = async (values: CheckoutValues) => {
-    // A delivery order is never sent with a charge nobody could read.
-    if (!values.pickUp && !shipping.isSuccess) {
+    // No order is sent with a charge nobody could read: the server checks every product
+    // order's delivery charge, a pick-up's too, and refuses one without it. The charge is asked
+    // for again, so the next press can send.
+    if (!shipping.isSuccess) {
       say(pick(isEnglish, shopTexts.deliveryChargeUnknown));
+      if (!shipping.isFetching) void shipping.refetch();
       return;
     }
     // A warning from an earlier attempt must not sit under the outcome of this one.
@@ -89,8 +92,7 @@ export function useCheckoutForm(
       firstName: user.firstName,
       mobile: user.mobile,
       address: values.address,
-      // A pick-up pays no delivery; a charge that could not be had is sent as none.
-      deliveryCharge: shipping.data ?? 0,
+      deliveryCharge: shipping.data,
       remarks: values.remarks,
       dateText: values.dateText ?? '',
       timeText: values.timeText ?? '',
