@@ -58,6 +58,17 @@ const digits = (text: string | null): number =>
 
 const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
+/**
+ * Lets a promise fail without stopping the walk, for steps whose failure the invariants judge
+ * (a screen that moved on, a page that is reloading); `why` is printed with SOAK_VERBOSE.
+ */
+export function ignoring<T>(promise: Promise<T>, why: string): Promise<T | undefined> {
+  return promise.catch((error: unknown) => {
+    if (process.env.SOAK_VERBOSE) console.log(`  (${why}: ${String(error).split('\n')[0]})`);
+    return undefined;
+  });
+}
+
 /** The promise, or a failure once `ms` have passed: no call of the walk waits for ever. */
 function within<T>(ms: number, promise: Promise<T>, what: string): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
@@ -143,10 +154,14 @@ export class SoakCustomer {
       if (response.headers()[FAULT_HEADER]) this.faultedUrls.add(path);
       // A refusal of an operation, with what the server said: the report names it.
       if (path.startsWith('/app/') && response.status() >= 400 && response.status() < 500) {
-        void response
-          .text()
-          .then((body) => this.refusals.push(`${path} ${response.status()}: ${body.slice(0, 200)}`))
-          .catch(() => undefined);
+        void ignoring(
+          response
+            .text()
+            .then((body) =>
+              this.refusals.push(`${path} ${response.status()}: ${body.slice(0, 200)}`),
+            ),
+          'the refusal closed with its page',
+        );
       }
     });
     page.on('requestfailed', (request) => this.faultedUrls.add(new URL(request.url()).pathname));
@@ -188,14 +203,17 @@ export class SoakCustomer {
     if (!asked) return;
     await popup.fill(await readSmsCode(`+974${this.mobile}`));
     await tap(page, 'verification-verify');
-    await page
-      .getByTestId('home-screen')
-      .filter({ visible: true })
-      .waitFor({ timeout: 15_000 })
-      .then(() => {
-        this.signedIn = true;
-      })
-      .catch(() => undefined);
+    // A sign-in the server failed leaves the customer on the login screen, signed out.
+    await ignoring(
+      page
+        .getByTestId('home-screen')
+        .filter({ visible: true })
+        .waitFor({ timeout: 15_000 })
+        .then(() => {
+          this.signedIn = true;
+        }),
+      'no home screen after the sign-in',
+    );
   }
 
   /** One step: read what the screen offers, do one of them, let it settle, check everything. */
@@ -216,14 +234,15 @@ export class SoakCustomer {
         console.log(`  ${this.name} ${step} ${this.action}: ${String(error).split('\n')[0]}`);
       }
     }
-    await within(60_000, this.settle(), 'settling').catch(() => undefined);
+    await ignoring(within(60_000, this.settle(), 'settling'), 'the page never settled');
     await within(90_000, this.checkAll(offer), 'the invariants').catch(() => {
       this.stumbles += 1;
     });
     this.trail.push(`${step} ${this.action} → ${await this.where().catch(() => '?')}`);
     if (this.trail.length > 8) this.trail.shift();
     const record = { customer: this.name, step, action: this.action, ms: Date.now() - started };
-    if (process.env.SOAK_VERBOSE) console.log(`  ${this.name} ${this.trail.at(-1)} ${record.ms} ms`);
+    if (process.env.SOAK_VERBOSE)
+      console.log(`  ${this.name} ${this.trail.at(-1)} ${record.ms} ms`);
     this.steps.push(record);
     return record;
   }
@@ -483,7 +502,7 @@ export class SoakCustomer {
       if (watch.up > SPINNER_LIMIT_MS) {
         await this.fail(1, `"${watch.names}" stood for ${Math.round(watch.up / 1000)} s`);
         // The customer gives up on the screen, as a person would: the app starts again.
-        await this.page.goto(new URL('/', this.page.url()).toString()).catch(() => undefined);
+        await ignoring(this.page.goto(new URL('/', this.page.url()).toString()), 'the restart');
         await pause(1_000);
         return;
       }
@@ -548,7 +567,7 @@ export class SoakCustomer {
       '[window.__soak.bubbles(), window.__soak.cartLines()]',
       [[], {}],
     );
-    const stored = await this.storedCounter().catch(() => undefined);
+    const stored = await ignoring(this.storedCounter(), 'the counter could not be read');
     const shown = new Set(bubbles);
     if (shown.size > 1) await this.fail(3, `The badges disagree: ${bubbles.join(' / ')}`);
     const badge = bubbles[0];
@@ -608,6 +627,8 @@ export class SoakCustomer {
 
   /** Invariant 5: nothing uncaught, no console error the app did not mean. */
   private checkErrors(): void {
+    // What the page's security policy refused is an error of the page too.
+    this.realErrors.push(...this.app.policyViolations.splice(0).map((v) => `policy: ${v}`));
     const fresh = this.realErrors.slice(this.consoleSeen);
     this.consoleSeen = this.realErrors.length;
     const refused = this.refusals.splice(0);
@@ -649,8 +670,9 @@ export class SoakCustomer {
       artifactsDir,
       `seed${this.shared.seed}-${this.name}-step${this.step}-inv${invariant}.png`,
     );
-    await within(15_000, this.page.screenshot({ path: screenshot }), 'screenshot').catch(
-      () => undefined,
+    await ignoring(
+      within(15_000, this.page.screenshot({ path: screenshot }), 'screenshot'),
+      'no screenshot',
     );
     const since = Date.now() - 60_000;
     const recentFaults = this.shared.backend.faults

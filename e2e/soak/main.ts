@@ -15,7 +15,7 @@ import { buildSettingsFor, shippingUrlAt } from '../harness/buildSettings';
 import { freePort } from '../harness/ports';
 import { exportWebApp } from '../harness/webExport';
 import { registerAtBackend } from '../shell/steps';
-import { SoakCustomer, type InvariantFailure, type WalkShared } from './customer';
+import { ignoring, SoakCustomer, type InvariantFailure, type WalkShared } from './customer';
 import { BackendLedger } from './ledger';
 import { readOptions, USAGE, type SoakOptions } from './options';
 import { derivedSeed, Random } from './random';
@@ -116,7 +116,8 @@ export async function runSoak(options: SoakOptions): Promise<InvariantFailure[]>
     return failures;
   } finally {
     ledger.close();
-    await closeAll().catch(() => undefined);
+    // What the pages' policy refused the invariants reported already, step by step.
+    await ignoring(closeAll(), 'closing the browser');
     await backend.close();
     rmSync(dataDir, { recursive: true, force: true });
     rmSync(webDir, { recursive: true, force: true });
