@@ -1,4 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SecondaryAppBar } from '../kit/AppBar';
@@ -17,6 +19,7 @@ import { colors, fontFamily } from '../theme/colors';
 import { orderDateRange } from './checkoutTexts';
 import { ChargeTryAgain } from './ChargeTryAgain';
 import { priceText } from './money';
+import type { ShopStackParamList } from '../routes/shop';
 import { useShopNav } from './shopNav';
 import { useCheckoutForm } from './useCheckoutForm';
 import { shopTexts } from './texts';
@@ -30,8 +33,11 @@ export function CheckOutScreen({ billAmount }: { billAmount: number }) {
   const isEnglish = useIsEnglish();
   const nav = useShopNav();
   const { element: snack, show: showSnack, hide: hideSnack } = useSnackBar();
+  const navigation = useNavigation<NativeStackNavigationProp<ShopStackParamList>>();
   const { control, values, choose, submit, branches, retryBranches, busy, shipping } =
-    useCheckoutForm(billAmount, isEnglish, showSnack, hideSnack);
+    useCheckoutForm(billAmount, isEnglish, showSnack, hideSnack, (bill) =>
+      navigation.setParams({ billAmount: bill }),
+    );
   const { pickUp, dateText, timeText, timeLabel, branchName, paymentMethod } = values;
   const [picker, setPicker] = useState<'date' | 'pickupTime' | 'deliveryTime' | null>(null);
 

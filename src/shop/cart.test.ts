@@ -426,7 +426,10 @@ describe('emptying and refilling', () => {
 describe('placeAOrder', () => {
   async function order(pickUp = true): Promise<ProductOrder> {
     const record = (await new UserData().getUserData()) ?? [];
+    // The bill of the lines the cart holds now, as the checkout opened with it.
+    const lines = await DBProvider.db.getAllItems();
     return {
+      billAmount: lines.reduce((sum, l) => sum + Number(l.cost) * l.items, 0),
       userId: record[0] ?? '',
       firstName: record[1] ?? '',
       mobile: record[2] ?? '',
@@ -526,6 +529,18 @@ describe('placeAOrder', () => {
     expect((await placeAOrder(await order())).kind).toBe('unconfirmed');
     expect(await tableCounts()).toEqual({ 1: 2 });
     expect(await counter()).toBe(2);
+  });
+
+  // Found by the soak: back to the cart, a line taken out, forward to the checkout: the
+  // checkout still held the old bill and its charge, and the server refused every press.
+  it('sends nothing when the bill is no longer the one the charge was asked for, and says the new bill', async () => {
+    await signIn();
+    await seed([line(1, 2, '65'), line(2, 1, '120')]);
+    const stale = { ...(await order()), billAmount: 620, deliveryCharge: 0 };
+    const sent = jest.spyOn(globalThis, 'fetch');
+    expect(await placeAOrder(stale)).toEqual({ kind: 'cartChanged', billAmount: 250 });
+    expect(sent.mock.calls.filter(([url]) => String(url).endsWith('/placeorder'))).toEqual([]);
+    expect(await tableCounts()).toEqual({ 1: 2, 2: 1 });
   });
 
   it('sends nothing for a cart emptied meanwhile', async () => {

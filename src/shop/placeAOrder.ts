@@ -7,6 +7,8 @@ import { billAmount } from './money';
 
 /** Everything the checkout hands over for one product order; the lines are read here. */
 export interface ProductOrder {
+  /** The bill the checkout asked its delivery charge for. */
+  billAmount: number;
   userId: string;
   firstName: string;
   mobile: string;
@@ -30,6 +32,12 @@ export type OrderOutcome =
   | { kind: 'unreadablePrice' }
   /** The cart has no lines (emptied elsewhere meanwhile): nothing was sent. */
   | { kind: 'emptyCart' }
+  /**
+   * The cart's bill is no longer the one the delivery charge was asked for (the cart changed
+   * after the checkout opened, and the browser's forward brought the checkout back): nothing
+   * was sent, since the server refuses a charge of another bill.
+   */
+  | { kind: 'cartChanged'; billAmount: number }
   /** Nothing was sent (the points before it could not be read). */
   | { kind: 'failed' }
   /**
@@ -52,6 +60,8 @@ export async function placeAOrder(order: ProductOrder): Promise<OrderOutcome> {
     // The outcome says which: a price that is not a whole riyal amount.
     return { kind: 'unreadablePrice' };
   }
+  const bill = billAmount(lines);
+  if (bill !== order.billAmount) return { kind: 'cartChanged', billAmount: bill };
   let answer;
   try {
     answer = await new UserService().placeOrder(
@@ -59,7 +69,7 @@ export async function placeAOrder(order: ProductOrder): Promise<OrderOutcome> {
       order.firstName,
       order.mobile,
       order.address,
-      billAmount(lines),
+      bill,
       order.deliveryCharge,
       items,
       order.remarks,

@@ -230,6 +230,33 @@ describe('the checkout', () => {
     closeAllDialogs();
   });
 
+  it('takes the cart’s bill as it is now when it changed after the checkout opened', async () => {
+    expect(await new AuthServcie().loginUser('55501234', await phoneProof('55501234'))).toBe(true);
+    await DBProvider.db.addItem(line(1, 2, '65'));
+    const sent = jest.spyOn(globalThis, 'fetch');
+    // Opened for a bill of 620 (free delivery), then the cart lost a line: it holds 130 now.
+    await show(() => void navigate('CheckOutScreen', { billAmount: 620 }));
+    await waitFor(() => expect(screen.queryByTestId('progress-overlay')).toBeNull());
+    fillPickUpButTime();
+    pickTime('pickup', 9, 5);
+    fireEvent.press(screen.getByTestId('submit-order'));
+    await waitFor(() =>
+      screen.getByText(
+        'Your cart changed since the checkout opened: its delivery charge is asked for again. Press SUBMIT to send it.',
+      ),
+    );
+    const shippingAsked = () =>
+      sent.mock.calls.filter(
+        ([url, init]) =>
+          String(url).endsWith('/getshipping') && String(init?.body).includes('"amount":130'),
+      ).length;
+    await waitFor(() => expect(shippingAsked()).toBeGreaterThan(0));
+    await settle(300);
+    fireEvent.press(screen.getByTestId('submit-order'));
+    await waitFor(() => screen.getByText('Thank You'));
+    closeAllDialogs();
+  });
+
   it('never sends a pick-up time other than the one shown', async () => {
     const sent = jest.spyOn(globalThis, 'fetch');
     await openCheckout();

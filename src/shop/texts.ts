@@ -78,6 +78,10 @@ export const shopTexts = {
     en: 'The order could not be sent. Please try again.',
     ar: 'تعذر إرسال الطلب، حاول مرة أخرى',
   },
+  cartChangedMeanwhile: {
+    en: 'Your cart changed since the checkout opened: its delivery charge is asked for again. Press SUBMIT to send it.',
+    ar: 'تغيرت سلتك منذ فتح صفحة الدفع: تم طلب رسوم التوصيل من جديد. اضغط ارسال لإرسالها.',
+  },
   orderUnconfirmed: {
     en: 'No answer came in time: the order may have gone through. Send it again to find out: it will not be placed twice.',
     ar: 'لم يصل الرد في الوقت المحدد: قد يكون الطلب قد وصل. أرسله مرة أخرى للتأكد، ولن يُسجَّل مرتين.',

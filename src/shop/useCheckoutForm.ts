@@ -20,6 +20,7 @@ import { shopTexts } from './texts';
 
 /** What the checkout says when an order did not go through. */
 const notPlaced: Record<Exclude<OrderOutcome['kind'], 'placed'>, TwoLanguageText> = {
+  cartChanged: shopTexts.cartChangedMeanwhile,
   refused: shopTexts.orderRefused,
   failed: shopTexts.orderNotSent,
   unconfirmed: shopTexts.orderUnconfirmed,
@@ -36,6 +37,7 @@ export function useCheckoutForm(
   isEnglish: boolean,
   say: (text: string) => void,
   unsay: () => void,
+  rebill: (billAmount: number) => void,
 ) {
   const form = useForm<CheckoutValues>({
     defaultValues: checkoutDefaults,
@@ -88,6 +90,7 @@ export function useCheckoutForm(
     unsay();
     setSending(true);
     const outcome = await placeAOrder({
+      billAmount,
       userId: user.id,
       firstName: user.firstName,
       mobile: user.mobile,
@@ -106,6 +109,8 @@ export function useCheckoutForm(
       confirmOrder(isEnglish, shopTexts.orderKind.en, outcome.orderNumber);
     } else {
       say(pick(isEnglish, notPlaced[outcome.kind]));
+      // The checkout takes the cart's bill as it is now, and its delivery charge with it.
+      if (outcome.kind === 'cartChanged') rebill(outcome.billAmount);
     }
   };
 
