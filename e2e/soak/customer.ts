@@ -428,7 +428,12 @@ export class SoakCustomer {
         await this.checkThanked(number);
         return;
       }
-      const sending = (await this.look()).present.includes('progress-overlay');
+      // The overlay, or any wheel, while the order is on its way.
+      const watch = await this.probe<SpinnerWatch | undefined>('window.__soak.spinner()', undefined);
+      const sending =
+        watch === undefined ||
+        watch.up > 0 ||
+        (await this.look()).present.includes('progress-overlay');
       sawOverlay ||= sending;
       const said = await snack();
       // The sending is over: what the screen says now is its outcome (a new message, or the
@@ -440,7 +445,8 @@ export class SoakCustomer {
         if (UNSURE.test(said)) this.unsure += 1;
         return;
       }
-      if (!sending && Date.now() - started > 5_000) return;
+      // Nothing said and nothing on its way, past the time an order may take (2.5 s + 6 s).
+      if (!sending && Date.now() - started > 12_000) return;
       await pause(200);
     }
   }
