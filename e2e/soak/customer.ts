@@ -429,7 +429,10 @@ export class SoakCustomer {
         return;
       }
       // The overlay, or any wheel, while the order is on its way.
-      const watch = await this.probe<SpinnerWatch | undefined>('window.__soak.spinner()', undefined);
+      const watch = await this.probe<SpinnerWatch | undefined>(
+        'window.__soak.spinner()',
+        undefined,
+      );
       const sending =
         watch === undefined ||
         watch.up > 0 ||

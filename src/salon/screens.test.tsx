@@ -203,7 +203,7 @@ describe('the booking screen', () => {
     [
       'failed by the server (500): it may have been stored',
       500,
-      'No answer came in time: the booking may have gone through. Send it again to find out: it will not be booked twice.',
+      'The booking was not confirmed: it may have gone through. Send it again to find out: it will not be booked twice.',
     ],
   ])('says what a booking %s, and keeps the list', async (_name, status, said) => {
     await openWithTwo();

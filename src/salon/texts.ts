@@ -21,8 +21,8 @@ export const salonTexts = {
   submit: { en: 'SUBMIT', ar: 'ارسال' },
   bookingWord: { en: 'booking', ar: 'الحجز' },
   bookingUnconfirmed: {
-    en: 'No answer came in time: the booking may have gone through. Send it again to find out: it will not be booked twice.',
-    ar: 'لم يصل الرد في الوقت المحدد: قد يكون الحجز قد وصل. أرسله مرة أخرى للتأكد، ولن يُسجَّل مرتين.',
+    en: 'The booking was not confirmed: it may have gone through. Send it again to find out: it will not be booked twice.',
+    ar: 'لم يتم تأكيد الحجز: قد يكون قد وصل. أرسله مرة أخرى للتأكد، ولن يُسجَّل مرتين.',
   },
   bookingRefused: {
     en: 'Could not place the booking. Try again.',

@@ -555,7 +555,7 @@ describe('the shop with a failing server', () => {
     fireEvent.press(screen.getByTestId('submit-order'));
     await waitFor(() =>
       screen.getByText(
-        'No answer came in time: the order may have gone through. Send it again to find out: it will not be placed twice.',
+        'The order was not confirmed: it may have gone through. Send it again to find out: it will not be placed twice.',
       ),
     );
     expect(screen.queryByText('Thank You')).toBeNull();

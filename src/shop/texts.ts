@@ -83,8 +83,8 @@ export const shopTexts = {
     ar: 'تغيرت سلتك منذ فتح صفحة الدفع: تم طلب رسوم التوصيل من جديد. اضغط ارسال لإرسالها.',
   },
   orderUnconfirmed: {
-    en: 'No answer came in time: the order may have gone through. Send it again to find out: it will not be placed twice.',
-    ar: 'لم يصل الرد في الوقت المحدد: قد يكون الطلب قد وصل. أرسله مرة أخرى للتأكد، ولن يُسجَّل مرتين.',
+    en: 'The order was not confirmed: it may have gone through. Send it again to find out: it will not be placed twice.',
+    ar: 'لم يتم تأكيد الطلب: قد يكون قد وصل. أرسله مرة أخرى للتأكد، ولن يُسجَّل مرتين.',
   },
   orderRefused: {
     en: 'The order was not accepted. Please try again.',
