@@ -46,7 +46,7 @@ describe.each(faces)('a failing loyalty server on the $face face', ({ face, engl
     await app.close();
   });
 
-  it('the drawer puts a short line where the club would be when the club cannot be read', async () => {
+  it('the drawer puts a short line with "Try again" where the club would be when the club cannot be read', async () => {
     const { app } = await signedInMember(english);
     const { page } = app;
     const { club } = await loyaltyAtBackend(page);
@@ -59,6 +59,9 @@ describe.each(faces)('a failing loyalty server on the $face face', ({ face, engl
     await waitForText(drawer.getByTestId('drawer-club-failed'), clubUnavailable[face]);
     await app.screenshot(`account-drawer-club-failed-${face}`);
     await undo();
+    // "Try again" beside the line asks again, in the open drawer.
+    await drawer.getByTestId('drawer-club-try-again').click();
+    await waitForText(drawer.getByTestId('drawer-club'), club);
     // Back closes the drawer, then leaves the shop.
     await systemBack(page);
     await onTop(page, 'side-drawer').waitFor({ state: 'hidden' });

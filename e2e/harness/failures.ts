@@ -12,7 +12,7 @@ export const failures: readonly Failure[] = ['server-error', 'unreadable', 'abor
 export type FailingAnswer = Failure | { body: string };
 
 /** How long the app waits for an answer before it gives up (the API client's time-out). */
-export const requestTimeoutMs = 30_000;
+export const requestTimeoutMs = 8_000;
 
 /**
  * Makes the backend fail every request to `path` (e.g. "/app/gethomepage") in the chosen way,

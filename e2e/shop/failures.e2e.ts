@@ -130,20 +130,18 @@ async function orderFailures(app: AppSession, face: Face): Promise<void> {
   await onTop(page, 'payment-menu').click();
   await page.getByTestId('menu-item').filter({ hasText: 'COD' }).click();
   await page.getByTestId('menu-item').first().waitFor({ state: 'detached' });
-  const notSent =
+  // Each of these may have stored the order (the server failed after it, or its answer was
+  // lost): the app says so, and sending it again carries the same key.
+  const unconfirmed =
     face === 'en'
-      ? 'The order could not be sent. Please try again.'
-      : 'تعذر إرسال الطلب، حاول مرة أخرى';
-  const refused =
-    face === 'en'
-      ? 'The order was not accepted. Please try again.'
-      : 'لم يتم قبول الطلب، حاول مرة أخرى';
+      ? 'The order was not confirmed: it may have gone through. Send it again to find out: it will not be placed twice.'
+      : 'لم يتم تأكيد الطلب: قد يكون قد وصل. أرسله مرة أخرى للتأكد، ولن يُسجَّل مرتين.';
   const cases: [FailingAnswer, string][] = [
-    ['server-error', refused],
-    ['unreadable', notSent],
-    ['aborted', notSent],
-    ['no-answer', notSent],
-    [{ body: '{}' }, notSent],
+    ['server-error', unconfirmed],
+    ['unreadable', unconfirmed],
+    ['aborted', unconfirmed],
+    ['no-answer', unconfirmed],
+    [{ body: '{}' }, unconfirmed],
   ];
   for (const [kind, message] of cases) {
     const undo = await failPath(page, path, kind);

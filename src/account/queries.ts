@@ -3,11 +3,13 @@ import { queryClient, readsThePhone } from '../api/queryClient';
 import type { LoyaltyClub } from '../api/readers/loyalty';
 import { getLoyaltyClub, loyaltyClubKey } from '../api/user/loyalty';
 import { profileKey } from '../api/user/profile';
+import { getConfrim } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
 
 /** The cache keys of the stored values the account's screens show. */
 export const accountKeys = {
   storedRecord: ['account', 'storedRecord'],
+  member: ['account', 'member'],
   profilePic: ['account', 'profilePic'],
 } as const;
 
@@ -16,6 +18,20 @@ export function useStoredRecord() {
   return useQuery({
     queryKey: accountKeys.storedRecord,
     queryFn: async () => (await new UserData().getUserData()) ?? null,
+    staleTime: 0,
+    refetchOnMount: 'always',
+    ...readsThePhone,
+  });
+}
+
+/**
+ * Whether the customer on this phone is signed in (the stored "logged" flag); a guest's screens
+ * ask the server nothing that it refuses the guest token for.
+ */
+export function useIsMember() {
+  return useQuery({
+    queryKey: accountKeys.member,
+    queryFn: async () => (await getConfrim()) === true,
     staleTime: 0,
     refetchOnMount: 'always',
     ...readsThePhone,
@@ -70,6 +86,8 @@ export function useRememberedMobile(): { mobile: string | undefined } {
 export interface LoyaltyClubState extends LoyaltyClub {
   /** The server refused or failed; the drawer says so in place of the club line. */
   failed: boolean;
+  /** Asks for the club again ("Try again" beside the failure). */
+  retry: () => void;
 }
 
 /**
@@ -87,5 +105,9 @@ export function useLoyaltyClub(): LoyaltyClubState {
     refetchOnMount: 'always',
   });
   const club = query.data ?? { clubName: '', points: '' };
-  return { ...club, failed: query.isError && !query.isFetching };
+  return {
+    ...club,
+    failed: query.isError && !query.isFetching,
+    retry: () => void query.refetch(),
+  };
 }

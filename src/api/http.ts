@@ -42,15 +42,28 @@ function headersFor(
   return bearer ? { ...base, Authorization: `Bearer ${bearer}` } : base;
 }
 
-const DEFAULT_TIMEOUT_MS = 30_000;
+/**
+ * How long a request may take before the app gives up on it. A screen's wheel or overlay
+ * stands while a request runs, and no wheel may stand longer than 10 s: past that the
+ * customer gets a message and a way on instead of a wait that may never end.
+ */
+const DEFAULT_TIMEOUT_MS = 8_000;
 let timeoutMs = DEFAULT_TIMEOUT_MS;
 
 /**
- * Changes how long a request may take before it fails (30 s unless changed). Tests shorten it.
+ * Changes how long a request may take before it fails (8 s unless changed). Tests shorten it.
  * @public
  */
 export function setRequestTimeout(ms: number): void {
   timeoutMs = ms;
+}
+
+/** What one request may ask beyond its body and credentials. */
+export interface SendOptions {
+  /** A shorter time-out than the default, for a request that is one of several in a row. */
+  timeoutMs?: number;
+  /** Headers of this request alone (an order's `Idempotency-Key`). */
+  headers?: Record<string, string>;
 }
 
 /** Only a 200 counts as an answer; 201, 204 and the rest are refusals. */
@@ -60,8 +73,8 @@ export function isOk(answer: HttpAnswer): boolean {
 
 /** A request the server did not answer within the time-out: no answer, and not asked again. */
 export class NoAnswerInTime extends NoAnswer {
-  constructor(url: string) {
-    super(`No answer from ${url} within ${Math.round(timeoutMs / 1000)} s`);
+  constructor(url: string, limitMs: number) {
+    super(`No answer from ${url} within ${Math.round(limitMs / 1000)} s`);
     this.name = 'NoAnswerInTime';
   }
 }
@@ -72,9 +85,10 @@ async function sendOnce(
   url: string,
   init: RequestInit,
   credentials: Credentials,
+  limit: number,
 ): Promise<HttpAnswer> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  const timer = setTimeout(() => controller.abort(), limit);
   try {
     const response = await fetch(url, { ...init, signal: controller.signal });
     const body = await response.text();
@@ -83,7 +97,7 @@ async function sendOnce(
     }
     return { status: response.status, body };
   } catch (error) {
-    if (controller.signal.aborted) throw new NoAnswerInTime(url);
+    if (controller.signal.aborted) throw new NoAnswerInTime(url, limit);
     // The request never reached the server, or its answer was cut off on the way.
     throw new NoAnswer(`No answer from ${url}: ${String(error)}`, { cause: error });
   } finally {
@@ -100,12 +114,13 @@ async function send(
   url: string,
   init: RequestInit,
   credentials: Credentials = {},
+  limit = timeoutMs,
 ): Promise<HttpAnswer> {
   const delays = isReadOperation(url) ? readRetryPausesMs : [];
   for (let attempt = 0; ; attempt += 1) {
     const last = attempt >= delays.length;
     try {
-      const answer = await sendOnce(url, init, credentials);
+      const answer = await sendOnce(url, init, credentials, limit);
       if (answer.status < 500 || last) return answer;
     } catch (error) {
       if (error instanceof NoAnswerInTime || last) throw error;
@@ -120,12 +135,16 @@ export function postJson(
   body: JsonObject | Record<string, Json>,
   header: BodyHeader = 'json',
   credentials: Credentials = {},
+  options: SendOptions = {},
 ): Promise<HttpAnswer> {
   const headers = headersFor(
-    header === 'json' ? { 'Content-Type': 'application/json' } : {},
+    { ...(header === 'json' ? { 'Content-Type': 'application/json' } : {}), ...options.headers },
     credentials,
   );
-  return send(url, { method: 'POST', headers, body: JSON.stringify(body) }, credentials);
+  // Never longer than the app's time-out: a request's own is only ever a shorter one.
+  const limit =
+    options.timeoutMs === undefined ? undefined : Math.min(options.timeoutMs, timeoutMs);
+  return send(url, { method: 'POST', headers, body: JSON.stringify(body) }, credentials, limit);
 }
 
 /** A POST with neither header nor body. */

@@ -52,7 +52,9 @@ function pickedPhoto(name: string): { uri: string } {
 }
 
 type Header = 'json' | 'text' | 'none' | 'multipart';
-type ErrorName = 'ServerRefused' | 'UnreadableAnswer' | 'RecordMissing' | 'NoAnswer';
+// An order whose points read had no usable answer is `OrderNotSent`: a no answer that sent nothing.
+type ErrorName =
+  'ServerRefused' | 'UnreadableAnswer' | 'RecordMissing' | 'NoAnswer' | 'OrderNotSent';
 
 /** A 200 answer with this JSON body. */
 const ok = (body: Json): Reply => ({ status: 200, body: JSON.stringify(body) });
@@ -472,7 +474,7 @@ const cases = (): Case[] => [
     answers: [ok({ PointData: [{ royalitypoint: 120 }] }), ok({ success: 'ORD-77' })],
     record: 'ORD-77',
     // The points are read first, and `{}` holds none: the order is not sent at all.
-    emptyAnswer: 'NoAnswer',
+    emptyAnswer: 'OrderNotSent',
     writes: true,
   },
   {
@@ -662,7 +664,7 @@ describe('every operation', () => {
         await expect(run).rejects.toBeInstanceOf(api.NoAnswer);
         await expect(run).rejects.toThrow(/within/);
       } finally {
-        api.setRequestTimeout(30_000);
+        api.setRequestTimeout(8_000);
       }
     },
   );

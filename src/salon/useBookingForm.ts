@@ -51,8 +51,8 @@ export function useBookingForm(branchId: string, say: (text: string) => void, un
       case 'failed':
         say(common.unreachable);
         break;
-      case 'noNumber':
-        say(texts.bookingNotSent);
+      case 'unconfirmed':
+        say(texts.bookingUnconfirmed);
         break;
       case 'unreadablePrice':
         say(`${texts.unreadablePrice}${outcome.serviceName}`);
