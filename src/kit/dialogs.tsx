@@ -8,6 +8,7 @@ import { useIsEnglish } from '../language/useIsEnglish';
 import { useTexts } from '../language/useTexts';
 import { fontFamily, colors } from '../theme/colors';
 import { LogoutButton } from './buttons';
+import { ChoiceDialog, type ChoiceDialogContent } from './ChoiceDialog';
 import { closeAllDialogs, showDialog } from './dialogHost';
 import { KitDialog } from './KitDialog';
 import { navigateRemoveUntil, resetTo } from './navigate';
@@ -180,6 +181,14 @@ export function exitApp(): void {
  */
 export function confirmOrder(kind: string, number: string): void {
   showDialog(false, (close) => <ConfirmOrderDialog kind={kind} number={number} close={close} />);
+}
+
+/**
+ * Asks a question or tells what happened, with the ways on as buttons (`ChoiceDialog`); a tap
+ * outside closes it without choosing. Returns the function that closes it.
+ */
+export function showChoices(content: ChoiceDialogContent): () => void {
+  return showDialog(true, (close) => <ChoiceDialog content={content} close={close} />);
 }
 
 const styles = StyleSheet.create({

@@ -9,7 +9,6 @@ import { customerToken } from '../stored';
 import { loyaltyClubKey } from '../user/loyalty';
 import { pointsKey } from '../user/points';
 import { myOrdersKey } from './myOrders';
-import { orderDetailsKey } from './orderDetails';
 
 export interface CancelOrderRequest {
   /** The order's number as the orders list gives it. */
@@ -75,9 +74,11 @@ export async function cancelOrder(request: CancelOrderRequest): Promise<Cancelle
 }
 
 /**
- * The cached answers a cancel makes stale: the order's details, the orders list, and the
- * points, since a cancelled order's points are taken back.
+ * The cached answers a cancel makes stale besides the order's own details (`orderDetailsKey`):
+ * the orders list, and the points, since a cancelled order's points are taken back.
  */
-export function keysAfterCancel(orderId: string): readonly (readonly unknown[])[] {
-  return [orderDetailsKey(orderId), myOrdersKey, pointsKey, loyaltyClubKey];
-}
+export const staleAfterCancel: readonly (readonly unknown[])[] = [
+  myOrdersKey,
+  pointsKey,
+  loyaltyClubKey,
+];
