@@ -3,12 +3,15 @@ import { queryClient } from '../api/queryClient';
 import type { LoyaltyClub } from '../api/readers/loyalty';
 import { getLoyaltyClub, loyaltyClubKey } from '../api/user/loyalty';
 import { profileKey } from '../api/user/profile';
+import { guestToken } from '../config';
+import { getConfrim } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
 
 /** The cache keys of the stored values the account's screens show. */
 export const accountKeys = {
   storedRecord: ['account', 'storedRecord'],
   profilePic: ['account', 'profilePic'],
+  signedIn: ['account', 'signedIn'],
 } as const;
 
 /** The stored user record ([id, first name, mobile, e-mail, address]); null when absent. */
@@ -19,6 +22,28 @@ export function useStoredRecord() {
     staleTime: 0,
     refetchOnMount: 'always',
   });
+}
+
+/** Whether a customer is signed in on this phone: "logged" is true and the token no guest's. */
+async function isSignedIn(): Promise<boolean> {
+  if ((await getConfrim()) !== true) return false;
+  const token = await new UserData().getUserToken();
+  return token !== undefined && token !== guestToken;
+}
+
+/**
+ * Whether a customer is signed in, read on every visit of the screen that asks; false until it
+ * has been read, and when it cannot be (what only a member may do stays hidden then).
+ */
+export function useSignedIn(): boolean {
+  const query = useQuery({
+    queryKey: accountKeys.signedIn,
+    queryFn: isSignedIn,
+    staleTime: 0,
+    gcTime: 0,
+    refetchOnMount: 'always',
+  });
+  return query.data === true;
 }
 
 /** The stored local path of the profile photo; "" when there is none. */
