@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ProgressOverlay } from '../../kit/ProgressOverlay';
-import { useSnackBar } from '../../kit/useSnackBar';
 import { useTexts } from '../../language/useTexts';
 import { colors, fontFamily } from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
@@ -19,8 +18,7 @@ import { useAccountDeletion } from './useAccountDeletion';
 export function DeleteAccountSection() {
   const signedIn = useSignedIn();
   const texts = useTexts(deletionTexts);
-  const snack = useSnackBar();
-  const deletion = useAccountDeletion(snack.show);
+  const deletion = useAccountDeletion();
   if (!signedIn) return null;
   return (
     <>
@@ -41,12 +39,9 @@ export function DeleteAccountSection() {
         code={deletion.code}
         onChangeCode={deletion.setCode}
         onVerify={deletion.verify}
+        notice={deletion.codeNotice}
       />
       <ProgressOverlay visible={deletion.busy} />
-      {/* Above the code dialog, so a wrong code is said where the customer looks. */}
-      <View style={styles.snackLayer} pointerEvents="box-none">
-        {snack.element}
-      </View>
     </>
   );
 }
@@ -66,5 +61,4 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.ms,
   },
   label: { color: colors.white, fontFamily, fontSize: fontSizes.lg, fontWeight: '400' },
-  snackLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 30 },
 });

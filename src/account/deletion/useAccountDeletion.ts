@@ -15,7 +15,8 @@ import { confirmDeletion, sendDeletionCode } from './deleteAccount';
 type Phase =
   | { kind: 'idle' }
   | { kind: 'sendingCode' }
-  | { kind: 'codeDialog'; verificationId: string; checking: boolean }
+  /** `wrongCode`: the last code typed was not right, which the dialog says. */
+  | { kind: 'codeDialog'; verificationId: string; checking: boolean; wrongCode: boolean }
   | { kind: 'deleting' };
 
 const idle: Phase = { kind: 'idle' };
@@ -23,10 +24,10 @@ const idle: Phase = { kind: 'idle' };
 /**
  * "Delete account" in the settings: the dialog that says what goes and what is kept, then a new
  * SMS code in the login's code dialog, then the deletion. Every outcome is said: a wrong code in
- * `say` (the dialog stays), the rest in a dialog with its way on; once deleted the phone shows
+ * the code dialog (which stays), the rest in a dialog with its way on; once deleted the phone shows
  * the language screen, as on a first visit.
  */
-export function useAccountDeletion(say: (text: string) => void) {
+export function useAccountDeletion() {
   const texts = useTexts(deletionTexts);
   const isEnglish = useIsEnglish();
   const forgetCustomer = useForgetCustomer();
@@ -56,7 +57,12 @@ export function useAccountDeletion(say: (text: string) => void) {
     setCode('');
     const sent = await sendDeletionCode(() => setPhase({ kind: 'sendingCode' }));
     if (sent.kind === 'codeSent') {
-      setPhase({ kind: 'codeDialog', verificationId: sent.verificationId, checking: false });
+      setPhase({
+        kind: 'codeDialog',
+        verificationId: sent.verificationId,
+        checking: false,
+        wrongCode: false,
+      });
       return;
     }
     setPhase(idle);
@@ -73,8 +79,7 @@ export function useAccountDeletion(say: (text: string) => void) {
       () => setPhase({ kind: 'deleting' }),
     );
     if (result.kind === 'wrongCode') {
-      setPhase({ ...open, checking: false });
-      say(texts.wrongCode);
+      setPhase({ ...open, checking: false, wrongCode: true });
       return;
     }
     setPhase(idle);
@@ -144,7 +149,7 @@ export function useAccountDeletion(say: (text: string) => void) {
   const recover = (where: string) => (error: unknown) => {
     debugLog(`${where} failed:`, String(error));
     setPhase(idle);
-    say(texts.failed);
+    tell(texts.failed, texts.failedLine);
   };
 
   return {
@@ -153,6 +158,8 @@ export function useAccountDeletion(say: (text: string) => void) {
     code,
     setCode,
     codeDialogOpen: dialogOpen,
+    /** What the code dialog says of the last code typed; none before the first "Verify". */
+    codeNotice: phase.kind === 'codeDialog' && phase.wrongCode ? texts.wrongCode : undefined,
     busy: phase.kind === 'sendingCode' || phase.kind === 'deleting',
   };
 }
