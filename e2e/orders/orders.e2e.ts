@@ -123,12 +123,14 @@ describe.each([true, false])('orders and bookings, English face %s', (english) =
     await app.screenshot(`orders-bookings-confirmed-${face(english)}`);
     await expectAccessible(page, 'bookings list');
 
-    // A cancelled booking waits under pending.
+    // Nothing waits: a cancelled booking is finished, under Completed beside the completed one.
     await chooseTab(page, 'pending');
-    await expectCards(page, [id.bath as string]);
-    expect(await text(page, `order-status-${id.bath}`)).toBe(status(english, 'Cancelled'));
+    await expectCards(page, []);
     await chooseTab(page, 'completed');
-    await expectCards(page, [id.haircut as string]);
+    await expectCards(page, [id.haircut as string, id.bath as string]);
+    expect(await text(page, `order-status-${id.bath}`)).toBe(
+      status(english, english ? 'Cancelled' : 'ملغى'),
+    );
   });
 
   test("a product order's items and bill, and Order again filling the cart", async () => {

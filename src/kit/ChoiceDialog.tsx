@@ -82,7 +82,14 @@ export function ChoiceDialog({
 }
 
 const styles = StyleSheet.create({
-  title: { color: colors.black, fontFamily, fontSize: fontSizes.xl, fontWeight: '500' },
+  // The dialog's frame already stands the first line off its top edge.
+  title: {
+    color: colors.black,
+    fontFamily,
+    fontSize: fontSizes.xl,
+    fontWeight: '500',
+    marginTop: 0,
+  },
   lines: { paddingHorizontal: spacing.xxl, gap: spacing.md },
   line: { color: colors.black, fontFamily, fontSize: fontSizes.md, lineHeight: 21 },
   choices: {

@@ -17,6 +17,7 @@ import { billRows } from './billRows';
 import { addBookingToCalendar, type CalendarOutcome } from './calendar/addBookingToCalendar';
 import { orderAgain, type OrderAgainOutcome } from './orderAgain';
 import { OrderAgainNotice, type OrderAgainNoticeProps } from './OrderAgainNotice';
+import { isCancelled } from './orderFacts';
 import { useOrderDetails } from './queries';
 import { useCancelOrder } from './useCancelOrder';
 import type { OrdersStackParamList } from '../routes/orders';
@@ -118,15 +119,18 @@ export function OrderDetails() {
                 ),
               )}
             </View>
-            <ActionButton
-              label={pick(
-                isEnglish,
-                productOrders ? ordersTexts.orderAgain : ordersTexts.addToCalendar,
-              )}
-              testID={productOrders ? 'order-again' : 'add-to-calendar'}
-              busy={busy}
-              onPress={() => void (productOrders ? again(details) : toCalendar(details))}
-            />
+            {/* A cancelled booking has no time at the salon to put in the calendar. */}
+            {productOrders || !isCancelled(details.order.status) ? (
+              <ActionButton
+                label={pick(
+                  isEnglish,
+                  productOrders ? ordersTexts.orderAgain : ordersTexts.addToCalendar,
+                )}
+                testID={productOrders ? 'order-again' : 'add-to-calendar'}
+                busy={busy}
+                onPress={() => void (productOrders ? again(details) : toCalendar(details))}
+              />
+            ) : null}
             {cancel.offered(details) ? (
               <ActionButton
                 label={cancel.label}

@@ -189,6 +189,8 @@ describe('cancelling in the order details', () => {
         english ? /Booking StatusCancelled$/ : /حالة الحجزملغى$/,
       );
       expect(screen.queryByTestId('cancel-order')).toBeNull();
+      // Nor is there a time at the salon to put in the calendar any more.
+      expect(screen.queryByTestId('add-to-calendar')).toBeNull();
       expect(await statusAtServer(id)).toBe('Cancelled');
       // The list and the points are asked for again where they show next.
       expect(queryClient.getQueryState(pointsKey)?.isInvalidated).toBe(true);
