@@ -123,7 +123,7 @@ describe.each([true, false])('deleting the account, English face %s', (english) 
     await failPath(page, '/app/deleteAccount', { status: 404, body: '{"error":"Not found"}' });
     await askToDelete(page);
     await sendAndTypeCode(page, mobile);
-    const dialog = page.getByTestId('deletion-unavailable-dialog');
+    const dialog = page.getByTestId('unavailable-dialog');
     await dialog.waitFor({ timeout: 15_000 });
     await dialog
       .getByText(
@@ -135,7 +135,7 @@ describe.each([true, false])('deleting the account, English face %s', (english) 
     await settled(page);
     await app.screenshot(`account-delete-unavailable-${face(english)}`);
     await expectAccessible(page, 'the deletion not available');
-    await page.getByTestId('deletion-contact-us').click();
+    await page.getByTestId('unavailable-contact-us').click();
     await onTop(page, 'contact-page').waitFor();
     expect(await storedCustomer(page)).toEqual(before);
     expect(await pointsStatus(before.token, before.record[0] as string)).toBe(200);

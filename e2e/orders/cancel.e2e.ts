@@ -1,97 +1,26 @@
 import type { Page } from 'playwright-core';
-import { openApp, type AppSession } from '../harness/app';
+import type { AppSession } from '../harness/app';
 import { expectAccessible } from '../harness/axe';
 import { failPath } from '../harness/failures';
 import { settled } from '../harness/settled';
-import { chooseLanguage, signInWithSms } from '../shell/steps';
 import { onTop } from '../shop/steps';
 import { openDrawerEntry } from './drawer';
 import {
   backendDatabase,
-  customerWithOrders,
-  item,
+  chooseTab,
+  journeyOrders,
+  seenText as text,
+  signedInWithOrders,
   type JourneyCustomer,
   type SeededOrder,
 } from './steps';
 
 const face = (english: boolean) => (english ? 'en' : 'ar');
 
-/** A customer's orders still waiting at the salon: two bookings and two product orders. */
-const waiting: SeededOrder[] = [
-  {
-    key: 'facial',
-    type: 'service',
-    status: 'Pending',
-    orderdate: '23-12-2026 ',
-    ordertime: '15:30:07',
-    total: 250,
-    shipping: '',
-    branchid: '2',
-    ptype: 'Cards',
-    items: [item(8, 'HYDRATING FACIAL', 250, 1, 'service_8.jpg')],
-  },
-  {
-    key: 'haircut',
-    type: 'service',
-    status: 'Pending',
-    orderdate: '21-12-2026 ',
-    ordertime: '11:0:00',
-    total: 150,
-    shipping: '',
-    branchid: '3',
-    ptype: 'COD',
-    items: [item(1, 'HAIRCUT & BLOW DRY', 150, 1, 'service_1.jpg')],
-  },
-  {
-    key: 'perfume',
-    type: 'product',
-    status: 'Pending',
-    orderdate: '2026-12-19',
-    ordertime: '19:05:30',
-    total: 380,
-    shipping: 10,
-    branchid: '',
-    ptype: 'Cards',
-    items: [item(29, 'Amber Nights Eau de Parfum', 380, 1, 'item_29.jpg')],
-  },
-  {
-    key: 'cleanser',
-    type: 'product',
-    status: 'Pending',
-    orderdate: '2026-11-02',
-    ordertime: '10:00:00',
-    total: 65,
-    shipping: 20,
-    branchid: '',
-    ptype: 'COD',
-    items: [item(1, 'Daily Glow Cleanser', 65, 1, 'item_1.jpg')],
-  },
-];
-
-async function signedInWaiting(english: boolean): Promise<[AppSession, JourneyCustomer]> {
-  const customer = await customerWithOrders(waiting);
-  const app = await openApp();
-  await chooseLanguage(app.page, english);
-  await signInWithSms(app.page, customer.mobile);
-  await app.page.getByTestId('home-screen').waitFor();
-  return [app, customer];
-}
-
-/** The element's text as a reader sees it: the Arabic face's number isolates left out. */
-async function text(page: Page, testID: string): Promise<string> {
-  return (await onTop(page, testID).innerText()).replace(/[\u2066-\u2069]/g, '').trim();
-}
-
-async function chooseTab(page: Page, tab: 'confirmed' | 'pending' | 'completed') {
-  await onTop(page, `orders-tab-${tab}`).click();
-  await page.waitForFunction(
-    (id) =>
-      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
-        (n) => (n as HTMLElement).getAttribute('aria-selected') === 'true',
-      ),
-    `orders-tab-${tab}`,
-  );
-}
+/** Of the journey orders, two bookings and two product orders, all still waiting at the salon. */
+const waiting: SeededOrder[] = journeyOrders
+  .filter((order) => ['facial', 'haircut', 'perfume', 'cleanser'].includes(order.key))
+  .map((order) => ({ ...order, status: 'Pending' }));
 
 /** The bill's status row: its value, whichever side the face draws it on. */
 async function billStatus(page: Page): Promise<string> {
@@ -131,7 +60,7 @@ describe.each([true, false])('cancelling, English face %s', (english) => {
   let customer: JourneyCustomer;
 
   beforeEach(async () => {
-    [app, customer] = await signedInWaiting(english);
+    [app, customer] = await signedInWithOrders(english, waiting);
   });
 
   afterEach(async () => {
@@ -219,11 +148,11 @@ describe.each([true, false])('cancelling, English face %s', (english) => {
     await onTop(page, 'cancel-order').waitFor();
     await failPath(page, '/app/cancelorder', { status: 404, body: '{"error":"Not found"}' });
     await cancelAndConfirm(page);
-    await page.getByTestId('cancel-unavailable-dialog').waitFor();
+    await page.getByTestId('unavailable-dialog').waitFor();
     await settled(page);
     await app.screenshot(`order-cancel-unavailable-${face(english)}`);
     await expectAccessible(page, 'cancelling not available');
-    await page.getByTestId('cancel-unavailable-close').click();
+    await page.getByTestId('unavailable-close').click();
     expect(await onTop(page, 'cancel-order').count()).toBe(0);
     expect(await billStatus(page)).toContain('Pending');
     expect(storedStatus(cleanser)).toBe('Pending');

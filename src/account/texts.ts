@@ -139,7 +139,6 @@ export const deletionTexts = {
     en: 'Account deletion is not available yet. Please contact us.',
     ar: 'حذف الحساب غير متاح بعد. يرجى التواصل معنا.',
   },
-  contactUs: { en: 'Contact us', ar: 'تواصل معنا' },
   close: { en: 'Close', ar: 'إغلاق' },
   tryAgain: { en: 'Try again', ar: 'حاول مرة أخرى' },
   codeNotSent: { en: 'The code could not be sent', ar: 'تعذر إرسال الرمز' },

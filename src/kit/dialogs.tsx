@@ -11,7 +11,7 @@ import { LogoutButton } from './buttons';
 import { ChoiceDialog, type ChoiceDialogContent } from './ChoiceDialog';
 import { closeAllDialogs, showDialog } from './dialogHost';
 import { KitDialog } from './KitDialog';
-import { navigateRemoveUntil, resetTo } from './navigate';
+import { navigate, navigateRemoveUntil, resetTo } from './navigate';
 import { kitTexts } from './texts';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
@@ -189,6 +189,31 @@ export function confirmOrder(kind: string, number: string): void {
  */
 export function showChoices(content: ChoiceDialogContent): () => void {
   return showDialog(true, (close) => <ChoiceDialog content={content} close={close} />);
+}
+
+function UnavailableDialog({ message, close }: { message: string; close: () => void }) {
+  const texts = useTexts(kitTexts);
+  const content: ChoiceDialogContent = {
+    title: message,
+    choices: [
+      { label: texts.close, testID: 'unavailable-close' },
+      {
+        label: texts.contactUs,
+        testID: 'unavailable-contact-us',
+        onPress: () => void navigate('ContactUs'),
+      },
+    ],
+    testID: 'unavailable-dialog',
+  };
+  return <ChoiceDialog content={content} close={close} />;
+}
+
+/**
+ * Says that the server cannot do what was asked yet (an older server answered 404 for the
+ * operation), with the way to the contact page, where the customer can ask in person.
+ */
+export function showNotAvailable(message: string): () => void {
+  return showDialog(true, (close) => <UnavailableDialog message={message} close={close} />);
 }
 
 const styles = StyleSheet.create({

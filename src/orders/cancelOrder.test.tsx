@@ -2,12 +2,12 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Database from 'better-sqlite3';
 import { View } from 'react-native';
-import { register } from '../api/auth/register';
 import { getShippingPrice } from '../api/catalogue/shipping';
 import { myOrdersKey } from '../api/orders/myOrders';
 import { getOrderDetails } from '../api/orders/orderDetails';
 import { queryClient } from '../api/queryClient';
 import { answerInstead } from '../api/testing/answerInstead';
+import { registerNewCustomer, unseenMobile } from '../api/testing/newCustomer';
 import { placeOrder, productOrderItem, serviceOrderItem } from '../api/user/orderRequest';
 import { pointsKey } from '../api/user/points';
 import { setOx } from '../data/loggedFlag';
@@ -17,7 +17,6 @@ import { navigationRef } from '../kit/navigationRef';
 import { KitStage, stackNames } from '../kit/testing/KitStage';
 import { LanguageService } from '../language/languageService';
 import { testAreaLinks } from '../navigation/testing/testAreaLinks';
-import { phoneProof } from '../platform/testing/phoneProof';
 import { OrderDetails } from './OrderDetails';
 
 // The areas connected as the app's root connects them.
@@ -32,7 +31,7 @@ const screens = {
 };
 
 // A customer of this file alone, so no other file's orders change under it.
-const mobile = `5${String(Math.floor(Math.random() * 10_000_000)).padStart(7, '0')}`;
+const mobile = unseenMobile('5');
 
 const cleanser = new Cart({
   id: 1,
@@ -129,15 +128,7 @@ async function cancelAndConfirm(): Promise<void> {
 
 beforeAll(async () => {
   const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await register({
-    name: 'Reem',
-    email: `reem.${mobile}@example.qa`,
-    mobile,
-    address: 'Lusail',
-    phoneProof: await phoneProof(mobile),
-  });
-  const { UserData } = require('../data/userData') as typeof import('../data/userData');
-  customerId = ((await new UserData().getUserData()) as string[])[0] as string;
+  customerId = await registerNewCustomer(mobile);
   quiet.mockRestore();
 });
 
@@ -264,7 +255,7 @@ describe('cancelling in the order details', () => {
     await cancelAndConfirm();
     await screen.findByText('Cancelling in the app is not available yet. Please contact us.');
     expect(screen.queryByTestId('cancel-order')).toBeNull();
-    fireEvent.press(screen.getByTestId('cancel-unavailable-contact'));
+    fireEvent.press(screen.getByTestId('unavailable-contact-us'));
     await screen.findByTestId('contact-page');
     expect(stackNames()).toEqual(['HomeScreen', 'OrderDetails', 'ContactUs']);
     expect(await statusAtServer(id)).toBe('Pending');

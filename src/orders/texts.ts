@@ -121,8 +121,6 @@ export const ordersTexts = {
     en: 'No answer came from the server, so it is not known whether it was cancelled. Try again.',
     ar: 'لم يصل رد من الخادم، لذلك لا يُعرف إن تم الإلغاء. حاول مرة أخرى.',
   },
-  close: { en: 'Close', ar: 'إغلاق' },
-  contactUs: { en: 'Contact us', ar: 'تواصل معنا' },
   cancelNotAvailable: {
     en: 'Cancelling in the app is not available yet. Please contact us.',
     ar: 'الإلغاء من التطبيق غير متاح بعد. يرجى التواصل معنا.',

@@ -1,6 +1,5 @@
 import type { OrderDetailsRecord } from '../api/readers/orderDetails';
-import { showChoices } from '../kit/dialogs';
-import { navigate } from '../kit/navigate';
+import { showChoices, showNotAvailable } from '../kit/dialogs';
 import { pick, type TwoLanguageText } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { useTexts } from '../language/useTexts';
@@ -44,27 +43,13 @@ export function useCancelOrder({ orderId, productOrders, run }: CancelOrderOptio
   const serverCancels = useServerCancels();
   const kind = productOrders ? 'order' : 'booking';
 
-  const tellNotAvailable = () =>
-    showChoices({
-      title: texts.cancelNotAvailable,
-      choices: [
-        { label: texts.close, testID: 'cancel-unavailable-close' },
-        {
-          label: texts.contactUs,
-          testID: 'cancel-unavailable-contact',
-          onPress: () => void navigate('ContactUs'),
-        },
-      ],
-      testID: 'cancel-unavailable-dialog',
-    });
-
   const cancel = () =>
     run(async () => {
       const outcome = await cancelAnOrder(orderId);
       switch (outcome.kind) {
         case 'notAvailable':
           serverCannotCancel();
-          tellNotAvailable();
+          showNotAvailable(texts.cancelNotAvailable);
           return undefined;
         case 'sessionEnded':
           return undefined;

@@ -4,6 +4,7 @@ import { register } from '../../api/auth/register';
 import { postJson } from '../../api/http';
 import { queryClient } from '../../api/queryClient';
 import { answerInstead } from '../../api/testing/answerInstead';
+import { registerNewCustomer, unseenMobile } from '../../api/testing/newCustomer';
 import { pointsKey } from '../../api/user/points';
 import { config, guestToken, serverUrl } from '../../config';
 import { getConfrim } from '../../data/loggedFlag';
@@ -33,11 +34,6 @@ installTempCartDatabase('lumira-deletion-');
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-/** A number the shared test backend has never seen: each test deletes a customer of its own. */
-function freshMobile(): string {
-  return `6${String(Math.floor(Math.random() * 10_000_000)).padStart(7, '0')}`;
-}
-
 interface Member {
   mobile: string;
   token: string;
@@ -49,14 +45,9 @@ interface Member {
  * line, a booking line, a photo path and a cached answer: everything a deletion must forget.
  */
 async function memberOnThisPhone(): Promise<Member> {
-  const mobile = freshMobile();
-  await register({
-    name: 'Reem',
-    email: `reem.${mobile}@example.qa`,
-    mobile,
-    address: 'Lusail',
-    phoneProof: await phoneProof(mobile),
-  });
+  // Each test deletes a customer of its own.
+  const mobile = unseenMobile('6');
+  await registerNewCustomer(mobile);
   const store = new UserData();
   await store.saveUserCreditinals(mobile, 'firebase-uid');
   await store.setProfilePic('/documents/profile/p.jpg');
@@ -246,7 +237,7 @@ describe('"Delete account" in the settings', () => {
     fireEvent.changeText(screen.getByTestId('verification-code'), await codeSentTo(member));
     fireEvent.press(screen.getByTestId('verification-verify'));
     await screen.findByText('Account deletion is not available yet. Please contact us.');
-    fireEvent.press(screen.getByTestId('deletion-contact-us'));
+    fireEvent.press(screen.getByTestId('unavailable-contact-us'));
     await screen.findByTestId('contact-page');
     expect(stackNames()).toEqual(['HomeScreen', 'Settings', 'ContactUs']);
     await expectStillOnPhone(member);

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { UserData } from '../../data/userData';
-import { showChoices } from '../../kit/dialogs';
-import { navigate, resetTo } from '../../kit/navigate';
+import { showChoices, showNotAvailable } from '../../kit/dialogs';
+import { resetTo } from '../../kit/navigate';
 import { useSystemBack } from '../../kit/systemBack';
 import { isolatedNumber } from '../../language/bidi';
 import { useIsEnglish } from '../../language/useIsEnglish';
@@ -95,18 +95,7 @@ export function useAccountDeletion() {
         });
         return;
       case 'notAvailable':
-        showChoices({
-          title: texts.notAvailable,
-          choices: [
-            { label: texts.close, testID: 'deletion-close' },
-            {
-              label: texts.contactUs,
-              testID: 'deletion-contact-us',
-              onPress: () => void navigate('ContactUs'),
-            },
-          ],
-          testID: 'deletion-unavailable-dialog',
-        });
+        showNotAvailable(texts.notAvailable);
         return;
       case 'proofRefused':
         tell(texts.proofRefused, texts.proofRefusedLine);
