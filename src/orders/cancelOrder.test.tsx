@@ -247,6 +247,27 @@ describe('cancelling in the order details', () => {
     expect(screen.getByTestId('bill-status')).toHaveTextContent(/Cancelled$/);
   });
 
+  it('says it is not known when neither the cancel nor the order read again gets an answer', async () => {
+    const id = await newOrder();
+    await showDetails(id);
+    const realFetch = globalThis.fetch;
+    const cutOff = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((url, init) =>
+        /\/(cancelorder|getdetails|getmyorders)$/.test(String(url))
+          ? Promise.reject(new TypeError('Network request failed'))
+          : realFetch(url, init),
+      );
+    await cancelAndConfirm();
+    await screen.findByText(
+      'No answer came from the server, so it is not known whether it was cancelled. Try again.',
+    );
+    // The details could not be had either, and the screen says so with "Try again".
+    await screen.findByTestId('try-again');
+    cutOff.mockRestore();
+    expect(await statusAtServer(id)).toBe('Pending');
+  });
+
   // Last: once a server has said it has no such operation, no order offers it in this run.
   it('hides the button on a server without the operation and offers the contact page', async () => {
     const id = await newOrder();
