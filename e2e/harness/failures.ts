@@ -8,8 +8,12 @@ export type Failure = 'server-error' | 'unreadable' | 'aborted' | 'no-answer';
 
 export const failures: readonly Failure[] = ['server-error', 'unreadable', 'aborted', 'no-answer'];
 
-/** A failure, or a 200 with this body: well-formed, maybe, but not what the app asked for. */
-export type FailingAnswer = Failure | { body: string };
+/**
+ * A failure, or an answer with this body: a 200 unless `status` says otherwise (an older
+ * server's 404 for an operation it does not have), well-formed, maybe, but not what the app
+ * asked for.
+ */
+export type FailingAnswer = Failure | { body: string; status?: number };
 
 /** How long the app waits for an answer before it gives up (the API client's time-out). */
 export const requestTimeoutMs = 8_000;
@@ -29,7 +33,7 @@ export async function failPath(
   const pattern = `**${path}`;
   const handler = async (route: Route) => {
     if (typeof failure === 'object') {
-      await route.fulfill({ status: 200, body: failure.body });
+      await route.fulfill({ status: failure.status ?? 200, body: failure.body });
     } else if (failure === 'server-error') {
       await route.fulfill({
         status: 500,

@@ -3,6 +3,7 @@ import { queryClient, readsThePhone } from '../api/queryClient';
 import type { LoyaltyClub } from '../api/readers/loyalty';
 import { getLoyaltyClub, loyaltyClubKey } from '../api/user/loyalty';
 import { profileKey } from '../api/user/profile';
+import { guestToken } from '../config';
 import { getConfrim } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
 
@@ -24,14 +25,22 @@ export function useStoredRecord() {
   });
 }
 
+/** Whether a customer is signed in on this phone: "logged" is true and the token no guest's. */
+async function isSignedIn(): Promise<boolean> {
+  if ((await getConfrim()) !== true) return false;
+  const token = await new UserData().getUserToken();
+  return token !== undefined && token !== guestToken;
+}
+
 /**
- * Whether the customer on this phone is signed in (the stored "logged" flag); a guest's screens
- * ask the server nothing that it refuses the guest token for.
+ * Whether a customer is signed in on this phone, read on every visit of the screen that asks:
+ * a guest's screens ask the server nothing it refuses the guest token for, and what only a
+ * member may do stays hidden until this is read (and when it cannot be).
  */
 export function useIsMember() {
   return useQuery({
     queryKey: accountKeys.member,
-    queryFn: async () => (await getConfrim()) === true,
+    queryFn: isSignedIn,
     staleTime: 0,
     refetchOnMount: 'always',
     ...readsThePhone,

@@ -114,7 +114,10 @@ const orderRequest: OrderRequest = {
 };
 
 interface Case {
-  /** The group's name of the operation (`serviceNames.ts`), through which the case runs it. */
+  /**
+   * The group's name of the operation (`serviceNames.ts`), through which the case runs it; the
+   * operation's own name where the group has none.
+   */
   name: string;
   run: () => Promise<unknown>;
   path: string;
@@ -535,6 +538,33 @@ const cases = (): Case[] => [
     writes: true,
   },
   {
+    name: 'cancelOrder',
+    run: () => api.cancelOrder({ orderId: '1003' }),
+    path: '/app/cancelorder',
+    header: 'json',
+    body: { orderid: '1003' },
+    authorization: `Bearer ${TOKEN}`,
+    answers: [ok({ status: 'success', orderid: '1003', orderstatus: 'Cancelled' })],
+    record: { orderId: '1003', orderStatus: 'Cancelled' },
+    emptyAnswer: 'UnreadableAnswer',
+    writes: true,
+  },
+  {
+    name: 'deleteAccount',
+    run: () => api.deleteAccount({ phoneProof: ID_TOKEN }),
+    path: '/app/deleteAccount',
+    header: 'json',
+    // The proof goes in the body; the customer token, as for every customer-only operation,
+    // in the header.
+    body: { idToken: ID_TOKEN },
+    authorization: `Bearer ${TOKEN}`,
+    answers: [ok({ status: 'success' })],
+    record: undefined,
+    // Without a `status` it is not known whether the account went.
+    emptyAnswer: 'UnreadableAnswer',
+    writes: true,
+  },
+  {
     name: 'GetBranches.getBranches',
     run: () => new api.GetBranches().getBranches(),
     path: '/app/getbranches',
@@ -874,6 +904,74 @@ describe('answers read into records', () => {
       clubName: '',
       points: '',
     });
+  });
+});
+
+describe('cancelOrder', () => {
+  const cancel = () => api.cancelOrder({ orderId: '1003' });
+
+  it.each<[string, Reply, string]>([
+    [
+      'the status it names',
+      {
+        status: 409,
+        body: JSON.stringify({ error: 'no longer pending', orderstatus: 'Confirmed' }),
+      },
+      'Confirmed',
+    ],
+    ['no status when its body is no JSON', { status: 409, body: '<html>Conflict</html>' }, ''],
+  ])('reads a 409 as the order no longer pending, with %s', async (_what, reply, status) => {
+    server.replies(reply);
+    const refusal = await cancel().catch((error: unknown) => error);
+    expect(refusal).toBeInstanceOf(api.OrderNoLongerPending);
+    expect(refusal).toBeInstanceOf(api.ServerRefused);
+    expect(refusal).toMatchObject({ status: 409, orderStatus: status });
+  });
+
+  it.each([403, 400])(
+    'reads a %i as a refusal, not as the order no longer pending',
+    async (status) => {
+      server.reply(status, { error: 'This is not an order of yours' });
+      const refusal = await cancel().catch((error: unknown) => error);
+      expect(refusal).toBeInstanceOf(api.ServerRefused);
+      expect(refusal).not.toBeInstanceOf(api.OrderNoLongerPending);
+      expect(api.isMissingOperation(refusal)).toBe(false);
+    },
+  );
+
+  it('reads a 404 as a server without the operation', async () => {
+    server.reply(404, 'Not found');
+    expect(api.isMissingOperation(await cancel().catch((error: unknown) => error))).toBe(true);
+  });
+
+  it('reads a 200 whose status is not "success" as unreadable: the order may or may not be cancelled', async () => {
+    server.reply(200, { status: 'failed', orderstatus: 'Pending' });
+    await expect(failureOf(cancel)).resolves.toBe('UnreadableAnswer');
+  });
+});
+
+describe('deleteAccount', () => {
+  it('reads a 200 whose status is not "success" as the server refusing', async () => {
+    server.reply(200, { status: 'failed' });
+    await expect(api.deleteAccount({ phoneProof: ID_TOKEN })).rejects.toMatchObject({
+      name: 'ServerRefused',
+      status: 200,
+    });
+  });
+
+  it('never logs the phone proof it sends', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.reply(403, { error: 'The phone sign-in token is not valid' });
+    try {
+      await expect(api.deleteAccount({ phoneProof: ID_TOKEN })).rejects.toMatchObject({
+        status: 403,
+      });
+      const lines = log.mock.calls.map((call) => call.join(' ')).join('\n');
+      expect(lines).not.toContain(ID_TOKEN);
+      expect(lines).not.toContain(TOKEN);
+    } finally {
+      log.mockRestore();
+    }
   });
 });
 

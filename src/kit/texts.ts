@@ -11,6 +11,7 @@ export const kitTexts = {
   exitQuestion: { en: 'Do you want to exit the App?', ar: 'هل تريد الخروج من التطبيق؟' },
   thankYou: { en: 'Thank You', ar: 'شكرا' },
   close: { en: 'Close', ar: 'إغلاق' },
+  contactUs: { en: 'Contact us', ar: 'تواصل معنا' },
   // The Arabic thank-you message is fixed; the English one is built around the kind of order.
   orderSubmittedArabic: {
     en: 'قد تم تقديم طلب الحجز الخاص بك الرجاء التحقق من حالة الطلب للتأكيد',
