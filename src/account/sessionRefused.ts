@@ -1,4 +1,4 @@
-import { whenSessionRefused } from '../api/http';
+import { whenSessionRefused } from '../api/sessionRefusals';
 import { guestToken } from '../config';
 import { getConfrim } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
@@ -36,7 +36,7 @@ export function signOutOnRefusedSession(
 ): () => void {
   // The sign-out under way: the refusals that arrive meanwhile start no second one.
   let ending: Promise<void> | null = null;
-  whenSessionRefused(() => {
+  return whenSessionRefused(() => {
     if (ending) return;
     // A failed sign-out is logged; the next refused request tries again.
     ending = quietly(endRefusedSession(forgetCustomer), 'Signing out after a refused token')
@@ -47,7 +47,6 @@ export function signOutOnRefusedSession(
         ending = null;
       });
   });
-  return () => whenSessionRefused(undefined);
 }
 
 /** The login screen alone, saying why: "Please sign in again". */

@@ -1,4 +1,5 @@
 import { NoAnswer } from './errors';
+import { noteSessionRefused } from './sessionRefusals';
 import type { Json, JsonObject } from './json';
 import { isReadOperation } from './readOperations';
 import { readRetryPausesMs } from './readRetryPauses';
@@ -21,17 +22,6 @@ export interface Credentials {
   signIn?: boolean;
   /** The sign-out itself: a 401 there leaves no session to end. */
   signOut?: boolean;
-}
-
-type RefusalListener = (url: string) => void;
-let refusalListener: RefusalListener | undefined;
-
-/**
- * Hears every 401 answer except those of sign-ins: the server no longer takes the stored
- * customer token (it expired), so the app can sign the customer out. One listener at a time.
- */
-export function whenSessionRefused(listener: RefusalListener | undefined): void {
-  refusalListener = listener;
 }
 
 function headersFor(
@@ -93,7 +83,7 @@ async function sendOnce(
     const response = await fetch(url, { ...init, signal: controller.signal });
     const body = await response.text();
     if (response.status === 401 && !credentials.signIn && !credentials.signOut) {
-      refusalListener?.(url);
+      noteSessionRefused(url);
     }
     return { status: response.status, body };
   } catch (error) {

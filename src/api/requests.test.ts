@@ -808,11 +808,12 @@ describe('AuthServcie', () => {
 });
 
 describe('a refused customer token', () => {
-  afterEach(() => api.whenSessionRefused(undefined));
+  let stopListening = () => undefined as void;
+  afterEach(() => stopListening());
 
   it.each(table())('%s tells the listener about a 401 unless it is a sign-in', async (_name, c) => {
     const heard: string[] = [];
-    api.whenSessionRefused((url) => heard.push(url));
+    stopListening = api.whenSessionRefused((url) => heard.push(url));
     server.reply(401, { error: 'Unknown or expired token' });
     await quietly(c.run(), c.name);
     const signIn = ['/app/login', '/app/register', '/app/logout'].includes(c.path);
@@ -823,7 +824,7 @@ describe('a refused customer token', () => {
 
   it('tells nobody about other refusals', async () => {
     const heard: string[] = [];
-    api.whenSessionRefused((url) => heard.push(url));
+    stopListening = api.whenSessionRefused((url) => heard.push(url));
     for (const status of [400, 403, 404, 500]) {
       server.reply(status, { error: 'no' });
       await quietly(new api.UserService().getLoyality(), 'loyalty');

@@ -4,6 +4,7 @@ import type * as HttpModule from '../http';
 import type * as CancelOrderModule from '../orders/cancelOrder';
 import type * as ProductModelModule from '../productModel';
 import type * as SearchModelModule from '../searchModel';
+import type * as SessionRefusalsModule from '../sessionRefusals';
 import type * as ServiceNamesModule from '../serviceNames';
 import type * as OrderRequestModule from '../user/orderRequest';
 import type * as UserDataModule from '../../data/userData';
@@ -18,6 +19,7 @@ export type ApiModules = typeof ErrorsModule &
   typeof HttpModule &
   typeof ProductModelModule &
   typeof SearchModelModule &
+  typeof SessionRefusalsModule &
   typeof ServiceNamesModule &
   typeof OrderRequestModule &
   typeof DeleteAccountModule &
@@ -71,6 +73,7 @@ export function loadAgainst(origin: string): ApiModules {
         require('../http'),
         require('../productModel'),
         require('../searchModel'),
+        require('../sessionRefusals'),
         require('../serviceNames'),
         require('../user/orderRequest'),
         require('../auth/deleteAccount'),
