@@ -51,6 +51,7 @@ export const appPathPrefixes = [
   '/salon',
   '/orders',
   '/bookings',
+  '/favourites',
   '/profile',
   '/points',
   '/settings',

@@ -85,4 +85,19 @@ export const ordersTexts = {
   star4: { en: '4 stars', ar: '4 نجوم' },
   star5: { en: '5 stars', ar: '5 نجوم' },
   ratingBar: { en: 'Rating', ar: 'التقييم' },
+  // Favourites
+  favouritesTitle: { en: 'Favourites', ar: 'المفضلة' },
+  favouriteProducts: { en: 'Products', ar: 'المنتجات' },
+  favouriteServices: { en: 'Services', ar: 'الخدمات' },
+  noFavourites: {
+    en: 'Nothing in your favourites yet. Tap a heart to keep a product or a service here.',
+    ar: 'لا يوجد شيء في المفضلة بعد. اضغط على القلب لتحفظ هنا منتجا أو خدمة.',
+  },
+  goToShop: { en: 'GO TO THE SHOP', ar: 'اذهب إلى المتجر' },
+  noLongerAvailable: { en: 'No longer available', ar: 'لم يعد متوفرا' },
+  removeFavourite: { en: 'REMOVE', ar: 'إزالة' },
+  favouritesNotRead: {
+    en: 'Your favourites could not be read on this phone.',
+    ar: 'تعذرت قراءة المفضلة على هذا الهاتف.',
+  },
 } as const satisfies TextTable;

@@ -16,6 +16,11 @@ export interface FavouritesState {
  */
 export const favouritesStore = createStore<FavouritesState>(() => ({ rows: [], loaded: false }));
 
+/** One key per favourite: a product and a service may share an id. */
+export function favouriteKey(favourite: Pick<Favourite, 'kind' | 'id'>): string {
+  return `${favourite.kind}:${favourite.id}`;
+}
+
 function holds(state: FavouritesState, kind: FavouriteKind, id: string): boolean {
   return state.rows.some((row) => row.kind === kind && row.id === id);
 }
