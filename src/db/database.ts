@@ -116,6 +116,11 @@ export class CartTables {
     return this.update('Services', id, items);
   }
 
+  /** Writes the whole row in one statement, replacing the row of its id if there is one. */
+  putServiceItem(item: Cart): Promise<number> {
+    return this.insert('Services', item, 'INSERT OR REPLACE');
+  }
+
   deleteServiceItem(id: number): Promise<void> {
     return this.remove('Services', id);
   }

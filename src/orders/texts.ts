@@ -67,6 +67,24 @@ export const ordersTexts = {
     ar: 'لم تعد متوفرة، فلم تضف إلى السلة:',
   },
   goToCart: { en: 'GO TO CART', ar: 'الذهاب إلى السلة' },
+  bookAgain: { en: 'Book again', ar: 'احجز مرة أخرى' },
+  bookAgainNothing: {
+    en: 'None of these services can be booked again',
+    ar: 'لا يمكن حجز أي من هذه الخدمات مرة أخرى',
+  },
+  bookAgainFailed: {
+    en: 'The services could not be put in the booking',
+    ar: 'تعذرت إضافة الخدمات إلى الحجز',
+  },
+  bookAgainRepriced: {
+    en: "Prices have changed since this booking. The booking has today's prices:",
+    ar: 'تغيرت الأسعار منذ هذا الحجز. الحجز بأسعار اليوم:',
+  },
+  bookAgainLeftOut: {
+    en: 'No longer offered, so not put in the booking:',
+    ar: 'لم تعد متوفرة، فلم تضف إلى الحجز:',
+  },
+  goToBooking: { en: 'GO TO BOOKING', ar: 'الذهاب إلى الحجز' },
   // Rating
   rateTitle: { en: 'Rate Us', ar: 'قيمنا' },
   rateHeading: { en: 'Rate Your Experience', ar: 'قيم تجربتك' },

@@ -48,6 +48,7 @@ const booking: OrderDetailsRecord = {
   lines: [{ ...line('Hair Spa, deep care') }, { ...line('Manicure; classic') }],
   branchEnglish: 'Lumira The Pearl',
   branchArabic: 'لوميرا اللؤلؤة',
+  branchId: '2',
 };
 
 function line(name: string) {
