@@ -1,6 +1,6 @@
 import type { OrderDetailsRecord } from '../api/readers/orderDetails';
+import { bookedMoment, dateOf } from '../data/bookedMoment';
 import { debugLog } from '../platform/debugLog';
-import { bookedMoment } from './calendar/bookingEvent';
 import { putInBookingList, type ServiceForPersons } from '../salon/bookingList';
 import { branchToday, salonToday, type SalonToday } from '../salon/salonToday';
 import { wholeRiyals } from '../shop/money';
@@ -99,6 +99,5 @@ export function isPastBooking(details: OrderDetailsRecord, now: Date): boolean {
   const stage = details.order.status.trim().toLowerCase();
   if (stage === 'completed' || stage === 'cancelled') return true;
   const at = bookedMoment(details.order.orderTime);
-  if (!at) return false;
-  return new Date(at.year, at.month - 1, at.day, at.hour, at.minute) < now;
+  return at !== null && dateOf(at) < now;
 }

@@ -1,5 +1,6 @@
 import type { OrderDetailsRecord } from '../../api/readers/orderDetails';
-import { bookedMoment, bookingEvent, later } from './bookingEvent';
+import { bookedMoment, later } from '../../data/bookedMoment';
+import { bookingEvent } from './bookingEvent';
 import { foldLine, icsFile, icsFileName, icsText } from './icsFile';
 
 describe('bookedMoment', () => {
