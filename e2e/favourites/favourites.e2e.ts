@@ -5,7 +5,7 @@ import { logOutFromHome } from '../account/steps';
 import { expectAccessible } from '../harness/axe';
 import { openAddress } from '../links/steps';
 import { openDrawerEntry } from '../orders/drawer';
-import { chooseBranch, openBranches, openCategory, picturesLoaded } from '../salon/steps';
+import { openCategory, picturesLoaded } from '../salon/steps';
 import { arabicMoney, onTop, openBrand, signedIn, waitForBadge } from '../shop/steps';
 
 /** The catalogue of this run's backend, changed as the group's staff would change it. */

@@ -13,17 +13,25 @@ const salonServiceMode = (): ServiceMode =>
   (require('../salon/serviceDescription') as typeof import('../salon/serviceDescription'))
     .salonServiceMode;
 const bookingList = () => require('../salon/bookingList') as typeof import('../salon/bookingList');
-const favourites = () =>
-  require('../account/favourites/favourites') as typeof import('../account/favourites/favourites');
+const forgetFavourites = () =>
+  (
+    require('../account/favourites/favourites') as typeof import('../account/favourites/favourites')
+  ).forgetFavourites();
+const forgetReminders = () =>
+  (
+    require('../salon/reminders/bookingReminders') as typeof import('../salon/reminders/bookingReminders')
+  ).forgetReminders();
 
 /**
  * Every area's part of what the customer leaves behind, emptied in turn: the cart and the
- * booking list, and, when a customer leaves (not a guest going on), the favourites. Each has
- * its turn even when one fails; the first failure is passed on.
+ * booking list, and, when a customer leaves (not a guest going on), the favourites and the
+ * booking reminders. Each has its turn even when one fails; the first failure is passed on.
  */
 const forgetCustomer: ForgetCustomer = async (who = 'customer') => {
   const parts = [emptyCart(), bookingList().clearBookingList()];
-  if (who === 'customer') parts.push(favourites().forgetFavourites());
+  if (who === 'customer') {
+    parts.push(forgetFavourites(), forgetReminders());
+  }
   const outcomes = await Promise.allSettled(parts);
   const failed = outcomes.find((outcome) => outcome.status === 'rejected');
   if (failed) throw failed.reason;
@@ -35,7 +43,8 @@ const forgetCustomer: ForgetCustomer = async (who = 'customer') => {
  * - the tabbed screens of every feature get the shared tabs and drawer of the shell;
  * - the description's service mode finds and books its service through the salon;
  * - a customer who leaves (sign-out, a refused session, another tab) takes the cart, the
- *   booking list and the favourites along, a guest going on the cart and the booking list;
+ *   booking list, the favourites and the reminders along, a guest going on the cart and the
+ *   booking list;
  * - a restart (a language change) starts again from the root: `remount` on phones.
  */
 export function appAreaLinks(remount: () => void): AreaLinks {

@@ -119,9 +119,7 @@ export interface ServiceForPersons {
  * A guest goes to the login screen and nothing is written; a failed write leaves the list as
  * it was and rejects.
  */
-export function putInBookingList(
-  services: readonly ServiceForPersons[],
-): Promise<'put' | 'guest'> {
+export function putInBookingList(services: readonly ServiceForPersons[]): Promise<'put' | 'guest'> {
   return inOrder(async () => {
     await new UserData().getUserToken();
     if (!(await requireMember())) return 'guest';

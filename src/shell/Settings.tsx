@@ -7,7 +7,9 @@ import { colors, fontFamily } from '../theme/colors';
 import { LanguageService } from '../language/languageService';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { debugLog } from '../platform/debugLog';
+import { remindersOnThisPlatform } from '../salon/reminders/bookingReminders';
 import { useRestartApp } from './appRestart';
+import { ReminderSetting } from './ReminderSetting';
 import { shellTexts } from './texts';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
@@ -38,7 +40,10 @@ function LanguageTile({ label, current, onPress, testID }: TileProps) {
   );
 }
 
-/** The settings screen: the language choice, which restarts the app when it changes. */
+/**
+ * The settings screen: the language choice, which restarts the app when it changes, and on a
+ * phone the booking reminders.
+ */
 export function Settings() {
   const { width, height } = useWindowDimensions();
   const isEnglish = useIsEnglish();
@@ -95,6 +100,12 @@ export function Settings() {
           />
         </View>
       </View>
+      {/* Phones only: the web has no reminders (a booking goes to the calendar as a file). */}
+      {remindersOnThisPlatform ? (
+        <View style={{ marginHorizontal: width * 0.08 }}>
+          <ReminderSetting say={snack.show} />
+        </View>
+      ) : null}
       {snack.element}
     </View>
   );
