@@ -3,6 +3,7 @@ import type { AreaLinks } from '../kit/areaLinks';
 import { navigate } from '../kit/navigate';
 import { restartApp } from '../platform/restart';
 import { emptyCart } from '../shop/cartActions';
+import { forgetReminders } from './forgetReminders';
 import { useCartUnits, useItemCounter } from '../shop/cartStore';
 import type { ServiceMode } from '../shop/serviceMode';
 
@@ -17,10 +18,6 @@ const forgetFavourites = () =>
   (
     require('../account/favourites/favourites') as typeof import('../account/favourites/favourites')
   ).forgetFavourites();
-const forgetReminders = () =>
-  (
-    require('../salon/reminders/bookingReminders') as typeof import('../salon/reminders/bookingReminders')
-  ).forgetReminders();
 
 /**
  * Every area's part of what the customer leaves behind, emptied in turn: the cart and the

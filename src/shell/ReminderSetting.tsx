@@ -6,11 +6,10 @@ import { useIsEnglish } from '../language/useIsEnglish';
 import { useTexts } from '../language/useTexts';
 import { debugLog } from '../platform/debugLog';
 import { bookingRemindersOn, setBookingReminders } from '../salon/reminders/bookingReminders';
-import { reminderTexts } from '../salon/texts';
+import { reminderTexts } from '../salon/reminders/texts';
 import { colors, fontFamily } from '../theme/colors';
 import { spacing } from '../theme/spacing';
 import { fontSizes } from '../theme/typography';
-import { shellTexts } from './texts';
 
 /**
  * The "Booking reminders" switch of a phone's settings. Turning it on asks the phone for leave
@@ -18,8 +17,7 @@ import { shellTexts } from './texts';
  */
 export function ReminderSetting({ say }: { say(text: string): void }) {
   const isEnglish = useIsEnglish();
-  const texts = useTexts(shellTexts);
-  const told = useTexts(reminderTexts);
+  const texts = useTexts(reminderTexts);
   // Unknown until the stored choice is read: the switch waits, disabled.
   const [on, setOn] = useState<boolean | null>(null);
   const [busy, setBusy] = useState(false);
@@ -42,11 +40,11 @@ export function ReminderSetting({ say }: { say(text: string): void }) {
     setBookingReminders(wanted)
       .then((now) => {
         setOn(now === 'on');
-        if (now === 'blocked') say(told.blocked);
+        if (now === 'blocked') say(texts.blocked);
       })
       .catch((error: unknown) => {
         debugLog('Changing the reminders failed:', String(error));
-        say(texts.remindersNotChanged);
+        say(texts.settingNotChanged);
       })
       .finally(() => setBusy(false));
   };
@@ -56,14 +54,12 @@ export function ReminderSetting({ say }: { say(text: string): void }) {
       <View style={styles.glyphBox}>
         <MaterialIcons name="notifications" size={20} color={colors.white} />
       </View>
-      <Text style={[styles.label, { textAlign: startAlign(isEnglish) }]}>
-        {texts.bookingReminders}
-      </Text>
+      <Text style={[styles.label, { textAlign: startAlign(isEnglish) }]}>{texts.setting}</Text>
       <Switch
         value={on === true}
         disabled={on === null || busy}
         onValueChange={change}
-        accessibilityLabel={texts.bookingReminders}
+        accessibilityLabel={texts.setting}
         trackColor={{ true: colors.gold, false: colors.grey }}
         thumbColor={colors.white}
         testID="settings-reminders"

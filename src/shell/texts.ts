@@ -17,11 +17,6 @@ export const shellTexts = {
     ar: 'You need to select other language',
   },
   selectLanguage: { en: 'SELECT LANGUAGE', ar: 'SELECT LANGUAGE' },
-  bookingReminders: { en: 'Booking reminders', ar: 'تذكيرات الحجز' },
-  remindersNotChanged: {
-    en: 'The reminders setting could not be changed',
-    ar: 'تعذر تغيير إعداد التذكيرات',
-  },
   // Said by the wheel that turns while the screens after a choice are on their way.
   opening: { en: 'Opening…', ar: 'جارٍ الفتح…' },
 } as const satisfies TextTable;

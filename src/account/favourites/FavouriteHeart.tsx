@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { useTexts } from '../../language/useTexts';
 import { debugLog, quietly } from '../../platform/debugLog';
 import { colors } from '../../theme/colors';
-import { favouriteTexts } from '../texts';
+import { favouriteTexts } from './texts';
 import { loadFavourites, toggleFavourite, type FavouriteItem } from './favourites';
 import { useIsFavourite } from './favouritesStore';
 

@@ -16,7 +16,7 @@ import { useSnackBar } from '../../kit/useSnackBar';
 import { useIsEnglish } from '../../language/useIsEnglish';
 import { useTexts } from '../../language/useTexts';
 import { debugLog } from '../../platform/debugLog';
-import { favouriteTexts } from '../../account/texts';
+import { favouriteTexts } from '../../account/favourites/texts';
 import { colors, fontFamily } from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
 import { fontSizes } from '../../theme/typography';

@@ -7,7 +7,7 @@ import { debugLog } from '../../platform/debugLog';
 import { colors, fontFamily } from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
 import { fontSizes } from '../../theme/typography';
-import { reminderTexts } from '../texts';
+import { reminderTexts } from './texts';
 import {
   acceptReminders,
   declineReminders,

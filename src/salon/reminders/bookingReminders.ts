@@ -13,7 +13,7 @@ import {
   scheduledNotificationIds,
 } from '../../platform/notifications';
 import { Preferences } from '../../platform/preferences';
-import { reminderTexts } from '../texts';
+import { reminderTexts } from './texts';
 import { isReminderId, reminderIds, reminderPlan, type BookingToRemind } from './reminderPlan';
 
 /**

@@ -1,7 +1,7 @@
 import { appScheme } from '../../config';
 import { pick } from '../../language/pick';
 import type { LocalNotification } from '../../platform/notifications';
-import { reminderTexts } from '../texts';
+import { reminderTexts } from './texts';
 
 /** A placed booking as its reminders tell it, in the face the app had when it was placed. */
 export interface BookingToRemind {
