@@ -1,19 +1,11 @@
 import type { Page } from 'playwright-core';
-import { join } from 'node:path';
-import { backendCatalogue } from '../../src/api/testing/backendCatalogue';
 import { logOutFromHome } from '../account/steps';
 import { expectAccessible } from '../harness/axe';
 import { openAddress } from '../links/steps';
 import { openDrawerEntry } from '../orders/drawer';
+import { staffCatalogue } from '../orders/steps';
 import { openCategory, picturesLoaded } from '../salon/steps';
 import { arabicMoney, onTop, openBrand, signedIn, waitForBadge } from '../shop/steps';
-
-/** The catalogue of this run's backend, changed as the group's staff would change it. */
-function catalogue() {
-  const dir = process.env.LUMIRA_E2E_DATA_DIR;
-  if (!dir) throw new Error('The e2e global set-up did not run');
-  return backendCatalogue(join(dir, 'lumira.db'));
-}
 
 const faces = [
   {
@@ -68,7 +60,7 @@ describe.each(faces)('Favourites ($face)', (face) => {
   it('keeps the hearted products and services over a reload, reads them afresh and forgets them at sign-out', async () => {
     const rouge = String(face.base + 1);
     const balm = String(face.base + 2);
-    const staff = catalogue();
+    const staff = staffCatalogue();
     staff.addProduct('22', rouge, `Qz Rouge ${rouge}`, '90');
     staff.addProduct('12', balm, `Qz Balm ${balm}`, '40');
 

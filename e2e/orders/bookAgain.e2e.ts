@@ -1,20 +1,11 @@
-import { join } from 'node:path';
 import { waitForStill } from '../account/steps';
-import { backendCatalogue } from '../../src/api/testing/backendCatalogue';
 import { expectAccessible } from '../harness/axe';
 import { openApp } from '../harness/app';
 import { pickBookingDateAndTime } from '../salon/steps';
 import { chooseLanguage, signInWithSms } from '../shell/steps';
 import { arabicMoney, nextOrderRequest, onTop } from '../shop/steps';
 import { openDrawerEntry } from './drawer';
-import { customerWithOrders, item } from './steps';
-
-/** The catalogue of this run's backend, changed as the group's staff would change it. */
-function catalogue() {
-  const dir = process.env.LUMIRA_E2E_DATA_DIR;
-  if (!dir) throw new Error('The e2e global set-up did not run');
-  return backendCatalogue(join(dir, 'lumira.db'));
-}
+import { customerWithOrders, item, staffCatalogue } from './steps';
 
 const faces = [
   {
@@ -46,7 +37,7 @@ describe.each(faces)('"Book again" after the salon changed ($face)', (face) => {
   it("puts the services in at today's price for the same persons, names what changed and what is gone, and books", async () => {
     const ritual = { id: face.base + 1, name: `QZ RITUAL ${face.base + 1}` };
     const polish = { id: face.base + 2, name: `QZ POLISH ${face.base + 2}` };
-    const staff = catalogue();
+    const staff = staffCatalogue();
     staff.addService('1', String(ritual.id), ritual.name, '100');
     staff.addService('5', String(polish.id), polish.name, '60');
     const customer = await customerWithOrders([
