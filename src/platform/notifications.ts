@@ -84,3 +84,15 @@ export async function scheduledNotificationIds(): Promise<string[]> {
     (request) => request.identifier,
   );
 }
+
+/** The ids of the notifications the phone shows now (in its tray or notification centre). */
+export async function shownNotificationIds(): Promise<string[]> {
+  return (await Notifications.getPresentedNotificationsAsync()).map(
+    (notification) => notification.request.identifier,
+  );
+}
+
+/** Takes these notifications out of the phone's tray. */
+export async function dismissNotifications(ids: readonly string[]): Promise<void> {
+  await Promise.all(ids.map((id) => Notifications.dismissNotificationAsync(id)));
+}

@@ -28,3 +28,11 @@ export function cancelNotifications(): Promise<void> {
 export function scheduledNotificationIds(): Promise<string[]> {
   return Promise.resolve([]);
 }
+
+export function shownNotificationIds(): Promise<string[]> {
+  return Promise.resolve([]);
+}
+
+export function dismissNotifications(): Promise<void> {
+  return Promise.resolve();
+}

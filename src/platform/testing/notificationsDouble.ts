@@ -28,6 +28,8 @@ const state = {
   answer: 'granted' as Exclude<Status, 'undetermined'>,
   asked: 0,
   scheduled: new Map<string, ScheduledRequest>(),
+  /** Shown in the phone's tray, their time having come. */
+  presented: new Map<string, ScheduledRequest>(),
   channels: new Map<string, { name: string; importance: number }>(),
   lastResponse: null as Response | null,
   listeners: new Set<(response: Response) => void>(),
@@ -92,6 +94,15 @@ export const expoNotificationsDouble = {
   async getAllScheduledNotificationsAsync() {
     return [...state.scheduled.values()];
   },
+  async getPresentedNotificationsAsync() {
+    return [...state.presented.values()].map((request) => ({
+      request,
+      date: request.trigger.date.getTime(),
+    }));
+  },
+  async dismissNotificationAsync(identifier: string) {
+    state.presented.delete(identifier);
+  },
   setNotificationHandler() {},
   getLastNotificationResponse() {
     return state.lastResponse;
@@ -113,6 +124,7 @@ export const phoneNotifications = {
     state.answer = 'granted';
     state.asked = 0;
     state.scheduled.clear();
+    state.presented.clear();
     state.channels.clear();
     state.lastResponse = null;
     state.listeners.clear();
@@ -138,14 +150,26 @@ export const phoneNotifications = {
   scheduled(): ScheduledRequest[] {
     return [...state.scheduled.values()].sort((a, b) => a.identifier.localeCompare(b.identifier));
   },
+  /** The notification's time has come: the phone shows it in its tray. */
+  show(identifier: string): void {
+    const request = state.scheduled.get(identifier);
+    if (!request) throw new Error(`No notification ${identifier} to show`);
+    state.scheduled.delete(identifier);
+    state.presented.set(identifier, request);
+  },
+  /** The ids of the notifications in the phone's tray. */
+  shown(): string[] {
+    return [...state.presented.keys()].sort();
+  },
   /**
-   * The customer taps the notification once it has shown: while the app runs its listeners
-   * hear it, and it is the last response the app was opened with.
+   * The customer taps the notification (showing it first if its time had not come): while the
+   * app runs its listeners hear it, and it is the last response the app was opened with.
    */
   tap(identifier: string): void {
-    const request = state.scheduled.get(identifier);
+    if (state.scheduled.has(identifier)) this.show(identifier);
+    const request = state.presented.get(identifier);
     if (!request) throw new Error(`No notification ${identifier} to tap`);
-    state.scheduled.delete(identifier);
+    state.presented.delete(identifier);
     const response = {
       notification: { request, date: request.trigger.date.getTime() },
       actionIdentifier: DEFAULT_ACTION_IDENTIFIER,

@@ -162,6 +162,8 @@ describe('the booking reminders', () => {
       kind: 'blocked',
     });
     expect(phoneNotifications.scheduled()).toEqual([]);
+    // The switch shows what the phone will do: none would show.
+    await expect(bookingRemindersOn()).resolves.toBe(false);
   });
 
   it('offers nothing for a booking too soon for any reminder, or of a time it cannot read', async () => {
@@ -192,11 +194,12 @@ describe('the booking reminders', () => {
     expect([due(), await bookingRemindersOn()]).toEqual([[], false]);
   });
 
-  it('goes with the customer who signs out, and is offered afresh to the next one', async () => {
+  it('goes with the customer who signs out, from the tray too, and is offered afresh to the next one', async () => {
     await setBookingReminders(true);
     await remindersAfterBooking(placed('1015'), true, now);
+    phoneNotifications.show('booking-1015-24h');
     await appAreaLinks(() => undefined).forgetCustomer();
-    expect(due()).toEqual([]);
+    expect([due(), phoneNotifications.shown()]).toEqual([[], []]);
     await expect(remindersAfterBooking(placed('1016'), true, now)).resolves.toMatchObject({
       kind: 'offer',
     });

@@ -7,10 +7,12 @@ import { debugLog, quietly } from '../../platform/debugLog';
 import {
   askToNotify,
   cancelNotifications,
+  dismissNotifications,
   notificationsAllowed,
   notificationsOnThisPlatform,
   scheduleNotification,
   scheduledNotificationIds,
+  shownNotificationIds,
 } from '../../platform/notifications';
 import { Preferences } from '../../platform/preferences';
 import { reminderTexts } from './texts';
@@ -144,9 +146,12 @@ export function declineReminders(): Promise<void> {
 /** Whether Settings shows the reminders' switch: on phones only. */
 export const remindersOnThisPlatform = notificationsOnThisPlatform;
 
-/** Whether reminders are on, for the Settings switch. */
+/**
+ * Whether reminders are on, for the Settings switch: the customer said yes and the phone still
+ * lets the app notify (turned off in the phone's settings, none would show).
+ */
 export async function bookingRemindersOn(): Promise<boolean> {
-  return (await choice()) === 'on';
+  return (await choice()) === 'on' && (await notificationsAllowed());
 }
 
 /**
@@ -176,10 +181,15 @@ export async function cancelAllReminders(): Promise<void> {
 }
 
 /**
- * A customer who leaves (a sign-out, account deletion) takes the reminders along: every one is
- * cancelled, and the next customer is offered them afresh.
+ * A customer who leaves (a sign-out, account deletion) takes the reminders along: every one to
+ * come is cancelled, those the phone shows already leave its tray (the next person on the
+ * phone reads none of the former customer's bookings there), and the next customer is offered
+ * them afresh.
  */
 export async function forgetReminders(): Promise<void> {
   await cancelAllReminders();
+  if (notificationsOnThisPlatform) {
+    await dismissNotifications((await shownNotificationIds()).filter(isReminderId));
+  }
   await (await Preferences.instance()).remove(CHOICE);
 }
