@@ -1,4 +1,4 @@
-import { failPath, failures, whenFailed } from '../harness/failures';
+import { failPath, failures, whenReadFailed } from '../harness/failures';
 import { systemBack } from '../shell/steps';
 import { loyaltyAtBackend, onTop, openDrawer, signedInMember, waitForText } from './steps';
 
@@ -28,7 +28,7 @@ describe.each(faces)('a failing loyalty server on the $face face', ({ face, engl
     await waitForText(onTop(page, 'points-line'), `${lead}${points}`.trim());
     for (const [round, failure] of failures.entries()) {
       const undo = await failPath(page, '/app/getmypoints', failure);
-      await whenFailed(page, '/app/getmypoints', failure, async () => {
+      await whenReadFailed(page, '/app/getmypoints', failure, async () => {
         if (round > 0) return onTop(page, 'try-again').click();
         // A second visit asks again; its answer fails.
         await systemBack(page);
@@ -46,7 +46,7 @@ describe.each(faces)('a failing loyalty server on the $face face', ({ face, engl
     await app.close();
   });
 
-  it('the drawer puts a short line where the club would be when the club cannot be read', async () => {
+  it('the drawer puts a short line with "Try again" where the club would be when the club cannot be read', async () => {
     const { app } = await signedInMember(english);
     const { page } = app;
     const { club } = await loyaltyAtBackend(page);
@@ -59,6 +59,9 @@ describe.each(faces)('a failing loyalty server on the $face face', ({ face, engl
     await waitForText(drawer.getByTestId('drawer-club-failed'), clubUnavailable[face]);
     await app.screenshot(`account-drawer-club-failed-${face}`);
     await undo();
+    // "Try again" beside the line asks again, in the open drawer.
+    await drawer.getByTestId('drawer-club-try-again').click();
+    await waitForText(drawer.getByTestId('drawer-club'), club);
     // Back closes the drawer, then leaves the shop.
     await systemBack(page);
     await onTop(page, 'side-drawer').waitFor({ state: 'hidden' });

@@ -1,13 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
-import { queryClient } from '../api/queryClient';
+import { queryClient, readsThePhone } from '../api/queryClient';
 import type { LoyaltyClub } from '../api/readers/loyalty';
 import { getLoyaltyClub, loyaltyClubKey } from '../api/user/loyalty';
 import { profileKey } from '../api/user/profile';
+import { guestToken } from '../config';
+import { getConfrim } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
 
 /** The cache keys of the stored values the account's screens show. */
 export const accountKeys = {
   storedRecord: ['account', 'storedRecord'],
+  member: ['account', 'member'],
   profilePic: ['account', 'profilePic'],
 } as const;
 
@@ -18,6 +21,29 @@ export function useStoredRecord() {
     queryFn: async () => (await new UserData().getUserData()) ?? null,
     staleTime: 0,
     refetchOnMount: 'always',
+    ...readsThePhone,
+  });
+}
+
+/** Whether a customer is signed in on this phone: "logged" is true and the token no guest's. */
+async function isSignedIn(): Promise<boolean> {
+  if ((await getConfrim()) !== true) return false;
+  const token = await new UserData().getUserToken();
+  return token !== undefined && token !== guestToken;
+}
+
+/**
+ * Whether a customer is signed in on this phone, read on every visit of the screen that asks:
+ * a guest's screens ask the server nothing it refuses the guest token for, and what only a
+ * member may do stays hidden until this is read (and when it cannot be).
+ */
+export function useIsMember() {
+  return useQuery({
+    queryKey: accountKeys.member,
+    queryFn: isSignedIn,
+    staleTime: 0,
+    refetchOnMount: 'always',
+    ...readsThePhone,
   });
 }
 
@@ -28,6 +54,7 @@ export function useProfilePic() {
     queryFn: async () => (await new UserData().getProfilePic()) ?? '',
     staleTime: 0,
     refetchOnMount: 'always',
+    ...readsThePhone,
   });
 }
 
@@ -59,6 +86,7 @@ export function useRememberedMobile(): { mobile: string | undefined } {
     staleTime: 0,
     gcTime: 0,
     refetchOnMount: 'always',
+    ...readsThePhone,
   });
   return { mobile: query.isSuccess ? query.data : undefined };
 }
@@ -67,6 +95,8 @@ export function useRememberedMobile(): { mobile: string | undefined } {
 export interface LoyaltyClubState extends LoyaltyClub {
   /** The server refused or failed; the drawer says so in place of the club line. */
   failed: boolean;
+  /** Asks for the club again ("Try again" beside the failure). */
+  retry: () => void;
 }
 
 /**
@@ -84,5 +114,9 @@ export function useLoyaltyClub(): LoyaltyClubState {
     refetchOnMount: 'always',
   });
   const club = query.data ?? { clubName: '', points: '' };
-  return { ...club, failed: query.isError && !query.isFetching };
+  return {
+    ...club,
+    failed: query.isError && !query.isFetching,
+    retry: () => void query.refetch(),
+  };
 }

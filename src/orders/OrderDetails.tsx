@@ -18,7 +18,9 @@ import { bookAgain, isPastBooking, type BookAgainOutcome } from './bookAgain';
 import { addBookingToCalendar, type CalendarOutcome } from './calendar/addBookingToCalendar';
 import { orderAgain, type OrderAgainOutcome } from './orderAgain';
 import { OrderAgainNotice, type OrderAgainNoticeProps } from './OrderAgainNotice';
+import { isCancelled } from './orderFacts';
 import { useOrderDetails } from './queries';
+import { useCancelOrder } from './useCancelOrder';
 import type { OrdersStackParamList } from '../routes/orders';
 import { ordersTexts } from './texts';
 import { fontSizes } from '../theme/typography';
@@ -112,6 +114,8 @@ export function OrderDetails() {
       return bookAgainMessage[outcome.kind];
     });
 
+  const cancel = useCancelOrder({ orderId, productOrders, run });
+
   const folder = productOrders ? '/admin/itemimg/' : '/admin/serviceimg/';
 
   return (
@@ -153,15 +157,27 @@ export function OrderDetails() {
                   onPress={() => void bookItAgain(details)}
                 />
               ) : null}
-              <ActionButton
-                label={pick(
-                  isEnglish,
-                  productOrders ? ordersTexts.orderAgain : ordersTexts.addToCalendar,
-                )}
-                testID={productOrders ? 'order-again' : 'add-to-calendar'}
-                busy={busy}
-                onPress={() => void (productOrders ? again(details) : toCalendar(details))}
-              />
+              {/* A cancelled booking has no time at the salon to put in the calendar. */}
+              {productOrders || !isCancelled(details.order.status) ? (
+                <ActionButton
+                  label={pick(
+                    isEnglish,
+                    productOrders ? ordersTexts.orderAgain : ordersTexts.addToCalendar,
+                  )}
+                  testID={productOrders ? 'order-again' : 'add-to-calendar'}
+                  busy={busy}
+                  onPress={() => void (productOrders ? again(details) : toCalendar(details))}
+                />
+              ) : null}
+              {cancel.offered(details) ? (
+                <ActionButton
+                  label={cancel.label}
+                  testID="cancel-order"
+                  busy={busy}
+                  quiet
+                  onPress={cancel.ask}
+                />
+              ) : null}
             </View>
             {notice ? (
               <OrderAgainNotice
@@ -180,14 +196,15 @@ export function OrderDetails() {
   );
 }
 
-/** One of the bill's actions; they stand at the face's end. */
+/** One of the bill's actions, at the face's end; a quiet one (the cancel) is white with dark text. */
 function ActionButton(props: {
   label: string;
   testID: string;
   busy: boolean;
+  quiet?: boolean;
   onPress: () => void;
 }) {
-  const { label, testID, busy, onPress } = props;
+  const { label, testID, busy, quiet = false, onPress } = props;
   return (
     <Pressable
       accessibilityRole="button"
@@ -196,9 +213,9 @@ function ActionButton(props: {
       disabled={busy}
       onPress={onPress}
       testID={testID}
-      style={[styles.action, { opacity: busy ? 0.6 : 1 }]}
+      style={[styles.action, quiet && styles.quietAction, { opacity: busy ? 0.6 : 1 }]}
     >
-      <Text style={styles.actionText}>{label}</Text>
+      <Text style={[styles.actionText, quiet && styles.quietText]}>{label}</Text>
     </Pressable>
   );
 }
@@ -228,4 +245,11 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.ms,
   },
   actionText: { color: colors.white, fontFamily, fontSize: fontSizes.base, fontWeight: '700' },
+  quietAction: {
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.gold,
+    marginTop: spacing.md,
+  },
+  quietText: { color: colors.darkBrown },
 });

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { DeleteAccountSection } from '../account/deletion/DeleteAccountSection';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SecondaryAppBar } from '../kit/AppBar';
 import { closeScreen, navigate } from '../kit/navigate';
@@ -41,8 +42,8 @@ function LanguageTile({ label, current, onPress, testID }: TileProps) {
 }
 
 /**
- * The settings screen: the language choice, which restarts the app when it changes, and on a
- * phone the booking reminders.
+ * The settings screen: the language choice, which restarts the app when it changes, on a phone
+ * the booking reminders, and for a signed-in customer the deletion of the account.
  */
 export function Settings() {
   const { width, height } = useWindowDimensions();
@@ -106,6 +107,7 @@ export function Settings() {
           <ReminderSetting say={snack.show} />
         </View>
       ) : null}
+      <DeleteAccountSection />
       {snack.element}
     </View>
   );

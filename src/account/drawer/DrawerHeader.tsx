@@ -1,35 +1,44 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useIsEnglish } from '../../language/useIsEnglish';
 import { useTexts } from '../../language/useTexts';
 import { leftToRight } from '../../kit/faceLayout';
+import { commonTexts } from '../../language/texts';
 import { localFileUri } from '../../platform/files';
 import { colors, fontFamily } from '../../theme/colors';
 import { PhotoCircle } from '../PhotoCircle';
 import { ServerRefused } from '../../api/errors';
 import { usePoints } from '../../api/user/points';
-import { useProfilePic, useStoredRecord } from '../queries';
+import { useIsMember, useProfilePic, useStoredRecord } from '../queries';
 import { drawerTexts } from '../texts';
 import { fontSizes } from '../../theme/typography';
 import { spacing } from '../../theme/spacing';
 
 export interface DrawerHeaderProps {
   clubName: string;
-  /** The club could not be read: a short line stands in its place. */
+  /** The club could not be read: a short line stands in its place, with "Try again". */
   clubFailed: boolean;
+  /** Asks for the club again. */
+  onRetryClub?: () => void;
 }
 
 /** The drawer's top: the customer's photo, first name, club and points. */
-export function DrawerHeader({ clubName, clubFailed }: DrawerHeaderProps) {
+export function DrawerHeader({ clubName, clubFailed, onRetryClub }: DrawerHeaderProps) {
   const { width, height } = useWindowDimensions();
   const isEnglish = useIsEnglish();
   const texts = useTexts(drawerTexts);
+  const common = useTexts(commonTexts);
   const photo = useProfilePic();
   const record = useStoredRecord();
-  const points = usePoints();
+  // A guest has no points to ask for: the server refuses the guest token there (403).
+  const member = useIsMember();
+  const points = usePoints(member.data === true);
   // A refusal reads 0 here, as a guest's points do.
-  const shownPoints = points.data ?? (points.error instanceof ServerRefused ? '0' : undefined);
+  const shownPoints =
+    member.data === false
+      ? '0'
+      : (points.data ?? (points.error instanceof ServerRefused ? '0' : undefined));
   const firstName = record.data?.[1];
   return (
     <View
@@ -59,9 +68,21 @@ export function DrawerHeader({ clubName, clubFailed }: DrawerHeaderProps) {
           <ActivityIndicator color={colors.white} size={18} testID="drawer-name-loader" />
         )}
         {clubFailed ? (
-          <Text style={[styles.club, styles.unavailable]} testID="drawer-club-failed">
-            {texts.clubUnavailable}
-          </Text>
+          <View style={styles.failedRow}>
+            <Text style={[styles.club, styles.unavailable]} testID="drawer-club-failed">
+              {texts.clubUnavailable}
+            </Text>
+            {onRetryClub ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={common.tryAgain}
+                onPress={onRetryClub}
+                testID="drawer-club-try-again"
+              >
+                <Text style={[styles.club, styles.retry]}>{common.tryAgain}</Text>
+              </Pressable>
+            ) : null}
+          </View>
         ) : (
           <Text style={styles.club} testID="drawer-club">
             {clubName}
@@ -98,6 +119,8 @@ const styles = StyleSheet.create({
   name: { color: colors.white, fontFamily, fontSize: fontSizes.xl, fontWeight: '600' },
   club: { color: colors.white, fontFamily, fontWeight: '400' },
   unavailable: { fontStyle: 'italic' },
+  failedRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
+  retry: { textDecorationLine: 'underline', fontWeight: '600' },
   pointsRow: { flexDirection: 'row', alignItems: 'center' },
   points: { color: colors.white, fontFamily, fontSize: fontSizes.lg, fontWeight: '600' },
   smallGap: { width: 5 },
