@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { withEntitlementsPlist, type ConfigPlugin } from 'expo/config-plugins';
 import demo from './config/demo-settings.json';
 
 // Build-time settings. The values default to the demo backend on this machine so a fresh
@@ -51,6 +52,7 @@ export const appPathPrefixes = [
   '/salon',
   '/orders',
   '/bookings',
+  '/favourites',
   '/profile',
   '/points',
   '/settings',
@@ -159,6 +161,22 @@ const privacyManifests = {
   })),
 };
 
+// The booking reminders are local notifications: the phone shows each at its time, nothing is
+// pushed. Android shows them on a channel of their own (the app makes it before the first
+// reminder, src/platform/notifications.ts), named the default one here, with the emblem as the
+// status bar's icon in the brand's gold. A test keeps the two names the same.
+const reminderChannel = 'booking-reminders';
+
+// expo-notifications gives the iOS app the push entitlement (aps-environment), which local
+// notifications do not need and which would ask for a push-enabled provisioning profile. Applied
+// to the config below, before the listed plugins are: a change registered earlier is made later,
+// so it is made after the library's.
+const withoutPushEntitlement: ConfigPlugin = (config) =>
+  withEntitlementsPlist(config, (entitlements) => {
+    delete entitlements.modResults['aps-environment'];
+    return entitlements;
+  });
+
 // A release signs in with the native Firebase Authentication module, configured by the Firebase
 // project's own files; without them (the demo build) the native Firebase plugins stay out, so a
 // phone build needs no Firebase project and keeps the emulator path.
@@ -202,15 +220,18 @@ const config: ExpoConfig = {
     package: demo.appId,
     intentFilters: [appLinkFilter],
     googleServicesFile: googleServicesJson,
-    // The calendar pair is for a booking's calendar entry. Storage and the microphone come in
-    // with libraries (the image picker, the file system, the picture loader) but the app never
-    // needs them: photos come through the system's picker, files stay in the app's own folder.
+    // The calendar pair is for a booking's calendar entry, the notifications for its reminders
+    // (Android 13 and later ask the customer, which the app does only after a yes to them).
+    // Storage and the microphone come in with libraries (the image picker, the file system, the
+    // picture loader) but the app never needs them: photos come through the system's picker,
+    // files stay in the app's own folder.
     permissions: [
       'CAMERA',
       'ACCESS_FINE_LOCATION',
       'ACCESS_COARSE_LOCATION',
       'READ_CALENDAR',
       'WRITE_CALENDAR',
+      'POST_NOTIFICATIONS',
     ],
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',
@@ -257,7 +278,15 @@ const config: ExpoConfig = {
         microphonePermission: false,
       },
     ],
-    // Events only: no reminders.
+    [
+      'expo-notifications',
+      {
+        icon: './assets/images/notification-icon.png',
+        color: '#AF986D',
+        defaultChannel: reminderChannel,
+      },
+    ],
+    // Events only: no reminders (the booking reminders are the app's own notifications).
     [
       'expo-calendar',
       {
@@ -269,4 +298,4 @@ const config: ExpoConfig = {
   extra,
 };
 
-export default config;
+export default withoutPushEntitlement(config);

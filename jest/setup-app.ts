@@ -30,6 +30,15 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The phone's notifications behind expo-notifications do not exist under Node: they are kept in
+// memory for the test file, where a test answers for the phone and its customer.
+jest.mock('expo-notifications', () => {
+  const { expoNotificationsDouble } = jest.requireActual(
+    '../src/platform/testing/notificationsDouble',
+  );
+  return { __esModule: true, ...expoNotificationsDouble };
+});
+
 // Requests go to a real server in these tests: put back Node's fetch where jest-expo installs
 // its stub of the native one.
 keepNodeFetch();

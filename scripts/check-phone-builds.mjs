@@ -1,8 +1,8 @@
 // Checks the phone builds without an Android or iOS SDK: the Android and iOS bundles export,
 // the app config resolves with every config plugin, and a prebuild with the Firebase files of a
-// release writes both native projects, with the permission texts in English and Arabic, the
-// iOS privacy manifest, and no Android permission the app does not use. Exits non-zero when
-// any of them breaks.
+// release writes both native projects, with the booking reminders' notification channel, the
+// permission texts in English and Arabic, the iOS privacy manifest, and no Android permission
+// the app does not use. Exits non-zero when any of them breaks.
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -17,6 +17,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { expectOnlyUsedDangerousPermissions } from './phone-builds/androidPermissions.mjs';
 import { expectPermissionTexts, expectPrivacyManifest } from './phone-builds/iosPrivacy.mjs';
+import { expectNotifications, notificationsPlugin } from './phone-builds/notifications.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const offline = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' };
@@ -30,6 +31,19 @@ function expo(step, args, { cwd = root, env = {} } = {}) {
     env: { ...process.env, ...offline, ...env },
   });
   if (result.status !== 0) throw new Error(`${step} failed (exit ${result.status})`);
+}
+
+/** The app config as a prebuild resolves it, with every plugin, as JSON. */
+function resolvedConfig(step, env = {}) {
+  console.log(`\n▸ ${step}: expo config --type prebuild --json`);
+  const result = spawnSync('npx', ['expo', 'config', '--type', 'prebuild', '--json'], {
+    cwd: root,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, ...offline, ...env },
+  });
+  if (result.status !== 0) throw new Error(`${step} failed (exit ${result.status})`);
+  return JSON.parse(result.stdout);
 }
 
 /** What autolinking links on a platform: `resolve` for Expo modules, `react-native-config` for the rest. */
@@ -151,10 +165,22 @@ try {
     console.log(`  ${platform}: ${found.join(', ')}`);
   }
 
-  expo('Demo app config with its plugins', ['config', '--type', 'prebuild', '--json']);
-  expo('Release app config with the Firebase plugins', ['config', '--type', 'prebuild', '--json'], {
-    env: releaseFirebase,
-  });
+  resolvedConfig('Demo app config with its plugins');
+  const releaseConfig = resolvedConfig(
+    'Release app config with the Firebase plugins',
+    releaseFirebase,
+  );
+  const reminders = notificationsPlugin(releaseConfig);
+
+  // The reminders' native module is linked on both phones.
+  for (const platform of ['android', 'ios']) {
+    const linked = autolinked('resolve', platform, root).modules.map(
+      (module) => module.packageName,
+    );
+    if (!linked.includes('expo-notifications')) {
+      throw new Error(`The ${platform} build does not link expo-notifications`);
+    }
+  }
 
   // The demo build links no native Firebase code; a release links both modules.
   for (const [build, env, expected] of [
@@ -197,6 +223,10 @@ try {
   expectFile('Release prebuild', join(copy, 'android', 'app', 'google-services.json'));
   expectFile('Release prebuild', join(copy, 'ios', 'Lumira', 'GoogleService-Info.plist'));
   expectAppLinks(copy);
+  const channel = expectNotifications(copy, reminders);
+  console.log(
+    `  Booking reminders: the Android channel "${channel}", its icon and colour, no push`,
+  );
   const usageTexts = expectPermissionTexts(copy);
   console.log(`  iOS permission texts in English and Arabic: ${usageTexts.join(', ')}`);
   const privacy = expectPrivacyManifest(copy, iosLibraryDirs(copy, releaseFirebase));
@@ -210,7 +240,8 @@ try {
   console.log(`  Android permissions, merged: ${permissions.join(', ')}`);
   console.log(
     '\nPhone builds: both bundles exported, config and prebuild clean, app links in both, ' +
-      'permission texts in both languages, the privacy manifest, only the permissions the app uses.',
+      "the reminders' channel, permission texts in both languages, the privacy manifest, only " +
+      'the permissions the app uses.',
   );
 } catch (error) {
   console.error(`\nPhone builds: ${error instanceof Error ? error.message : String(error)}`);

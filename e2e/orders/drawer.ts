@@ -3,7 +3,7 @@ import { onTop } from '../shop/steps';
 
 /** The drawer entries that open the orders and company pages, by their entry ids. */
 export type DrawerEntry =
-  'orders' | 'booking' | 'rate' | 'about' | 'policies' | 'contact' | 'follow';
+  'orders' | 'booking' | 'favourites' | 'rate' | 'about' | 'policies' | 'contact' | 'follow';
 
 /** Home screen → menu → the drawer entry. */
 export async function openDrawerEntry(page: Page, entry: DrawerEntry): Promise<void> {

@@ -1,18 +1,9 @@
-import { join } from 'node:path';
 import { waitForStill } from '../account/steps';
-import { backendCatalogue } from '../../src/api/testing/backendCatalogue';
 import { openApp } from '../harness/app';
 import { chooseLanguage, signInWithSms } from '../shell/steps';
 import { arabicMoney, fillPickup, nextOrderRequest, onTop } from '../shop/steps';
 import { openDrawerEntry } from './drawer';
-import { customerWithOrders, item } from './steps';
-
-/** The catalogue of this run's backend, changed as the group's staff would change it. */
-function catalogue() {
-  const dir = process.env.LUMIRA_E2E_DATA_DIR;
-  if (!dir) throw new Error('The e2e global set-up did not run');
-  return backendCatalogue(join(dir, 'lumira.db'));
-}
+import { customerWithOrders, item, staffCatalogue } from './steps';
 
 const faces = [
   {
@@ -43,7 +34,7 @@ describe.each(faces)('"Order again" after the catalogue changed ($face)', (face)
     const rouge = { id: face.base + 1, name: `Qz Rouge ${face.base + 1}` };
     const balm = { id: face.base + 2, name: `Qz Balm ${face.base + 2}` };
     const cleanser = { id: face.base + 3, name: `Qz Cleanser ${face.base + 3}` };
-    const staff = catalogue();
+    const staff = staffCatalogue();
     staff.addProduct('22', String(rouge.id), rouge.name, '90');
     staff.addProduct('12', String(balm.id), balm.name, '40');
     staff.addProduct('1', String(cleanser.id), cleanser.name, '65');

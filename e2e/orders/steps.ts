@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import demo from '../../config/demo-settings.json';
+import { backendCatalogue, type BackendCatalogue } from '../../src/api/testing/backendCatalogue';
 import { backendUrl, phoneIdToken } from '../harness/backend';
 import { openApp, type AppSession } from '../harness/app';
 import { chooseLanguage, signInWithSms, unknownMobile } from '../shell/steps';
@@ -12,6 +13,13 @@ export function backendDatabase(): Database.Database {
   const dir = process.env.LUMIRA_E2E_DATA_DIR;
   if (!dir) throw new Error('The e2e global set-up did not run');
   return new Database(join(dir, 'lumira.db'));
+}
+
+/** The catalogue of this run's backend, changed as the group's staff would change it. */
+export function staffCatalogue(): BackendCatalogue {
+  const dir = process.env.LUMIRA_E2E_DATA_DIR;
+  if (!dir) throw new Error('The e2e global set-up did not run');
+  return backendCatalogue(join(dir, 'lumira.db'));
 }
 
 async function post(

@@ -55,8 +55,16 @@ export function countBookings(page: Page): () => number {
 
 /** Waits for every picture in view to have loaded, so a screenshot shows them. */
 export async function picturesLoaded(page: Page): Promise<void> {
+  // Pictures of pages under the top one, or out of view, may be loaded lazily: never, here.
   await page.waitForFunction(() =>
-    Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
+    Array.from(document.images)
+      .filter((image) => {
+        const box = image.getBoundingClientRect();
+        const inView =
+          box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+        return inView && image.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+      })
+      .every((image) => image.complete && image.naturalWidth > 0),
   );
 }
 

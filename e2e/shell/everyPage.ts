@@ -63,6 +63,8 @@ export function memberPages(customer: JourneyCustomer, english: boolean): PageVi
     { name: 'bookings', path: '/bookings', shown: 'orders-tab-confirmed' },
     { name: 'order', path: `/orders/${customer.orderIds.lipsticks}`, shown: 'bill-card' },
     { name: 'booking', path: `/bookings/${customer.orderIds.facial}`, shown: 'bill-card' },
+    // The journey's customer has hearted nothing: the empty list and its way to the shop.
+    { name: 'favourites', path: '/favourites', shown: 'favourites-empty' },
     {
       name: 'gallery-collection',
       path: `/gallery/${encodeURIComponent('Bridal Looks')}`,

@@ -60,7 +60,9 @@ const isDangerous = (name) => DANGEROUS.has(name) || name.startsWith('android.pe
 
 /**
  * What the app uses: the camera for the profile photo, the position for the delivery address,
- * and the calendar for a booking's entry (it reads the calendars to find one it may add to).
+ * the calendar for a booking's entry (it reads the calendars to find one it may add to), and
+ * the notifications for a booking's reminders (a dangerous permission from Android 13 on: the
+ * phone asks the customer, which the app has it do only after a yes to the reminders).
  */
 export const USED_DANGEROUS_PERMISSIONS = [
   'android.permission.CAMERA',
@@ -68,6 +70,7 @@ export const USED_DANGEROUS_PERMISSIONS = [
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.READ_CALENDAR',
   'android.permission.WRITE_CALENDAR',
+  'android.permission.POST_NOTIFICATIONS',
 ];
 
 /** The <uses-permission> elements of a manifest: name and whether it removes the permission. */

@@ -130,15 +130,16 @@ export async function confirmCode(
 
 /**
  * Continues as a guest: the guest token, no photo, the guest record, and an empty cart and
- * booking list (`forgetCustomer`), each step after the one before. The "logged" flag is left as it was, so member-only actions
- * keep sending the guest to the login screen.
+ * booking list (`forgetCustomer`; the phone's favourites stay), each step after the one before.
+ * The "logged" flag is left as it was, so member-only actions keep sending the guest to the
+ * login screen.
  */
 export async function continueAsGuest(forgetCustomer: ForgetCustomer): Promise<void> {
   const user = new UserData();
   await user.setUserToken(guestToken);
   await user.setProfilePic('');
   await user.setUserData('1', 'User', guestEmail, '99999999', 'Lumira');
-  await forgetCustomer();
+  await forgetCustomer('guestVisit');
   forgetServerAnswers();
   // A reload of this browser tab goes on as this guest; a new visit asks for the language again.
   rememberGuestTab();

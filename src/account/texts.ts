@@ -29,6 +29,7 @@ export const drawerTexts = {
   points: { en: 'POINTS', ar: 'النقاط' },
   booking: { en: 'BOOKING', ar: 'الحجز' },
   orders: { en: 'ORDERS', ar: 'الطلبات' },
+  favourites: { en: 'FAVOURITES', ar: 'المفضلة' },
   brands: { en: 'BRANDS', ar: 'العلامات التجارية' },
   policies: { en: 'POLICIES', ar: 'سياستنا' },
   rateUs: { en: 'RATE US', ar: 'قيمنا' },

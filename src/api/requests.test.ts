@@ -515,6 +515,7 @@ const cases = (): Case[] => [
       lines: [],
       branchEnglish: '',
       branchArabic: '',
+      branchId: '',
     },
     missing: { status: 404, body: '{"error":"No such order"}' },
     emptyAnswer: 'UnreadableAnswer',

@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 import demo from '../../config/demo-settings.json';
+import { REMINDER_CHANNEL } from '../platform/notifications';
 import { pathPrefixes } from '../routes/paths';
 import { config, readConfig } from './index';
 
@@ -123,5 +124,18 @@ describe('links into the phone app', () => {
     expect(new Set(data.map((entry) => `${entry.scheme}://${entry.host}`))).toEqual(
       new Set(['https://lumira.example']),
     );
+  });
+});
+
+describe('the booking reminders on a phone', () => {
+  it('come on the channel the app config names the default one, with its icon', () => {
+    const plugin = configWith({}).plugins?.find(
+      (entry) => Array.isArray(entry) && entry[0] === 'expo-notifications',
+    );
+    expect(plugin?.[1]).toEqual({
+      icon: './assets/images/notification-icon.png',
+      color: '#AF986D',
+      defaultChannel: REMINDER_CHANNEL,
+    });
   });
 });

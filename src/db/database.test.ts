@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Cart } from './cartModel';
 import type { DBProvider } from './database';
+import type { Favourite, FavouriteKind } from './favouriteModel';
 import type { SqlDriver } from './driver';
 import { nodeSqlDriver } from './testing/nodeDriver';
 
@@ -26,6 +27,18 @@ function freshProvider(driver: SqlDriver): DBProvider {
   return provider;
 }
 
+function favourite(kind: FavouriteKind, id: string, added = 1): Favourite {
+  return {
+    kind,
+    id,
+    branchId: kind === 'service' ? '2' : '',
+    name: `Favourite ${id}`,
+    nameArabic: `المفضل ${id}`,
+    image: `f${id}.jpg`,
+    added,
+  };
+}
+
 function line(id: number, items = 1, cost = '25'): Cart {
   return new Cart({
     id,
@@ -39,7 +52,7 @@ function line(id: number, items = 1, cost = '25'): Cart {
 }
 
 describe('DBProvider', () => {
-  it('creates cart.db with exactly the two tables, Cart first, at version 1', async () => {
+  it('creates cart.db with the cart, the services and the favourites, in that order, at version 2', async () => {
     const dir = tempDir();
     const db = freshProvider(nodeSqlDriver(dir));
     expect(await db.getAllItems()).toEqual([]);
@@ -57,8 +70,44 @@ describe('DBProvider', () => {
         name: 'Services',
         sql: 'CREATE TABLE Services (id INTEGER PRIMARY KEY,product TEXT,items INT,cost TEXT,quantity TEXT,quantitytype TEXT,image TEXT)',
       },
+      { name: 'Favourites', sql: expect.stringMatching(/^CREATE TABLE Favourites \(/) },
     ]);
-    expect(file.pragma('user_version', { simple: true })).toBe(1);
+    expect(file.pragma('user_version', { simple: true })).toBe(2);
+    file.close();
+  });
+
+  it('adds the favourites to a file of version 1 and leaves its cart and services as they were', async () => {
+    const dir = tempDir();
+    const old = new Database(join(dir, 'cart.db'));
+    old.exec(
+      'CREATE TABLE Cart (id INTEGER PRIMARY KEY,product TEXT,items INT,cost TEXT,quantity TEXT,quantitytype TEXT,image TEXT)',
+    );
+    old.exec(
+      'CREATE TABLE Services (id INTEGER PRIMARY KEY,product TEXT,items INT,cost TEXT,quantity TEXT,quantitytype TEXT,image TEXT)',
+    );
+    old.pragma('user_version = 1');
+    old
+      .prepare(
+        'INSERT INTO Cart (id, product, items, cost, quantity, quantitytype, image) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      )
+      .run(12, 'Product 12', 2, '25', '250', 'ml', 'p12.jpg');
+    const before = old.prepare("SELECT name, sql FROM sqlite_master WHERE type = 'table'").all();
+    old.close();
+
+    const db = freshProvider(nodeSqlDriver(dir));
+    expect(await db.getAllItems()).toEqual([line(12, 2)]);
+    expect(await db.transaction((tables) => tables.favourites.all())).toEqual([]);
+    const file = new Database(join(dir, 'cart.db'), { readonly: true });
+    const after = file
+      .prepare("SELECT name, sql FROM sqlite_master WHERE type = 'table' ORDER BY rowid")
+      .all();
+    expect(after.slice(0, 2)).toEqual(before);
+    expect(after.map((table) => (table as { name: string }).name)).toEqual([
+      'Cart',
+      'Services',
+      'Favourites',
+    ]);
+    expect(file.pragma('user_version', { simple: true })).toBe(2);
     file.close();
   });
 
@@ -109,13 +158,24 @@ describe('DBProvider', () => {
     });
     await db.addItem(secret);
     await db.addServiceItem(new Cart({ ...secret, product: 'Bridal Henna Session' }));
+    await db.transaction((tables) =>
+      tables.favourites.put({ ...favourite('service', '77'), name: 'Gold Leaf Facial' }),
+    );
     const bytes = () => readFileSync(join(dir, 'cart.db')).toString('latin1');
     expect(bytes()).toContain('Saffron Night Serum');
+    expect(bytes()).toContain('Gold Leaf Facial');
 
     await db.deleteAllItems();
     await db.deleteServiceItem(77);
+    await db.transaction((tables) => tables.favourites.removeAll());
 
-    for (const left of ['Saffron Night Serum', '987654', 'saffron-night', 'Bridal Henna']) {
+    for (const left of [
+      'Saffron Night Serum',
+      '987654',
+      'saffron-night',
+      'Bridal Henna',
+      'Gold Leaf Facial',
+    ]) {
       expect(bytes()).not.toContain(left);
     }
   });
@@ -229,6 +289,40 @@ describe('DBProvider', () => {
       const odd = new Cart({ ...line(9), product: "x'); DROP TABLE Cart; --" });
       await db.addItem(odd);
       expect(await db.getAllItems()).toEqual([odd]);
+    });
+
+    it('keeps one favourite per kind and id, the newest first, apart from the cart', async () => {
+      await db.transaction((tables) => tables.favourites.removeAll());
+      const all = () => db.transaction((tables) => tables.favourites.all());
+      await db.transaction(async (tables) => {
+        await tables.favourites.put(favourite('product', '7', 10));
+        // A service may have the id of a product: it is another favourite.
+        await tables.favourites.put(favourite('service', '7', 20));
+        await tables.favourites.put(favourite('product', '8', 30));
+      });
+      expect((await all()).map((f) => `${f.kind} ${f.id}`)).toEqual([
+        'product 8',
+        'service 7',
+        'product 7',
+      ]);
+      // Hearted again from another branch: the one row holds that branch.
+      await db.transaction((tables) =>
+        tables.favourites.put({ ...favourite('service', '7', 40), branchId: '3' }),
+      );
+      expect((await all())[0]).toEqual({ ...favourite('service', '7', 40), branchId: '3' });
+      expect(await db.transaction((tables) => tables.favourites.has('product', '7'))).toBe(true);
+      await db.transaction((tables) => tables.favourites.remove('product', '7'));
+      expect(await db.transaction((tables) => tables.favourites.has('product', '7'))).toBe(false);
+      expect((await all()).map((f) => `${f.kind} ${f.id}`)).toEqual(['service 7', 'product 8']);
+      expect(await db.getAllItems()).toEqual([]);
+      // A favourite written in a transaction that fails is not kept.
+      await expect(
+        db.transaction(async (tables) => {
+          await tables.favourites.put(favourite('product', '9', 50));
+          throw new Error('disk full');
+        }),
+      ).rejects.toThrow('disk full');
+      expect(await db.transaction((tables) => tables.favourites.has('product', '9'))).toBe(false);
     });
 
     it('reads a NULL column as a null text', async () => {

@@ -1,16 +1,27 @@
 import { Cart, type CartRow } from './cartModel';
 import { sqlDriver, type SqlConnection } from './driver';
+import { FavouritesTable } from './favouritesTable';
 import { quietly } from '../platform/debugLog';
 
 const FILE_NAME = 'cart.db';
-const VERSION = 1;
 
 type Table = 'Cart' | 'Services';
 
-const CREATE_STATEMENTS = [
-  'CREATE TABLE Cart (id INTEGER PRIMARY KEY,product TEXT,items INT,cost TEXT,quantity TEXT,quantitytype TEXT,image TEXT)',
-  'CREATE TABLE Services (id INTEGER PRIMARY KEY,product TEXT,items INT,cost TEXT,quantity TEXT,quantitytype TEXT,image TEXT)',
+/**
+ * What each version of the file adds, in order: version 1 the cart and the booking list, version
+ * 2 the favourites, in a table of their own so the first two stay exactly as they were. A file
+ * is brought up to the last version step by step when it opens.
+ */
+const VERSIONS: readonly (readonly string[])[] = [
+  [
+    'CREATE TABLE Cart (id INTEGER PRIMARY KEY,product TEXT,items INT,cost TEXT,quantity TEXT,quantitytype TEXT,image TEXT)',
+    'CREATE TABLE Services (id INTEGER PRIMARY KEY,product TEXT,items INT,cost TEXT,quantity TEXT,quantitytype TEXT,image TEXT)',
+  ],
+  [
+    'CREATE TABLE Favourites (kind TEXT NOT NULL, id TEXT NOT NULL, branchId TEXT NOT NULL, name TEXT NOT NULL, nameArabic TEXT NOT NULL, image TEXT NOT NULL, added INTEGER NOT NULL, PRIMARY KEY (kind, id))',
+  ],
 ];
+const VERSION = VERSIONS.length;
 
 async function userVersion(connection: SqlConnection): Promise<number> {
   const rows = await connection.all('PRAGMA user_version', []);
@@ -24,11 +35,15 @@ async function openCartDatabase(): Promise<SqlConnection> {
   // names or prices in the file for the next person on the phone (or in the browser) to read.
   // A setting of the connection, not the file: it is made on every open.
   await connection.exec('PRAGMA secure_delete = ON');
-  if ((await userVersion(connection)) === 0) {
-    // A new file: both tables and the version appear together or not at all.
+  const version = await userVersion(connection);
+  if (version < VERSION) {
+    // A new file, or one of an earlier version: the tables it lacks and the version appear
+    // together or not at all. (A file of a later version, an update undone, is left as it is.)
     await connection.exec('BEGIN');
     try {
-      for (const statement of CREATE_STATEMENTS) await connection.exec(statement);
+      for (const statements of VERSIONS.slice(version)) {
+        for (const statement of statements) await connection.exec(statement);
+      }
       await connection.exec(`PRAGMA user_version = ${VERSION}`);
       await connection.exec('COMMIT');
     } catch (error) {
@@ -43,12 +58,16 @@ async function openCartDatabase(): Promise<SqlConnection> {
 const settled = (): void => undefined;
 
 /**
- * The statements of both tables on one connection: what a transaction's work writes and reads
+ * The statements of the tables on one connection: what a transaction's work writes and reads
  * with (`DBProvider.transaction`). Each runs one statement against "Cart" or "Services", with
- * every value bound.
+ * every value bound; `favourites` those of the favourites' table.
  */
 export class CartTables {
-  constructor(private readonly connection: SqlConnection) {}
+  readonly favourites: FavouritesTable;
+
+  constructor(private readonly connection: SqlConnection) {
+    this.favourites = new FavouritesTable(connection);
+  }
 
   addItem(item: Cart): Promise<number> {
     return this.insert('Cart', item);
@@ -95,6 +114,11 @@ export class CartTables {
 
   updateServiceItem(id: number, items: number): Promise<number> {
     return this.update('Services', id, items);
+  }
+
+  /** Writes the whole row in one statement, replacing the row of its id if there is one. */
+  putServiceItem(item: Cart): Promise<number> {
+    return this.insert('Services', item, 'INSERT OR REPLACE');
   }
 
   deleteServiceItem(id: number): Promise<void> {
@@ -146,7 +170,7 @@ export class CartTables {
 
 /**
  * The cart database ("cart.db"): product lines in `Cart`, services picked for the next booking
- * in `Services`. One connection for the whole run, opened by the first operation. Operations
+ * in `Services`, the customer's favourites in `Favourites`. One connection for the whole run, opened by the first operation. Operations
  * reach it one at a time, in the order they were started, so a transaction has the connection
  * to itself: no other statement joins it or reads its rows before they are committed.
  */

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Dialog } from 'react-native-paper';
 import { closeApp } from '../platform/closeApp';
@@ -89,10 +89,12 @@ function ExitDialog({ close }: { close: () => void }) {
 interface ConfirmProps {
   kind: string;
   number: string;
+  /** What the dialog says below the number (a booking's reminders), if anything. */
+  more?: ReactNode;
   close: () => void;
 }
 
-function ConfirmOrderDialog({ kind, number, close }: ConfirmProps) {
+function ConfirmOrderDialog({ kind, number, more, close }: ConfirmProps) {
   const { width, height } = useWindowDimensions();
   const isEnglish = useIsEnglish();
   const texts = useTexts(kitTexts);
@@ -155,6 +157,7 @@ function ConfirmOrderDialog({ kind, number, close }: ConfirmProps) {
               </Text>
             </>
           )}
+          {more}
         </View>
       </Dialog.Content>
     </KitDialog>
@@ -177,10 +180,12 @@ export function exitApp(): void {
 
 /**
  * The thank-you dialog after an order ("order") or a booking ("booking" / "الحجز"); only its
- * close icon closes it, onto a fresh home screen.
+ * close icon closes it, onto a fresh home screen. `more` is drawn below the number.
  */
-export function confirmOrder(kind: string, number: string): void {
-  showDialog(false, (close) => <ConfirmOrderDialog kind={kind} number={number} close={close} />);
+export function confirmOrder(kind: string, number: string, more?: ReactNode): void {
+  showDialog(false, (close) => (
+    <ConfirmOrderDialog kind={kind} number={number} more={more} close={close} />
+  ));
 }
 
 /**

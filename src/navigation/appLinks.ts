@@ -3,6 +3,7 @@ import type { AreaLinks } from '../kit/areaLinks';
 import { navigate, openUnlessShown } from '../kit/navigate';
 import { restartApp } from '../platform/restart';
 import { emptyCart } from '../shop/cartActions';
+import { forgetReminders } from './forgetReminders';
 import { useCartUnits, useItemCounter } from '../shop/cartStore';
 import type { ServiceMode } from '../shop/serviceMode';
 
@@ -13,13 +14,22 @@ const salonServiceMode = (): ServiceMode =>
   (require('../salon/serviceDescription') as typeof import('../salon/serviceDescription'))
     .salonServiceMode;
 const bookingList = () => require('../salon/bookingList') as typeof import('../salon/bookingList');
+const forgetFavourites = () =>
+  (
+    require('../account/favourites/favourites') as typeof import('../account/favourites/favourites')
+  ).forgetFavourites();
 
 /**
- * Every area's part of what the customer leaves behind, emptied in turn: the cart, then the
- * booking list. Each has its turn even when one fails; the first failure is passed on.
+ * Every area's part of what the customer leaves behind, emptied in turn: the cart and the
+ * booking list, and, when a customer leaves (not a guest going on), the favourites and the
+ * booking reminders. Each has its turn even when one fails; the first failure is passed on.
  */
-const forgetCustomer: ForgetCustomer = async () => {
-  const outcomes = await Promise.allSettled([emptyCart(), bookingList().clearBookingList()]);
+const forgetCustomer: ForgetCustomer = async (who = 'customer') => {
+  const parts = [emptyCart(), bookingList().clearBookingList()];
+  if (who === 'customer') {
+    parts.push(forgetFavourites(), forgetReminders());
+  }
+  const outcomes = await Promise.allSettled(parts);
   const failed = outcomes.find((outcome) => outcome.status === 'rejected');
   if (failed) throw failed.reason;
 };
@@ -29,8 +39,9 @@ const forgetCustomer: ForgetCustomer = async () => {
  * - the kit's cart badges read the shop's cart store, its cart and search icons open the shop;
  * - the tabbed screens of every feature get the shared tabs and drawer of the shell;
  * - the description's service mode finds and books its service through the salon;
- * - a customer who leaves (sign-out, a refused session, a guest, another tab) takes the cart
- *   and the booking list along;
+ * - a customer who leaves (sign-out, a refused session, another tab) takes the cart, the
+ *   booking list, the favourites and the reminders along, a guest going on the cart and the
+ *   booking list;
  * - a restart (a language change) starts again from the root: `remount` on phones.
  */
 export function appAreaLinks(remount: () => void): AreaLinks {

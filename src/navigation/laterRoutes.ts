@@ -21,6 +21,7 @@ export const laterRoutes = [
   'OrdersPage',
   'OrderDetails',
   'RateUsPage',
+  'FavouritesScreen',
   'AboutUs',
   'ContactUs',
   'FollowUs',

@@ -39,6 +39,10 @@ export const laterScreens: Record<LaterRoute, () => ComponentType> = {
     (require('../orders/OrderDetails') as typeof import('../orders/OrderDetails')).OrderDetails,
   RateUsPage: () =>
     (require('../orders/RateUsPage') as typeof import('../orders/RateUsPage')).RateUsPage,
+  FavouritesScreen: () =>
+    (
+      require('../orders/favourites/FavouritesScreen') as typeof import('../orders/favourites/FavouritesScreen')
+    ).FavouritesScreen,
   AboutUs: () => (require('../content/AboutUs') as typeof import('../content/AboutUs')).AboutUs,
   ContactUs: () =>
     (require('../content/ContactUs') as typeof import('../content/ContactUs')).ContactUs,

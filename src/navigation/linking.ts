@@ -10,6 +10,7 @@ import { getConfrim } from '../data/loggedFlag';
 import { pageOfPath, pathOfPage, type LinkedPage } from '../routes/addresses';
 import { startUpRoutes } from '../routes/paths';
 import { navigationRef } from '../kit/navigationRef';
+import { notificationLinking } from '../platform/notificationTaps';
 import { ownAction } from '../kit/navigate';
 import type { RootStackParamList } from '../routes/rootStack';
 import type { StartRoute } from './startRoute';
@@ -79,6 +80,8 @@ export function appLinking(startRoute: StartRoute, isMember: () => boolean): Pag
   };
   const linking: LinkingOptions<RootStackParamList> = {
     prefixes: [webUrl, `${appScheme}://`],
+    // On a phone a tapped reminder opens its address as a link does.
+    ...notificationLinking,
     getStateFromPath(path) {
       const first = !opened;
       opened = true;

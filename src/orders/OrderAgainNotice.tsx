@@ -10,20 +10,38 @@ import { spacing } from '../theme/spacing';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { useTexts } from '../language/useTexts';
 
+/** The notice's texts for an order put in the cart again, and for a booking made again. */
+const noticeTexts = {
+  order: {
+    repriced: ordersTexts.orderAgainRepriced,
+    leftOut: ordersTexts.orderAgainLeftOut,
+    goOn: ordersTexts.goToCart,
+  },
+  booking: {
+    repriced: ordersTexts.bookAgainRepriced,
+    leftOut: ordersTexts.bookAgainLeftOut,
+    goOn: ordersTexts.goToBooking,
+  },
+} as const;
+
 export interface OrderAgainNoticeProps {
+  /** An order's products put in the cart, or a booking's services in the booking list. */
+  kind?: keyof typeof noticeTexts;
   repriced: readonly Repriced[];
   leftOut: readonly string[];
-  /** Absent when nothing went into the cart. */
+  /** Opens the cart (or the booking form); absent when nothing went in. */
   onGoToCart?: () => void;
   /** Called once the notice is laid out, so the screen can bring it into view. */
   onShown?: () => void;
 }
 
 /**
- * What "Order again" could not repeat as it was: the prices that changed since the order and
- * the products left out, told before the customer reaches the cart and the checkout.
+ * What "Order again" (or "Book again") could not repeat as it was: the prices that changed
+ * since the order and the products or services left out, told before the customer reaches the
+ * cart and the checkout (or the booking form).
  */
 export function OrderAgainNotice({
+  kind = 'order',
   repriced,
   leftOut,
   onGoToCart,
@@ -31,6 +49,7 @@ export function OrderAgainNotice({
 }: OrderAgainNoticeProps) {
   const isEnglish = useIsEnglish();
   const texts = useTexts(ordersTexts);
+  const told = useTexts(noticeTexts[kind]);
   const align = { textAlign: startAlign(isEnglish) } as const;
   return (
     <View
@@ -41,7 +60,7 @@ export function OrderAgainNotice({
     >
       {repriced.length > 0 ? (
         <View testID="order-again-repriced">
-          <Text style={[styles.heading, align]}>{texts.orderAgainRepriced}</Text>
+          <Text style={[styles.heading, align]}>{told.repriced}</Text>
           {repriced.map((line) => (
             // The name alone on its line, so the prices read in the face's own direction.
             <View key={line.name} style={styles.entry}>
@@ -58,7 +77,7 @@ export function OrderAgainNotice({
       ) : null}
       {leftOut.length > 0 ? (
         <View testID="order-again-left-out">
-          <Text style={[styles.heading, align]}>{texts.orderAgainLeftOut}</Text>
+          <Text style={[styles.heading, align]}>{told.leftOut}</Text>
           {leftOut.map((name, i) => (
             <Text key={`${i}-${name}`} style={[styles.line, styles.entry, align]}>
               {name}
@@ -68,7 +87,7 @@ export function OrderAgainNotice({
       ) : null}
       {onGoToCart ? (
         <View style={styles.button}>
-          <NextButton label={texts.goToCart} onPress={onGoToCart} testID="order-again-go-to-cart" />
+          <NextButton label={told.goOn} onPress={onGoToCart} testID="order-again-go-to-cart" />
         </View>
       ) : null}
     </View>

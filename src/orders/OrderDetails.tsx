@@ -14,6 +14,7 @@ import { cartCard } from '../shop/cartCard';
 import { colors, fontFamily } from '../theme/colors';
 import { BillDetailsRow } from './billDetailsRow';
 import { billRows } from './billRows';
+import { bookAgain, isPastBooking, type BookAgainOutcome } from './bookAgain';
 import { addBookingToCalendar, type CalendarOutcome } from './calendar/addBookingToCalendar';
 import { orderAgain, type OrderAgainOutcome } from './orderAgain';
 import { OrderAgainNotice, type OrderAgainNoticeProps } from './OrderAgainNotice';
@@ -39,8 +40,19 @@ const orderAgainMessage: Partial<Record<OrderAgainOutcome['kind'], TwoLanguageTe
   failed: ordersTexts.orderAgainFailed,
 };
 
-/** What "Order again" changed or left out, shown until the customer goes on. */
-type Notice = Pick<OrderAgainNoticeProps, 'repriced' | 'leftOut'> & { added: boolean };
+const bookAgainMessage: Partial<Record<BookAgainOutcome['kind'], TwoLanguageText>> = {
+  nothingToAdd: ordersTexts.bookAgainNothing,
+  unreachable: commonTexts.unreachable,
+  failed: ordersTexts.bookAgainFailed,
+};
+
+/**
+ * What "Order again" or "Book again" changed or left out, shown until the customer goes on;
+ * `goOn` opens the cart or the booking form once something went in.
+ */
+type Notice = Pick<OrderAgainNoticeProps, 'kind' | 'repriced' | 'leftOut'> & {
+  goOn?: () => void;
+};
 
 /** One order's items and bill; a booking can go to the calendar, a product order be repeated. */
 export function OrderDetails() {
@@ -76,13 +88,30 @@ export function OrderDetails() {
       const outcome = await orderAgain(details);
       if (outcome.kind === 'added') {
         const { repriced, leftOut } = outcome;
+        const goOn = () => void navigate('CartScreen');
         // The cart opens at once unless something is to be told first.
-        if (repriced.length === 0 && leftOut.length === 0) void navigate('CartScreen');
-        else setNotice({ repriced, leftOut, added: true });
+        if (repriced.length === 0 && leftOut.length === 0) goOn();
+        else setNotice({ kind: 'order', repriced, leftOut, goOn });
       } else if (outcome.kind === 'nothingToAdd') {
-        setNotice({ repriced: [], leftOut: outcome.leftOut, added: false });
+        setNotice({ kind: 'order', repriced: [], leftOut: outcome.leftOut });
       }
       return orderAgainMessage[outcome.kind];
+    });
+
+  const bookItAgain = (details: OrderDetailsRecord) =>
+    run(async () => {
+      setNotice(null);
+      const outcome = await bookAgain(details);
+      if (outcome.kind === 'added') {
+        const { repriced, leftOut, branchId } = outcome;
+        const goOn = () => void navigate('BookServices', { branchId });
+        // The booking form opens at once unless something is to be told first.
+        if (repriced.length === 0 && leftOut.length === 0) goOn();
+        else setNotice({ kind: 'booking', repriced, leftOut, goOn });
+      } else if (outcome.kind === 'nothingToAdd') {
+        setNotice({ kind: 'booking', repriced: [], leftOut: outcome.leftOut });
+      }
+      return bookAgainMessage[outcome.kind];
     });
 
   const cancel = useCancelOrder({ orderId, productOrders, run });
@@ -119,32 +148,43 @@ export function OrderDetails() {
                 ),
               )}
             </View>
-            {/* A cancelled booking has no time at the salon to put in the calendar. */}
-            {productOrders || !isCancelled(details.order.status) ? (
-              <ActionButton
-                label={pick(
-                  isEnglish,
-                  productOrders ? ordersTexts.orderAgain : ordersTexts.addToCalendar,
-                )}
-                testID={productOrders ? 'order-again' : 'add-to-calendar'}
-                busy={busy}
-                onPress={() => void (productOrders ? again(details) : toCalendar(details))}
-              />
-            ) : null}
-            {cancel.offered(details) ? (
-              <ActionButton
-                label={cancel.label}
-                testID="cancel-order"
-                busy={busy}
-                quiet
-                onPress={cancel.ask}
-              />
-            ) : null}
+            <View style={styles.actions}>
+              {!productOrders && isPastBooking(details, new Date()) ? (
+                <ActionButton
+                  label={pick(isEnglish, ordersTexts.bookAgain)}
+                  testID="book-again"
+                  busy={busy}
+                  onPress={() => void bookItAgain(details)}
+                />
+              ) : null}
+              {/* A cancelled booking has no time at the salon to put in the calendar. */}
+              {productOrders || !isCancelled(details.order.status) ? (
+                <ActionButton
+                  label={pick(
+                    isEnglish,
+                    productOrders ? ordersTexts.orderAgain : ordersTexts.addToCalendar,
+                  )}
+                  testID={productOrders ? 'order-again' : 'add-to-calendar'}
+                  busy={busy}
+                  onPress={() => void (productOrders ? again(details) : toCalendar(details))}
+                />
+              ) : null}
+              {cancel.offered(details) ? (
+                <ActionButton
+                  label={cancel.label}
+                  testID="cancel-order"
+                  busy={busy}
+                  quiet
+                  onPress={cancel.ask}
+                />
+              ) : null}
+            </View>
             {notice ? (
               <OrderAgainNotice
+                kind={notice.kind}
                 repriced={notice.repriced}
                 leftOut={notice.leftOut}
-                onGoToCart={notice.added ? () => void navigate('CartScreen') : undefined}
+                onGoToCart={notice.goOn}
                 onShown={() => scroll.current?.scrollToEnd({ animated: true })}
               />
             ) : null}
@@ -156,7 +196,7 @@ export function OrderDetails() {
   );
 }
 
-/** The bill's action, at the face's end; a quiet one (the cancel) is white with dark text. */
+/** One of the bill's actions, at the face's end; a quiet one (the cancel) is white with dark text. */
 function ActionButton(props: {
   label: string;
   testID: string;
@@ -173,11 +213,7 @@ function ActionButton(props: {
       disabled={busy}
       onPress={onPress}
       testID={testID}
-      style={[
-        styles.action,
-        quiet && styles.quietAction,
-        { alignSelf: 'flex-end', opacity: busy ? 0.6 : 1 },
-      ]}
+      style={[styles.action, quiet && styles.quietAction, { opacity: busy ? 0.6 : 1 }]}
     >
       <Text style={[styles.actionText, quiet && styles.quietText]}>{label}</Text>
     </Pressable>
@@ -195,12 +231,18 @@ const styles = StyleSheet.create({
     gap: spacing.md,
   },
   divider: { height: 1, backgroundColor: colors.grey },
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: spacing.md,
+    marginHorizontal: spacing.md,
+  },
   action: {
     backgroundColor: colors.gold,
     borderRadius: 20,
     paddingHorizontal: spacing.xxl,
     paddingVertical: spacing.ms,
-    marginHorizontal: spacing.md,
   },
   actionText: { color: colors.white, fontFamily, fontSize: fontSizes.base, fontWeight: '700' },
   quietAction: {

@@ -4,6 +4,7 @@ import type { OrderDetailsRecord } from '../api/readers/orderDetails';
 import { isMissingOperation, NoAnswer, ServerRefused, UnreadableAnswer } from '../api/errors';
 import { queryClient } from '../api/queryClient';
 import { debugLog } from '../platform/debugLog';
+import { cancelBookingReminders } from '../salon/reminders/bookingReminders';
 import { isCancelled, statusTab } from './orderFacts';
 import { fetchOrderDetails } from './queries';
 
@@ -75,7 +76,24 @@ export async function cancelAnOrder(orderId: string): Promise<CancelOutcome> {
     detailsNow(orderId),
     ...staleAfterCancel.map((queryKey) => queryClient.invalidateQueries({ queryKey })),
   ]);
-  if (failure === null) return { kind: 'cancelled' };
-  debugLog('Cancelling the order failed:', String(failure));
-  return outcomeOf(failure, details?.order.status ?? null);
+  const outcome =
+    failure === null
+      ? { kind: 'cancelled' as const }
+      : outcomeOf(failure, details?.order.status ?? null);
+  if (failure !== null) debugLog('Cancelling the order failed:', String(failure));
+  if (outcome.kind === 'cancelled') await forgetRemindersOf(orderId);
+  return outcome;
+}
+
+/**
+ * A cancelled booking is not to be reminded of (an order has no reminders; asking to cancel
+ * none is harmless). The cancel is done at the server whatever happens here, so a phone that
+ * fails to take the reminders back does not make it read as failed.
+ */
+async function forgetRemindersOf(orderId: string): Promise<void> {
+  try {
+    await cancelBookingReminders(orderId);
+  } catch (error) {
+    debugLog('Taking back the reminders of a cancelled booking failed:', String(error));
+  }
 }

@@ -17,6 +17,8 @@ import { navigationRef } from '../kit/navigationRef';
 import { KitStage, stackNames } from '../kit/testing/KitStage';
 import { LanguageService } from '../language/languageService';
 import { testAreaLinks } from '../navigation/testing/testAreaLinks';
+import { phoneNotifications } from '../platform/testing/notificationsDouble';
+import { acceptReminders } from '../salon/reminders/bookingReminders';
 import { OrderDetails } from './OrderDetails';
 
 // The areas connected as the app's root connects them.
@@ -174,8 +176,23 @@ describe('cancelling in the order details', () => {
       await waitFor(() => expect(screen.queryByTestId('cancel-order-dialog')).toBeNull());
       expect(await statusAtServer(id)).toBe('Pending');
 
+      // The customer asked to be reminded of it, days before.
+      phoneNotifications.reset();
+      const before = new Date(2026, 11, 20, 10, 0);
+      phoneNotifications.setClock(() => before);
+      const booking = {
+        orderId: id,
+        branchName: 'The Pearl',
+        at: new Date(2026, 11, 24, 15, 30),
+        isEnglish: english,
+      };
+      await expect(acceptReminders(booking, before)).resolves.toBe('scheduled');
+      expect(phoneNotifications.scheduled()).toHaveLength(2);
+
       await cancelAndConfirm();
       await screen.findByText(english ? 'Your booking is cancelled' : 'تم إلغاء حجزك');
+      // A cancelled booking is not reminded of.
+      expect(phoneNotifications.scheduled()).toEqual([]);
       expect(screen.getByTestId('bill-status')).toHaveTextContent(
         english ? /Booking StatusCancelled$/ : /حالة الحجزملغى$/,
       );

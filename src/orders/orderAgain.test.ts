@@ -41,7 +41,7 @@ function order(...lines: OrderLine[]): OrderDetailsRecord {
     address: '',
     city: '',
   };
-  return { order: facts, lines, branchEnglish: '', branchArabic: '' };
+  return { order: facts, lines, branchEnglish: '', branchArabic: '', branchId: '' };
 }
 
 describe('cartLineOf', () => {

@@ -144,6 +144,7 @@ function details(part: Partial<OrderDetailsRecord['order']>): OrderDetailsRecord
     lines: [],
     branchEnglish: 'Lumira The Pearl',
     branchArabic: 'لوميرا اللؤلؤة',
+    branchId: '2',
   };
 }
 

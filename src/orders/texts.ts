@@ -67,6 +67,24 @@ export const ordersTexts = {
     ar: 'لم تعد متوفرة، فلم تضف إلى السلة:',
   },
   goToCart: { en: 'GO TO CART', ar: 'الذهاب إلى السلة' },
+  bookAgain: { en: 'Book again', ar: 'احجز مرة أخرى' },
+  bookAgainNothing: {
+    en: 'None of these services can be booked again',
+    ar: 'لا يمكن حجز أي من هذه الخدمات مرة أخرى',
+  },
+  bookAgainFailed: {
+    en: 'The services could not be put in the booking',
+    ar: 'تعذرت إضافة الخدمات إلى الحجز',
+  },
+  bookAgainRepriced: {
+    en: "Prices have changed since this booking. The booking has today's prices:",
+    ar: 'تغيرت الأسعار منذ هذا الحجز. الحجز بأسعار اليوم:',
+  },
+  bookAgainLeftOut: {
+    en: 'No longer offered, so not put in the booking:',
+    ar: 'لم تعد متوفرة، فلم تضف إلى الحجز:',
+  },
+  goToBooking: { en: 'GO TO BOOKING', ar: 'الذهاب إلى الحجز' },
   // Cancelling a pending order or booking
   cancelledStatus: { en: 'Cancelled', ar: 'ملغى' },
   cancelOrder: { en: 'Cancel order', ar: 'إلغاء الطلب' },
@@ -143,4 +161,19 @@ export const ordersTexts = {
   star4: { en: '4 stars', ar: '4 نجوم' },
   star5: { en: '5 stars', ar: '5 نجوم' },
   ratingBar: { en: 'Rating', ar: 'التقييم' },
+  // Favourites
+  favouritesTitle: { en: 'Favourites', ar: 'المفضلة' },
+  favouriteProducts: { en: 'Products', ar: 'المنتجات' },
+  favouriteServices: { en: 'Services', ar: 'الخدمات' },
+  noFavourites: {
+    en: 'Nothing in your favourites yet. Tap a heart to keep a product or a service here.',
+    ar: 'لا يوجد شيء في المفضلة بعد. اضغط على القلب لتحفظ هنا منتجا أو خدمة.',
+  },
+  goToShop: { en: 'GO TO THE SHOP', ar: 'اذهب إلى المتجر' },
+  noLongerAvailable: { en: 'No longer available', ar: 'لم يعد متوفرا' },
+  removeFavourite: { en: 'REMOVE', ar: 'إزالة' },
+  favouritesNotRead: {
+    en: 'Your favourites could not be read on this phone.',
+    ar: 'تعذرت قراءة المفضلة على هذا الهاتف.',
+  },
 } as const satisfies TextTable;

@@ -59,6 +59,7 @@ export const pathTable: readonly PathRow[] = [
     fixed: { productOrders: false },
     memberOnly: true,
   },
+  { path: 'favourites', route: 'FavouritesScreen' },
   { path: 'gallery/:collection', route: 'GalleryCollections' },
   { path: 'profile', route: 'ProfilePage', memberOnly: true },
   { path: 'points', route: 'PointsPage', memberOnly: true },

@@ -1,5 +1,6 @@
 import type { AccountStackParamList } from './account';
 import type { ContentStackParamList } from './content';
+import type { FavouritesStackParamList } from './favourites';
 import type { OrdersStackParamList } from './orders';
 import type { SalonStackParamList } from './salon';
 import type { ShellStackParamList } from './shell';
@@ -13,6 +14,7 @@ export type RootStackParamList = ShellStackParamList &
   AccountStackParamList &
   ContentStackParamList &
   OrdersStackParamList &
+  FavouritesStackParamList &
   ShopStackParamList &
   SalonStackParamList;
 

@@ -63,8 +63,10 @@ export function ServiceGrid(props: ServiceGridProps) {
             service={item}
             width={tileWidth}
             height={tileHeight}
+            branchId={branchId}
             onOpen={open}
             onBook={onBook}
+            onMessage={say}
           />
         ) : (
           <View style={{ width: tileWidth, height: tileHeight, margin }} />

@@ -1,10 +1,12 @@
 import { Image } from 'expo-image';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FavouriteHeart } from '../account/favourites/FavouriteHeart';
 import type { ServiceRecord } from '../api/readers/service';
 import { imageUrl } from '../config';
 import { PillButton } from '../kit/PillButton';
 import { colors } from '../theme/colors';
+import { serviceFavourite } from './serviceFavourite';
 import { tilePrice } from './serviceTexts';
 import { salonTexts } from './texts';
 import { spacing } from '../theme/spacing';
@@ -16,18 +18,23 @@ export interface ServiceTileProps {
   service: ServiceRecord;
   width: number;
   height: number;
+  /** The branch whose grid shows the tile: the heart keeps it. */
+  branchId: string;
   onOpen(service: ServiceRecord): void;
   onBook(service: ServiceRecord): void;
+  /** Says what went wrong with the tile's heart. */
+  onMessage(text: string): void;
 }
 
 /** A service's picture, name and price, which open its description, over "BOOK NOW". */
 export const ServiceTile = memo(function ServiceTile(props: ServiceTileProps) {
-  const { service, width, height, onOpen, onBook } = props;
+  const { service, width, height, branchId, onOpen, onBook, onMessage } = props;
   const isEnglish = useIsEnglish();
   const texts = useTexts(salonTexts);
   const name = isEnglish ? service.name.toUpperCase() : service.itemnamearabic;
   const picture = width * 0.55;
   const bookNow = texts.bookNow;
+  const favourite = useMemo(() => serviceFavourite(service, branchId), [service, branchId]);
   return (
     <View style={[styles.tile, { width, height }]} testID={`service-tile-${service.id}`}>
       <Pressable
@@ -55,6 +62,13 @@ export const ServiceTile = memo(function ServiceTile(props: ServiceTileProps) {
         style={styles.book}
         testID={`book-${service.id}`}
       />
+      {/* In the tile's top corner, beside the picture: a button of its own. */}
+      <FavouriteHeart
+        item={favourite}
+        onFailure={onMessage}
+        style={styles.heart}
+        testID={`service-favourite-${service.id}`}
+      />
     </View>
   );
 });
@@ -69,6 +83,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
   },
+  heart: { position: 'absolute', top: spacing.xxs, end: spacing.xxs },
   details: { alignItems: 'center', gap: spacing.xs, alignSelf: 'stretch' },
   name: tileText.name,
   price: tileText.price,

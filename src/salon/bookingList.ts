@@ -107,6 +107,34 @@ export function bookService(service: BookableService, persons: number): Promise<
   });
 }
 
+/** A service to put in the list for a number of persons, at the price it carries. */
+export interface ServiceForPersons {
+  service: BookableService;
+  persons: number;
+}
+
+/**
+ * "Book again": the services go into the list together, in one transaction, each row holding
+ * its service at the price given (today's) for its persons, in place of a row already there.
+ * A guest goes to the login screen and nothing is written; a failed write leaves the list as
+ * it was and rejects.
+ */
+export function putInBookingList(services: readonly ServiceForPersons[]): Promise<'put' | 'guest'> {
+  return inOrder(async () => {
+    await new UserData().getUserToken();
+    if (!(await requireMember())) return 'guest';
+    const rows = services.map(({ service, persons }) => {
+      const id = serviceId(service.id);
+      if (id === null) throw new TypeError(`Service "${service.id}" has no whole id`);
+      return row(id, service, persons);
+    });
+    await commit(async (tables) => {
+      for (const each of rows) await tables.putServiceItem(each);
+    });
+    return 'put';
+  });
+}
+
 /** Reads the list from the table, as at the start of the booking screen and after a restart. */
 export function loadBookingList(): Promise<void> {
   return inOrder(async () => {

@@ -23,6 +23,7 @@ import { BookServices } from './BookServices';
 import { SearchServices } from './SearchServices';
 import { ServicesList } from './ServicesList';
 import { phoneProof } from '../platform/testing/phoneProof';
+import { phoneNotifications } from '../platform/testing/notificationsDouble';
 import { testAreaLinks } from '../navigation/testing/testAreaLinks';
 
 // The areas connected as the app's root connects them: the description books through the salon.
@@ -227,6 +228,32 @@ describe('the booking screen', () => {
     fireEvent.press(screen.getByTestId('confirm-order-close'));
     await waitFor(() => screen.getByTestId('home-screen'));
     expect(stackNames()).toEqual(['HomeScreen']);
+  });
+
+  it('offers reminders in the thank-you dialog; "yes" asks the phone, sets both and says so', async () => {
+    phoneNotifications.reset();
+    await openWithTwo();
+    const day = new Date();
+    day.setDate(day.getDate() + 5);
+    act(() => screen.UNSAFE_getByType(DatePicker).props.onConfirm(day));
+    act(() => screen.UNSAFE_getByType(TimePicker).props.onConfirm(15, 30));
+    fireEvent.press(screen.getByTestId('booking-submit'));
+    await waitFor(() =>
+      screen.getByText('Shall we remind you of this booking 24 hours and 2 hours before?'),
+    );
+    const number = /Your booking number is (\d+)/.exec(
+      String(screen.getByTestId('confirm-order-number').props.children),
+    )![1];
+    expect(phoneNotifications.asked).toBe(0);
+    fireEvent.press(screen.getByTestId('reminder-yes'));
+    await waitFor(() =>
+      screen.getByText('We will remind you 24 hours and 2 hours before your booking.'),
+    );
+    expect(phoneNotifications.asked).toBe(1);
+    expect(phoneNotifications.scheduled().map((n) => [n.identifier, n.content.title])).toEqual([
+      [`booking-${number}-24h`, 'Lumira The Pearl'],
+      [`booking-${number}-2h`, 'Lumira The Pearl'],
+    ]);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { useIsEnglish } from '../language/useIsEnglish';
 import type { ServiceDescriptionParams } from '../routes/shop';
 import { bookService } from './bookingList';
 import { useListedService, type ServiceSource } from './queries';
+import { serviceFavourite } from './serviceFavourite';
 
 /** A service as the description shows it: where two keys exist, the first in English. */
 export function describeService(service: ServiceRecord, isEnglish: boolean, withMinutes: boolean) {
@@ -36,9 +37,10 @@ export const salonServiceMode = {
           ? { search: params.search }
           : { branchId: params.branchId };
     // A search's results carry no duration; a category's list does.
-    return useListedService(params.id, from, (service) =>
-      describeService(service, isEnglish, !('search' in from)),
-    );
+    return useListedService(params.id, from, (service) => ({
+      ...describeService(service, isEnglish, !('search' in from)),
+      favourite: serviceFavourite(service, params.branchId),
+    }));
   },
 
   async book(service: Omit<DescribedService, 'serviceMode'>, persons: number) {

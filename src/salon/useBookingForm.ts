@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useState } from 'react';
+import { createElement, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useStoredCustomer } from '../account/useStoredCustomer';
 import { DateManager } from '../data/dateManager';
@@ -8,6 +8,8 @@ import { isOnline } from '../api/networkState';
 import { commonTexts } from '../language/texts';
 import { bookingDefaults, bookingSchema, paymentType, type BookingValues } from './bookingForm';
 import { placeABooking } from './placeABooking';
+import { remindersOnThisPlatform } from './reminders/bookingReminders';
+import { ReminderOffer } from './reminders/ReminderOffer';
 import { bookingDateText, bookingTimeText } from './serviceTexts';
 import { salonTexts } from './texts';
 import { useTexts } from '../language/useTexts';
@@ -42,9 +44,21 @@ export function useBookingForm(branchId: string, say: (text: string) => void, un
     });
     setBusy(false);
     switch (outcome.kind) {
-      case 'placed':
-        confirmOrder(texts.bookingWord, outcome.bookingNumber);
+      case 'placed': {
+        // On a phone the thank-you dialog offers (or sets) the booking's reminders.
+        const placed = {
+          orderId: outcome.bookingNumber,
+          branchId,
+          dateText: values.dateText ?? '',
+          timeText: values.timeText ?? '',
+        };
+        confirmOrder(
+          texts.bookingWord,
+          outcome.bookingNumber,
+          remindersOnThisPlatform ? createElement(ReminderOffer, { placed }) : undefined,
+        );
         break;
+      }
       case 'refused':
         say(texts.bookingRefused);
         break;

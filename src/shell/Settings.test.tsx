@@ -1,7 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { KitStage } from '../kit/testing/KitStage';
 import { testAreaLinks } from '../navigation/testing/testAreaLinks';
 import { LanguageService } from '../language/languageService';
+import { Preferences } from '../platform/preferences';
+import { phoneNotifications } from '../platform/testing/notificationsDouble';
+import { bookingRemindersOn, remindersAfterBooking } from '../salon/reminders/bookingReminders';
 import { Settings } from './Settings';
 
 describe('the settings screen', () => {
@@ -28,4 +32,50 @@ describe('the settings screen', () => {
       expect(await new LanguageService().getLanguage()).toBe(!english);
     },
   );
+});
+
+describe('the booking reminders switch', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    Preferences.reload();
+    phoneNotifications.reset();
+    await new LanguageService().setLanguage(true);
+  });
+
+  async function showSettings() {
+    render(<KitStage links={testAreaLinks()} screens={{ Settings }} />);
+    const toggle = await screen.findByTestId('settings-reminders');
+    await waitFor(() => expect(toggle.props.disabled).toBeFalsy());
+    return toggle;
+  }
+
+  it("turns them on only with the phone's leave, and off cancels every reminder", async () => {
+    const toggle = await showSettings();
+    expect(toggle.props.value).toBe(false);
+    fireEvent(toggle, 'valueChange', true);
+    await waitFor(() => expect(screen.getByTestId('settings-reminders').props.value).toBe(true));
+    expect(phoneNotifications.asked).toBe(1);
+    await expect(bookingRemindersOn()).resolves.toBe(true);
+
+    const day = new Date(Date.now() + 5 * 24 * 3600 * 1000);
+    const dateText = `${day.getDate()}-${day.getMonth() + 1}-${day.getFullYear()} `;
+    const placed = { orderId: '1015', branchId: '2', dateText, timeText: '15:30:07' };
+    await remindersAfterBooking(placed, true);
+    expect(phoneNotifications.scheduled()).toHaveLength(2);
+
+    fireEvent(screen.getByTestId('settings-reminders'), 'valueChange', false);
+    await waitFor(() => expect(screen.getByTestId('settings-reminders').props.value).toBe(false));
+    expect(phoneNotifications.scheduled()).toEqual([]);
+  });
+
+  it('stays off when the phone refuses, and says how to allow them', async () => {
+    phoneNotifications.answerWith('denied');
+    const toggle = await showSettings();
+    fireEvent(toggle, 'valueChange', true);
+    await screen.findByText(
+      "Notifications are off for Lumira. Allow them in your phone's settings to get reminders.",
+    );
+    expect(screen.getByTestId('settings-reminders').props.value).toBe(false);
+    await expect(bookingRemindersOn()).resolves.toBe(false);
+  });
 });

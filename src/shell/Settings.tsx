@@ -8,7 +8,9 @@ import { colors, fontFamily } from '../theme/colors';
 import { LanguageService } from '../language/languageService';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { debugLog } from '../platform/debugLog';
+import { remindersOnThisPlatform } from '../salon/reminders/bookingReminders';
 import { useRestartApp } from './appRestart';
+import { ReminderSetting } from './ReminderSetting';
 import { shellTexts } from './texts';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
@@ -40,8 +42,8 @@ function LanguageTile({ label, current, onPress, testID }: TileProps) {
 }
 
 /**
- * The settings screen: the language choice, which restarts the app when it changes, and for a
- * signed-in customer the deletion of the account.
+ * The settings screen: the language choice, which restarts the app when it changes, on a phone
+ * the booking reminders, and for a signed-in customer the deletion of the account.
  */
 export function Settings() {
   const { width, height } = useWindowDimensions();
@@ -99,6 +101,12 @@ export function Settings() {
           />
         </View>
       </View>
+      {/* Phones only: the web has no reminders (a booking goes to the calendar as a file). */}
+      {remindersOnThisPlatform ? (
+        <View style={{ marginHorizontal: width * 0.08 }}>
+          <ReminderSetting say={snack.show} />
+        </View>
+      ) : null}
       <DeleteAccountSection />
       {snack.element}
     </View>

@@ -2,6 +2,7 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FavouriteHeart } from '../account/favourites/FavouriteHeart';
 import { imageUrl } from '../config';
 import { SecondaryAppBar } from '../kit/AppBar';
 import { leftToRight, startAlign } from '../kit/faceLayout';
@@ -143,7 +144,7 @@ function DescriptionBody({
   sharePath,
   onMessage,
 }: DescriptionBodyProps) {
-  const { serviceMode: service, description, image, name } = item;
+  const { serviceMode: service, description, image, name, favourite } = item;
   const { width } = useWindowDimensions();
   const isEnglish = useIsEnglish();
   const texts = useTexts(shopTexts);
@@ -170,10 +171,18 @@ function DescriptionBody({
         contentFit="cover"
         cachePolicy="memory-disk"
       />
-      {/* The share button follows the name, at its end on either face. */}
+      {/* The share button and the heart follow the name, at its end on either face. */}
       <View style={styles.nameRow}>
         <Text style={styles.name}>{name}</Text>
         <ShareButton title={name} path={sharePath} onMessage={onMessage} />
+        {favourite ? (
+          <FavouriteHeart
+            item={favourite}
+            onDark
+            onFailure={onMessage}
+            testID="describe-favourite"
+          />
+        ) : null}
       </View>
       {service ? <Text style={styles.line}>{texts.onePerson}</Text> : null}
       {detail !== null ? <Text style={styles.line}>{detail}</Text> : null}

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FavouriteHeart } from '../account/favourites/FavouriteHeart';
 import type { ProductModel } from '../api/productModel';
 import { imageUrl } from '../config';
 import { SecondaryAppBar } from '../kit/AppBar';
@@ -19,6 +20,7 @@ import { addProduct, minusProduct, plusProduct } from './cartActions';
 import { CartController } from './CartController';
 import { useCartCount } from './cartStore';
 import { priceText } from './money';
+import { productFavourite } from './productFavourite';
 import { sizeText } from './productTexts';
 import { useBrands } from '../api/catalogue/brands';
 import { useBrandProducts } from './queries';
@@ -106,6 +108,7 @@ export function ProductsList() {
             onAdd={() => tap(addProduct(item))}
             onPlus={() => tap(plusProduct(item.id))}
             onMinus={() => tap(minusProduct(item.id))}
+            onMessage={snack.show}
           />
         )}
       />
@@ -143,13 +146,16 @@ interface TileProps {
   onAdd(): void;
   onPlus(): void;
   onMinus(): void;
+  /** Says what went wrong with the tile's heart. */
+  onMessage(text: string): void;
 }
 
 // Each tile reads only its own product's count, so a count change redraws one tile, not the grid.
 const ProductTile = memo(function ProductTile(props: TileProps) {
-  const { product, width, height, onOpen, onAdd, onPlus, onMinus } = props;
+  const { product, width, height, onOpen, onAdd, onPlus, onMinus, onMessage } = props;
   const isEnglish = useIsEnglish();
   const count = useCartCount(product.id);
+  const favourite = useMemo(() => productFavourite(product), [product]);
   const size = sizeText(isEnglish, product);
   const picture = width * 0.6;
   return (
@@ -190,6 +196,13 @@ const ProductTile = memo(function ProductTile(props: TileProps) {
           onMinus={onMinus}
         />
       </View>
+      {/* In the tile's top corner, over the picture's side: a button of its own. */}
+      <FavouriteHeart
+        item={favourite}
+        onFailure={onMessage}
+        style={styles.heart}
+        testID={`product-favourite-${product.id}`}
+      />
     </View>
   );
 });
@@ -208,6 +221,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingBottom: spacing.ms,
   },
+  heart: { position: 'absolute', top: spacing.xxs, end: spacing.xxs },
   control: { height: 36, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   open: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'space-evenly' },
   name: tileText.name,

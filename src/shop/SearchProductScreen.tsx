@@ -117,6 +117,7 @@ export function SearchProductScreen() {
             onAdd={onAdd}
             onPlus={onPlus}
             onMinus={onMinus}
+            onMessage={snack.show}
           />
         )}
       />

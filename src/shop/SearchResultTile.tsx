@@ -1,11 +1,13 @@
 import { Image } from 'expo-image';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FavouriteHeart } from '../account/favourites/FavouriteHeart';
 import type { SearchedProduct } from '../api/readers/searchedProduct';
 import { searchImageBase } from '../config';
 import { useTexts } from '../language/useTexts';
 import { colors } from '../theme/colors';
 import { useCartCount } from './cartStore';
+import { productFavourite } from './productFavourite';
 import { shopTexts } from './texts';
 import { TileCartControl } from './TileCartControl';
 import { spacing } from '../theme/spacing';
@@ -19,12 +21,15 @@ export interface SearchResultTileProps {
   onAdd: (product: SearchedProduct) => void;
   onPlus: (product: SearchedProduct) => void;
   onMinus: (product: SearchedProduct) => void;
+  /** Says what went wrong with the tile's heart. */
+  onMessage: (text: string) => void;
 }
 
 /** A search result: picture, name, "QAR " + price, and the grid's cart control. */
 export const SearchResultTile = memo(function SearchResultTile(props: SearchResultTileProps) {
-  const { product, width, height, onOpen, onAdd, onPlus, onMinus } = props;
+  const { product, width, height, onOpen, onAdd, onPlus, onMinus, onMessage } = props;
   const texts = useTexts(shopTexts);
+  const favourite = useMemo(() => productFavourite(product), [product]);
   // Each tile follows its own product's count, so a change redraws that tile alone.
   const count = useCartCount(product.id);
   const price = texts.searchCurrency + product.price;
@@ -64,6 +69,12 @@ export const SearchResultTile = memo(function SearchResultTile(props: SearchResu
         onPlus={() => onPlus(product)}
         onMinus={() => onMinus(product)}
       />
+      <FavouriteHeart
+        item={favourite}
+        onFailure={onMessage}
+        style={styles.heart}
+        testID={`search-favourite-${product.id}`}
+      />
     </View>
   );
 });
@@ -78,6 +89,7 @@ const styles = StyleSheet.create({
     paddingTop: spacing.xs,
     paddingBottom: spacing.ms,
   },
+  heart: { position: 'absolute', top: spacing.hair, end: spacing.hair },
   open: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'space-evenly' },
   name: tileText.name,
   price: tileText.price,

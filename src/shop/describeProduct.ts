@@ -1,4 +1,6 @@
+import type { FavouriteItem } from '../account/favourites/favourites';
 import type { ProductModel } from '../api/productModel';
+import { productFavourite } from './productFavourite';
 
 /** The product texts the description shows; a `ProductModel` fits, so does a product reader's record. */
 export type DescribableProduct = Pick<
@@ -27,6 +29,8 @@ export interface Described {
   quantityType: string;
   /** Service mode: the duration in minutes; empty or absent shows none. */
   minMinutes?: string;
+  /** What the heart beside the name keeps; no heart without it. */
+  favourite?: FavouriteItem;
 }
 
 /** A product as its description shows it on the face the customer is using. */
@@ -40,5 +44,6 @@ export function describeProduct(product: DescribableProduct, isEnglish: boolean)
     price: product.price,
     quantity: product.quantity,
     quantityType: product.quantitytype,
+    favourite: productFavourite(product),
   };
 }

@@ -122,6 +122,22 @@ function navigateArrow(): Job {
   };
 }
 
+/**
+ * Android's small icon for the booking reminders: the emblem as a white silhouette on nothing,
+ * 96 pixels square, as the status bar tints it (the app config hands it to expo-notifications).
+ */
+function notificationIcon(): Job {
+  const size = 96;
+  const body = `<g transform="translate(4 4) scale(0.44)">${emblem('ni', { solid: brand.white })}</g>`;
+  return {
+    file: 'assets/images/notification-icon.png',
+    width: size,
+    height: size,
+    svg: svg(size, size, body),
+    output: { kind: 'png', transparent: true },
+  };
+}
+
 export function iconJobs(): Job[] {
   return [
     lineIcon('assets/images/shopping_cart.png', 256, cart, 1.6),
@@ -135,5 +151,6 @@ export function iconJobs(): Job[] {
     branches(),
     branchLogo(),
     navigateArrow(),
+    notificationIcon(),
   ];
 }

@@ -42,7 +42,7 @@ function thenOpen(open: (context: DrawerContext) => void): DrawerEntry['run'] {
   };
 }
 
-/** The thirteen entries, top to bottom. */
+/** The fourteen entries, top to bottom. */
 export const drawerEntries: readonly DrawerEntry[] = [
   {
     id: 'home',
@@ -85,6 +85,13 @@ export const drawerEntries: readonly DrawerEntry[] = [
     label: drawerTexts.orders,
     icon: { glyph: true, name: 'local-shipping' },
     run: memberOnly(() => void navigate('OrdersPage', { productOrders: true })),
+  },
+  {
+    // A guest's favourites are the phone's too: open to everyone.
+    id: 'favourites',
+    label: drawerTexts.favourites,
+    icon: { glyph: true, name: 'favorite' },
+    run: thenOpen(() => void navigate('FavouritesScreen')),
   },
   {
     id: 'brands',

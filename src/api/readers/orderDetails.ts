@@ -37,6 +37,8 @@ export interface OrderDetailsRecord {
   /** The branch of a booking; "" where the answer names none. */
   branchEnglish: string;
   branchArabic: string;
+  /** The branch's id, where the answer gives it (its branch's or the order's own). */
+  branchId: string;
 }
 
 // Each member is read as text or "" (see `lenientText`), so one odd member never hides the
@@ -51,15 +53,19 @@ const orderFactsSchema = z.pipe(
     paymenttype: lenientText,
     address: lenientText,
     city: lenientText,
+    branchid: lenientText,
   }),
-  z.transform((data): OrderFacts => ({
-    status: data.status,
-    orderTime: data.ordertime,
-    total: data.total,
-    shipping: data.shipping,
-    paymentType: data.paymenttype,
-    address: data.address,
-    city: data.city,
+  z.transform((data) => ({
+    facts: {
+      status: data.status,
+      orderTime: data.ordertime,
+      total: data.total,
+      shipping: data.shipping,
+      paymentType: data.paymenttype,
+      address: data.address,
+      city: data.city,
+    } satisfies OrderFacts,
+    branchId: data.branchid,
   })),
 );
 
@@ -86,7 +92,7 @@ const orderLineSchema = z.pipe(
   })),
 );
 
-const unnamedBranch = { branch_english: '', branch_arabic: '' };
+const unnamedBranch = { id: '', branch_english: '', branch_arabic: '' };
 
 /**
  * Without an `OrderData` object, or with an `OrderDetail` that is not a list of objects, there
@@ -101,15 +107,16 @@ const orderDetailsSchema = z.pipe(
       z.transform((lines) => lines ?? []),
     ),
     BranchDetail: z.catch(
-      z.object({ branch_english: lenientText, branch_arabic: lenientText }),
+      z.object({ id: lenientText, branch_english: lenientText, branch_arabic: lenientText }),
       unnamedBranch,
     ),
   }),
   z.transform((answer): OrderDetailsRecord => ({
-    order: answer.OrderData,
+    order: answer.OrderData.facts,
     lines: answer.OrderDetail,
     branchEnglish: answer.BranchDetail.branch_english,
     branchArabic: answer.BranchDetail.branch_arabic,
+    branchId: answer.BranchDetail.id || answer.OrderData.branchId,
   })),
 );
 

@@ -174,8 +174,25 @@ describe('readOrderDetails', () => {
   it('names no branch when the branch member is missing or not an object', () => {
     for (const branch of [undefined, null, 'West Bay', [1]]) {
       const read = readOrderDetails({ OrderData: {}, BranchDetail: branch as Json });
-      expect([read.branchEnglish, read.branchArabic, read.lines.length]).toEqual(['', '', 0]);
+      expect([read.branchEnglish, read.branchArabic, read.branchId, read.lines.length]).toEqual([
+        '',
+        '',
+        '',
+        0,
+      ]);
     }
+  });
+
+  it.each<[string, Json, string]>([
+    ['its branch', { OrderData: { branchid: '3' }, BranchDetail: { id: 2 } }, '2'],
+    [
+      'the order, when its branch has none',
+      { OrderData: { branchid: '3' }, BranchDetail: {} },
+      '3',
+    ],
+    ['neither', { OrderData: {} }, ''],
+  ])("reads a booking's branch id from %s", (_from, answer, id) => {
+    expect(readOrderDetails(answer).branchId).toBe(id);
   });
 
   it.each<[string, Json]>([

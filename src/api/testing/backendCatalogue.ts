@@ -1,8 +1,9 @@
 import Database from 'better-sqlite3';
 
 /**
- * Changes the test backend's catalogue the way the group's staff would: products put in,
- * repriced or taken away. Tests use ids of their own, so files running at once do not meet.
+ * Changes the test backend's catalogue the way the group's staff would: products and services
+ * put in, repriced or taken away. Tests use ids of their own, so files running at once do not
+ * meet.
  */
 export interface BackendCatalogue {
   /**
@@ -12,8 +13,17 @@ export interface BackendCatalogue {
   addProduct(likeId: string, id: string, name: string, price: string): void;
   reprice(id: string, price: string): void;
   remove(id: string): void;
+  /**
+   * A copy of service `likeId` under a new id, name and price, in the same category (a service
+   * is offered only in a category), with texts no search of another test finds.
+   */
+  addService(likeId: string, id: string, name: string, price: string): void;
+  repriceService(id: string, price: string): void;
+  removeService(id: string): void;
   close(): void;
 }
+
+type Kind = 'product' | 'service';
 
 /** The catalogue of the backend whose database is at `path` (the test backend's by default). */
 export function backendCatalogue(
@@ -22,22 +32,28 @@ export function backendCatalogue(
   if (!path) throw new Error('The test backend did not say where its database is');
   const db = new Database(path);
   db.pragma('busy_timeout = 5000');
-  const read = (id: string) => {
-    const row = db.prepare("SELECT data FROM records WHERE kind = 'product' AND id = ?").get(id) as
-      { data: string } | undefined;
-    if (!row) throw new Error(`No product ${id} in the test backend`);
-    return row;
+  const read = (kind: Kind, id: string) => {
+    const row = db
+      .prepare('SELECT data, parent_id FROM records WHERE kind = ? AND id = ?')
+      .get(kind, id) as { data: string; parent_id: string | null } | undefined;
+    if (!row) throw new Error(`No ${kind} ${id} in the test backend`);
+    return { data: JSON.parse(row.data) as Record<string, string>, parentId: row.parent_id };
   };
-  const write = (id: string, data: Record<string, string>) =>
+  const write = (kind: Kind, id: string, data: Record<string, string>) =>
     db
-      .prepare("UPDATE records SET data = ? WHERE kind = 'product' AND id = ?")
-      .run(JSON.stringify(data), id);
+      .prepare('UPDATE records SET data = ? WHERE kind = ? AND id = ?')
+      .run(JSON.stringify(data), kind, id);
+  const insert = (kind: Kind, id: string, parentId: string | null, data: object) =>
+    db
+      .prepare('INSERT INTO records (kind, id, position, parent_id, data) VALUES (?, ?, ?, ?, ?)')
+      .run(kind, id, Number(id), parentId, JSON.stringify(data));
+  const remove = (kind: Kind, id: string) =>
+    db.prepare('DELETE FROM records WHERE kind = ? AND id = ?').run(kind, id);
   return {
     addProduct(likeId, id, name, price) {
-      const like = read(likeId);
       const own = `test-only ${id}`;
-      const data = {
-        ...(JSON.parse(like.data) as Record<string, string>),
+      insert('product', id, null, {
+        ...read('product', likeId).data,
         id,
         name,
         price,
@@ -46,16 +62,33 @@ export function backendCatalogue(
         itemcategoryarabic: own,
         brand_english: own,
         brand_arabic: own,
-      };
-      db.prepare(
-        "INSERT INTO records (kind, id, position, parent_id, data) VALUES ('product', ?, ?, NULL, ?)",
-      ).run(id, Number(id), JSON.stringify(data));
+      });
     },
     reprice(id, price) {
-      write(id, { ...(JSON.parse(read(id).data) as Record<string, string>), price });
+      write('product', id, { ...read('product', id).data, price });
     },
     remove(id) {
-      db.prepare("DELETE FROM records WHERE kind = 'product' AND id = ?").run(id);
+      remove('product', id);
+    },
+    addService(likeId, id, name, price) {
+      const like = read('service', likeId);
+      const own = `test-only ${id}`;
+      insert('service', id, like.parentId, {
+        ...like.data,
+        id,
+        name,
+        price,
+        itempricearabic: price,
+        itemnamearabic: own,
+        category: own,
+        itemcategoryarabic: own,
+      });
+    },
+    repriceService(id, price) {
+      write('service', id, { ...read('service', id).data, price, itempricearabic: price });
+    },
+    removeService(id) {
+      remove('service', id);
     },
     close() {
       db.close();

@@ -1,5 +1,6 @@
 import type { OrderDetailsRecord } from '../../api/readers/orderDetails';
-import { bookedMoment, bookingEvent, later } from './bookingEvent';
+import { bookedMoment, later } from '../../data/bookedMoment';
+import { bookingEvent } from './bookingEvent';
 import { foldLine, icsFile, icsFileName, icsText } from './icsFile';
 
 describe('bookedMoment', () => {
@@ -48,6 +49,7 @@ const booking: OrderDetailsRecord = {
   lines: [{ ...line('Hair Spa, deep care') }, { ...line('Manicure; classic') }],
   branchEnglish: 'Lumira The Pearl',
   branchArabic: 'لوميرا اللؤلؤة',
+  branchId: '2',
 };
 
 function line(name: string) {

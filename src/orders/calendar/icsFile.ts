@@ -1,4 +1,5 @@
-import type { BookingEvent, LocalMoment } from './bookingEvent';
+import type { LocalMoment } from '../../data/bookedMoment';
+import type { BookingEvent } from './bookingEvent';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -1,6 +1,7 @@
 import * as Calendar from 'expo-calendar/legacy';
 import { Platform } from 'react-native';
-import type { BookingEvent, LocalMoment } from './bookingEvent';
+import type { LocalMoment } from '../../data/bookedMoment';
+import type { BookingEvent } from './bookingEvent';
 
 export type CalendarSave =
   | { kind: 'added' }
