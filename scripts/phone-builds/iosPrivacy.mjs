@@ -25,6 +25,20 @@ const COLLECTED = [
   'PurchaseHistory',
 ].map((type) => `NSPrivacyCollectedDataType${type}`);
 
+/**
+ * Every kind of collected data Apple knows. A misspelt kind is no declaration at all: Xcode's
+ * privacy report and the App Store read only these.
+ */
+const DATA_TYPES = [
+  ...['Name', 'EmailAddress', 'PhoneNumber', 'PhysicalAddress', 'OtherUserContactInfo'],
+  ...['Health', 'Fitness', 'PaymentInfo', 'CreditInfo', 'OtherFinancialInfo'],
+  ...['PreciseLocation', 'CoarseLocation', 'SensitiveInfo', 'Contacts', 'EmailsOrTextMessages'],
+  ...['PhotosorVideos', 'AudioData', 'GameplayContent', 'CustomerSupport', 'OtherUserContent'],
+  ...['BrowsingHistory', 'SearchHistory', 'UserID', 'DeviceID', 'PurchaseHistory'],
+  ...['ProductInteraction', 'AdvertisingData', 'OtherUsageData', 'CrashData', 'PerformanceData'],
+  ...['OtherDiagnosticData', 'EnvironmentScanning', 'Hands', 'Head', 'OtherDataTypes'],
+].map((type) => `NSPrivacyCollectedDataType${type}`);
+
 /** The purposes Apple accepts for a kind of collected data. */
 const PURPOSES = [
   'ThirdPartyAdvertising',
@@ -47,6 +61,9 @@ const APPROVED_REASONS = {
   NSPrivacyAccessedAPICategoryActiveKeyboards: ['3EC4.1', '54BD.1'],
   NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1', '1C8F.1', 'C56D.1', 'AC6B.1'],
 };
+
+/** Reasons only a library's own manifest may give: it wraps the API for the app that calls it. */
+const LIBRARY_ONLY_REASONS = ['0A2A.1', 'C56D.1'];
 
 const ARABIC_LETTER = /[\u0600-\u06FF]/;
 
@@ -201,6 +218,7 @@ export function expectPrivacyManifest(project, libraryDirs) {
   const malformed = [...declared.values()].flatMap((entry) => {
     const type = entry.NSPrivacyCollectedDataType;
     const faults = [];
+    if (!DATA_TYPES.includes(type)) faults.push(`${type} is no kind of data Apple knows`);
     if (typeof entry.NSPrivacyCollectedDataTypeLinked !== 'boolean')
       faults.push(`${type} says nothing of NSPrivacyCollectedDataTypeLinked`);
     if (entry.NSPrivacyCollectedDataTypeTracking !== false)
@@ -218,9 +236,13 @@ export function expectPrivacyManifest(project, libraryDirs) {
   const misgiven = apiTypes.flatMap((type) => {
     const approved = APPROVED_REASONS[type.NSPrivacyAccessedAPIType];
     if (!approved) return [`${type.NSPrivacyAccessedAPIType} is no required-reason API kind`];
-    return (type.NSPrivacyAccessedAPITypeReasons ?? [])
-      .filter((reason) => !approved.includes(reason))
-      .map((reason) => `${reason} is no reason Apple accepts for ${type.NSPrivacyAccessedAPIType}`);
+    return (type.NSPrivacyAccessedAPITypeReasons ?? []).flatMap((reason) => {
+      if (!approved.includes(reason))
+        return [`${reason} is no reason Apple accepts for ${type.NSPrivacyAccessedAPIType}`];
+      if (LIBRARY_ONLY_REASONS.includes(reason))
+        return [`${reason} is a reason only a library may give (${type.NSPrivacyAccessedAPIType})`];
+      return [];
+    });
   });
   if (misgiven.length > 0) {
     throw new Error(`iOS privacy manifest: ${misgiven.join('; ')}`);

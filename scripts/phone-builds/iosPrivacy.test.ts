@@ -248,6 +248,23 @@ describe('the iOS checks on the project the app config makes', () => {
       /E174\.1 is no reason Apple accepts for NSPrivacyAccessedAPICategoryUserDefaults$/,
     ],
     [
+      "a reason only a library's own manifest may give",
+      (project) => {
+        apiEntry(project, 'FileTimestamp').NSPrivacyAccessedAPITypeReasons = ['0A2A.1'];
+      },
+      /0A2A\.1 is a reason only a library may give \(NSPrivacyAccessedAPICategoryFileTimestamp\)$/,
+    ],
+    [
+      'a kind of collected data Apple does not know, beside the ones it does',
+      (project) => {
+        privacyOf(project).NSPrivacyCollectedDataTypes?.push({
+          ...collectedEntry(project, 'OtherUserContent'),
+          NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypeFeedback',
+        });
+      },
+      /NSPrivacyCollectedDataTypeFeedback is no kind of data Apple knows$/,
+    ],
+    [
       'a made-up kind of API',
       (project) => {
         privacyOf(project).NSPrivacyAccessedAPITypes?.push({
