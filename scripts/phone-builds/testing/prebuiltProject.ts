@@ -34,12 +34,10 @@ export type PrebuiltProject = {
   androidLibraries: AndroidLibrary[];
 };
 
-const iosTexts = (locale: string): Record<string, string> => {
+/** A locale's iOS texts in the app config; none, and prebuild writes no strings file for it. */
+const iosTexts = (locale: string): Record<string, string> | null => {
   const entry = config.locales?.[locale];
-  if (typeof entry !== 'object' || typeof entry.ios !== 'object') {
-    throw new Error(`app.config.ts has no iOS texts for ${locale}`);
-  }
-  return { ...entry.ios };
+  return typeof entry === 'object' && typeof entry.ios === 'object' ? { ...entry.ios } : null;
 };
 
 /** Writes a library's uses-permission elements the way library manifests do. */
