@@ -66,6 +66,17 @@ describe('the Android permission check on the project the app config makes', () 
       unused('android.permission.RECEIVE_SMS', 'sms-kit'),
     ],
     [
+      'one a library asks for from Android 6 on only (uses-permission-sdk-23)',
+      withLibrary(
+        'contacts-m',
+        libraryManifest(['android.permission.READ_CONTACTS']).replaceAll(
+          '<uses-permission ',
+          '<uses-permission-sdk-23 ',
+        ),
+      ),
+      unused('android.permission.READ_CONTACTS', 'contacts-m'),
+    ],
+    [
       'the storage a library brings, no longer blocked',
       (project) => {
         project.androidBlocked = project.androidBlocked.filter(
