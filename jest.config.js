@@ -39,5 +39,14 @@ module.exports = {
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
+    {
+      // The build scripts' checks (plain Node modules), run on small fixtures in temp folders.
+      displayName: 'scripts',
+      rootDir: __dirname,
+      cacheDirectory,
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      transform: { '\\.m?[jt]sx?$': 'babel-jest' },
+    },
   ],
 };

@@ -285,6 +285,8 @@ describe('deleting an account', () => {
     it.each(cases)('%s', async (_name, attempt, status) => {
       expect(await attempt()).toBe(status);
       expect(holdingsOf(customer.userId, mobile).customer).toHaveLength(1);
+      // Nor the customer whose number a proof may name.
+      expect(holdingsOf('102', '55505678').customer).toHaveLength(1);
       const orders = await b.post('/getmyorders', { id: customer.userId, token: customer.token });
       expect(orders.status).toBe(200);
     });

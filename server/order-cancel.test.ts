@@ -80,11 +80,31 @@ describe('cancelling an order or booking', () => {
     ['a confirmed order', '1002', 'Confirmed'],
     ['a completed booking', '1004', 'Completed'],
   ])('refuses %s of its own with 409 and its status', async (_name, orderid, status) => {
+    const before = await pointsOf(noora);
     const res = await cancel(noora.token, orderid);
     expect(res.status).toBe(409);
     expect(res.json).toMatchObject({ orderstatus: status });
     expect(typeof res.json?.error).toBe('string');
     expect(statusOf(orderid)).toBe(status);
+    expect(await pointsOf(noora)).toBe(before);
+  });
+
+  it('refuses an order the salon confirmed after the app read it as pending', async () => {
+    const placed = await b.post('/placeorder', productOrderRequest(noora));
+    const orderid = String(placed.json?.success);
+    expect((await listed(noora, orderid))?.status).toBe('Pending');
+    const db = new Database(b.dbPath);
+    try {
+      db.prepare("UPDATE orders SET status = 'Confirmed' WHERE orderid = ?").run(orderid);
+    } finally {
+      db.close();
+    }
+    const before = await pointsOf(noora);
+    const res = await cancel(noora.token, orderid);
+    expect(res.status).toBe(409);
+    expect(res.json).toMatchObject({ orderstatus: 'Confirmed' });
+    expect(statusOf(orderid)).toBe('Confirmed');
+    expect(await pointsOf(noora)).toBe(before);
   });
 
   it("refuses another customer's pending order, and a number that is no order, alike", async () => {

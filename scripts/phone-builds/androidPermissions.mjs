@@ -56,7 +56,26 @@ const DANGEROUS = new Set(
 );
 DANGEROUS.add('com.android.voicemail.permission.ADD_VOICEMAIL');
 
-const isDangerous = (name) => DANGEROUS.has(name) || name.startsWith('android.permission.health.');
+/**
+ * Not "dangerous" to Android, but Google Play refuses an app holding them unless its store
+ * listing declares and justifies a use this app does not have: all files, the list of installed
+ * apps, installing packages, full-screen alerts, exact alarms, and the typed foreground services.
+ */
+const PLAY_RESTRICTED = new Set(
+  [
+    'MANAGE_EXTERNAL_STORAGE',
+    'QUERY_ALL_PACKAGES',
+    'REQUEST_INSTALL_PACKAGES',
+    'USE_FULL_SCREEN_INTENT',
+    'USE_EXACT_ALARM',
+  ].map((name) => `android.permission.${name}`),
+);
+
+const isDangerous = (name) =>
+  DANGEROUS.has(name) ||
+  PLAY_RESTRICTED.has(name) ||
+  name.startsWith('android.permission.health.') ||
+  name.startsWith('android.permission.FOREGROUND_SERVICE_');
 
 /**
  * What the app uses: the camera for the profile photo, the position for the delivery address,
@@ -78,9 +97,13 @@ function permissionsIn(manifest) {
   const text = readFileSync(manifest, 'utf8').replace(/<!--[\s\S]*?-->/g, '');
   const found = [];
   for (const [element] of text.matchAll(/<uses-permission(?:-sdk-23)?\b[^>]*>/g)) {
-    const name = /\bandroid:name\s*=\s*"([^"]+)"/.exec(element)?.[1];
+    // XML quotes an attribute with either mark; a library's manifest may use single ones.
+    const name = /\bandroid:name\s*=\s*(?:"([^"]+)"|'([^']+)')/
+      .exec(element)
+      ?.slice(1)
+      .find(Boolean);
     if (!name) continue;
-    const removes = /\btools:node\s*=\s*"remove"/.test(element);
+    const removes = /\btools:node\s*=\s*(["'])remove\1/.test(element);
     found.push({ name, removes });
   }
   return found;
@@ -117,7 +140,10 @@ export function mergedPermissions(appManifest, libraryDirs) {
   return merged;
 }
 
-/** Fails unless the merged manifest's only dangerous permissions are the ones the app uses. */
+/**
+ * Fails unless the merged manifest's only dangerous (or Play-restricted) permissions are the
+ * ones the app uses.
+ */
 export function expectOnlyUsedDangerousPermissions(appManifest, libraryDirs) {
   const merged = mergedPermissions(appManifest, libraryDirs);
   const unused = [...merged.keys()].filter(
