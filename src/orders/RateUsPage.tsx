@@ -9,12 +9,11 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { Dialog } from 'react-native-paper';
 import { SecondaryAppBar } from '../kit/AppBar';
 import { assetAspect } from '../kit/assetRatio';
 import { startAlign } from '../kit/faceLayout';
 import { showDialog } from '../kit/dialogHost';
-import { KitDialog } from '../kit/KitDialog';
+import { DialogContent, KitDialog } from '../kit/KitDialog';
 import { closeScreen, navigate } from '../kit/navigate';
 import { ProgressOverlay } from '../kit/ProgressOverlay';
 import { useSnackBar } from '../kit/useSnackBar';
@@ -38,11 +37,11 @@ function showSubmitted() {
       label={ordersTexts.submitted.en}
       testID="feedback-submitted"
     >
-      <Dialog.Content>
+      <DialogContent>
         <Text style={styles.dialogText} accessibilityRole="alert">
           {ordersTexts.submitted.en}
         </Text>
-      </Dialog.Content>
+      </DialogContent>
     </KitDialog>
   ));
 }

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { useIsEnglish } from '../../language/useIsEnglish';
 import { useTexts } from '../../language/useTexts';
 import { leftToRight } from '../../kit/faceLayout';
+import { Spinner } from '../../kit/Spinner';
 import { localFileUri } from '../../platform/files';
 import { colors, fontFamily } from '../../theme/colors';
 import { PhotoCircle } from '../PhotoCircle';
@@ -56,7 +56,7 @@ export function DrawerHeader({ clubName, clubFailed }: DrawerHeaderProps) {
             {firstName}
           </Text>
         ) : (
-          <ActivityIndicator color={colors.white} size={18} testID="drawer-name-loader" />
+          <Spinner color={colors.white} size={18} testID="drawer-name-loader" />
         )}
         {clubFailed ? (
           <Text style={[styles.club, styles.unavailable]} testID="drawer-club-failed">
