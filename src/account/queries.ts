@@ -1,8 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
+import { ServerRefused } from '../api/errors';
 import { queryClient } from '../api/queryClient';
 import type { LoyaltyClub } from '../api/readers/loyalty';
 import { getLoyaltyClub, loyaltyClubKey } from '../api/user/loyalty';
+import { usePoints } from '../api/user/points';
 import { profileKey } from '../api/user/profile';
+import { guestToken } from '../config';
 import { UserData } from '../data/userData';
 
 /** The cache keys of the stored values the account's screens show. */
@@ -85,4 +88,38 @@ export function useLoyaltyClub(): LoyaltyClubState {
   });
   const club = query.data ?? { clubName: '', points: '' };
   return { ...club, failed: query.isError && !query.isFetching };
+}
+
+/** Asks for the loyalty club again (the drawer's "Try again" after a failed read). */
+export function retryLoyaltyClub(): void {
+  void queryClient.refetchQueries({ queryKey: loyaltyClubKey });
+}
+
+/** The drawer's points: on their way, the number to show, or a read that failed. */
+export type PointsLine =
+  { kind: 'waiting' } | { kind: 'shown'; points: string } | { kind: 'failed'; retry: () => void };
+
+/**
+ * The customer's points as the side drawer shows them. The server refuses a guest's points, and
+ * a guest has none: that refusal reads 0. Any other failure (a member's points refused, a
+ * server error, an answer that cannot be read, none at all) is `failed`: the drawer says the
+ * points could not be loaded, never a number the customer does not have.
+ */
+export function usePointsLine(): PointsLine {
+  const points = usePoints();
+  const guest = useQuery({
+    queryKey: ['account', 'isGuest'],
+    queryFn: async () => (await new UserData().getUserToken()) === guestToken,
+    staleTime: 0,
+    refetchOnMount: 'always',
+  });
+  // Only this opening's answer is shown: a number from before stays hidden while it is asked again.
+  if (points.isFetching) return { kind: 'waiting' };
+  if (points.isSuccess) return { kind: 'shown', points: points.data };
+  if (!points.isError) return { kind: 'waiting' };
+  if (points.error instanceof ServerRefused) {
+    if (guest.data === undefined) return { kind: 'waiting' };
+    if (guest.data) return { kind: 'shown', points: '0' };
+  }
+  return { kind: 'failed', retry: () => void points.refetch() };
 }

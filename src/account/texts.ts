@@ -40,6 +40,7 @@ export const drawerTexts = {
   photo: { en: 'Profile photo', ar: 'صورة الملف الشخصي' },
   pointsValue: { en: 'points', ar: 'نقطة' },
   clubUnavailable: { en: 'Loyalty club could not be loaded', ar: 'تعذر تحميل نادي الولاء' },
+  pointsUnavailable: { en: 'Points could not be loaded', ar: 'تعذر تحميل النقاط' },
 } as const satisfies TextTable;
 
 /** The profile screen. The hints and the Part's messages read the same on both faces. */

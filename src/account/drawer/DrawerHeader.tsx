@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useIsEnglish } from '../../language/useIsEnglish';
 import { useTexts } from '../../language/useTexts';
 import { leftToRight } from '../../kit/faceLayout';
@@ -7,9 +7,8 @@ import { Spinner } from '../../kit/Spinner';
 import { localFileUri } from '../../platform/files';
 import { colors, fontFamily } from '../../theme/colors';
 import { PhotoCircle } from '../PhotoCircle';
-import { ServerRefused } from '../../api/errors';
-import { usePoints } from '../../api/user/points';
-import { useProfilePic, useStoredRecord } from '../queries';
+import { commonTexts } from '../../language/texts';
+import { retryLoyaltyClub, usePointsLine, useProfilePic, useStoredRecord } from '../queries';
 import { drawerTexts } from '../texts';
 import { fontSizes } from '../../theme/typography';
 import { spacing } from '../../theme/spacing';
@@ -25,12 +24,20 @@ export function DrawerHeader({ clubName, clubFailed }: DrawerHeaderProps) {
   const { width, height } = useWindowDimensions();
   const isEnglish = useIsEnglish();
   const texts = useTexts(drawerTexts);
+  const common = useTexts(commonTexts);
   const photo = useProfilePic();
   const record = useStoredRecord();
-  const points = usePoints();
-  // A refusal reads 0 here, as a guest's points do.
-  const shownPoints = points.data ?? (points.error instanceof ServerRefused ? '0' : undefined);
+  const points = usePointsLine();
   const firstName = record.data?.[1];
+  // Arabic has no italic: a slanted Arabic line is only a distorted one.
+  const failedLine = [styles.failed, isEnglish && styles.italic];
+  const retry =
+    points.kind === 'failed' || clubFailed
+      ? () => {
+          if (points.kind === 'failed') points.retry();
+          if (clubFailed) retryLoyaltyClub();
+        }
+      : undefined;
   return (
     <View
       // The photo before the lines on both faces: on the Arabic face the row keeps that order
@@ -59,7 +66,7 @@ export function DrawerHeader({ clubName, clubFailed }: DrawerHeaderProps) {
           <Spinner color={colors.white} size={18} testID="drawer-name-loader" />
         )}
         {clubFailed ? (
-          <Text style={[styles.club, styles.unavailable]} testID="drawer-club-failed">
+          <Text style={[styles.club, failedLine]} testID="drawer-club-failed">
             {texts.clubUnavailable}
           </Text>
         ) : (
@@ -67,18 +74,35 @@ export function DrawerHeader({ clubName, clubFailed }: DrawerHeaderProps) {
             {clubName}
           </Text>
         )}
-        <View style={styles.pointsRow} testID="drawer-points-line">
-          <Text style={styles.points}>{texts.pointsLabel}</Text>
-          <View style={styles.smallGap} />
-          {shownPoints !== undefined ? (
-            <>
-              <MaterialIcons name="star" size={18} color={colors.starYellow} />
-              <Text style={styles.points} testID="drawer-points-value">
-                {shownPoints}
-              </Text>
-            </>
-          ) : null}
-        </View>
+        {points.kind === 'failed' ? (
+          <Text style={[styles.club, failedLine]} testID="drawer-points-failed">
+            {texts.pointsUnavailable}
+          </Text>
+        ) : (
+          <View style={styles.pointsRow} testID="drawer-points-line">
+            <Text style={styles.points}>{texts.pointsLabel}</Text>
+            <View style={styles.smallGap} />
+            {points.kind === 'shown' ? (
+              <>
+                <MaterialIcons name="star" size={18} color={colors.starYellow} />
+                <Text style={styles.points} testID="drawer-points-value">
+                  {points.points}
+                </Text>
+              </>
+            ) : null}
+          </View>
+        )}
+        {retry ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={common.tryAgain}
+            onPress={retry}
+            style={styles.retry}
+            testID="drawer-try-again"
+          >
+            <Text style={styles.retryLabel}>{common.tryAgain}</Text>
+          </Pressable>
+        ) : null}
       </View>
     </View>
   );
@@ -97,7 +121,17 @@ const styles = StyleSheet.create({
   lines: { alignItems: 'flex-start', flexShrink: 1 },
   name: { color: colors.white, fontFamily, fontSize: fontSizes.xl, fontWeight: '600' },
   club: { color: colors.white, fontFamily, fontWeight: '400' },
-  unavailable: { fontStyle: 'italic' },
+  failed: { marginVertical: spacing.hair },
+  italic: { fontStyle: 'italic' },
+  retry: {
+    marginTop: spacing.xxs,
+    borderWidth: 1,
+    borderColor: colors.white,
+    borderRadius: 14,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.hair,
+  },
+  retryLabel: { color: colors.white, fontFamily, fontSize: fontSizes.sm },
   pointsRow: { flexDirection: 'row', alignItems: 'center' },
   points: { color: colors.white, fontFamily, fontSize: fontSizes.lg, fontWeight: '600' },
   smallGap: { width: 5 },

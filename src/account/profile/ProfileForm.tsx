@@ -15,8 +15,6 @@ import { useProfileForm } from './useProfileForm';
 import { spacing } from '../../theme/spacing';
 import { colors } from '../../theme/colors';
 
-const placeholder = require('../../../assets/images/profile.png');
-
 export interface ProfileFormProps {
   /** The first profile the server sent on this visit; later answers leave the typing alone. */
   profile: Profile;
@@ -62,13 +60,7 @@ export function ProfileForm({
   return (
     <View>
       <View style={styles.photoArea}>
-        <PhotoCircle
-          radius={radius}
-          uri={photoUri}
-          fallback={placeholder}
-          label={texts.photo}
-          testID="profile-photo"
-        />
+        <PhotoCircle radius={radius} uri={photoUri} label={texts.photo} testID="profile-photo" />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={texts.changePhoto}
