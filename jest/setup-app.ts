@@ -33,3 +33,13 @@ jest.mock('expo-secure-store', () => {
 // Requests go to a real server in these tests: put back Node's fetch where jest-expo installs
 // its stub of the native one.
 keepNodeFetch();
+
+// A read that fails is asked again after a pause (src/api/http.ts); the tests count the attempts
+// and need not sit through the pauses.
+jest.mock('../src/api/readRetryPauses', () => ({ readRetryPausesMs: [0, 0] }));
+
+// The phone's network state has no native module under Node: the package's own stand-in says
+// the phone is connected.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

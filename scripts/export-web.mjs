@@ -6,7 +6,9 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pagesPrefetch } from './pages-prefetch.mjs';
 import { precompressTree } from './precompress.mjs';
+import { writeServiceWorker } from './service-worker.mjs';
 import { writeWebHeaders } from './web-headers.mjs';
+import { manifestTags, writeWebManifest } from './web-manifest.mjs';
 
 const args = process.argv.slice(2);
 const outAt = args.indexOf('--output-dir');
@@ -69,11 +71,17 @@ writeFileSync(
   page
     .replace('<div id="root"></div>', `${posterTag}\n    <div id="root"></div>`)
     .replace(charset, `${charset}\n    ${prefetch.tag}`)
+    .replace('</head>', `\n    ${manifestTags}\n  </head>`)
     .replace(
       '<style id="expo-reset">',
       '<style>body{background-color:#675C58}</style>\n    <style id="expo-reset">',
     ),
 );
+
+// What makes it an installable app that opens offline: its manifest and icons, then the service
+// worker over the finished files (scripts/web-manifest.mjs, scripts/service-worker.mjs).
+writeWebManifest(outDir);
+await writeServiceWorker(outDir);
 
 // The security headers the page must be served with, for whoever hosts it (scripts/web-headers.mjs).
 writeWebHeaders(outDir, [prefetch.hash]);

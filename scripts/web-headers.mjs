@@ -33,8 +33,9 @@ export function webSecurityHeaders(extra, inlineScripts = []) {
   const verification = extra.firebaseAuthEmulatorUrl
     ? origins([extra.firebaseAuthEmulatorUrl])
     : FIREBASE_AUTH;
-  // The profile photo is fetched (not only shown) to keep a copy, so its origin is a connection.
-  const connections = origins([extra.serverUrl, extra.shippingUrl, extra.imageUrl]);
+  // The profile photo is fetched (not only shown) to keep a copy, so its origin is a connection;
+  // the service worker fetches the pictures it keeps, and a worker's fetch is a connection too.
+  const connections = origins([extra.serverUrl, extra.shippingUrl, extra.imageUrl, ...pictures]);
   const policy = {
     'default-src': ["'self'"],
     // expo-sqlite compiles its WebAssembly, which needs 'wasm-unsafe-eval' (not 'unsafe-eval').

@@ -27,6 +27,7 @@ export function eraseCustomer(ctx: BackendContext, customer: Customer): string[]
     db.prepare('DELETE FROM upload_slots WHERE user_id = ?').run(userId);
     db.prepare('DELETE FROM tokens WHERE user_id = ?').run(userId);
     db.prepare('DELETE FROM feedback WHERE user_id = ?').run(userId);
+    db.prepare('DELETE FROM order_keys WHERE user_id = ?').run(userId);
 
     const orders = db
       .prepare('SELECT orderid, status FROM orders WHERE user_id = ?')

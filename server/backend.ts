@@ -62,6 +62,8 @@ export interface FaultControl {
   log(): FaultEntry[];
   counts(): Record<FaultKind, number>;
   clearLog(): void;
+  /** Lets one stream's requests (the X-Lumira-Fault-Stream header) through without faults, or not. */
+  quiet(stream: string, quiet: boolean): void;
 }
 
 export interface DemoBackend {
@@ -180,6 +182,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
         log: () => faultMode.faults(),
         counts: () => faultMode.counts(),
         clearLog: () => faultMode.clearLog(),
+        quiet: (stream, quiet) => faultMode.quiet(stream, quiet),
       },
       async close() {
         clearInterval(sweeper);

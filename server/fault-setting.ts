@@ -7,7 +7,7 @@ import { randomInt } from 'node:crypto';
 export const FAULT_KINDS = ['500', 'late', 'close', 'garbage'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
-/** The app gives up on a request after 30 s (src/api/http.ts); a late answer comes after that. */
+/** The app gives up on a request after 8 s at most (src/api/http.ts); a late answer comes after that. */
 export const DEFAULT_LATE_MS = 35_000;
 
 export interface FaultSetting {

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { DEFAULT_LATE_MS, describeFaultSetting, parseFaultSetting } from './fault-setting';
-import { FAULT_HEADER, type FaultEntry } from './faults';
+import { FAULT_HEADER, FAULT_STREAM_HEADER, type FaultEntry } from './faults';
 import { FAULT_CONTROL_PATH } from './routes/fault-control';
 import { settings, startTempBackend, type TempBackend } from './test-support';
 import { productOrderRequest } from './test-orders';
@@ -222,6 +222,37 @@ describe('the fault mode', () => {
     expect(new Set(first)).toEqual(new Set(['200', '500', 'closed']));
     expect(await run('rate=0.5;kinds=500,close;seed=11')).toEqual(first);
     expect(await run('rate=0.5;kinds=500,close;seed=12')).not.toEqual(first);
+  });
+
+  it("gives each stream its own sequence, whatever the others' requests between, and quiets one alone", async () => {
+    const inStream = (stream: string) =>
+      b.post('/getbrands', guest, {
+        'Content-Type': 'application/json',
+        [FAULT_STREAM_HEADER]: stream,
+      });
+    const outcomes = async (stream: string, n: number) => {
+      const seen: number[] = [];
+      for (let i = 0; i < n; i += 1) seen.push((await inStream(stream)).status);
+      return seen;
+    };
+    b.faults.set('rate=0.5;kinds=500;seed=21');
+    const alone = await outcomes('c1', 30);
+    expect(new Set(alone)).toEqual(new Set([200, 500]));
+    b.faults.set('rate=0.5;kinds=500;seed=21');
+    const mixed: number[] = [];
+    for (let i = 0; i < 30; i += 1) {
+      await brands(b);
+      await inStream('c2');
+      mixed.push((await inStream('c1')).status);
+    }
+    expect(mixed).toEqual(alone);
+    expect(b.faults.log().some((entry) => entry.stream === 'c2')).toBe(true);
+    b.faults.set('rate=1;kinds=500;seed=21');
+    b.faults.quiet('c1', true);
+    expect(await outcomes('c1', 5)).toEqual([200, 200, 200, 200, 200]);
+    expect((await inStream('c2')).status).toBe(500);
+    b.faults.quiet('c1', false);
+    expect((await inStream('c1')).status).toBe(500);
   });
 
   it('fails about the chosen share of requests', async () => {

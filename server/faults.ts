@@ -36,6 +36,8 @@ const GARBAGE_KINDS = Object.keys(GARBAGE) as GarbageKind[];
 export interface FaultEntry {
   /** The number of the app request since the backend started, counting every one. */
   requestId: number;
+  /** The stream the request was filed under, when it named one. */
+  stream?: string;
   /** When it came (ISO time). */
   at: string;
   method: string;
@@ -50,6 +52,13 @@ export interface FaultEntry {
 
 /** The header a faulty answer carries, naming the fault and the request ("late; request=12"). */
 export const FAULT_HEADER = 'x-lumira-fault';
+
+/**
+ * The header that files a request under a stream of its own (a soak's customer, "c3"): each
+ * stream draws its faults from its own sequence, seeded from the setting's seed and the
+ * stream's name, so one customer's faults do not depend on how the others' requests interleave.
+ */
+export const FAULT_STREAM_HEADER = 'x-lumira-fault-stream';
 
 /** Entries kept for reading; the counts by kind go on past this. */
 const MAX_ENTRIES = 10_000;
@@ -68,6 +77,8 @@ interface Hit {
 export class FaultMode {
   private setting: FaultSetting | undefined;
   private random: RandomGenerator | undefined;
+  private streams = new Map<string, RandomGenerator>();
+  private readonly quietStreams = new Set<string>();
   private lastRequestId = 0;
   private entries: FaultEntry[] = [];
   private injected = Object.fromEntries(FAULT_KINDS.map((k) => [k, 0])) as Record<
@@ -88,6 +99,7 @@ export class FaultMode {
     const setting = parseFaultSetting(text);
     this.setting = setting;
     this.random = setting && xoroshiro128plus(setting.seed);
+    this.streams = new Map();
     this.log(`Faults: ${describeFaultSetting(setting)}`);
   }
 
@@ -111,11 +123,35 @@ export class FaultMode {
     for (const kind of FAULT_KINDS) this.injected[kind] = 0;
   }
 
+  /**
+   * Lets a stream's requests through without faults (true) or back under the setting (false),
+   * without touching its sequence or any other stream: a test sees whether its customer
+   * recovers once the server behaves.
+   */
+  quiet(stream: string, quiet: boolean): void {
+    if (quiet) this.quietStreams.add(stream);
+    else this.quietStreams.delete(stream);
+  }
+
+  private generatorOf(stream: string | undefined): RandomGenerator | undefined {
+    const { setting } = this;
+    if (!setting || stream === undefined) return this.random;
+    let random = this.streams.get(stream);
+    if (!random) {
+      random = xoroshiro128plus(streamSeed(setting.seed, stream));
+      this.streams.set(stream, random);
+    }
+    return random;
+  }
+
   /** Whether this request fails, and how; every app request takes its number. */
-  decide(method: string, path: string): Hit | undefined {
+  decide(method: string, path: string, stream?: string): Hit | undefined {
     this.lastRequestId += 1;
-    const { setting, random } = this;
-    if (!setting || !random) return undefined;
+    const { setting } = this;
+    if (!setting) return undefined;
+    if (stream !== undefined && this.quietStreams.has(stream)) return undefined;
+    const random = this.generatorOf(stream);
+    if (!random) return undefined;
     if (setting.only && !setting.only.includes(path.slice('/app/'.length))) return undefined;
     if (!(uniformFloat64(random) < setting.rate)) return undefined;
     const kind = setting.kinds[uniformInt(random, 0, setting.kinds.length - 1)] ?? '500';
@@ -125,6 +161,7 @@ export class FaultMode {
     }
     this.record({
       requestId: hit.requestId,
+      ...(stream !== undefined ? { stream } : {}),
       at: new Date().toISOString(),
       method,
       path,
@@ -161,6 +198,16 @@ export class FaultMode {
   }
 }
 
+/** A stream's seed: the setting's seed mixed with the stream's name (FNV-1a over its text). */
+function streamSeed(seed: number, stream: string): number {
+  let hash = 0x811c9dc5 ^ seed;
+  for (const char of stream) {
+    hash ^= char.codePointAt(0) ?? 0;
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return (hash >>> 0) % 2 ** 31;
+}
+
 const faultHeader = (hit: Hit) => `${hit.kind}; request=${hit.requestId}`;
 
 /** Whether a request is one of the app's operations: a POST route of ours under /app/. */
@@ -179,7 +226,9 @@ export function injectFaults(app: FastifyInstance, mode: FaultMode): void {
 
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     if (!isAppOperation(request)) return;
-    const hit = mode.decide(request.method, request.url.split('?')[0] ?? '');
+    const named = request.headers[FAULT_STREAM_HEADER];
+    const stream = typeof named === 'string' && named !== '' ? named.slice(0, 64) : undefined;
+    const hit = mode.decide(request.method, request.url.split('?')[0] ?? '', stream);
     if (!hit) return;
     if (hit.kind === 'late') {
       late.add(request);

@@ -182,6 +182,43 @@ describe('orders', () => {
     expect(res.json?.success).toBeUndefined();
   });
 
+  describe('sent again with its Idempotency-Key', () => {
+    const keyed = (key: string) => ({ 'Content-Type': 'application/json', 'Idempotency-Key': key });
+    const count = async () =>
+      ((await b.post('/getmyorders', { id: userId, token })).json?.OrderData as Row[]).length;
+
+    it('answers the order stored first and stores no second one, points included', async () => {
+      const key = `checkout-${Date.now()}-abcdef`;
+      const [ordersBefore, pointsBefore] = [
+        await count(),
+        (await b.post('/getmypoints', { token, user_id: userId })).text,
+      ];
+      const first = await b.post('/placeorder', productOrder(), keyed(key));
+      expect(first.status).toBe(200);
+      // The points the phone states may have grown by the order itself: still the same order.
+      const again = await b.post('/placeorder', productOrder({ royality: '999' }), keyed(key));
+      expect([again.status, again.json?.success]).toEqual([200, first.json?.success]);
+      expect(await count()).toBe(ordersBefore + 1);
+      const pointsAfter = (await b.post('/getmypoints', { token, user_id: userId })).text;
+      expect(pointsAfter).not.toBe(pointsBefore);
+      // Another key is another order.
+      const other = await b.post('/placeorder', productOrder(), keyed(`${key}-2`));
+      expect(other.json?.success).not.toBe(first.json?.success);
+      expect(await count()).toBe(ordersBefore + 2);
+    });
+
+    it.each([
+      ['another order under a used key', `reused-${Date.now()}-abcdef`, 422],
+      ['a key of another form', 'short', 400],
+    ])('refuses %s, storing nothing', async (_name, key, status) => {
+      if (status === 422) await b.post('/placeorder', productOrder(), keyed(key));
+      const before = await count();
+      const res = await b.post('/placeorder', productOrder({ remark: 'another' }), keyed(key));
+      expect(res.status).toBe(status);
+      expect(await count()).toBe(before);
+    });
+  });
+
   it("does not show one customer the details of another customer's order", async () => {
     const other = await b.login('55505678');
     const theirs = (await b.post('/getmyorders', { id: other.userId, token: other.token })).json

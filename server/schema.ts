@@ -137,6 +137,15 @@ CREATE TABLE IF NOT EXISTS phone_attempts (
 );
 CREATE INDEX IF NOT EXISTS phone_attempts_number ON phone_attempts (phone_number, kind, at);
 
+CREATE TABLE IF NOT EXISTS order_keys (
+  user_id INTEGER NOT NULL,
+  key TEXT NOT NULL,
+  fingerprint TEXT NOT NULL,
+  orderid INTEGER NOT NULL,
+  created_at TEXT NOT NULL,
+  PRIMARY KEY (user_id, key)
+);
+
 CREATE TABLE IF NOT EXISTS used_phone_proofs (
   proof_hash TEXT PRIMARY KEY,
   expires_at INTEGER NOT NULL

@@ -1,4 +1,5 @@
 import { startTransition, useCallback, useEffect, useState } from 'react';
+import { ErrorBoundary } from './kit/ErrorBoundary';
 import { SplashExit, type SplashHandOver } from './navigation/splashExit';
 import { useFaceDirection } from './language/direction';
 import { installAppFonts } from './platform/appFonts';
@@ -6,6 +7,7 @@ import { DirectionRoot } from './platform/DirectionRoot';
 import { installFocusRing } from './platform/focusRing';
 import { GestureRoot } from './platform/GestureRoot';
 import { hideStartPosterSoon } from './platform/startPoster';
+import { reloadWhenNewVersionTakesOver } from './platform/versionSwitch';
 import { SplashScreen } from './navigation/SplashScreen';
 
 /**
@@ -63,12 +65,16 @@ export default function App() {
     installAppFonts();
     installFocusRing();
     hideStartPosterSoon();
+    reloadWhenNewVersionTakesOver();
   }, []);
 
   return (
     <GestureRoot style={{ flex: 1 }}>
       <DirectionRoot direction={direction}>
-        <MyApp key={rootKey} remount={remount} />
+        {/* The last line: a drawing error no page held says so; "Home" starts the app again. */}
+        <ErrorBoundary where="The app" onHome={remount}>
+          <MyApp key={rootKey} remount={remount} />
+        </ErrorBoundary>
       </DirectionRoot>
     </GestureRoot>
   );

@@ -1,4 +1,4 @@
-import { failPath, failures, whenFailed } from '../harness/failures';
+import { failPath, failures, whenReadFailed } from '../harness/failures';
 import { backendDatabase } from '../orders/steps';
 import { systemBack } from '../shell/steps';
 import {
@@ -50,7 +50,7 @@ describe.each(faces)('a failing loyalty server on the $face face', ({ face, engl
     await waitForText(onTop(page, 'points-line'), `${lead}${points}`.trim());
     for (const [round, failure] of failures.entries()) {
       const undo = await failPath(page, '/app/getmypoints', failure);
-      await whenFailed(page, '/app/getmypoints', failure, async () => {
+      await whenReadFailed(page, '/app/getmypoints', failure, async () => {
         if (round > 0) return onTop(page, 'try-again').click();
         // A second visit asks again; its answer fails.
         await systemBack(page);
@@ -78,7 +78,7 @@ describe.each(faces)('a failing loyalty server on the $face face', ({ face, engl
     for (const failure of failures) {
       const undo = await failPath(page, '/app/getmypoints', failure);
       // The drawer asks for the points each time it opens.
-      await whenFailed(page, '/app/getmypoints', failure, () => openDrawer(page));
+      await whenReadFailed(page, '/app/getmypoints', failure, () => openDrawer(page));
       await waitForText(drawer.getByTestId('drawer-points-failed'), pointsUnavailable[face]);
       await expect(drawer.getByTestId('drawer-points-value').count()).resolves.toBe(0);
       // No photo at the server: the circle holds the placeholder picture, not a white disc.
@@ -98,7 +98,7 @@ describe.each(faces)('a failing loyalty server on the $face face', ({ face, engl
     await app.close();
   });
 
-  it('the drawer puts a short line where the club would be when the club cannot be read', async () => {
+  it('the drawer puts a short line with "Try again" where the club would be when the club cannot be read', async () => {
     const { app } = await signedInMember(english);
     const { page } = app;
     const { club } = await loyaltyAtBackend(page);
@@ -111,6 +111,9 @@ describe.each(faces)('a failing loyalty server on the $face face', ({ face, engl
     await waitForText(drawer.getByTestId('drawer-club-failed'), clubUnavailable[face]);
     await app.screenshot(`account-drawer-club-failed-${face}`);
     await undo();
+    // "Try again" beside the line asks again, in the open drawer.
+    await drawer.getByTestId('drawer-try-again').click();
+    await waitForText(drawer.getByTestId('drawer-club'), club);
     // Back closes the drawer, then leaves the shop.
     await systemBack(page);
     await onTop(page, 'side-drawer').waitFor({ state: 'hidden' });

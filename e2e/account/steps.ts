@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, type AppSession } from '../harness/app';
+import { openApp, type AppSession, type OpenAppOptions } from '../harness/app';
 import { backendUrl } from '../harness/backend';
 import { chooseLanguage, knownCustomer, signInWithSms } from '../shell/steps';
 
@@ -15,8 +15,11 @@ export interface Member {
 }
 
 /** A customer of this journey alone, signed in on a fresh installation, on the home screen. */
-export async function signedInMember(english: boolean): Promise<Member> {
-  const app = await openApp();
+export async function signedInMember(
+  english: boolean,
+  options: OpenAppOptions = {},
+): Promise<Member> {
+  const app = await openApp(options);
   const mobile = await knownCustomer();
   await chooseLanguage(app.page, english);
   await signInWithSms(app.page, mobile);

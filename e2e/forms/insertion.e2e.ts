@@ -152,14 +152,15 @@ describe.each(faces)('on the %s face, text inserted without key presses', (_, en
     await pickBookingDateAndTime(page);
     await insertInto(onTop(page, 'booking-remarks'), 'Quiet room, please');
 
-    // A 200 without a booking number is no booking: the form and the list stay.
+    // A 200 without a booking number is no booking the app can confirm: the form and the list
+    // stay, and the app says it may have gone through.
     const undo = await failPath(page, '/app/placeorder', { body: '{}' });
     await onTop(page, 'booking-submit').click();
     await page
       .getByText(
         english
-          ? 'The booking could not be sent. Please try again.'
-          : 'تعذر إرسال الحجز، حاول مرة أخرى',
+          ? 'The booking was not confirmed: it may have gone through. Send it again to find out: it will not be booked twice.'
+          : 'لم يتم تأكيد الحجز: قد يكون قد وصل. أرسله مرة أخرى للتأكد، ولن يُسجَّل مرتين.',
       )
       .waitFor();
     await page.getByTestId('progress-overlay').waitFor({ state: 'detached' });

@@ -41,6 +41,13 @@ export interface OpenAppOptions {
   viewport?: { width: number; height: number };
   /** Path inside the app, "/" by default. */
   path?: string;
+  /** Where the app is served from: this run's backend unless another host is given. */
+  origin?: string;
+  /**
+   * 'block' keeps the app's service worker out, so every script comes over the network where
+   * the journey can see and hold it; the worker is allowed unless a journey says so.
+   */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 /** Opens the app in a fresh browser context: empty storage, like a fresh installation. */
@@ -54,6 +61,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     hasTouch: true,
     isMobile: false,
     locale: 'en-US',
+    serviceWorkers: options.serviceWorkers ?? 'allow',
   });
   const policyViolations: string[] = [];
   await context.exposeFunction('__lumiraPolicyViolation', (line: string) => {
@@ -61,7 +69,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   });
   await context.addInitScript(reportPolicyViolations);
   const page = await context.newPage();
-  const url = backendUrl() + (options.path ?? '/');
+  const url = (options.origin ?? backendUrl()) + (options.path ?? '/');
   const consoleErrors: string[] = [];
   const consoleWarnings: string[] = [];
   const failedRequests: string[] = [];

@@ -1,4 +1,4 @@
-import type { Page, Route } from 'playwright-core';
+import type { Page, Request, Route } from 'playwright-core';
 
 /**
  * How a failing backend answers: a server error, an answer that is not JSON, a connection cut
@@ -8,11 +8,15 @@ export type Failure = 'server-error' | 'unreadable' | 'aborted' | 'no-answer';
 
 export const failures: readonly Failure[] = ['server-error', 'unreadable', 'aborted', 'no-answer'];
 
-/** A failure, or a 200 with this body: well-formed, maybe, but not what the app asked for. */
-export type FailingAnswer = Failure | { body: string };
+/**
+ * A failure, or an answer with this body: a 200 unless `status` says otherwise (an older
+ * server's 404 for an operation it does not have), well-formed, maybe, but not what the app
+ * asked for.
+ */
+export type FailingAnswer = Failure | { body: string; status?: number };
 
 /** How long the app waits for an answer before it gives up (the API client's time-out). */
-export const requestTimeoutMs = 30_000;
+export const requestTimeoutMs = 8_000;
 
 /**
  * Makes the backend fail every request to `path` (e.g. "/app/gethomepage") in the chosen way,
@@ -29,7 +33,7 @@ export async function failPath(
   const pattern = `**${path}`;
   const handler = async (route: Route) => {
     if (typeof failure === 'object') {
-      await route.fulfill({ status: 200, body: failure.body });
+      await route.fulfill({ status: failure.status ?? 200, body: failure.body });
     } else if (failure === 'server-error') {
       await route.fulfill({
         status: 500,
@@ -92,4 +96,45 @@ export async function whenFailed(
   await act();
   await sent;
   if (failure === 'no-answer') await outwaitRequestTimeout(page);
+}
+
+/**
+ * How many times the app asks a read that meets `failure`: a server error or a cut connection
+ * is asked twice more after a short pause (src/api/http.ts), anything else once.
+ */
+export function readAttempts(failure: FailingAnswer): number {
+  return failure === 'server-error' || failure === 'aborted' ? 3 : 1;
+}
+
+/**
+ * `whenFailed` for a read: runs `act`, then waits until the app's last attempt at `path` has
+ * failed, so what the screen shows next is the read's final failure. Reading the screen after
+ * the first attempt alone could find the failure of an earlier round still drawn, and letting
+ * the failure go then would let a later attempt succeed.
+ */
+export async function whenReadFailed(
+  page: Page,
+  path: string,
+  failure: FailingAnswer,
+  act: () => Promise<unknown>,
+): Promise<void> {
+  const attempts = readAttempts(failure);
+  let seen = 0;
+  let listener: ((request: Request) => void) | undefined;
+  const lastAttempt = new Promise<Request>((resolve) => {
+    listener = (request: Request) => {
+      if (!new URL(request.url()).pathname.endsWith(path)) return;
+      seen += 1;
+      if (seen === attempts) resolve(request);
+    };
+    page.on('request', listener);
+  });
+  try {
+    await act();
+    const last = await lastAttempt;
+    if (failure === 'no-answer') await outwaitRequestTimeout(page);
+    else await last.response();
+  } finally {
+    if (listener) page.off('request', listener);
+  }
 }

@@ -1,12 +1,10 @@
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { startDemoBackend } from '../../server/backend';
 import { buildSettingsFor, shippingUrlAt } from './buildSettings';
+import { exportRunWebApp } from './exportWeb';
 import { freePort } from './ports';
-
-const root = resolve(__dirname, '../..');
 
 /**
  * Exports the web app pointed at a demo backend on free loopback ports, then starts that
@@ -16,18 +14,7 @@ export default async function globalSetup(): Promise<void> {
   const [port, shippingPort] = [await freePort(), await freePort()];
   const origin = `http://127.0.0.1:${port}`;
   const buildEnv = buildSettingsFor(origin, shippingUrlAt(shippingPort));
-  // One export per run, so runs started side by side never serve each other's build.
-  const exportsDir = join(root, '.cache', 'e2e-web');
-  mkdirSync(exportsDir, { recursive: true });
-  const webDir = mkdtempSync(join(exportsDir, 'run-'));
-  const exported = spawnSync(
-    process.execPath,
-    [join(root, 'scripts', 'export-web.mjs'), '--output-dir', webDir, '--clear'],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...buildEnv } },
-  );
-  if (exported.status !== 0) {
-    throw new Error('The web export failed; see the output above.');
-  }
+  const webDir = exportRunWebApp(buildEnv);
   const dataDir = mkdtempSync(join(tmpdir(), 'lumira-e2e-'));
   const backend = await startDemoBackend({
     host: '127.0.0.1',

@@ -1,10 +1,15 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { openApp, type AppSession } from '../harness/app';
+import type { AppSession } from '../harness/app';
 import { expectAccessible } from '../harness/axe';
-import { chooseLanguage, signInWithSms } from '../shell/steps';
 import { onTop } from '../shop/steps';
-import { customerWithOrders, storedFeedback, type JourneyCustomer } from './steps';
+import {
+  chooseTab,
+  seenText as text,
+  signedInWithOrders,
+  storedFeedback,
+  type JourneyCustomer,
+} from './steps';
 import { openDrawerEntry } from './drawer';
 
 const face = (english: boolean) => (english ? 'en' : 'ar');
@@ -12,20 +17,6 @@ const face = (english: boolean) => (english ? 'en' : 'ar');
 /** The app bar's way back: its back arrow, at the face's start. */
 async function back(page: Page): Promise<void> {
   await onTop(page, 'back-button').click();
-}
-
-async function signedInWithOrders(english: boolean): Promise<[AppSession, JourneyCustomer]> {
-  const customer = await customerWithOrders();
-  const app = await openApp();
-  await chooseLanguage(app.page, english);
-  await signInWithSms(app.page, customer.mobile);
-  await app.page.getByTestId('home-screen').waitFor();
-  return [app, customer];
-}
-
-/** The element's text as a reader sees it: the Arabic face's number isolates left out. */
-async function text(page: Page, testID: string): Promise<string> {
-  return (await onTop(page, testID).innerText()).replace(/[\u2066-\u2069]/g, '').trim();
 }
 
 /** A bill row's two texts as the customer sees them, from the left. */
@@ -46,17 +37,6 @@ async function cardIds(page: Page): Promise<string[]> {
     .filter({ visible: true })
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''));
   return ids.map((id) => id.replace('order-card-', ''));
-}
-
-async function chooseTab(page: Page, tab: 'confirmed' | 'pending' | 'completed') {
-  await onTop(page, `orders-tab-${tab}`).click();
-  await page.waitForFunction(
-    (id) =>
-      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
-        (n) => (n as HTMLElement).getAttribute('aria-selected') === 'true',
-      ),
-    `orders-tab-${tab}`,
-  );
 }
 
 async function expectCards(page: Page, ids: string[]) {
@@ -123,12 +103,14 @@ describe.each([true, false])('orders and bookings, English face %s', (english) =
     await app.screenshot(`orders-bookings-confirmed-${face(english)}`);
     await expectAccessible(page, 'bookings list');
 
-    // A cancelled booking waits under pending.
+    // Nothing waits: a cancelled booking is finished, under Completed beside the completed one.
     await chooseTab(page, 'pending');
-    await expectCards(page, [id.bath as string]);
-    expect(await text(page, `order-status-${id.bath}`)).toBe(status(english, 'Cancelled'));
+    await expectCards(page, []);
     await chooseTab(page, 'completed');
-    await expectCards(page, [id.haircut as string]);
+    await expectCards(page, [id.haircut as string, id.bath as string]);
+    expect(await text(page, `order-status-${id.bath}`)).toBe(
+      status(english, english ? 'Cancelled' : 'ملغى'),
+    );
   });
 
   test("a product order's items and bill, and Order again filling the cart", async () => {

@@ -1,8 +1,11 @@
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 import demo from '../../config/demo-settings.json';
 import { backendUrl, phoneIdToken } from '../harness/backend';
-import { unknownMobile } from '../shell/steps';
+import { openApp, type AppSession } from '../harness/app';
+import { chooseLanguage, signInWithSms, unknownMobile } from '../shell/steps';
+import { onTop } from '../shop/steps';
 
 /** The demo backend's database of this run, for what only the server knows. */
 export function backendDatabase(): Database.Database {
@@ -234,4 +237,37 @@ export function storedFeedback(userId: string): string[] {
   } finally {
     db.close();
   }
+}
+
+/** The element's text as a reader sees it: the Arabic face's number isolates left out. */
+export async function seenText(page: Page, testID: string): Promise<string> {
+  return (await onTop(page, testID).innerText()).replace(/[\u2066-\u2069]/g, '').trim();
+}
+
+/** Selects a tab of the orders list and waits until it shows as selected. */
+export async function chooseTab(
+  page: Page,
+  tab: 'confirmed' | 'pending' | 'completed',
+): Promise<void> {
+  await onTop(page, `orders-tab-${tab}`).click();
+  await page.waitForFunction(
+    (id) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+        (n) => (n as HTMLElement).getAttribute('aria-selected') === 'true',
+      ),
+    `orders-tab-${tab}`,
+  );
+}
+
+/** A journey customer holding `orders`, signed in on a fresh installation, on the home screen. */
+export async function signedInWithOrders(
+  english: boolean,
+  orders: readonly SeededOrder[] = journeyOrders,
+): Promise<[AppSession, JourneyCustomer]> {
+  const customer = await customerWithOrders(orders);
+  const app = await openApp();
+  await chooseLanguage(app.page, english);
+  await signInWithSms(app.page, customer.mobile);
+  await app.page.getByTestId('home-screen').waitFor();
+  return [app, customer];
 }

@@ -2,12 +2,21 @@ import { failPath } from '../harness/failures';
 import { onTop, signedIn } from '../shop/steps';
 import { bookFromCategory, pickBookingDateAndTime } from './steps';
 
+// A server error may come after the booking was stored: the app says it was not confirmed.
 const faces = [
-  { face: 'en', english: true, refused: 'Could not place the booking. Try again.' },
-  { face: 'ar', english: false, refused: 'تعذر إرسال الحجز. حاول مرة أخرى.' },
+  {
+    face: 'en',
+    english: true,
+    said: 'The booking was not confirmed: it may have gone through. Send it again to find out: it will not be booked twice.',
+  },
+  {
+    face: 'ar',
+    english: false,
+    said: 'لم يتم تأكيد الحجز: قد يكون قد وصل. أرسله مرة أخرى للتأكد، ولن يُسجَّل مرتين.',
+  },
 ];
 
-describe.each(faces)('quick failures on the booking form ($face)', ({ face, english, refused }) => {
+describe.each(faces)('quick failures on the booking form ($face)', ({ face, english, said }) => {
   it('shows the message of every one of five SUBMITs answered 500 half a second apart', async () => {
     const app = await signedIn(english);
     const { page } = app;
@@ -15,7 +24,7 @@ describe.each(faces)('quick failures on the booking form ($face)', ({ face, engl
     await pickBookingDateAndTime(page);
 
     const undo = await failPath(page, '/app/placeorder', 'server-error');
-    const message = page.getByText(refused);
+    const message = page.getByText(said);
     for (let attempt = 1; attempt <= 5; attempt += 1) {
       const started = Date.now();
       const answered = page.waitForResponse((r) => r.url().endsWith('/app/placeorder'));

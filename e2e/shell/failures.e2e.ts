@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from '../harness/app';
-import { failPath, failures, whenFailed } from '../harness/failures';
+import { failPath, failures, whenFailed, whenReadFailed } from '../harness/failures';
 import {
   chooseLanguage,
   fillRegistration,
@@ -39,6 +39,43 @@ async function gone(page: Page, text: string): Promise<void> {
   await page.getByText(text).first().waitFor({ state: 'hidden', timeout: 10_000 });
 }
 
+/**
+ * How long `text` stays on the page, from the moment it is drawn to the moment it goes, as
+ * the page's own clock measures it (the clock the app's message timer runs on). Watched from
+ * inside the page, so the journey's polling, coarser the longer it waits, adds nothing. Starts
+ * watching at once; the returned function waits for the answer, or for what went wrong (the
+ * watch's own failure is held until then, so a journey that fails first leaves none unheard).
+ */
+function timeOnScreen(page: Page, text: string): () => Promise<number> {
+  const watched = page
+    .evaluate(
+      (wanted) =>
+        new Promise<number>((resolve, reject) => {
+          const started = performance.now();
+          let since: number | undefined;
+          const look = () => {
+            const now = performance.now();
+            const there = document.body.innerText.includes(wanted);
+            if (there && since === undefined) since = now;
+            if (!there && since !== undefined) return resolve(now - since);
+            if (now - started > 90_000) return reject(new Error(`"${wanted}" never came and went`));
+            setTimeout(look, 16);
+          };
+          look();
+        }),
+      text,
+    )
+    .then(
+      (ms) => ({ ms }),
+      (error: unknown) => ({ error }),
+    );
+  return async () => {
+    const outcome = await watched;
+    if ('error' in outcome) throw outcome.error;
+    return outcome.ms;
+  };
+}
+
 async function noOverlay(page: Page): Promise<void> {
   await page.getByTestId('progress-overlay').waitFor({ state: 'detached', timeout: withinMs });
 }
@@ -56,7 +93,7 @@ describe('a failing backend on the home screen', () => {
       const { page } = app;
       for (const failure of failures) {
         const undo = await failPath(page, '/app/gethomepage', failure);
-        await whenFailed(page, '/app/gethomepage', failure, async () => {
+        await whenReadFailed(page, '/app/gethomepage', failure, async () => {
           if (failure === 'server-error') await page.getByText('Skip Login').click();
           else await page.getByTestId('try-again').click();
         });
@@ -91,7 +128,7 @@ describe('a failing backend on the home screen', () => {
       await page.getByTestId('home-screen').waitFor();
       for (const failure of failures) {
         const undo = await failPath(page, '/app/getpromotions', failure);
-        await whenFailed(page, '/app/getpromotions', failure, async () => {
+        await whenReadFailed(page, '/app/getpromotions', failure, async () => {
           if (failure === 'server-error') await page.getByTestId('tab-promotions').click();
           else await page.getByTestId('try-again').click();
         });
@@ -106,11 +143,11 @@ describe('a failing backend on the home screen', () => {
 
       for (const failure of failures) {
         const undo = await failPath(page, '/app/getProducts', failure);
-        await whenFailed(page, '/app/getProducts', failure, () =>
+        const shownFor = timeOnScreen(page, productUnavailable[lang]);
+        await whenReadFailed(page, '/app/getProducts', failure, () =>
           page.getByTestId('promotion-0').click(),
         );
         await seen(page, productUnavailable[lang]);
-        const shownAt = Date.now();
         await noOverlay(page);
         if (failure === 'unreadable')
           await app.screenshot(`shell-promotion-product-failed-${lang}`);
@@ -118,7 +155,7 @@ describe('a failing backend on the home screen', () => {
         await page.getByTestId('home-tab-promotions').waitFor();
         await gone(page, productUnavailable[lang]);
         // Long enough to read: a failure's message stays at least 4 s.
-        expect(Date.now() - shownAt).toBeGreaterThanOrEqual(3900);
+        expect(await shownFor()).toBeGreaterThanOrEqual(3900);
         await undo();
       }
       await page.getByTestId('promotion-0').click();

@@ -69,7 +69,13 @@ describe('sign-in', () => {
     await page.getByTestId('home-screen').waitFor();
     // Signing out keeps the remembered number; the next login screen shows it.
     await signOutToLogin(app);
-    await expect(page.getByTestId('login-mobile').inputValue()).resolves.toBe(knownMobile);
+    // The field fills once the stored number has been read, after the kept catalogue is.
+    await page.waitForFunction(
+      (want) =>
+        (document.querySelector('[data-testid="login-mobile"]') as HTMLInputElement | null)
+          ?.value === want,
+      knownMobile,
+    );
 
     await signInWithSms(page, knownMobile);
     await page.getByTestId('home-screen').waitFor();

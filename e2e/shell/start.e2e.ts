@@ -140,7 +140,9 @@ describe('when the screens after the splash are asked for', () => {
   });
 
   it('after a signed-in return has drawn home: the motion libraries and the later screens, a failed one asked for again', async () => {
-    const { app } = await signedInMember(true);
+    // The scripts must come over the network, where the journey holds them: the worker would
+    // serve them from its cache.
+    const { app } = await signedInMember(true, { serviceWorkers: 'block' });
     const { page } = app;
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));

@@ -5,6 +5,7 @@ import {
   failPath,
   failures,
   whenFailed,
+  whenReadFailed,
   type FailingAnswer,
 } from '../harness/failures';
 import { systemBack } from '../shell/steps';
@@ -35,7 +36,7 @@ async function brandGrid(app: AppSession, face: Face): Promise<void> {
   const path = '/app/getbrands';
   for (const [i, kind] of failures.entries()) {
     const undo = await failPath(page, path, kind);
-    await whenFailed(page, path, kind, () =>
+    await whenReadFailed(page, path, kind, () =>
       i === 0 ? page.getByTestId('tile-products').click() : onTop(page, 'try-again').click(),
     );
     await failureInView(page, face);
@@ -55,7 +56,7 @@ async function productGrid(app: AppSession, face: Face): Promise<void> {
   const path = '/app/getproductbybrands';
   for (const [i, kind] of failures.entries()) {
     const undo = await failPath(page, path, kind);
-    await whenFailed(page, path, kind, () =>
+    await whenReadFailed(page, path, kind, () =>
       i === 0 ? onTop(page, 'brand-1').click() : onTop(page, 'try-again').click(),
     );
     await failureInView(page, face);
@@ -82,7 +83,7 @@ async function cartCharge(app: AppSession, face: Face): Promise<void> {
   const unavailable = face === 'en' ? 'Unavailable' : 'غير متوفر';
   for (const [i, kind] of failures.entries()) {
     const undo = await failPath(page, path, kind);
-    await whenFailed(page, path, kind, () =>
+    await whenReadFailed(page, path, kind, () =>
       i === 0 ? onTop(page, 'cart-badge').click() : onTop(page, 'delivery-try-again').click(),
     );
     await onTop(page, 'delivery-try-again').waitFor(soon);
@@ -103,7 +104,7 @@ async function checkoutBranches(app: AppSession, face: Face): Promise<void> {
   const told = face === 'en' ? 'Branches could not be loaded' : 'تعذر تحميل الفروع';
   for (const kind of failures) {
     const undo = await failPath(page, path, kind);
-    await whenFailed(page, path, kind, () => onTop(page, 'place-order').click());
+    await whenReadFailed(page, path, kind, () => onTop(page, 'place-order').click());
     await page.getByText(told).waitFor(soon);
     await page.getByTestId('progress-overlay').waitFor({ state: 'detached', ...soon });
     await onTop(page, 'submit-order').waitFor(soon);
@@ -129,20 +130,18 @@ async function orderFailures(app: AppSession, face: Face): Promise<void> {
   await onTop(page, 'payment-menu').click();
   await page.getByTestId('menu-item').filter({ hasText: 'COD' }).click();
   await page.getByTestId('menu-item').first().waitFor({ state: 'detached' });
-  const notSent =
+  // Each of these may have stored the order (the server failed after it, or its answer was
+  // lost): the app says so, and sending it again carries the same key.
+  const unconfirmed =
     face === 'en'
-      ? 'The order could not be sent. Please try again.'
-      : 'تعذر إرسال الطلب، حاول مرة أخرى';
-  const refused =
-    face === 'en'
-      ? 'The order was not accepted. Please try again.'
-      : 'لم يتم قبول الطلب، حاول مرة أخرى';
+      ? 'The order was not confirmed: it may have gone through. Send it again to find out: it will not be placed twice.'
+      : 'لم يتم تأكيد الطلب: قد يكون قد وصل. أرسله مرة أخرى للتأكد، ولن يُسجَّل مرتين.';
   const cases: [FailingAnswer, string][] = [
-    ['server-error', refused],
-    ['unreadable', notSent],
-    ['aborted', notSent],
-    ['no-answer', notSent],
-    [{ body: '{}' }, notSent],
+    ['server-error', unconfirmed],
+    ['unreadable', unconfirmed],
+    ['aborted', unconfirmed],
+    ['no-answer', unconfirmed],
+    [{ body: '{}' }, unconfirmed],
   ];
   for (const [kind, message] of cases) {
     const undo = await failPath(page, path, kind);

@@ -7,21 +7,34 @@ import { checkOrderPrices } from '../order-pricing';
 import { cancelOrder } from '../order-cancel';
 import { CANCELLED, PENDING } from '../order-status';
 import { insertOrder, orderOf, ordersOf, readOrder } from '../orders';
+import {
+  IDEMPOTENCY_HEADER,
+  keepOrderKey,
+  orderFingerprint,
+  orderOfKey,
+  readIdempotencyKey,
+} from '../order-keys';
 import { pointsFor } from '../points';
 import { HttpError, idText, text } from '../validation';
 
 export function orderRoutes(app: FastifyInstance, ctx: BackendContext): void {
-  postJson(app, '/placeorder', (body) => {
+  postJson(app, '/placeorder', (body, request) => {
     const token = text(body, 'token', { max: 128 });
     const order = readOrder(body);
+    const key = readIdempotencyKey(request.headers[IDEMPOTENCY_HEADER]);
     const customer = requireCustomer(ctx, token, String(order.userId));
+    const fingerprint = orderFingerprint(order);
     const orderid = ctx.db.transaction(() => {
+      // The same order sent again with its key (its answer was lost): the order stored first.
+      const stored = key && orderOfKey(ctx.db, customer.user_id, key, fingerprint);
+      if (stored) return stored;
       // Points follow the total the catalogue gives, never a figure the request states.
       const points = pointsFor(checkOrderPrices(ctx.db, order));
       const id = insertOrder(ctx.db, order, PENDING, points);
       ctx.db
         .prepare('UPDATE customers SET points = points + ? WHERE user_id = ?')
         .run(points, customer.user_id);
+      if (key) keepOrderKey(ctx.db, customer.user_id, key, fingerprint, id);
       return id;
     })();
     return { status: 'success', success: String(orderid) };

@@ -14,6 +14,8 @@ export interface VerificationPopupProps {
   code: string;
   onChangeCode: (code: string) => void;
   onVerify: () => void;
+  /** What the last "Verify" came to (a wrong code), said inside the dialog; none at first. */
+  notice?: string;
 }
 
 /** The code dialog: English on both faces; only "Verify" or the back button leaves it. */
@@ -22,12 +24,18 @@ export function VerificationPopup({
   code,
   onChangeCode,
   onVerify,
+  notice,
 }: VerificationPopupProps) {
   if (!visible) return null;
-  return <CodeDialog code={code} onChangeCode={onChangeCode} onVerify={onVerify} />;
+  return <CodeDialog code={code} onChangeCode={onChangeCode} onVerify={onVerify} notice={notice} />;
 }
 
-function CodeDialog({ code, onChangeCode, onVerify }: Omit<VerificationPopupProps, 'visible'>) {
+function CodeDialog({
+  code,
+  onChangeCode,
+  onVerify,
+  notice,
+}: Omit<VerificationPopupProps, 'visible'>) {
   const { height } = useWindowDimensions();
   // A tap on the barrier does nothing, nor does Escape: only "Verify" or the back button leave.
   const overlay = useOverlayFocus({ label: hint });
@@ -48,6 +56,12 @@ function CodeDialog({ code, onChangeCode, onVerify }: Omit<VerificationPopupProp
             textAlign="center"
           />
         </View>
+        {notice ? (
+          // Inside the dialog, which alone a reader hears while it is open.
+          <Text accessibilityRole="alert" style={styles.notice} testID="verification-notice">
+            {notice}
+          </Text>
+        ) : null}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={verify}
@@ -97,4 +111,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.giant,
   },
   buttonText: { color: colors.white, fontSize: fontSizes.md, fontFamily },
+  notice: { color: colors.black, fontSize: fontSizes.sm, fontFamily, textAlign: 'center' },
 });

@@ -1,16 +1,17 @@
 import { useQuery } from '@tanstack/react-query';
-import { ServerRefused } from '../api/errors';
-import { queryClient } from '../api/queryClient';
+import { queryClient, readsThePhone } from '../api/queryClient';
 import type { LoyaltyClub } from '../api/readers/loyalty';
 import { getLoyaltyClub, loyaltyClubKey } from '../api/user/loyalty';
 import { usePoints } from '../api/user/points';
 import { profileKey } from '../api/user/profile';
 import { guestToken } from '../config';
+import { getConfrim } from '../data/loggedFlag';
 import { UserData } from '../data/userData';
 
 /** The cache keys of the stored values the account's screens show. */
 export const accountKeys = {
   storedRecord: ['account', 'storedRecord'],
+  member: ['account', 'member'],
   profilePic: ['account', 'profilePic'],
 } as const;
 
@@ -21,6 +22,29 @@ export function useStoredRecord() {
     queryFn: async () => (await new UserData().getUserData()) ?? null,
     staleTime: 0,
     refetchOnMount: 'always',
+    ...readsThePhone,
+  });
+}
+
+/** Whether a customer is signed in on this phone: "logged" is true and the token no guest's. */
+async function isSignedIn(): Promise<boolean> {
+  if ((await getConfrim()) !== true) return false;
+  const token = await new UserData().getUserToken();
+  return token !== undefined && token !== guestToken;
+}
+
+/**
+ * Whether a customer is signed in on this phone, read on every visit of the screen that asks:
+ * a guest's screens ask the server nothing it refuses the guest token for, and what only a
+ * member may do stays hidden until this is read (and when it cannot be).
+ */
+export function useIsMember() {
+  return useQuery({
+    queryKey: accountKeys.member,
+    queryFn: isSignedIn,
+    staleTime: 0,
+    refetchOnMount: 'always',
+    ...readsThePhone,
   });
 }
 
@@ -31,6 +55,7 @@ export function useProfilePic() {
     queryFn: async () => (await new UserData().getProfilePic()) ?? '',
     staleTime: 0,
     refetchOnMount: 'always',
+    ...readsThePhone,
   });
 }
 
@@ -62,6 +87,7 @@ export function useRememberedMobile(): { mobile: string | undefined } {
     staleTime: 0,
     gcTime: 0,
     refetchOnMount: 'always',
+    ...readsThePhone,
   });
   return { mobile: query.isSuccess ? query.data : undefined };
 }
@@ -70,6 +96,8 @@ export function useRememberedMobile(): { mobile: string | undefined } {
 export interface LoyaltyClubState extends LoyaltyClub {
   /** The server refused or failed; the drawer says so in place of the club line. */
   failed: boolean;
+  /** Asks for the club again ("Try again" beside the failure). */
+  retry: () => void;
 }
 
 /**
@@ -87,12 +115,11 @@ export function useLoyaltyClub(): LoyaltyClubState {
     refetchOnMount: 'always',
   });
   const club = query.data ?? { clubName: '', points: '' };
-  return { ...club, failed: query.isError && !query.isFetching };
-}
-
-/** Asks for the loyalty club again (the drawer's "Try again" after a failed read). */
-export function retryLoyaltyClub(): void {
-  void queryClient.refetchQueries({ queryKey: loyaltyClubKey });
+  return {
+    ...club,
+    failed: query.isError && !query.isFetching,
+    retry: () => void query.refetch(),
+  };
 }
 
 /** The drawer's points: on their way, the number to show, or a read that failed. */
@@ -100,26 +127,20 @@ export type PointsLine =
   { kind: 'waiting' } | { kind: 'shown'; points: string } | { kind: 'failed'; retry: () => void };
 
 /**
- * The customer's points as the side drawer shows them. The server refuses a guest's points, and
- * a guest has none: that refusal reads 0. Any other failure (a member's points refused, a
+ * The customer's points as the side drawer shows them. A guest has none, and the server is not
+ * asked for them: a guest reads 0. Any failure of a member's read (a member's points refused, a
  * server error, an answer that cannot be read, none at all) is `failed`: the drawer says the
  * points could not be loaded, never a number the customer does not have.
  */
 export function usePointsLine(): PointsLine {
-  const points = usePoints();
-  const guest = useQuery({
-    queryKey: ['account', 'isGuest'],
-    queryFn: async () => (await new UserData().getUserToken()) === guestToken,
-    staleTime: 0,
-    refetchOnMount: 'always',
-  });
+  // A guest has no points to ask for: the server refuses the guest token there (403).
+  const member = useIsMember();
+  const points = usePoints(member.data === true);
+  if (member.data === false) return { kind: 'shown', points: '0' };
+  if (member.data === undefined) return { kind: 'waiting' };
   // Only this opening's answer is shown: a number from before stays hidden while it is asked again.
   if (points.isFetching) return { kind: 'waiting' };
   if (points.isSuccess) return { kind: 'shown', points: points.data };
   if (!points.isError) return { kind: 'waiting' };
-  if (points.error instanceof ServerRefused) {
-    if (guest.data === undefined) return { kind: 'waiting' };
-    if (guest.data) return { kind: 'shown', points: '0' };
-  }
   return { kind: 'failed', retry: () => void points.refetch() };
 }

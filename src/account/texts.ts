@@ -113,3 +113,56 @@ export const pointsTexts = {
   photo: { en: 'Profile photo', ar: 'صورة الملف الشخصي' },
   logo: { en: 'Lumira', ar: 'Lumira' },
 } as const satisfies TextTable;
+
+/** Deleting the account from the settings; `{mobile}` is the number the code goes to. */
+export const deletionTexts = {
+  deleteAccount: { en: 'Delete account', ar: 'حذف الحساب' },
+  question: { en: 'Delete your account?', ar: 'هل تريد حذف حسابك؟' },
+  whatGoes: {
+    en: 'Your profile, photo, points and sign-in are deleted, and so are the cart and the booking list on this phone. Orders and bookings still pending are cancelled.',
+    ar: 'سيتم حذف ملفك الشخصي وصورتك ونقاطك وبيانات دخولك، وكذلك السلة وقائمة الحجز على هذا الهاتف. وتُلغى الطلبات والحجوزات التي لا تزال قيد الانتظار.',
+  },
+  whatIsKept: {
+    en: 'By law, Lumira keeps your past orders and bookings, without your name, number, address or e-mail.',
+    ar: 'بحكم القانون، تحتفظ لوميرا بطلباتك وحجوزاتك السابقة، دون اسمك أو رقمك أو عنوانك أو بريدك الإلكتروني.',
+  },
+  confirmBySms: {
+    en: 'To confirm it is you, we send a code by SMS to {mobile}.',
+    ar: 'للتأكد من أنك صاحب الحساب، سنرسل رمزاً برسالة نصية إلى {mobile}.',
+  },
+  sendCode: { en: 'Send code', ar: 'إرسال الرمز' },
+  keepAccount: { en: 'Keep my account', ar: 'الإبقاء على حسابي' },
+  deleted: { en: 'Your account is deleted', ar: 'تم حذف حسابك' },
+  deletedLine: {
+    en: 'Nothing of it is left on this phone. You can register again with the same number at any time.',
+    ar: 'لم يبق منه شيء على هذا الهاتف. يمكنك التسجيل من جديد بالرقم نفسه في أي وقت.',
+  },
+  ok: { en: 'OK', ar: 'حسناً' },
+  notAvailable: {
+    en: 'Account deletion is not available yet. Please contact us.',
+    ar: 'حذف الحساب غير متاح بعد. يرجى التواصل معنا.',
+  },
+  close: { en: 'Close', ar: 'إغلاق' },
+  tryAgain: { en: 'Try again', ar: 'حاول مرة أخرى' },
+  codeNotSent: { en: 'The code could not be sent', ar: 'تعذر إرسال الرمز' },
+  nothingDeleted: { en: 'Nothing was deleted.', ar: 'لم يتم حذف أي شيء.' },
+  wrongCode: {
+    en: 'This code is not right. Check the SMS and try again.',
+    ar: 'هذا الرمز غير صحيح. تحقق من الرسالة وحاول مرة أخرى.',
+  },
+  proofRefused: { en: 'Your phone could not be confirmed', ar: 'تعذر تأكيد هاتفك' },
+  proofRefusedLine: {
+    en: 'Nothing was deleted. Ask for a new code and try again.',
+    ar: 'لم يتم حذف أي شيء. اطلب رمزاً جديداً وحاول مرة أخرى.',
+  },
+  failed: { en: 'Your account could not be deleted', ar: 'تعذر حذف حسابك' },
+  failedLine: {
+    en: 'The server did not delete it, and nothing was removed from this phone. Try again.',
+    ar: 'لم يحذفه الخادم، ولم يُحذف شيء من هذا الهاتف. حاول مرة أخرى.',
+  },
+  unknown: { en: 'No answer came from the server', ar: 'لم يصل رد من الخادم' },
+  unknownLine: {
+    en: 'It is not known whether your account was deleted. Nothing was removed from this phone. Try again.',
+    ar: 'لا يُعرف إن تم حذف حسابك. لم يُحذف شيء من هذا الهاتف. حاول مرة أخرى.',
+  },
+} as const satisfies TextTable;

@@ -47,3 +47,11 @@ export { UnreadableAnswer };
 export function isAnsweredFailure(error: unknown): error is ServerRefused | UnreadableAnswer {
   return error instanceof ServerRefused || error instanceof UnreadableAnswer;
 }
+
+/**
+ * A server that does not have the operation yet (an older one) answers 404 for it; the
+ * operations whose 404 says nothing else (no record is missing there) read it so.
+ */
+export function isMissingOperation(error: unknown): boolean {
+  return error instanceof ServerRefused && error.status === 404;
+}

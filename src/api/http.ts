@@ -1,5 +1,7 @@
 import { NoAnswer } from './errors';
 import type { Json, JsonObject } from './json';
+import { isReadOperation } from './readOperations';
+import { readRetryPausesMs } from './readRetryPauses';
 
 export { debugLog, debugLogBody } from '../platform/debugLog';
 
@@ -40,15 +42,28 @@ function headersFor(
   return bearer ? { ...base, Authorization: `Bearer ${bearer}` } : base;
 }
 
-const DEFAULT_TIMEOUT_MS = 30_000;
+/**
+ * How long a request may take before the app gives up on it. A screen's wheel or overlay
+ * stands while a request runs, and no wheel may stand longer than 10 s: past that the
+ * customer gets a message and a way on instead of a wait that may never end.
+ */
+const DEFAULT_TIMEOUT_MS = 8_000;
 let timeoutMs = DEFAULT_TIMEOUT_MS;
 
 /**
- * Changes how long a request may take before it fails (30 s unless changed). Tests shorten it.
+ * Changes how long a request may take before it fails (8 s unless changed). Tests shorten it.
  * @public
  */
 export function setRequestTimeout(ms: number): void {
   timeoutMs = ms;
+}
+
+/** What one request may ask beyond its body and credentials. */
+export interface SendOptions {
+  /** A shorter time-out than the default, for a request that is one of several in a row. */
+  timeoutMs?: number;
+  /** Headers of this request alone (an order's `Idempotency-Key`). */
+  headers?: Record<string, string>;
 }
 
 /** Only a 200 counts as an answer; 201, 204 and the rest are refusals. */
@@ -56,13 +71,24 @@ export function isOk(answer: HttpAnswer): boolean {
   return answer.status === 200;
 }
 
-async function send(
+/** A request the server did not answer within the time-out: no answer, and not asked again. */
+export class NoAnswerInTime extends NoAnswer {
+  constructor(url: string, limitMs: number) {
+    super(`No answer from ${url} within ${Math.round(limitMs / 1000)} s`);
+    this.name = 'NoAnswerInTime';
+  }
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function sendOnce(
   url: string,
   init: RequestInit,
-  credentials: Credentials = {},
+  credentials: Credentials,
+  limit: number,
 ): Promise<HttpAnswer> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  const timer = setTimeout(() => controller.abort(), limit);
   try {
     const response = await fetch(url, { ...init, signal: controller.signal });
     const body = await response.text();
@@ -71,13 +97,35 @@ async function send(
     }
     return { status: response.status, body };
   } catch (error) {
-    if (controller.signal.aborted) {
-      throw new NoAnswer(`No answer from ${url} within ${Math.round(timeoutMs / 1000)} s`);
-    }
+    if (controller.signal.aborted) throw new NoAnswerInTime(url, limit);
     // The request never reached the server, or its answer was cut off on the way.
     throw new NoAnswer(`No answer from ${url}: ${String(error)}`, { cause: error });
   } finally {
     clearTimeout(timer);
+  }
+}
+
+/**
+ * Sends a request. A read (readOperations.ts) that meets a network failure or a server error
+ * is asked again, twice at most, after a growing pause; a read the server did not answer in
+ * time is not, as the customer has waited long enough. Anything else goes out exactly once.
+ */
+async function send(
+  url: string,
+  init: RequestInit,
+  credentials: Credentials = {},
+  limit = timeoutMs,
+): Promise<HttpAnswer> {
+  const delays = isReadOperation(url) ? readRetryPausesMs : [];
+  for (let attempt = 0; ; attempt += 1) {
+    const last = attempt >= delays.length;
+    try {
+      const answer = await sendOnce(url, init, credentials, limit);
+      if (answer.status < 500 || last) return answer;
+    } catch (error) {
+      if (error instanceof NoAnswerInTime || last) throw error;
+    }
+    await pause(delays[attempt] ?? 0);
   }
 }
 
@@ -87,12 +135,16 @@ export function postJson(
   body: JsonObject | Record<string, Json>,
   header: BodyHeader = 'json',
   credentials: Credentials = {},
+  options: SendOptions = {},
 ): Promise<HttpAnswer> {
   const headers = headersFor(
-    header === 'json' ? { 'Content-Type': 'application/json' } : {},
+    { ...(header === 'json' ? { 'Content-Type': 'application/json' } : {}), ...options.headers },
     credentials,
   );
-  return send(url, { method: 'POST', headers, body: JSON.stringify(body) }, credentials);
+  // Never longer than the app's time-out: a request's own is only ever a shorter one.
+  const limit =
+    options.timeoutMs === undefined ? undefined : Math.min(options.timeoutMs, timeoutMs);
+  return send(url, { method: 'POST', headers, body: JSON.stringify(body) }, credentials, limit);
 }
 
 /** A POST with neither header nor body. */

@@ -22,8 +22,11 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const isText = (v: unknown) => typeof v === 'string';
-/** The four ways an operation may fail (`errors.ts`): every failure is one of them. */
-const failures = ['ServerRefused', 'UnreadableAnswer', 'RecordMissing', 'NoAnswer'];
+/**
+ * The four ways an operation may fail (`errors.ts`): every failure is one of them, or an order
+ * whose points read had no usable answer (`OrderNotSent`, a no answer that sent nothing).
+ */
+const failures = ['ServerRefused', 'UnreadableAnswer', 'RecordMissing', 'NoAnswer', 'OrderNotSent'];
 /** A list of records, each holding a text under every one of `keys`. */
 const textRecords =
   (keys: readonly string[]) =>

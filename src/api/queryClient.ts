@@ -1,16 +1,30 @@
 import { QueryClient } from '@tanstack/react-query';
 
 /**
- * The one cache of server answers. Nothing is asked again behind the customer's back: no
- * automatic retry (an order must never be sent twice), no refetch on focus or reconnect.
- * Screens that ask again on every visit say so in their own queries.
+ * The one cache of server answers. Reads wait while the device has no network (the query
+ * library's `onlineManager`, networkState.ts) and, once it is back, every screen that waited
+ * or failed asks again by itself; a failed screen asks again too when the app comes back to the
+ * front. The library itself never retries: a read that met a network failure or a server error
+ * is asked again by the HTTP layer (http.ts), the only place that knows a server error from a
+ * refusal, and nothing is ever sent again behind the customer's back (an order must never go
+ * twice): the writes do not go through this cache at all.
  */
 export const queryClient = new QueryClient({
   defaultOptions: {
-    queries: { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false },
+    queries: {
+      retry: false,
+      refetchOnReconnect: true,
+      refetchOnWindowFocus: (query) => query.state.status === 'error',
+    },
     mutations: { retry: false },
   },
 });
+
+/**
+ * Spread into a query that reads what lives on the phone (the cart, the stored customer): it
+ * never waits for the network.
+ */
+export const readsThePhone = { networkMode: 'always' } as const;
 
 /** Drops every cached answer; run on sign-out so no member's data outlives the session. */
 export function forgetServerAnswers(): void {

@@ -52,7 +52,9 @@ function pickedPhoto(name: string): { uri: string } {
 }
 
 type Header = 'json' | 'text' | 'none' | 'multipart';
-type ErrorName = 'ServerRefused' | 'UnreadableAnswer' | 'RecordMissing' | 'NoAnswer';
+// An order whose points read had no usable answer is `OrderNotSent`: a no answer that sent nothing.
+type ErrorName =
+  'ServerRefused' | 'UnreadableAnswer' | 'RecordMissing' | 'NoAnswer' | 'OrderNotSent';
 
 /** A 200 answer with this JSON body. */
 const ok = (body: Json): Reply => ({ status: 200, body: JSON.stringify(body) });
@@ -112,7 +114,10 @@ const orderRequest: OrderRequest = {
 };
 
 interface Case {
-  /** The group's name of the operation (`serviceNames.ts`), through which the case runs it. */
+  /**
+   * The group's name of the operation (`serviceNames.ts`), through which the case runs it; the
+   * operation's own name where the group has none.
+   */
   name: string;
   run: () => Promise<unknown>;
   path: string;
@@ -472,7 +477,7 @@ const cases = (): Case[] => [
     answers: [ok({ PointData: [{ royalitypoint: 120 }] }), ok({ success: 'ORD-77' })],
     record: 'ORD-77',
     // The points are read first, and `{}` holds none: the order is not sent at all.
-    emptyAnswer: 'NoAnswer',
+    emptyAnswer: 'OrderNotSent',
     writes: true,
   },
   {
@@ -530,6 +535,33 @@ const cases = (): Case[] => [
     record: undefined,
     // Without a `success` the message was not taken.
     emptyAnswer: 'ServerRefused',
+    writes: true,
+  },
+  {
+    name: 'cancelOrder',
+    run: () => api.cancelOrder({ orderId: '1003' }),
+    path: '/app/cancelorder',
+    header: 'json',
+    body: { orderid: '1003' },
+    authorization: `Bearer ${TOKEN}`,
+    answers: [ok({ status: 'success', orderid: '1003', orderstatus: 'Cancelled' })],
+    record: { orderId: '1003', orderStatus: 'Cancelled' },
+    emptyAnswer: 'UnreadableAnswer',
+    writes: true,
+  },
+  {
+    name: 'deleteAccount',
+    run: () => api.deleteAccount({ phoneProof: ID_TOKEN }),
+    path: '/app/deleteAccount',
+    header: 'json',
+    // The proof goes in the body; the customer token, as for every customer-only operation,
+    // in the header.
+    body: { idToken: ID_TOKEN },
+    authorization: `Bearer ${TOKEN}`,
+    answers: [ok({ status: 'success' })],
+    record: undefined,
+    // Without a `status` it is not known whether the account went.
+    emptyAnswer: 'UnreadableAnswer',
     writes: true,
   },
   {
@@ -662,7 +694,7 @@ describe('every operation', () => {
         await expect(run).rejects.toBeInstanceOf(api.NoAnswer);
         await expect(run).rejects.toThrow(/within/);
       } finally {
-        api.setRequestTimeout(30_000);
+        api.setRequestTimeout(8_000);
       }
     },
   );
@@ -875,6 +907,74 @@ describe('answers read into records', () => {
   });
 });
 
+describe('cancelOrder', () => {
+  const cancel = () => api.cancelOrder({ orderId: '1003' });
+
+  it.each<[string, Reply, string]>([
+    [
+      'the status it names',
+      {
+        status: 409,
+        body: JSON.stringify({ error: 'no longer pending', orderstatus: 'Confirmed' }),
+      },
+      'Confirmed',
+    ],
+    ['no status when its body is no JSON', { status: 409, body: '<html>Conflict</html>' }, ''],
+  ])('reads a 409 as the order no longer pending, with %s', async (_what, reply, status) => {
+    server.replies(reply);
+    const refusal = await cancel().catch((error: unknown) => error);
+    expect(refusal).toBeInstanceOf(api.OrderNoLongerPending);
+    expect(refusal).toBeInstanceOf(api.ServerRefused);
+    expect(refusal).toMatchObject({ status: 409, orderStatus: status });
+  });
+
+  it.each([403, 400])(
+    'reads a %i as a refusal, not as the order no longer pending',
+    async (status) => {
+      server.reply(status, { error: 'This is not an order of yours' });
+      const refusal = await cancel().catch((error: unknown) => error);
+      expect(refusal).toBeInstanceOf(api.ServerRefused);
+      expect(refusal).not.toBeInstanceOf(api.OrderNoLongerPending);
+      expect(api.isMissingOperation(refusal)).toBe(false);
+    },
+  );
+
+  it('reads a 404 as a server without the operation', async () => {
+    server.reply(404, 'Not found');
+    expect(api.isMissingOperation(await cancel().catch((error: unknown) => error))).toBe(true);
+  });
+
+  it('reads a 200 whose status is not "success" as unreadable: the order may or may not be cancelled', async () => {
+    server.reply(200, { status: 'failed', orderstatus: 'Pending' });
+    await expect(failureOf(cancel)).resolves.toBe('UnreadableAnswer');
+  });
+});
+
+describe('deleteAccount', () => {
+  it('reads a 200 whose status is not "success" as the server refusing', async () => {
+    server.reply(200, { status: 'failed' });
+    await expect(api.deleteAccount({ phoneProof: ID_TOKEN })).rejects.toMatchObject({
+      name: 'ServerRefused',
+      status: 200,
+    });
+  });
+
+  it('never logs the phone proof it sends', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.reply(403, { error: 'The phone sign-in token is not valid' });
+    try {
+      await expect(api.deleteAccount({ phoneProof: ID_TOKEN })).rejects.toMatchObject({
+        status: 403,
+      });
+      const lines = log.mock.calls.map((call) => call.join(' ')).join('\n');
+      expect(lines).not.toContain(ID_TOKEN);
+      expect(lines).not.toContain(TOKEN);
+    } finally {
+      log.mockRestore();
+    }
+  });
+});
+
 describe('ProductService.getProduct', () => {
   // A promotion's `itemproduct` goes out as the server sent it, missing included.
   it.each([
@@ -943,7 +1043,9 @@ describe('UserService.placeOrder', () => {
   });
 
   it('still sends the order with points "0" when the points are refused', async () => {
-    server.replies({ status: 500, body: '' }, ok({ success: '1' }));
+    // The points read is asked three times (a read meeting a server error is asked again).
+    const down = { status: 500, body: '' };
+    server.replies(down, down, down, ok({ success: '1' }));
     await expect(place()).resolves.toBe('1');
     expect(JSON.parse(server.last().body).royality).toBe('0');
   });

@@ -64,6 +64,9 @@ export function readConfig(extra: Record<string, unknown> | undefined): AppConfi
 
 export const config: AppConfig = readConfig(Constants.expoConfig?.extra);
 
+/** The app's version (app.config.ts); what is kept between runs is dropped when it changes. */
+export const appVersion: string = Constants.expoConfig?.version ?? '';
+
 export const {
   serverUrl,
   imageUrl,

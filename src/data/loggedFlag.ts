@@ -12,3 +12,8 @@ export async function setOx(value: boolean): Promise<boolean> {
 export async function getConfrim(): Promise<boolean | undefined> {
   return (await Preferences.instance()).getBool(LOGGED);
 }
+
+/** Removes the flag, as on a fresh installation (the account was deleted). */
+export async function forgetOx(): Promise<void> {
+  await (await Preferences.instance()).remove(LOGGED);
+}

@@ -125,6 +125,22 @@ export class UserData {
     await quietly(removeFolder(`${documentsPath()}/profile`), 'Removing the local profile photo');
   }
 
+  /**
+   * Forgets the customer entirely, as after the account's deletion: beside what a sign-out
+   * removes, the remembered login and the signed-in flag go too, so the store reads as on a
+   * fresh installation. Every entry is tried; the first failure is passed on once all were.
+   */
+  async eraseCustomer(): Promise<void> {
+    const prefs = await Preferences.instance();
+    const removals = await Promise.allSettled([
+      ...['profile', 'pic', 'loggedIn', 'mobile', 'password'].map((key) => prefs.remove(key)),
+      writeToken(undefined),
+      removeFolder(`${documentsPath()}/profile`),
+    ]);
+    const failed = removals.find((removal) => removal.status === 'rejected');
+    if (failed) throw failed.reason;
+  }
+
   private async changeCounter(by: number): Promise<boolean> {
     const prefs = await Preferences.instance();
     // Read and changed in one step of the memory copy, so changes started together are applied

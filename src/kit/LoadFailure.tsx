@@ -1,10 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pick, type TwoLanguageText } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { commonTexts } from '../language/texts';
 import { colors, fontFamily } from '../theme/colors';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
+import { WayOnButton } from './buttons';
 
 export interface LoadFailureProps {
   /** Asks again; the button is left out when there is nothing to ask again. */
@@ -17,6 +19,26 @@ export interface LoadFailureProps {
   actionTestID?: string;
 }
 
+/** A failure's message in the middle of its part, with the ways on below it. */
+export function FailureFrame({
+  message,
+  testID,
+  style,
+  children,
+}: {
+  message: string;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.centre, style]} testID={testID} accessibilityRole="alert">
+      <Text style={styles.message}>{message}</Text>
+      {children}
+    </View>
+  );
+}
+
 /** Where a screen's data could not be had: what happened, and a way on. */
 export function LoadFailure({
   onRetry,
@@ -27,20 +49,11 @@ export function LoadFailure({
 }: LoadFailureProps) {
   const isEnglish = useIsEnglish();
   return (
-    <View style={styles.centre} testID={testID} accessibilityRole="alert">
-      <Text style={styles.message}>{pick(isEnglish, message)}</Text>
+    <FailureFrame message={pick(isEnglish, message)} testID={testID}>
       {onRetry ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={pick(isEnglish, actionLabel)}
-          onPress={onRetry}
-          style={styles.button}
-          testID={actionTestID}
-        >
-          <Text style={styles.label}>{pick(isEnglish, actionLabel)}</Text>
-        </Pressable>
+        <WayOnButton label={pick(isEnglish, actionLabel)} onPress={onRetry} testID={actionTestID} />
       ) : null}
-    </View>
+    </FailureFrame>
   );
 }
 
@@ -53,11 +66,4 @@ const styles = StyleSheet.create({
     gap: spacing.lg,
   },
   message: { color: colors.white, fontFamily, fontSize: fontSizes.base, textAlign: 'center' },
-  button: {
-    backgroundColor: colors.gold,
-    borderRadius: 20,
-    paddingHorizontal: spacing.xxl,
-    paddingVertical: spacing.ms,
-  },
-  label: { color: colors.white, fontFamily, fontSize: fontSizes.base, fontWeight: '500' },
 });

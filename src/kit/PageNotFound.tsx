@@ -1,5 +1,6 @@
 import { LoadFailure } from './LoadFailure';
 import { navigateRemoveUntil } from './navigate';
+import { commonTexts } from '../language/texts';
 import { kitTexts } from './texts';
 
 /**
@@ -11,7 +12,7 @@ export function PageNotFound() {
     <LoadFailure
       message={kitTexts.pageNotFound}
       onRetry={navigateRemoveUntil}
-      actionLabel={kitTexts.home}
+      actionLabel={commonTexts.home}
       testID="page-not-found"
       actionTestID="not-found-home"
     />

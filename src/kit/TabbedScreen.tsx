@@ -9,6 +9,7 @@ import { useMotion } from '../platform/motion';
 import { colors } from '../theme/colors';
 import { MainAppBar, SecondaryAppBar } from './AppBar';
 import { BottomNavBar } from './BottomNavBar';
+import { ErrorBoundary } from './ErrorBoundary';
 import { navigateRemoveUntil } from './navigate';
 import { indexOfSlot, slotAt, type TabSlot } from './tabSlots';
 import { kitTexts } from './texts';
@@ -193,7 +194,10 @@ export function TabbedScreen({
         />
       )}
       <View style={styles.body} testID={`${bodyTestID}-${slot}`}>
-        {current.content(tab)}
+        {/* A destination that fails to draw says so; the bar and the drawer keep working. */}
+        <ErrorBoundary key={slot} where={`The ${slot} destination`} onHome={navigateRemoveUntil}>
+          {current.content(tab)}
+        </ErrorBoundary>
       </View>
       <BottomNavBar currentIndex={slotIndex} onTap={onTap} />
     </View>
@@ -216,7 +220,9 @@ export function TabbedScreen({
       renderDrawerContent={() =>
         drawerBuilt || drawerOpen ? (
           <DrawerPanel open={drawerOpen} label={texts.menu} close={closeDrawer}>
-            {drawer({ ...tab, close: closeDrawer })}
+            <ErrorBoundary where="The side drawer" onHome={navigateRemoveUntil}>
+              {drawer({ ...tab, close: closeDrawer })}
+            </ErrorBoundary>
           </DrawerPanel>
         ) : null
       }

@@ -44,6 +44,21 @@ export function nextButton(label: string, onPress: () => void, testID?: string):
   return <NextButton label={label} onPress={onPress} testID={testID} />;
 }
 
+/** The gold button under a failure's message that leads on: "Try again", "Home". */
+export function WayOnButton({ label, onPress, testID }: KitButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.wayOn}
+      testID={testID}
+    >
+      <Text style={styles.wayOnLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
 export function logoutButton(label: string, onPress: () => void, testID?: string): ReactElement {
   return <LogoutButton label={label} onPress={onPress} testID={testID} />;
 }
@@ -64,6 +79,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: '0px 0px 1px rgba(0, 0, 0, 1)',
   },
+  wayOn: {
+    backgroundColor: colors.gold,
+    borderRadius: 20,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.ms,
+  },
   label: { color: colors.white, fontSize: fontSizes.lg, fontFamily, textAlign: 'center' },
   smallLabel: { fontWeight: '400' },
+  wayOnLabel: { color: colors.white, fontFamily, fontSize: fontSizes.base, fontWeight: '500' },
 });

@@ -7,9 +7,10 @@ import { useIsEnglish } from '../language/useIsEnglish';
 import { useTexts } from '../language/useTexts';
 import { fontFamily, colors } from '../theme/colors';
 import { LogoutButton } from './buttons';
+import { ChoiceDialog, type ChoiceDialogContent } from './ChoiceDialog';
 import { closeAllDialogs, showDialog } from './dialogHost';
 import { DialogActions, DialogContent, KitDialog } from './KitDialog';
-import { navigateRemoveUntil, resetTo } from './navigate';
+import { navigate, navigateRemoveUntil, resetTo } from './navigate';
 import { kitTexts } from './texts';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
@@ -179,6 +180,39 @@ export function exitApp(): void {
  */
 export function confirmOrder(kind: string, number: string): void {
   showDialog(false, (close) => <ConfirmOrderDialog kind={kind} number={number} close={close} />);
+}
+
+/**
+ * Asks a question or tells what happened, with the ways on as buttons (`ChoiceDialog`); a tap
+ * outside closes it without choosing. Returns the function that closes it.
+ */
+export function showChoices(content: ChoiceDialogContent): () => void {
+  return showDialog(true, (close) => <ChoiceDialog content={content} close={close} />);
+}
+
+function UnavailableDialog({ message, close }: { message: string; close: () => void }) {
+  const texts = useTexts(kitTexts);
+  const content: ChoiceDialogContent = {
+    title: message,
+    choices: [
+      { label: texts.close, testID: 'unavailable-close' },
+      {
+        label: texts.contactUs,
+        testID: 'unavailable-contact-us',
+        onPress: () => void navigate('ContactUs'),
+      },
+    ],
+    testID: 'unavailable-dialog',
+  };
+  return <ChoiceDialog content={content} close={close} />;
+}
+
+/**
+ * Says that the server cannot do what was asked yet (an older server answered 404 for the
+ * operation), with the way to the contact page, where the customer can ask in person.
+ */
+export function showNotAvailable(message: string): () => void {
+  return showDialog(true, (close) => <UnavailableDialog message={message} close={close} />);
 }
 
 const styles = StyleSheet.create({

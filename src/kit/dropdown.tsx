@@ -19,24 +19,34 @@ export interface DropDownProps<T> {
   entries: readonly DropDownEntry<T>[];
   onSelect(entry: DropDownEntry<T>): void;
   testID?: string;
+  /**
+   * Pressed while there is nothing to choose (the list could not be loaded): asks for it
+   * again. An empty menu is never opened: it would lie over the page with nothing in it.
+   */
+  onEmptyPress?: () => void;
 }
 
 /** A drop-down menu over a gold underline, in the look of the app's fields. */
-export function DropDown<T>({ caption, entries, onSelect, testID }: DropDownProps<T>) {
+export function DropDown<T>({
+  caption,
+  entries,
+  onSelect,
+  testID,
+  onEmptyPress,
+}: DropDownProps<T>) {
   const isEnglish = useIsEnglish();
   const [open, setOpen] = useState(false);
+  const press = () => {
+    if (entries.length > 0) setOpen(true);
+    else onEmptyPress?.();
+  };
   return (
     <Menu
-      visible={open}
+      visible={open && entries.length > 0}
       onDismiss={() => setOpen(false)}
       anchorPosition="bottom"
       anchor={
-        <Pressable
-          accessibilityRole="button"
-          testID={testID}
-          onPress={() => setOpen(true)}
-          style={styles.anchor}
-        >
+        <Pressable accessibilityRole="button" testID={testID} onPress={press} style={styles.anchor}>
           <Text style={[styles.caption, { textAlign: startAlign(isEnglish) }]} numberOfLines={1}>
             {caption}
           </Text>

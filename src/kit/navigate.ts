@@ -73,6 +73,15 @@ export function navigate<R extends RouteName>(
   return awaitRouteClose(top.key) as Promise<ScreenResult<R> | undefined>;
 }
 
+/**
+ * Opens a page that takes no arguments, unless it is the page on top already: its own icon on
+ * it (the cart's on the cart page) would stack a copy, and "back" would lead to the same page.
+ */
+export function openUnlessShown(name: 'CartScreen'): void {
+  if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === name) return;
+  void navigate(name);
+}
+
 /** Swaps the current page for another: back will not return to the one replaced. */
 export function navigateReplace<R extends RouteName>(...args: RouteArgs<R>): void {
   const [name, params] = args;

@@ -11,6 +11,7 @@ export const kitTexts = {
   exitQuestion: { en: 'Do you want to exit the App?', ar: 'هل تريد الخروج من التطبيق؟' },
   thankYou: { en: 'Thank You', ar: 'شكرا' },
   close: { en: 'Close', ar: 'إغلاق' },
+  contactUs: { en: 'Contact us', ar: 'تواصل معنا' },
   // The Arabic thank-you message is fixed; the English one is built around the kind of order.
   orderSubmittedArabic: {
     en: 'قد تم تقديم طلب الحجز الخاص بك الرجاء التحقق من حالة الطلب للتأكيد',
@@ -37,7 +38,24 @@ export const kitTexts = {
   cancel: { en: 'Cancel', ar: 'إلغاء' },
   locale: { en: 'en', ar: 'ar' },
   pageNotFound: { en: 'This page could not be found', ar: 'لم يتم العثور على هذه الصفحة' },
-  home: { en: 'Home', ar: 'الرئيسية' },
   share: { en: 'Share', ar: 'مشاركة' },
   linkCopied: { en: 'Link copied', ar: 'تم نسخ الرابط' },
+  // The slim banner of every page while the device has no network, and what the page shows.
+  offline: { en: 'You are offline', ar: 'أنت غير متصل بالإنترنت' },
+  showingLastLoaded: { en: 'showing what was last loaded', ar: 'يُعرض آخر ما تم تحميله' },
+  // Over data kept from before the network went; {time} is the hour and minute it came.
+  lastUpdated: { en: 'Offline · last updated {time}', ar: 'غير متصل · آخر تحديث {time}' },
+  // Where nothing was loaded before the network went.
+  offlineNothingKept: {
+    en: 'You are offline. This will show once you are back online.',
+    ar: 'أنت غير متصل بالإنترنت. سيظهر هذا عند عودة الاتصال.',
+  },
+  // A read still unanswered after ten seconds: the loader gives way to this.
+  slowServer: {
+    en: 'The server is taking too long to answer. Try again.',
+    ar: 'الخادم يتأخر في الرد. حاول مرة أخرى.',
+  },
+  // The web app offers a version deployed while it was open.
+  newVersion: { en: 'A new version is available', ar: 'يتوفر إصدار جديد' },
+  reload: { en: 'Reload', ar: 'إعادة التحميل' },
 } as const satisfies TextTable;

@@ -1,12 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { signOutWithOtherTabs } from '../account/otherTabs';
 import { showLoginAgain, signOutOnRefusedSession } from '../account/sessionRefused';
+import { catalogueKeeping } from '../api/keptCatalogue';
 import { queryClient } from '../api/queryClient';
 import { closeAllDialogs, DialogHost } from '../kit/dialogHost';
+import { UpdateOffer } from '../kit/UpdateOffer';
+import { installAppWorker, type ReloadIntoNewVersion } from '../platform/appWorker';
 import { SystemBackProvider } from '../kit/systemBack';
 import { useFaceDirection } from '../language/direction';
 import { getConfrim } from '../data/loggedFlag';
@@ -20,6 +23,10 @@ import { settleClosedRoutes } from '../kit/screenResults';
 import { openOverStartEntry } from './startEntry';
 import { AreaLinksProvider } from '../kit/areaLinks';
 import { appAreaLinks } from './appLinks';
+
+// The catalogue kept from an earlier run is read back once the pages are up, never before the
+// splash's first frame; the pages' reads wait the few milliseconds that takes.
+const keeping = catalogueKeeping(queryClient);
 
 /**
  * Lays the first pages over the start entry (see startEntry.web.ts) once the linking has
@@ -57,6 +64,16 @@ export function PageStack({ firstRoute, remount, guest = false }: PageStackProps
     );
     void quietly(openWaitingLink(state), 'Opening the linked page');
   };
+  // A version deployed while the app is open is offered, never switched to behind its back.
+  const [newVersion, setNewVersion] = useState<{ reload: ReloadIntoNewVersion }>();
+  useEffect(() => {
+    // Once the first pages are drawn and the page is idle, so it holds up none of them.
+    const idle = (globalThis as { requestIdleCallback?: (run: () => void) => number })
+      .requestIdleCallback;
+    const install = () => installAppWorker((reload) => setNewVersion({ reload }));
+    if (idle) idle(install);
+    else setTimeout(install, 1000);
+  }, []);
   useEffect(() => {
     // A token the server no longer takes (unused for 30 days) signs the customer out here.
     const stopListening = signOutOnRefusedSession(showLoginAgain, links.forgetCustomer);
@@ -75,7 +92,12 @@ export function PageStack({ firstRoute, remount, guest = false }: PageStackProps
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <AreaLinksProvider value={links}>
-        <QueryClientProvider client={queryClient}>
+        <PersistQueryClientProvider
+          client={queryClient}
+          persistOptions={keeping.options}
+          onSuccess={keeping.onRestored}
+          onError={keeping.onRestored}
+        >
           <SystemBackProvider>
             <NavigationContainer
               ref={navigationRef}
@@ -94,8 +116,9 @@ export function PageStack({ firstRoute, remount, guest = false }: PageStackProps
             </NavigationContainer>
             <StartEntryOpener />
             <DialogHost />
+            {newVersion ? <UpdateOffer onReload={newVersion.reload} /> : null}
           </SystemBackProvider>
-        </QueryClientProvider>
+        </PersistQueryClientProvider>
       </AreaLinksProvider>
     </SafeAreaProvider>
   );

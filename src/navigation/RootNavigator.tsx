@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSystemBackListeners } from '../kit/systemBack';
+import { PageFrame } from '../kit/PageFrame';
 import { PaperFrame } from '../theme/PaperFrame';
 import type { StartRoute } from './startRoute';
 import { routeTable } from './routeTable';
@@ -25,10 +26,13 @@ export function RootNavigator({ firstRoute }: { firstRoute: StartRoute }) {
       screenOptions={{ headerShown: false }}
       screenListeners={screenListeners}
       // Each page is the main landmark of what a reader finds; its bottom bar is a navigation
-      // landmark inside it, and the dialogs over it are dialogs of their own.
+      // landmark inside it, and the dialogs over it are dialogs of their own. Its frame shows
+      // the offline banner and holds a drawing error inside the page.
       screenLayout={({ children }) => (
         <View role="main" style={styles.page}>
-          <PaperFrame>{children}</PaperFrame>
+          <PaperFrame>
+            <PageFrame>{children}</PageFrame>
+          </PaperFrame>
         </View>
       )}
     >

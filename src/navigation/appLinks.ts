@@ -1,6 +1,6 @@
 import type { ForgetCustomer } from '../account/sessionChange';
 import type { AreaLinks } from '../kit/areaLinks';
-import { navigate } from '../kit/navigate';
+import { navigate, openUnlessShown } from '../kit/navigate';
 import { restartApp } from '../platform/restart';
 import { emptyCart } from '../shop/cartActions';
 import { useCartUnits, useItemCounter } from '../shop/cartStore';
@@ -37,7 +37,7 @@ export function appAreaLinks(remount: () => void): AreaLinks {
   return {
     useCartUnits,
     useItemCounter,
-    openCart: () => void navigate('CartScreen'),
+    openCart: () => openUnlessShown('CartScreen'),
     openProductSearch: () => void navigate('SearchProductScreen'),
     standardTabs: (home) => shellTabs().standardTabs(home),
     standardDrawer: (drawer) => shellTabs().standardDrawer(drawer),

@@ -26,6 +26,8 @@ export function pageStackCode(): PageStackCode {
   void quietly(syncCartFromStorage(), 'Reading the stored cart');
   // A long grid fills its window at once when a fast scroll stops, busy page or not.
   runListUpdatesWithoutIdle();
+  // Before any read goes out, the query library learns whether the device has a network.
+  (require('../api/networkState') as typeof import('../api/networkState')).followConnection();
   return {
     PageStack: (require('./PageStack') as typeof import('./PageStack')).PageStack,
     warmRemaining: () => runWhenIdle(remainingSteps),

@@ -17,7 +17,9 @@ import { billRows } from './billRows';
 import { addBookingToCalendar, type CalendarOutcome } from './calendar/addBookingToCalendar';
 import { orderAgain, type OrderAgainOutcome } from './orderAgain';
 import { OrderAgainNotice, type OrderAgainNoticeProps } from './OrderAgainNotice';
+import { isCancelled } from './orderFacts';
 import { useOrderDetails } from './queries';
+import { useCancelOrder } from './useCancelOrder';
 import type { OrdersStackParamList } from '../routes/orders';
 import { ordersTexts } from './texts';
 import { fontSizes } from '../theme/typography';
@@ -83,6 +85,8 @@ export function OrderDetails() {
       return orderAgainMessage[outcome.kind];
     });
 
+  const cancel = useCancelOrder({ orderId, productOrders, run });
+
   const folder = productOrders ? '/admin/itemimg/' : '/admin/serviceimg/';
 
   return (
@@ -115,15 +119,27 @@ export function OrderDetails() {
                 ),
               )}
             </View>
-            <ActionButton
-              label={pick(
-                isEnglish,
-                productOrders ? ordersTexts.orderAgain : ordersTexts.addToCalendar,
-              )}
-              testID={productOrders ? 'order-again' : 'add-to-calendar'}
-              busy={busy}
-              onPress={() => void (productOrders ? again(details) : toCalendar(details))}
-            />
+            {/* A cancelled booking has no time at the salon to put in the calendar. */}
+            {productOrders || !isCancelled(details.order.status) ? (
+              <ActionButton
+                label={pick(
+                  isEnglish,
+                  productOrders ? ordersTexts.orderAgain : ordersTexts.addToCalendar,
+                )}
+                testID={productOrders ? 'order-again' : 'add-to-calendar'}
+                busy={busy}
+                onPress={() => void (productOrders ? again(details) : toCalendar(details))}
+              />
+            ) : null}
+            {cancel.offered(details) ? (
+              <ActionButton
+                label={cancel.label}
+                testID="cancel-order"
+                busy={busy}
+                quiet
+                onPress={cancel.ask}
+              />
+            ) : null}
             {notice ? (
               <OrderAgainNotice
                 repriced={notice.repriced}
@@ -140,14 +156,15 @@ export function OrderDetails() {
   );
 }
 
-/** The bill's action, at the face's end. */
+/** The bill's action, at the face's end; a quiet one (the cancel) is white with dark text. */
 function ActionButton(props: {
   label: string;
   testID: string;
   busy: boolean;
+  quiet?: boolean;
   onPress: () => void;
 }) {
-  const { label, testID, busy, onPress } = props;
+  const { label, testID, busy, quiet = false, onPress } = props;
   return (
     <Pressable
       accessibilityRole="button"
@@ -156,9 +173,13 @@ function ActionButton(props: {
       disabled={busy}
       onPress={onPress}
       testID={testID}
-      style={[styles.action, { alignSelf: 'flex-end', opacity: busy ? 0.6 : 1 }]}
+      style={[
+        styles.action,
+        quiet && styles.quietAction,
+        { alignSelf: 'flex-end', opacity: busy ? 0.6 : 1 },
+      ]}
     >
-      <Text style={styles.actionText}>{label}</Text>
+      <Text style={[styles.actionText, quiet && styles.quietText]}>{label}</Text>
     </Pressable>
   );
 }
@@ -182,4 +203,11 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.md,
   },
   actionText: { color: colors.white, fontFamily, fontSize: fontSizes.base, fontWeight: '700' },
+  quietAction: {
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.gold,
+    marginTop: spacing.md,
+  },
+  quietText: { color: colors.darkBrown },
 });

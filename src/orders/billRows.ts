@@ -1,6 +1,6 @@
 import type { OrderDetailsRecord } from '../api/readers/orderDetails';
 import { pick, type TwoLanguageText } from '../language/pick';
-import { billDateTime, billMoney, orderAmount } from './orderFacts';
+import { billDateTime, billMoney, orderAmount, statusShown } from './orderFacts';
 import { ordersTexts } from './texts';
 
 /** One row of the bill: its label and its value, in the screen's language. */
@@ -37,7 +37,7 @@ export function billRows(
     rows.push(row('branch', ordersTexts.branch, branch));
   }
   rows.push(row('datetime', ordersTexts.dateAndTime, billDateTime(o.orderTime)));
-  rows.push(row('status', ordersTexts.bookingStatus, o.status));
+  rows.push(row('status', ordersTexts.bookingStatus, statusShown(isEnglish, o.status)));
   if (productOrder) {
     rows.push(row('payment', ordersTexts.paymentMethod, o.paymentType));
     rows.push(row('address', ordersTexts.address, o.address));

@@ -148,6 +148,7 @@ describe('orderAgain', () => {
       const total = 3 * 95 + 65;
       const record = (await new UserData().getUserData())!;
       const outcome = await placeAOrder({
+        billAmount: total,
         userId: record[0]!,
         firstName: record[1]!,
         mobile: record[2]!,

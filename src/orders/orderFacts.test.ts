@@ -6,8 +6,11 @@ import {
   amountShown,
   billDateTime,
   billMoney,
+  cardStatusText,
   dateAndTime,
+  isPending,
   ordersUnder,
+  statusShown,
   statusTab,
 } from './orderFacts';
 
@@ -34,11 +37,29 @@ describe('the tab of a status', () => {
     ['Completed', 'completed'],
     ['cOmPlEtEd', 'completed'],
     ['Pending', 'pending'],
-    ['cancelled', 'pending'],
+    // A cancelled order is finished: it sits with the completed ones.
+    ['Cancelled', 'completed'],
+    ['CANCELLED', 'completed'],
     ['', 'pending'],
     [' confirmed', 'pending'],
+    ['Canceled', 'pending'],
   ])('%j goes under %s', (status, tab) => {
     expect(statusTab(status)).toBe(tab);
+    // Only what waits may be cancelled.
+    expect(isPending(status)).toBe(tab === 'pending');
+  });
+});
+
+describe('the status shown', () => {
+  it.each([
+    [true, 'cancelled', 'Cancelled', 'Status:Cancelled'],
+    [false, 'Cancelled', 'ملغى', 'ملغى:الحالة'],
+    // Any other status is shown as the server wrote it, on both faces.
+    [false, 'Confirmed', 'Confirmed', 'Confirmed:الحالة'],
+    [true, 'On the way', 'On the way', 'Status:On the way'],
+  ])('English face %s: %j reads %j, on the card %j', (english, status, shown, card) => {
+    expect(statusShown(english, status)).toBe(shown);
+    expect(cardStatusText(english, status)).toBe(card);
   });
 });
 
@@ -53,8 +74,8 @@ describe('ordersUnder', () => {
   it.each<[boolean, 'confirmed' | 'pending' | 'completed', string[]]>([
     [true, 'confirmed', ['a', 'd']],
     [false, 'confirmed', ['c']],
-    [true, 'pending', ['e']],
-    [true, 'completed', []],
+    [true, 'pending', []],
+    [true, 'completed', ['e']],
   ])('product orders %s, tab %s: %j in the server order', (products, tab, ids) => {
     expect(ordersUnder(list, '101', products, tab).map((o) => o.orderId)).toEqual(ids);
   });

@@ -1,6 +1,7 @@
 import type { OrderSummaryRecord } from '../api/readers/orderSummary';
 import { DateManager } from '../data/dateManager';
 import { arabicPhrase, isolatedNumber } from '../language/bidi';
+import { pick } from '../language/pick';
 import { wholeRiyals } from '../shop/money';
 import { ordersTexts } from './texts';
 
@@ -11,12 +12,30 @@ export function orderType(productOrders: boolean): 'product' | 'service' {
   return productOrders ? 'product' : 'service';
 }
 
-/** The tab an order's status puts it under; any status not confirmed or completed waits. */
+/** Whether the server has the order as cancelled (in any letter case). */
+export function isCancelled(status: string): boolean {
+  return status.toLowerCase() === 'cancelled';
+}
+
+/**
+ * The tab an order's status puts it under: a cancelled order is finished, as a completed one
+ * is; any status not confirmed, completed or cancelled waits.
+ */
 export function statusTab(status: string): StatusTab {
   const word = status.toLowerCase();
   if (word === 'confirmed') return 'confirmed';
-  if (word === 'completed') return 'completed';
+  if (word === 'completed' || isCancelled(status)) return 'completed';
   return 'pending';
+}
+
+/** Whether the order still waits for the salon, and so may be cancelled. */
+export function isPending(status: string): boolean {
+  return statusTab(status) === 'pending';
+}
+
+/** An order's status as the card and the bill show it: "Cancelled" in the face's words. */
+export function statusShown(isEnglish: boolean, status: string): string {
+  return isCancelled(status) ? pick(isEnglish, ordersTexts.cancelledStatus) : status;
 }
 
 /**
@@ -99,6 +118,7 @@ export function cardAmountText(isEnglish: boolean, total: string): string {
 
 /** The card's status: "Status:Confirmed", or the status before ":الحالة". */
 export function cardStatusText(isEnglish: boolean, status: string): string {
-  if (isEnglish) return `${ordersTexts.statusLabel.en}${status}`;
-  return `${status}${ordersTexts.statusLabel.ar}`;
+  const shown = statusShown(isEnglish, status);
+  if (isEnglish) return `${ordersTexts.statusLabel.en}${shown}`;
+  return `${shown}${ordersTexts.statusLabel.ar}`;
 }

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { RecordMissing, ServerRefused } from '../api/errors';
-import { getMyOrders } from '../api/orders/myOrders';
+import { getMyOrders, myOrdersKey } from '../api/orders/myOrders';
 import { getOrderDetails, orderDetailsKey } from '../api/orders/orderDetails';
 import type { OrderDetailsRecord } from '../api/readers/orderDetails';
 import type { OrderSummaryRecord } from '../api/readers/orderSummary';
@@ -44,7 +44,7 @@ export async function fetchOrderDetails(orderId: string): Promise<OrderDetailsRe
  */
 export function useMyOrders() {
   return useQuery({
-    queryKey: ['orders', 'mine'],
+    queryKey: myOrdersKey,
     queryFn: fetchMyOrders,
     staleTime: 0,
     refetchOnMount: 'always',

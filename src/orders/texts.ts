@@ -67,6 +67,64 @@ export const ordersTexts = {
     ar: 'لم تعد متوفرة، فلم تضف إلى السلة:',
   },
   goToCart: { en: 'GO TO CART', ar: 'الذهاب إلى السلة' },
+  // Cancelling a pending order or booking
+  cancelledStatus: { en: 'Cancelled', ar: 'ملغى' },
+  cancelOrder: { en: 'Cancel order', ar: 'إلغاء الطلب' },
+  cancelBooking: { en: 'Cancel booking', ar: 'إلغاء الحجز' },
+  cancelOrderQuestion: { en: 'Cancel this order?', ar: 'هل تريد إلغاء هذا الطلب؟' },
+  cancelBookingQuestion: { en: 'Cancel this booking?', ar: 'هل تريد إلغاء هذا الحجز؟' },
+  cancelOrderLine: {
+    en: 'The order will not be prepared. Its points are taken back.',
+    ar: 'لن يتم تجهيز الطلب، وتُسترد نقاطه.',
+  },
+  cancelBookingLine: {
+    en: 'Your time at the salon is given up. Its points are taken back.',
+    ar: 'سيتم التخلي عن موعدك في الصالون، وتُسترد نقاطه.',
+  },
+  cancelYes: { en: 'Yes, cancel', ar: 'نعم، إلغاء' },
+  cancelKeep: { en: 'No, keep it', ar: 'لا، أبقه' },
+  orderCancelled: { en: 'Your order is cancelled', ar: 'تم إلغاء طلبك' },
+  bookingCancelled: { en: 'Your booking is cancelled', ar: 'تم إلغاء حجزك' },
+  orderWasConfirmed: {
+    en: 'This order could not be cancelled: it was already confirmed',
+    ar: 'تعذر إلغاء هذا الطلب: لقد تم تأكيده بالفعل',
+  },
+  bookingWasConfirmed: {
+    en: 'This booking could not be cancelled: it was already confirmed',
+    ar: 'تعذر إلغاء هذا الحجز: لقد تم تأكيده بالفعل',
+  },
+  orderWasCompleted: {
+    en: 'This order could not be cancelled: it was already completed',
+    ar: 'تعذر إلغاء هذا الطلب: لقد تم إنجازه بالفعل',
+  },
+  bookingWasCompleted: {
+    en: 'This booking could not be cancelled: it was already completed',
+    ar: 'تعذر إلغاء هذا الحجز: لقد تم إنجازه بالفعل',
+  },
+  orderCancelRefused: {
+    en: 'The server did not allow this order to be cancelled',
+    ar: 'لم يسمح الخادم بإلغاء هذا الطلب',
+  },
+  bookingCancelRefused: {
+    en: 'The server did not allow this booking to be cancelled',
+    ar: 'لم يسمح الخادم بإلغاء هذا الحجز',
+  },
+  orderCancelFailed: {
+    en: 'The order could not be cancelled. Try again.',
+    ar: 'تعذر إلغاء الطلب. حاول مرة أخرى.',
+  },
+  bookingCancelFailed: {
+    en: 'The booking could not be cancelled. Try again.',
+    ar: 'تعذر إلغاء الحجز. حاول مرة أخرى.',
+  },
+  cancelUnknown: {
+    en: 'No answer came from the server, so it is not known whether it was cancelled. Try again.',
+    ar: 'لم يصل رد من الخادم، لذلك لا يُعرف إن تم الإلغاء. حاول مرة أخرى.',
+  },
+  cancelNotAvailable: {
+    en: 'Cancelling in the app is not available yet. Please contact us.',
+    ar: 'الإلغاء من التطبيق غير متاح بعد. يرجى التواصل معنا.',
+  },
   // Rating
   rateTitle: { en: 'Rate Us', ar: 'قيمنا' },
   rateHeading: { en: 'Rate Your Experience', ar: 'قيم تجربتك' },

@@ -237,7 +237,7 @@ describe('placing a booking', () => {
     ]);
   });
 
-  it('keeps the list when no answer comes', async () => {
+  it('keeps the list when no answer comes, and says the booking may have gone through', async () => {
     await twoRows();
     const realFetch = globalThis.fetch;
     jest
@@ -247,7 +247,7 @@ describe('placing a booking', () => {
           ? Promise.reject(new TypeError('Network request failed'))
           : realFetch(url, init),
       );
-    await expect(placeABooking(await booking())).resolves.toEqual({ kind: 'failed' });
+    await expect(placeABooking(await booking())).resolves.toEqual({ kind: 'unconfirmed' });
     expect(await table()).toHaveLength(2);
   });
 
@@ -266,7 +266,7 @@ describe('placing a booking', () => {
             )
           : realFetch(url, init),
       );
-      await expect(placeABooking(await booking())).resolves.toEqual({ kind: 'noNumber' });
+      await expect(placeABooking(await booking())).resolves.toEqual({ kind: 'unconfirmed' });
       expect([await table(), stored()]).toEqual([
         [
           [1, 2],

@@ -1,5 +1,11 @@
-import { ServerRefused, UnreadableAnswer } from '../api/errors';
-import { placeOrder, serviceOrderItem, type OrderItem } from '../api/user/orderRequest';
+import { ServerRefused } from '../api/errors';
+import { isOnline } from '../api/networkState';
+import {
+  OrderNotSent,
+  placeOrder,
+  serviceOrderItem,
+  type OrderItem,
+} from '../api/user/orderRequest';
 import type { Cart } from '../db/cartModel';
 import { debugLog } from '../platform/debugLog';
 import { bookingRows, clearBookingList } from './bookingList';
@@ -21,14 +27,19 @@ export type BookingOutcome =
   | { kind: 'placed'; bookingNumber: string }
   /** The server answered with a status other than 200. */
   | { kind: 'refused' }
-  /** No answer at all: no connection, or no answer in time. */
+  /** Nothing was sent (the points before it could not be read). */
   | { kind: 'failed' }
-  /** Answered, but without a booking number: the booking may not exist, the list stays. */
-  | { kind: 'noNumber' }
+  /**
+   * No answer in time, a server error, or an answer without a booking number: the booking may
+   * have been stored. Sending it again is safe (the same key); the list stays.
+   */
+  | { kind: 'unconfirmed' }
   /** A row's price is not a whole number, so the booking cannot be totalled; nothing was sent. */
   | { kind: 'unreadablePrice'; serviceName: string }
   /** The booking list is empty; nothing was sent. */
-  | { kind: 'empty' };
+  | { kind: 'empty' }
+  /** The device has no network: nothing was sent, the list is as it was. */
+  | { kind: 'offline' };
 
 type Items = { items: OrderItem[]; total: number } | { unreadable: Cart };
 
@@ -54,6 +65,7 @@ function bookingItems(rows: readonly Cart[]): Items {
  * gives it a booking number the list is emptied; anything else leaves it as it was.
  */
 export async function placeABooking(booking: ServiceBooking): Promise<BookingOutcome> {
+  if (!isOnline()) return { kind: 'offline' };
   const rows = await bookingRows();
   if (rows.length === 0) return { kind: 'empty' };
   const built = bookingItems(rows);
@@ -80,11 +92,11 @@ export async function placeABooking(booking: ServiceBooking): Promise<BookingOut
       paymentType: booking.paymentType,
     });
   } catch (error) {
-    if (error instanceof ServerRefused) return { kind: 'refused' };
-    if (!(error instanceof UnreadableAnswer)) return { kind: 'failed' };
-    // Answered, but without a booking number: it may or may not exist, so the list stays.
-    debugLog('The booking answer has no booking number:', String(error));
-    return { kind: 'noNumber' };
+    debugLog('Sending the booking failed:', String(error));
+    if (error instanceof OrderNotSent) return { kind: 'failed' };
+    if (error instanceof ServerRefused && error.status < 500) return { kind: 'refused' };
+    // No answer, a server error or one without a booking number: it may have been stored.
+    return { kind: 'unconfirmed' };
   }
   await clearBookingList();
   return { kind: 'placed', bookingNumber };

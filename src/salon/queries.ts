@@ -1,5 +1,6 @@
 import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { RecordMissing } from '../api/errors';
+import { keptOnThePhone } from '../api/keptOnThePhone';
 import type { CategoryRecord } from '../api/readers/category';
 import type { ServiceRecord } from '../api/readers/service';
 import { branchesQuery } from '../api/salon/branches';
@@ -16,6 +17,7 @@ const categoriesQuery = queryOptions<CategoryRecord[]>({
   queryKey: ['salon', 'categories'],
   queryFn: async () =>
     (await getServiceCategories()).sort((a, b) => ordinal(a.service_category, b.service_category)),
+  ...keptOnThePhone,
 });
 
 export function useServiceCategories() {
@@ -30,6 +32,7 @@ export function categoryServicesQuery(categoryId: string) {
       (await getCategoryServices({ categoryId })).sort((a, b) =>
         ordinal(a.name.toUpperCase(), b.name.toUpperCase()),
       ),
+    ...keptOnThePhone,
   });
 }
 

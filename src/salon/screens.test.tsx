@@ -229,7 +229,14 @@ describe('the booking screen', () => {
     expect(stackNames()).toEqual(['HomeScreen']);
   });
 
-  it('says a refused booking was not placed and keeps the list', async () => {
+  it.each([
+    ['refused (400): not placed', 400, 'Could not place the booking. Try again.'],
+    [
+      'failed by the server (500): it may have been stored',
+      500,
+      'The booking was not confirmed: it may have gone through. Send it again to find out: it will not be booked twice.',
+    ],
+  ])('says what a booking %s, and keeps the list', async (_name, status, said) => {
     await openWithTwo();
     pickDateAndTime();
     const realFetch = globalThis.fetch;
@@ -237,11 +244,11 @@ describe('the booking screen', () => {
       .spyOn(globalThis, 'fetch')
       .mockImplementation((url, init) =>
         String(url).endsWith('/placeorder')
-          ? Promise.resolve(new Response('{}', { status: 500 }))
+          ? Promise.resolve(new Response('{}', { status }))
           : realFetch(url, init),
       );
     fireEvent.press(screen.getByTestId('booking-submit'));
-    await waitFor(() => screen.getByText('Could not place the booking. Try again.'));
+    await waitFor(() => screen.getByText(said));
     expect(screen.queryByTestId('progress-overlay')).toBeNull();
     expect(await DBProvider.db.getAllServices()).toHaveLength(2);
   });

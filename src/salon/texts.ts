@@ -20,13 +20,13 @@ export const salonTexts = {
   remarks: { en: 'Remarks', ar: 'ملاحظات' },
   submit: { en: 'SUBMIT', ar: 'ارسال' },
   bookingWord: { en: 'booking', ar: 'الحجز' },
+  bookingUnconfirmed: {
+    en: 'The booking was not confirmed: it may have gone through. Send it again to find out: it will not be booked twice.',
+    ar: 'لم يتم تأكيد الحجز: قد يكون قد وصل. أرسله مرة أخرى للتأكد، ولن يُسجَّل مرتين.',
+  },
   bookingRefused: {
     en: 'Could not place the booking. Try again.',
     ar: 'تعذر إرسال الحجز. حاول مرة أخرى.',
-  },
-  bookingNotSent: {
-    en: 'The booking could not be sent. Please try again.',
-    ar: 'تعذر إرسال الحجز، حاول مرة أخرى',
   },
   unreadablePrice: {
     en: 'This price cannot be read, so the booking cannot be totalled: ',

@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { useStoredCustomer } from '../account/useStoredCustomer';
 import { DateManager } from '../data/dateManager';
 import { confirmOrder } from '../kit/dialogs';
+import { isOnline } from '../api/networkState';
 import { commonTexts } from '../language/texts';
 import { bookingDefaults, bookingSchema, paymentType, type BookingValues } from './bookingForm';
 import { placeABooking } from './placeABooking';
@@ -50,11 +51,14 @@ export function useBookingForm(branchId: string, say: (text: string) => void, un
       case 'failed':
         say(common.unreachable);
         break;
-      case 'noNumber':
-        say(texts.bookingNotSent);
+      case 'unconfirmed':
+        say(texts.bookingUnconfirmed);
         break;
       case 'unreadablePrice':
         say(`${texts.unreadablePrice}${outcome.serviceName}`);
+        break;
+      case 'offline':
+        say(common.offlineCartKept);
         break;
       case 'empty':
         break;
@@ -79,7 +83,11 @@ export function useBookingForm(branchId: string, say: (text: string) => void, un
     control: form.control,
     values: form.watch(),
     choose,
-    submit: () => void submit(),
+    // Offline, nothing is sent and the form keeps every value; the customer hears why at once.
+    submit: () => {
+      if (isOnline()) void submit();
+      else say(common.offlineCartKept);
+    },
     busy,
   };
 }

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { DeleteAccountSection } from '../account/deletion/DeleteAccountSection';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SecondaryAppBar } from '../kit/AppBar';
 import { closeScreen, navigate } from '../kit/navigate';
@@ -38,7 +39,10 @@ function LanguageTile({ label, current, onPress, testID }: TileProps) {
   );
 }
 
-/** The settings screen: the language choice, which restarts the app when it changes. */
+/**
+ * The settings screen: the language choice, which restarts the app when it changes, and for a
+ * signed-in customer the deletion of the account.
+ */
 export function Settings() {
   const { width, height } = useWindowDimensions();
   const isEnglish = useIsEnglish();
@@ -95,6 +99,7 @@ export function Settings() {
           />
         </View>
       </View>
+      <DeleteAccountSection />
       {snack.element}
     </View>
   );

@@ -34,12 +34,13 @@ export function standardTabs(home: (tab: TabContext) => ReactNode = () => <HomeP
 
 function StandardDrawer({ drawer }: { drawer: DrawerContext }) {
   // The opening screen keeps the club read; the drawer shows what it holds.
-  const { clubName, failed } = useLoyaltyClub();
+  const { clubName, failed, retry } = useLoyaltyClub();
   return (
     <SideDrawer
       tabIndex={drawer.slotIndex}
       clubName={clubName}
       clubFailed={failed}
+      onRetryClub={retry}
       close={drawer.close}
     />
   );

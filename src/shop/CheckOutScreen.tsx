@@ -1,4 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SecondaryAppBar } from '../kit/AppBar';
@@ -18,6 +20,7 @@ import { colors, fontFamily } from '../theme/colors';
 import { orderDateRange } from './checkoutTexts';
 import { ChargeTryAgain } from './ChargeTryAgain';
 import { priceText } from './money';
+import type { ShopStackParamList } from '../routes/shop';
 import { useShopNav } from './shopNav';
 import { useCheckoutForm } from './useCheckoutForm';
 import { shopTexts } from './texts';
@@ -32,11 +35,11 @@ export function CheckOutScreen({ billAmount }: { billAmount: number }) {
   const texts = useTexts(shopTexts);
   const nav = useShopNav();
   const { element: snack, show: showSnack, hide: hideSnack } = useSnackBar();
-  const { control, values, choose, submit, branches, busy, shipping } = useCheckoutForm(
-    billAmount,
-    showSnack,
-    hideSnack,
-  );
+  const navigation = useNavigation<NativeStackNavigationProp<ShopStackParamList>>();
+  const { control, values, choose, submit, branches, retryBranches, busy, shipping } =
+    useCheckoutForm(billAmount, showSnack, hideSnack, (bill) =>
+      navigation.setParams({ billAmount: bill }),
+    );
   const { pickUp, dateText, timeText, timeLabel, branchName, paymentMethod } = values;
   const [picker, setPicker] = useState<'date' | 'pickupTime' | 'deliveryTime' | null>(null);
 
@@ -65,6 +68,7 @@ export function CheckOutScreen({ billAmount }: { billAmount: number }) {
           value: b.id,
         }))}
         onSelect={(entry) => choose.branch(entry.value, entry.label)}
+        onEmptyPress={retryBranches}
       />
       <DropDown
         testID="payment-menu"

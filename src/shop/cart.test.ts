@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logIn } from '../api/auth/logIn';
 import { getBrandProducts } from '../api/catalogue/brandProducts';
+import { getMyOrders } from '../api/orders/myOrders';
 import { getOrderDetails } from '../api/orders/orderDetails';
 import type { ProductModel } from '../api/productModel';
 import { getConfrim, setOx } from '../data/loggedFlag';
@@ -426,7 +427,10 @@ describe('emptying and refilling', () => {
 describe('placeAOrder', () => {
   async function order(pickUp = true): Promise<ProductOrder> {
     const record = (await new UserData().getUserData()) ?? [];
+    // The bill of the lines the cart holds now, as the checkout opened with it.
+    const lines = await DBProvider.db.getAllItems();
     return {
+      billAmount: lines.reduce((sum, l) => sum + Number(l.cost) * l.items, 0),
       userId: record[0] ?? '',
       firstName: record[1] ?? '',
       mobile: record[2] ?? '',
@@ -460,6 +464,40 @@ describe('placeAOrder', () => {
     ]);
   });
 
+  it('after an answer that never came, sends the same order again as the same order: one stored, then "placed"', async () => {
+    await signIn();
+    await seed([line(1, 2, '65'), line(2, 1, '120')]);
+    const ordersNow = async () => (await getMyOrders()).length;
+    const before = await ordersNow();
+    // The server stores the order, and its answer is lost on the way (a late answer, a cut).
+    const realFetch = globalThis.fetch;
+    const keys: (string | null)[] = [];
+    const lose = jest.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) => {
+      if (!String(url).endsWith('/placeorder')) return realFetch(url, init);
+      keys.push(new Headers(init?.headers).get('Idempotency-Key'));
+      await realFetch(url, init);
+      throw new TypeError('Network request failed');
+    });
+    expect((await placeAOrder(await order())).kind).toBe('unconfirmed');
+    expect(await tableCounts()).toEqual({ 1: 2, 2: 1 });
+    lose.mockRestore();
+    expect(await ordersNow()).toBe(before + 1);
+    const sent = jest.spyOn(globalThis, 'fetch');
+    const again = await placeAOrder(await order());
+    if (again.kind !== 'placed') throw new Error(`order ${again.kind}`);
+    const second = sent.mock.calls.find(([url]) => String(url).endsWith('/placeorder'));
+    expect(new Headers(second?.[1]?.headers).get('Idempotency-Key')).toBe(keys[0]);
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(await ordersNow()).toBe(before + 1);
+    expect(await DBProvider.db.getAllItems()).toEqual([]);
+    // The next order, with the same lines, is a new one.
+    await seed([line(1, 2, '65'), line(2, 1, '120')]);
+    const next = await placeAOrder(await order());
+    expect(next).toMatchObject({ kind: 'placed' });
+    expect(next).not.toEqual(again);
+    expect(await ordersNow()).toBe(before + 2);
+  });
+
   it('keeps the cart when the server refuses, or when a price is not a whole number', async () => {
     // A token the server does not know: it refuses the order.
     await new UserData().setUserToken('not-a-token');
@@ -488,9 +526,21 @@ describe('placeAOrder', () => {
           ? Promise.resolve(new Response(body, { status: 200 }))
           : realFetch(url, init),
       );
-    expect((await placeAOrder(await order())).kind).toBe('failed');
+    expect((await placeAOrder(await order())).kind).toBe('unconfirmed');
     expect(await tableCounts()).toEqual({ 1: 2 });
     expect(await counter()).toBe(2);
+  });
+
+  // Found by the soak: back to the cart, a line taken out, forward to the checkout: the
+  // checkout still held the old bill and its charge, and the server refused every press.
+  it('sends nothing when the bill is no longer the one the charge was asked for, and says the new bill', async () => {
+    await signIn();
+    await seed([line(1, 2, '65'), line(2, 1, '120')]);
+    const stale = { ...(await order()), billAmount: 620, deliveryCharge: 0 };
+    const sent = jest.spyOn(globalThis, 'fetch');
+    expect(await placeAOrder(stale)).toEqual({ kind: 'cartChanged', billAmount: 250 });
+    expect(sent.mock.calls.filter(([url]) => String(url).endsWith('/placeorder'))).toEqual([]);
+    expect(await tableCounts()).toEqual({ 1: 2, 2: 1 });
   });
 
   it('sends nothing for a cart emptied meanwhile', async () => {

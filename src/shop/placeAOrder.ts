@@ -1,5 +1,6 @@
 import { ServerRefused } from '../api/errors';
-import { placeOrder, productOrderItem } from '../api/user/orderRequest';
+import { isOnline } from '../api/networkState';
+import { OrderNotSent, placeOrder, productOrderItem } from '../api/user/orderRequest';
 import { DBProvider } from '../db/database';
 import { debugLog, quietly } from '../platform/debugLog';
 import { emptyCart } from './cartActions';
@@ -7,6 +8,8 @@ import { billAmount } from './money';
 
 /** Everything the checkout hands over for one product order; the lines are read here. */
 export interface ProductOrder {
+  /** The bill the checkout asked its delivery charge for. */
+  billAmount: number;
   userId: string;
   firstName: string;
   mobile: string;
@@ -30,14 +33,28 @@ export type OrderOutcome =
   | { kind: 'unreadablePrice' }
   /** The cart has no lines (emptied elsewhere meanwhile): nothing was sent. */
   | { kind: 'emptyCart' }
-  /** No answer, or an answer without an order number: the order may not exist. */
-  | { kind: 'failed' };
+  /**
+   * The cart's bill is no longer the one the delivery charge was asked for (the cart changed
+   * after the checkout opened, and the browser's forward brought the checkout back): nothing
+   * was sent, since the server refuses a charge of another bill.
+   */
+  | { kind: 'cartChanged'; billAmount: number }
+  /** Nothing was sent (the points before it could not be read). */
+  | { kind: 'failed' }
+  /**
+   * No answer in time, a server error or an answer without an order number: the order may
+   * have been stored. Sending it again is safe (the same key); the cart stays.
+   */
+  | { kind: 'unconfirmed' }
+  /** The device has no network: nothing was sent, the cart is as it was. */
+  | { kind: 'offline' };
 
 /**
  * Sends the cart's lines as they are now. Only an answer with an order number is a placed
  * order: then the cart table and the item counter are emptied. Anything else leaves the cart.
  */
 export async function placeAOrder(order: ProductOrder): Promise<OrderOutcome> {
+  if (!isOnline()) return { kind: 'offline' };
   const lines = await DBProvider.db.getAllItems();
   if (lines.length === 0) return { kind: 'emptyCart' };
   let items;
@@ -47,6 +64,8 @@ export async function placeAOrder(order: ProductOrder): Promise<OrderOutcome> {
     // The outcome says which: a price that is not a whole riyal amount.
     return { kind: 'unreadablePrice' };
   }
+  const bill = billAmount(lines);
+  if (bill !== order.billAmount) return { kind: 'cartChanged', billAmount: bill };
   let orderNumber: string;
   try {
     orderNumber = await placeOrder({
@@ -54,7 +73,7 @@ export async function placeAOrder(order: ProductOrder): Promise<OrderOutcome> {
       firstName: order.firstName,
       mobile: order.mobile,
       address: order.address,
-      total: billAmount(lines),
+      total: bill,
       shipping: order.deliveryCharge,
       items,
       remark: order.remarks,
@@ -67,10 +86,11 @@ export async function placeAOrder(order: ProductOrder): Promise<OrderOutcome> {
       paymentType: order.paymentMethod,
     });
   } catch (error) {
-    if (error instanceof ServerRefused) return { kind: 'refused' };
-    // No answer, or one without an order number: the order may not exist.
     debugLog('Sending the order failed:', String(error));
-    return { kind: 'failed' };
+    if (error instanceof OrderNotSent) return { kind: 'failed' };
+    if (error instanceof ServerRefused && error.status < 500) return { kind: 'refused' };
+    // No answer, a server error or one without an order number: it may have been stored.
+    return { kind: 'unconfirmed' };
   }
   // The order exists whatever happens next; a cart that could not be emptied stays visible.
   await quietly(emptyCart(), 'Emptying the cart after an order');

@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { brandProductsKey } from '../api/catalogue/brandProducts';
 import { getProduct, productKey } from '../api/catalogue/product';
 import type { ProductModel } from '../api/productModel';
-import { queryClient } from '../api/queryClient';
+import { keptOnThePhone } from '../api/keptOnThePhone';
+import { queryClient, readsThePhone } from '../api/queryClient';
 import type { Cart } from '../db/cartModel';
 import { DBProvider } from '../db/database';
 import { CartController } from './CartController';
@@ -27,6 +28,7 @@ export function useBrandProducts(brandId: string): UseQueryResult<ProductModel[]
     // Asked again on every visit, unless the tap that opened the grid has just asked.
     refetchOnMount: () =>
       Date.now() - (pressedAt.get(brandId) ?? 0) < pressLeadMs ? false : 'always',
+    ...keptOnThePhone,
   });
 }
 
@@ -43,6 +45,7 @@ export function prefetchBrandProducts(brandId: string): void {
   void queryClient.prefetchQuery({
     queryKey: brandProductsKey(brandId),
     queryFn: () => CartController.loadData(brandId),
+    ...keptOnThePhone,
   });
 }
 
@@ -58,6 +61,7 @@ export function useProduct(id: string): UseQueryResult<DescribableProduct> {
     queryFn: (): Promise<DescribableProduct> => getProduct({ pid: id }),
     // The list that opened it has just read it; the lists ask again on every visit.
     staleTime: Infinity,
+    ...keptOnThePhone,
   });
 }
 
@@ -89,5 +93,7 @@ export function useCartRows(): UseQueryResult<Cart[]> {
     staleTime: 0,
     gcTime: 0,
     refetchOnMount: 'always',
+    // The table is on the phone: read at once, network or none.
+    ...readsThePhone,
   });
 }

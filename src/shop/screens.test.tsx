@@ -196,6 +196,65 @@ describe('the checkout', () => {
     act(() => paymentMenu!.props.onSelect({ label: 'COD', value: 0 }));
   }
 
+  // Found by the soak: a pick-up sent with a charge of 0 while the charge was unknown, and the
+  // server refused it ("The delivery charge is 20, not 0") at every press.
+  it('sends no pick-up order while the delivery charge is unknown, and asks for it again', async () => {
+    await logIn({ mobile: '55501234', phoneProof: await phoneProof('55501234') });
+    await DBProvider.db.addItem(line(1, 2, '65'));
+    let shippingDown = true;
+    const realFetch = globalThis.fetch;
+    const sent = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((url, init) =>
+        String(url).endsWith('/getshipping') && shippingDown
+          ? Promise.resolve(new Response('', { status: 500 }))
+          : realFetch(url, init),
+      );
+    await openCheckout();
+    fillPickUpButTime();
+    pickTime('pickup', 9, 5);
+    const asked = () =>
+      sent.mock.calls.filter(([url]) => String(url).endsWith('/getshipping')).length;
+    const askedBefore = asked();
+    // The delivery server is back; the checkout only knows its charge failed.
+    shippingDown = false;
+    fireEvent.press(screen.getByTestId('submit-order'));
+    await waitFor(() => screen.getByText('The delivery charge is not known yet. Try again.'));
+    expect(sent.mock.calls.filter(([url]) => String(url).endsWith('/placeorder'))).toEqual([]);
+    await waitFor(() => expect(asked()).toBeGreaterThan(askedBefore));
+    await settle(300);
+    fireEvent.press(screen.getByTestId('submit-order'));
+    await waitFor(() => screen.getByText('Thank You'));
+    closeAllDialogs();
+  });
+
+  it('takes the cart’s bill as it is now when it changed after the checkout opened', async () => {
+    await logIn({ mobile: '55501234', phoneProof: await phoneProof('55501234') });
+    await DBProvider.db.addItem(line(1, 2, '65'));
+    const sent = jest.spyOn(globalThis, 'fetch');
+    // Opened for a bill of 620 (free delivery), then the cart lost a line: it holds 130 now.
+    await show(() => void navigate('CheckOutScreen', { billAmount: 620 }));
+    await waitFor(() => expect(screen.queryByTestId('progress-overlay')).toBeNull());
+    fillPickUpButTime();
+    pickTime('pickup', 9, 5);
+    fireEvent.press(screen.getByTestId('submit-order'));
+    await waitFor(() =>
+      screen.getByText(
+        'Your cart changed since the checkout opened: its delivery charge is asked for again. Press SUBMIT to send it.',
+      ),
+    );
+    const shippingAsked = () =>
+      sent.mock.calls.filter(
+        ([url, init]) =>
+          String(url).endsWith('/getshipping') && String(init?.body).includes('"amount":130'),
+      ).length;
+    await waitFor(() => expect(shippingAsked()).toBeGreaterThan(0));
+    await settle(300);
+    fireEvent.press(screen.getByTestId('submit-order'));
+    await waitFor(() => screen.getByText('Thank You'));
+    closeAllDialogs();
+  });
+
   it('never sends a pick-up time other than the one shown', async () => {
     const sent = jest.spyOn(globalThis, 'fetch');
     await openCheckout();
@@ -228,7 +287,7 @@ describe('the checkout', () => {
     }
   });
 
-  it('says on the Arabic face that the branches could not be loaded', async () => {
+  it('says on the Arabic face that the branches could not be loaded; the empty branch menu asks again instead of opening', async () => {
     await new LanguageService().setLanguage(false);
     const realFetch = globalThis.fetch;
     const sent = jest
@@ -242,6 +301,16 @@ describe('the checkout', () => {
     await waitFor(() => screen.getByText('تعذر تحميل الفروع'));
     expect(screen.queryByText('Branches could not be loaded')).toBeNull();
     sent.mockRestore();
+    // Found by the soak: an empty menu opened over the form, invisible, and took every tap.
+    const asked = jest.spyOn(globalThis, 'fetch');
+    fireEvent.press(screen.getByTestId('branch-menu'));
+    expect(screen.queryAllByTestId('menu-item')).toEqual([]);
+    await waitFor(() =>
+      expect(asked.mock.calls.some(([url]) => String(url).endsWith('/getbranches'))).toBe(true),
+    );
+    await waitFor(() =>
+      expect(screen.UNSAFE_getAllByType(DropDown)[0]!.props.entries.length).toBeGreaterThan(0),
+    );
   });
 
   it('takes the old warning away once a corrected order goes through', async () => {
@@ -558,7 +627,11 @@ describe('the shop with a failing server', () => {
     await fillDelivery();
     await waitFor(() => expect(screen.getByTestId('delivery-charge')).toHaveTextContent(/QAR 20/));
     fireEvent.press(screen.getByTestId('submit-order'));
-    await waitFor(() => screen.getByText('The order could not be sent. Please try again.'));
+    await waitFor(() =>
+      screen.getByText(
+        'The order was not confirmed: it may have gone through. Send it again to find out: it will not be placed twice.',
+      ),
+    );
     expect(screen.queryByText('Thank You')).toBeNull();
     expect(screen.getByTestId('field-villa').props.value).toBe('12');
     expect((await DBProvider.db.getAllItems()).map((l) => l.items)).toEqual([2]);

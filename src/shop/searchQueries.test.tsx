@@ -98,16 +98,18 @@ describe('the product search', () => {
 
   it('says the server was not reached, and the retry sends the same text again', async () => {
     const fetch = globalThis.fetch as jest.Mock;
-    fetch.mockRejectedValueOnce(new TypeError('Network request failed'));
+    // A search is a read: the network failure is met three times before the search fails.
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      fetch.mockRejectedValueOnce(new TypeError('Network request failed'));
+    }
     const { result, rerender } = typing();
     rerender({ text: 'Sugar' });
     await waitFor(() => expect(result.current.failure).toBe('unreachable'));
     act(() => result.current.retry());
     await waitFor(() => expect(result.current.results?.map((p) => p.id)).toEqual(['10']));
     expect(result.current.failure).toBeNull();
-    expect(searches().map(([, init]) => JSON.parse(String(init?.body)).squery)).toEqual([
-      'Sugar',
-      'Sugar',
-    ]);
+    expect(searches().map(([, init]) => JSON.parse(String(init?.body)).squery)).toEqual(
+      Array(4).fill('Sugar'),
+    );
   });
 });

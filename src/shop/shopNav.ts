@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { closeScreen, navigate, navigateRemoveUntil } from '../kit/navigate';
+import { closeScreen, navigate, navigateRemoveUntil, openUnlessShown } from '../kit/navigate';
 import type { CheckOutParams, ShopStackParamList } from '../routes/shop';
 import type { DescribableProduct } from './describeProduct';
 import { rememberProduct } from './queries';
@@ -18,7 +18,7 @@ export interface ShopNav {
 
 export const shopNav: ShopNav = {
   goBack: () => closeScreen(),
-  openCart: () => void navigate('CartScreen'),
+  openCart: () => openUnlessShown('CartScreen'),
   openProducts: (brandId, title) => void navigate('ProductsList', { brandId, title }),
   openDescription: (product) => {
     rememberProduct(product);

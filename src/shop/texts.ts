@@ -78,6 +78,14 @@ export const shopTexts = {
     en: 'The order could not be sent. Please try again.',
     ar: 'تعذر إرسال الطلب، حاول مرة أخرى',
   },
+  cartChangedMeanwhile: {
+    en: 'Your cart changed since the checkout opened: its delivery charge is asked for again. Press SUBMIT to send it.',
+    ar: 'تغيرت سلتك منذ فتح صفحة الدفع: تم طلب رسوم التوصيل من جديد. اضغط ارسال لإرسالها.',
+  },
+  orderUnconfirmed: {
+    en: 'The order was not confirmed: it may have gone through. Send it again to find out: it will not be placed twice.',
+    ar: 'لم يتم تأكيد الطلب: قد يكون قد وصل. أرسله مرة أخرى للتأكد، ولن يُسجَّل مرتين.',
+  },
   orderRefused: {
     en: 'The order was not accepted. Please try again.',
     ar: 'لم يتم قبول الطلب، حاول مرة أخرى',

@@ -7,7 +7,9 @@ import { useBranches } from '../api/salon/branches';
 import { getCurrentLocation } from '../api/user/location';
 import { DateManager } from '../data/dateManager';
 import { confirmOrder } from '../kit/dialogs';
+import { isOnline } from '../api/networkState';
 import { type TwoLanguageText } from '../language/pick';
+import { commonTexts } from '../language/texts';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { useTexts } from '../language/useTexts';
 import { quietly } from '../platform/debugLog';
@@ -23,10 +25,13 @@ import { shopTexts } from './texts';
 
 /** What the checkout says when an order did not go through. */
 const notPlaced: Record<Exclude<OrderOutcome['kind'], 'placed'>, TwoLanguageText> = {
+  cartChanged: shopTexts.cartChangedMeanwhile,
   refused: shopTexts.orderRefused,
   failed: shopTexts.orderNotSent,
+  unconfirmed: shopTexts.orderUnconfirmed,
   unreadablePrice: shopTexts.badPrice,
   emptyCart: shopTexts.cartEmptyNow,
+  offline: commonTexts.offlineCartKept,
 };
 
 /**
@@ -37,6 +42,7 @@ export function useCheckoutForm(
   billAmount: number,
   say: (text: string) => void,
   unsay: () => void,
+  rebill: (billAmount: number) => void,
 ) {
   const isEnglish = useIsEnglish();
   const texts = useTexts(shopTexts);
@@ -80,21 +86,24 @@ export function useCheckoutForm(
   }, [setValue]);
 
   const send = async (values: CheckoutValues) => {
-    // A delivery order is never sent with a charge nobody could read.
-    if (!values.pickUp && !shipping.isSuccess) {
+    // No order is sent with a charge nobody could read: the server checks every product
+    // order's delivery charge, a pick-up's too, and refuses one without it. The charge is asked
+    // for again, so the next press can send.
+    if (!shipping.isSuccess) {
       say(texts.deliveryChargeUnknown);
+      if (!shipping.isFetching) void shipping.refetch();
       return;
     }
     // A warning from an earlier attempt must not sit under the outcome of this one.
     unsay();
     setSending(true);
     const outcome = await placeAOrder({
+      billAmount,
       userId: user.id,
       firstName: user.firstName,
       mobile: user.mobile,
       address: values.address,
-      // A pick-up pays no delivery; a charge that could not be had is sent as none.
-      deliveryCharge: shipping.data ?? 0,
+      deliveryCharge: shipping.data,
       remarks: values.remarks,
       dateText: values.dateText ?? '',
       timeText: values.timeText ?? '',
@@ -108,6 +117,8 @@ export function useCheckoutForm(
       confirmOrder(shopTexts.orderKind.en, outcome.orderNumber);
     } else {
       say(notPlacedText[outcome.kind]);
+      // The checkout takes the cart's bill as it is now, and its delivery charge with it.
+      if (outcome.kind === 'cartChanged') rebill(outcome.billAmount);
     }
   };
 
@@ -140,10 +151,20 @@ export function useCheckoutForm(
     control: form.control,
     values: form.watch(),
     choose,
-    submit: () => void submit(),
+    // Offline, that is what the customer hears first, before any field is checked: nothing
+    // is sent, and the form keeps every value for later.
+    submit: () => {
+      if (isOnline()) void submit();
+      else say(notPlacedText.offline);
+    },
     branches: branchQuery.data ?? [],
-    // The overlay shows until the branch list has come, or has failed.
-    busy: sending || branchQuery.isPending,
+    /** The branch list asked for again, after it failed: the branch menu's press. */
+    retryBranches: () => {
+      if (branchQuery.isError) void branchQuery.refetch();
+    },
+    // The overlay shows until the branch list has come, or has failed; offline the list waits
+    // for the network, and the form stays open meanwhile.
+    busy: sending || (branchQuery.isPending && branchQuery.fetchStatus === 'fetching'),
     shipping,
   };
 }

@@ -29,8 +29,8 @@ function logo(): Job {
   };
 }
 
-function icon(): Job {
-  const size = 1024;
+/** The app icon's picture at `size`: the emblem and the wordmark on the brown glow. */
+function iconBody(size: number): string {
   const background = radial(
     'icon-bg',
     [
@@ -51,16 +51,50 @@ function icon(): Job {
     0.5,
     0.5,
   );
-  const body = `<defs>${background}${glow}</defs><rect width="${size}" height="${size}" fill="url(#icon-bg)"/><circle cx="512" cy="440" r="330" fill="url(#icon-glow)"/><g transform="translate(232 150) scale(2.8)">${emblem('icon')}</g>${wordmark(512, 850, 118, brand.white)}`;
+  const scale = size / 1024;
+  return `<defs>${background}${glow}</defs><rect width="${size}" height="${size}" fill="url(#icon-bg)"/><g transform="scale(${scale})"><circle cx="512" cy="440" r="330" fill="url(#icon-glow)"/><g transform="translate(232 150) scale(2.8)">${emblem('icon')}</g>${wordmark(512, 850, 118, brand.white)}</g>`;
+}
+
+function icon(): Job {
+  const size = 1024;
   return {
     file: 'assets/images/icon.png',
     width: size,
     height: size,
-    svg: svg(size, size, body),
+    svg: svg(size, size, iconBody(size)),
     output: { kind: 'png', transparent: false },
   };
 }
 
+/**
+ * The web app's icons (its manifest, scripts/web-manifest.mjs): the app icon at the sizes a
+ * browser installs, and a maskable one whose emblem keeps inside the middle 80 %, which a
+ * launcher may cut to a circle or a rounded square.
+ */
+export function webIconJobs(): Job[] {
+  const sized = (size: number): Job => ({
+    file: `assets/images/web/icon-${size}.png`,
+    width: size,
+    height: size,
+    svg: svg(size, size, iconBody(size)),
+    output: { kind: 'png', transparent: false },
+  });
+  const size = 512;
+  const inner = size * 0.7;
+  const maskable: Job = {
+    file: 'assets/images/web/maskable-512.png',
+    width: size,
+    height: size,
+    svg: svg(
+      size,
+      size,
+      `<rect width="${size}" height="${size}" fill="${brand.darkBrown}"/><g transform="translate(${(size - inner) / 2} ${(size - inner) / 2})">${iconBody(inner)}</g>`,
+    ),
+    output: { kind: 'png', transparent: false },
+  };
+  return [sized(192), sized(512), maskable];
+}
+
 export function logoJobs(): Job[] {
-  return [logo(), icon()];
+  return [logo(), icon(), ...webIconJobs()];
 }

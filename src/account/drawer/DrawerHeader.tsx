@@ -8,19 +8,21 @@ import { localFileUri } from '../../platform/files';
 import { colors, fontFamily } from '../../theme/colors';
 import { PhotoCircle } from '../PhotoCircle';
 import { commonTexts } from '../../language/texts';
-import { retryLoyaltyClub, usePointsLine, useProfilePic, useStoredRecord } from '../queries';
+import { usePointsLine, useProfilePic, useStoredRecord } from '../queries';
 import { drawerTexts } from '../texts';
 import { fontSizes } from '../../theme/typography';
 import { spacing } from '../../theme/spacing';
 
 export interface DrawerHeaderProps {
   clubName: string;
-  /** The club could not be read: a short line stands in its place. */
+  /** The club could not be read: a short line stands in its place, with "Try again". */
   clubFailed: boolean;
+  /** Asks for the club again. */
+  onRetryClub?: () => void;
 }
 
 /** The drawer's top: the customer's photo, first name, club and points. */
-export function DrawerHeader({ clubName, clubFailed }: DrawerHeaderProps) {
+export function DrawerHeader({ clubName, clubFailed, onRetryClub }: DrawerHeaderProps) {
   const { width, height } = useWindowDimensions();
   const isEnglish = useIsEnglish();
   const texts = useTexts(drawerTexts);
@@ -32,10 +34,10 @@ export function DrawerHeader({ clubName, clubFailed }: DrawerHeaderProps) {
   // Arabic has no italic: a slanted Arabic line is only a distorted one.
   const failedLine = [styles.failed, isEnglish && styles.italic];
   const retry =
-    points.kind === 'failed' || clubFailed
+    points.kind === 'failed' || (clubFailed && onRetryClub)
       ? () => {
           if (points.kind === 'failed') points.retry();
-          if (clubFailed) retryLoyaltyClub();
+          if (clubFailed) onRetryClub?.();
         }
       : undefined;
   return (

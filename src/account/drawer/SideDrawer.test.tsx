@@ -117,19 +117,25 @@ describe('the side drawer', () => {
     expect(screen.queryByTestId('drawer-try-again')).toBeNull();
   });
 
-  it('shows a guest as "User", with the star and 0 as the server refuses the points', async () => {
+  it('shows a guest as "User", with the star and 0, asking the server for no points or profile', async () => {
     const user = new UserData();
     const token = await user.getUserToken();
     const record = await user.getUserData();
     await user.setUserToken(guestToken);
     await user.setUserData('1', 'User', 'guest@lumira.qa', '99999999', 'Lumira');
     await user.setProfilePic('');
+    await setOx(false);
+    // The server refuses the guest token for both (403): asking would only log failures.
+    const asked = jest.spyOn(globalThis, 'fetch');
     render(<Stage />);
     await settle(300);
     expect(screen.getByTestId('drawer-name')).toHaveTextContent('User');
     expect(screen.queryByTestId('drawer-photo-image')).toBeNull();
     expect(screen.getByTestId('drawer-photo-placeholder')).toBeTruthy();
     expect(screen.getByTestId('drawer-points-value')).toHaveTextContent('0');
+    const paths = asked.mock.calls.map(([url]) => new URL(String(url)).pathname);
+    expect(paths.filter((p) => /getmypoints|getuserprofile/.test(p))).toEqual([]);
+    await setOx(true);
     await user.setUserToken(token);
     await user.setUserData(record![0]!, record![1]!, record![3]!, record![2]!, record![4]!);
   });

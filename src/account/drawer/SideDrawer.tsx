@@ -5,6 +5,7 @@ import { useIsEnglish } from '../../language/useIsEnglish';
 import { quietly } from '../../platform/debugLog';
 import { colors } from '../../theme/colors';
 import { refreshProfilePhoto } from '../refreshProfilePhoto';
+import { getConfrim } from '../../data/loggedFlag';
 import { useForgetCustomer } from '../sessionChange';
 import { drawerTexts } from '../texts';
 import { buildTile } from './buildTile';
@@ -18,6 +19,8 @@ export interface SideDrawerProps {
   clubName: string;
   /** The club could not be read (the server refused or failed): the header says so. */
   clubFailed?: boolean;
+  /** Asks for the club again, after it failed. */
+  onRetryClub?: () => void;
   /** Closes the drawer. */
   close: () => void;
 }
@@ -26,12 +29,22 @@ export interface SideDrawerProps {
  * The app's menu. Built afresh on each opening, which fetches the profile photo again and
  * reads the stored customer and the points anew.
  */
-export function SideDrawer({ tabIndex, clubName, clubFailed = false, close }: SideDrawerProps) {
+export function SideDrawer({
+  tabIndex,
+  clubName,
+  clubFailed = false,
+  onRetryClub,
+  close,
+}: SideDrawerProps) {
   const { width } = useWindowDimensions();
   const isEnglish = useIsEnglish();
   useEffect(() => {
-    // The photo is a nicety: without it the circle stays white and nothing is said.
-    void quietly(refreshProfilePhoto(), 'Refreshing the profile photo');
+    // The photo is a nicety: without it the circle stays white and nothing is said. A guest
+    // has no profile to fetch it from (the server refuses the guest token there).
+    void quietly(
+      getConfrim().then((member) => (member === true ? refreshProfilePhoto() : undefined)),
+      'Refreshing the profile photo',
+    );
   }, []);
   const forgetCustomer = useForgetCustomer();
   const context = { tabIndex, close, forgetCustomer };
@@ -41,7 +54,7 @@ export function SideDrawer({ tabIndex, clubName, clubFailed = false, close }: Si
       testID="side-drawer"
       accessibilityLabel={pick(isEnglish, drawerTexts.menu)}
     >
-      <DrawerHeader clubName={clubName} clubFailed={clubFailed} />
+      <DrawerHeader clubName={clubName} clubFailed={clubFailed} onRetryClub={onRetryClub} />
       <ScrollView bounces alwaysBounceVertical overScrollMode="always">
         {drawerEntries.map((entry) =>
           buildTile(

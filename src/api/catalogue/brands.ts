@@ -5,6 +5,7 @@ import { postJson } from '../http';
 import { jsonObject } from '../readers/schemaParts';
 import { readBrands, type BrandRecord } from '../readers/brand';
 import { tokenBody } from '../tokenBody';
+import { keptOnThePhone } from '../keptOnThePhone';
 
 export const brandsKey = ['shop', 'brands'] as const;
 
@@ -16,5 +17,10 @@ export async function getBrands(): Promise<BrandRecord[]> {
 
 /** The brands, asked again each time a screen showing them opens. */
 export function useBrands(): UseQueryResult<BrandRecord[]> {
-  return useQuery({ queryKey: brandsKey, queryFn: getBrands, refetchOnMount: 'always' });
+  return useQuery({
+    queryKey: brandsKey,
+    queryFn: getBrands,
+    refetchOnMount: 'always',
+    ...keptOnThePhone,
+  });
 }

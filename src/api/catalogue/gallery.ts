@@ -7,6 +7,7 @@ import { readGalleryCollection, type GalleryCollection } from '../readers/galler
 import { readGalleryPicture, type GalleryPicture } from '../readers/galleryPicture';
 import { jsonObject } from '../readers/schemaParts';
 import { tokenBody } from '../tokenBody';
+import { keptOnThePhone } from '../keptOnThePhone';
 
 export const galleryKeys = {
   collections: ['gallery', 'collections'] as const,
@@ -43,6 +44,7 @@ export function useGalleryCollections() {
     queryFn: getGalleryCollections,
     staleTime: 0,
     refetchOnMount: 'always',
+    ...keptOnThePhone,
   });
 }
 
@@ -52,5 +54,6 @@ export function useGalleryPictures() {
     queryFn: getGalleryPictures,
     staleTime: 0,
     refetchOnMount: 'always',
+    ...keptOnThePhone,
   });
 }

@@ -6,6 +6,7 @@ import { readBanners, type Banner } from '../readers/banner';
 import { jsonObject } from '../readers/schemaParts';
 import { readAs } from '../readers/unreadable';
 import { tokenBody } from '../tokenBody';
+import { keptOnThePhone } from '../keptOnThePhone';
 
 const what = 'Home page';
 
@@ -22,7 +23,8 @@ export function useHomeBanners(): UseQueryResult<Banner[]> {
     queryKey: ['home-banners'],
     queryFn: getHomeBanners,
     staleTime: 0,
-    gcTime: 0,
     refetchOnMount: 'always',
+    // The banners last had show at once on the next visit, offline too, while asked again.
+    ...keptOnThePhone,
   });
 }

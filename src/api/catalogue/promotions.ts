@@ -5,6 +5,7 @@ import { debugLogBody, postJson } from '../http';
 import { readPromotions, type Promotion } from '../readers/promotion';
 import { jsonObject } from '../readers/schemaParts';
 import { tokenBody } from '../tokenBody';
+import { keptOnThePhone } from '../keptOnThePhone';
 
 /** "/getpromotions": the promotion banners; one without a picture is left out. */
 export async function getPromotions(): Promise<Promotion[]> {
@@ -19,7 +20,7 @@ export function usePromotions(): UseQueryResult<Promotion[]> {
     queryKey: ['promotions'],
     queryFn: getPromotions,
     staleTime: 0,
-    gcTime: 0,
     refetchOnMount: 'always',
+    ...keptOnThePhone,
   });
 }

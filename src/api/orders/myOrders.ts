@@ -5,6 +5,8 @@ import { readOrderSummaries, type OrderSummaryRecord } from '../readers/orderSum
 import { jsonObject } from '../readers/schemaParts';
 import { customerToken, element, userRecord } from '../stored';
 
+export const myOrdersKey = ['orders', 'mine'] as const;
+
 /** "/getmyorders": the customer's orders and bookings, as the server lists them. */
 export async function getMyOrders(): Promise<OrderSummaryRecord[]> {
   const token = await customerToken();

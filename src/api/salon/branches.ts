@@ -4,6 +4,7 @@ import { listUnder, readOk } from '../answer';
 import { postEmpty } from '../http';
 import { readBranches, type BranchCardRecord } from '../readers/branch';
 import { jsonObject } from '../readers/schemaParts';
+import { keptOnThePhone } from '../keptOnThePhone';
 
 /**
  * "/getbranches" (an empty POST): the branches in the server's order. A list of none is a
@@ -14,7 +15,11 @@ export async function getBranches(): Promise<BranchCardRecord[]> {
   return readBranches(readOk('Branch list', answer, listUnder('Data', jsonObject)));
 }
 
-export const branchesQuery = queryOptions({ queryKey: ['branches'], queryFn: getBranches });
+export const branchesQuery = queryOptions({
+  queryKey: ['branches'],
+  queryFn: getBranches,
+  ...keptOnThePhone,
+});
 
 /** The branches, asked again each time a screen showing them opens (the salon's, the checkout). */
 export function useBranches() {

@@ -1,5 +1,7 @@
+import type * as DeleteAccountModule from '../auth/deleteAccount';
 import type * as ErrorsModule from '../errors';
 import type * as HttpModule from '../http';
+import type * as CancelOrderModule from '../orders/cancelOrder';
 import type * as ProductModelModule from '../productModel';
 import type * as SearchModelModule from '../searchModel';
 import type * as ServiceNamesModule from '../serviceNames';
@@ -8,13 +10,18 @@ import type * as UserDataModule from '../../data/userData';
 import type * as ConfigModule from '../../config';
 import { keepNodeFetch } from './keepNodeFetch';
 
-/** The service names (and through them every operation), the errors and the stores. */
+/**
+ * The service names (and through them every operation), the operations the group has no older
+ * name for, the errors and the stores.
+ */
 export type ApiModules = typeof ErrorsModule &
   typeof HttpModule &
   typeof ProductModelModule &
   typeof SearchModelModule &
   typeof ServiceNamesModule &
   typeof OrderRequestModule &
+  typeof DeleteAccountModule &
+  typeof CancelOrderModule &
   typeof UserDataModule &
   typeof ConfigModule;
 
@@ -66,6 +73,8 @@ export function loadAgainst(origin: string): ApiModules {
         require('../searchModel'),
         require('../serviceNames'),
         require('../user/orderRequest'),
+        require('../auth/deleteAccount'),
+        require('../orders/cancelOrder'),
         require('../../data/userData'),
         require('../../config'),
       ) as ApiModules,

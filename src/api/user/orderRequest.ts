@@ -3,10 +3,32 @@ import type { Cart } from '../../db/cartModel';
 import { okJson } from '../answer';
 import { NoAnswer, ServerRefused } from '../errors';
 import { debugLog, debugLogBody, postJson } from '../http';
+import { orderAnswered, orderKeyFor } from '../orderAttempt';
 import { readOrderNumber } from '../readers/orderAnswer';
 import { UnreadableAnswer } from '../readers/unreadable';
 import { customerToken } from '../stored';
 import { getPoints } from './points';
+
+/**
+ * The points read before the order had no answer that could be used, so the order itself was
+ * not sent: a kind of no answer whose outcome is certain, so the customer is told it was not
+ * sent (any other failure of the order may have stored it).
+ */
+export class OrderNotSent extends NoAnswer {
+  constructor(cause: unknown) {
+    super(`The order was not sent, as the points could not be read: ${String(cause)}`, {
+      cause,
+    });
+    this.name = 'OrderNotSent';
+  }
+}
+
+/*
+ * The points and the order are asked one after the other while the checkout's overlay stands,
+ * so together they keep within the 10 s that no wheel may stand.
+ */
+const POINTS_TIMEOUT_MS = 2_500;
+const ORDER_TIMEOUT_MS = 6_000;
 
 /** One line of an order request, as the cart or the booking list holds it. */
 export type OrderItem = {
@@ -82,24 +104,26 @@ export interface OrderRequest {
 
 /**
  * The customer's points as they stand now; a refusal sends "0", as a standing of none. Points
- * that could not be had otherwise stop the order before it is sent: it had no answer.
+ * that could not be had otherwise stop the order before it is sent (`OrderNotSent`).
  */
 async function pointsNow(): Promise<string> {
   try {
-    return await getPoints();
+    return await getPoints({ timeoutMs: POINTS_TIMEOUT_MS });
   } catch (error) {
     if (error instanceof ServerRefused) return '0';
-    const why = error instanceof Error ? error.message : String(error);
-    throw new NoAnswer(`The order was not sent, as the points could not be read: ${why}`, {
-      cause: error,
-    });
+    throw new OrderNotSent(error);
   }
 }
 
 /**
  * "/placeorder": sends one product order or booking, with the customer's points read just
- * before, and gives the order number the server gave it (the answer's `success`). An answer
- * without an order number is unreadable: the order may or may not exist. Never sent twice.
+ * before, and gives the order number the server gave it (the answer's `success`).
+ *
+ * Throws `OrderNotSent` when nothing was sent, and `ServerRefused` below 500 when the server
+ * refused it. Anything else (no answer in time, a cut connection, a server error, an answer
+ * without an order number) may have stored the order. It is never sent again by itself; the
+ * same order sent again by the customer carries the same `Idempotency-Key`, so the server
+ * answers it with the order it stored instead of storing a second one.
  */
 export async function placeOrder(request: OrderRequest): Promise<string> {
   const token = await customerToken();
@@ -133,9 +157,30 @@ export async function placeOrder(request: OrderRequest): Promise<string> {
     type: request.type,
   };
   debugLog('Order request:', order);
-  const answer = await postJson(`${serverUrl}/placeorder`, order);
+  // Everything the customer chose, without the token and the points (which a first attempt,
+  // stored, may have raised): the same order has the same key.
+  const { token: _token, royality: _points, ...chosen } = order;
+  void [_token, _points];
+  const fingerprint = JSON.stringify(chosen);
+  const key = await orderKeyFor(fingerprint);
+  const answer = await postJson(
+    `${serverUrl}/placeorder`,
+    order,
+    'json',
+    {},
+    { timeoutMs: ORDER_TIMEOUT_MS, headers: { 'Idempotency-Key': key } },
+  );
   debugLogBody('Order answer:', answer.body);
-  const orderNumber = readOrderNumber(okJson('Order', answer));
+  let body;
+  try {
+    body = okJson('Order', answer);
+  } catch (error) {
+    // A refusal is certain: the order was not stored, and its key is not needed again.
+    if (error instanceof ServerRefused && error.status < 500) await orderAnswered(fingerprint);
+    throw error;
+  }
+  const orderNumber = readOrderNumber(body);
   if (orderNumber === null) throw new UnreadableAnswer('Order answer without an order number');
+  await orderAnswered(fingerprint);
   return orderNumber;
 }
