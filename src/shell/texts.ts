@@ -5,6 +5,9 @@ export const shellTexts = {
   products: { en: 'PRODUCTS', ar: 'المنتوجات' },
   services: { en: 'SERVICES', ar: 'الخدمات' },
   banner: { en: 'Banner', ar: 'إعلان' },
+  // The names of the home screen's tabs in the browser's tab, where the bar shows the logo.
+  homeTitle: { en: 'Home', ar: 'الصفحة الرئيسية' },
+  promotionsTitle: { en: 'Promotions', ar: 'العروض' },
   gallery: { en: 'Gallery', ar: 'صالة العرض' },
   branches: { en: 'Branches', ar: 'فروعنا' },
   settings: { en: 'Settings', ar: 'اعدادات' },
