@@ -98,6 +98,12 @@ export function RateUsPage() {
                 placeholderTextColor={colors.grey}
                 accessibilityLabel={texts.commentHint}
                 multiline
+                // Enter sends the rating (the comment goes out as one line); on the web
+                // Shift+Enter still starts a new line. The phones and the web both read
+                // `blurOnSubmit` for a field of several lines.
+                onSubmitEditing={submit}
+                blurOnSubmit
+                returnKeyType="send"
                 style={[styles.input, { textAlign: startAlign(isEnglish) }]}
                 testID="comment-field"
               />

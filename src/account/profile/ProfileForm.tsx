@@ -93,7 +93,7 @@ export function ProfileForm({
           </Text>
         ) : null}
       </View>
-      {fields.map((field) => (
+      {fields.map((field, i) => (
         <FormTextField
           key={field.key}
           control={control}
@@ -102,6 +102,8 @@ export function ProfileForm({
           hint={field.hint}
           keyboardType={isEnglish && field.phone ? 'phone-pad' : undefined}
           testID={`profile-${field.key}`}
+          // Enter in the last field saves, as "UPDATE" does.
+          onSubmitEditing={i === fields.length - 1 ? submit : undefined}
         />
       ))}
       <View style={styles.button}>
