@@ -1,14 +1,14 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { openApp } from '../harness/app';
 import { readSmsCode } from '../harness/backend';
 import { failPath } from '../harness/failures';
 import { settled } from '../harness/settled';
-import { openDrawer } from '../account/steps';
+import { askToDelete, openDrawer } from '../account/steps';
 import { openDrawerEntry } from '../orders/drawer';
 import { chooseBranch, openBranches, pickBookingDateAndTime } from '../salon/steps';
-import { chooseLanguage, systemBack, unknownMobile } from '../shell/steps';
-import { fillPickup, onTop, openCartFromBadge, signedIn } from '../shop/steps';
-import { nextRequestTo } from './steps';
+import { chooseLanguage, unknownMobile } from '../shell/steps';
+import { fillPickup, onTop, signedIn } from '../shop/steps';
+import { checkOutFoundProduct, nextRequestTo } from './steps';
 
 // Every form and dialog with one obvious action takes Enter in its last field: no button of
 // these forms is pressed below, only Enter.
@@ -23,17 +23,6 @@ const faces = [
 async function typeAndEnter(field: Locator, text: string): Promise<void> {
   await field.fill(text);
   await field.press('Enter');
-}
-
-/** Opens the side drawer's SETTINGS, then "Delete account" and its "Send code". */
-async function askToDeleteByCode(page: Page): Promise<void> {
-  await openDrawer(page);
-  await onTop(page, 'drawer-settings').click();
-  await page.getByTestId('settings-screen').waitFor();
-  await onTop(page, 'delete-account').click();
-  await page.getByTestId('delete-account-dialog').waitFor();
-  await page.getByTestId('delete-account-send-code').click();
-  await page.getByTestId('verification-code').waitFor();
 }
 
 describe.each(faces)('on the $face face, Enter', ({ face, english, branch }) => {
@@ -94,7 +83,9 @@ describe.each(faces)('on the $face face, Enter', ({ face, english, branch }) => 
     await page.getByTestId('home-screen').waitFor();
 
     // The deletion's code dialog: Enter verifies, and the account goes.
-    await askToDeleteByCode(page);
+    await askToDelete(page);
+    await page.getByTestId('delete-account-send-code').click();
+    await page.getByTestId('verification-code').waitFor();
     await typeAndEnter(page.getByTestId('verification-code'), await readSmsCode(`+974${mobile}`));
     await page.getByTestId('account-deleted-dialog').waitFor({ timeout: 15_000 });
     await page.getByTestId('account-deleted-ok').click();
@@ -113,16 +104,9 @@ describe.each(faces)('on the $face face, Enter', ({ face, english, branch }) => 
     await onTop(page, 'search-failed').waitFor();
     await undoProducts();
     await onTop(page, 'search-field').press('Enter');
-    await onTop(page, 'search-tile-10').waitFor();
-    await onTop(page, 'search-add-10').click();
-    await onTop(page, 'search-count-10').waitFor();
-    await systemBack(page);
-    await page.getByTestId('home-screen').waitFor();
+    await checkOutFoundProduct(page);
 
     // The checkout: Enter in the remarks, the last field, sends the order.
-    await openCartFromBadge(page);
-    await onTop(page, 'place-order').click();
-    await page.getByTestId('progress-overlay').waitFor({ state: 'detached' });
     await fillPickup(page, branch, 'COD');
     const ordered = nextRequestTo(page, '/app/placeorder');
     await typeAndEnter(onTop(page, 'field-remarks'), 'At noon');
