@@ -2,8 +2,9 @@ import branches from '../../server/seed/branches.json';
 import brands from '../../server/seed/brands.json';
 import { openApp, type AppSession } from '../harness/app';
 import { customerWithOrders, type JourneyCustomer } from '../orders/steps';
+import { openAddress } from './steps';
 import { homeTabs, memberPages, tapEveryTab, visit } from '../shell/everyPage';
-import { chooseLanguage, signInWithSms } from '../shell/steps';
+import { chooseLanguage, fillRegistration, signInWithSms, unknownMobile } from '../shell/steps';
 
 type Titles = { en: string; ar: string };
 
@@ -56,6 +57,8 @@ function pageTitles(customer: JourneyCustomer): Record<string, Titles> {
 }
 
 const loginTitles: Titles = { en: 'Lumira · Login', ar: 'Lumira · دخول' };
+const registerTitles: Titles = { en: 'Lumira · Register', ar: 'Lumira · تسجيل' };
+const notFoundTitles: Titles = { en: 'Lumira · Page not found', ar: 'Lumira · الصفحة غير موجودة' };
 
 /** The tab's title, once it is `want` or after five seconds of waiting for it. */
 async function titleOf(app: AppSession, want: string): Promise<string> {
@@ -116,4 +119,29 @@ describe.each([
     }
     expect(seen).toEqual(wanted);
   }, 240_000);
+});
+
+describe.each([
+  { face: 'en', english: true },
+  { face: 'ar', english: false },
+] as const)('the browser tab on the $face face', ({ face, english }) => {
+  it('names the registration of a new number and an address that leads nowhere', async () => {
+    const app = await openApp();
+    const mobile = unknownMobile();
+    await chooseLanguage(app.page, english);
+    await signInWithSms(app.page, mobile);
+    await app.page.getByTestId('register-screen').waitFor();
+    const registerTitle = await titleOf(app, registerTitles[face]);
+    await fillRegistration(app.page, 'Hessa', 'Lusail', `hessa.${mobile}@example.qa`);
+    await app.page.getByTestId('register-button').click();
+    await app.page.getByTestId('home-screen').waitFor();
+    await openAddress(app, '/no-such-page');
+    await app.page.getByTestId('not-found-screen').waitFor({ timeout: 15_000 });
+    const notFoundTitle = await titleOf(app, notFoundTitles[face]);
+    expect({ registerTitle, notFoundTitle }).toEqual({
+      registerTitle: registerTitles[face],
+      notFoundTitle: notFoundTitles[face],
+    });
+    await app.close();
+  });
 });
