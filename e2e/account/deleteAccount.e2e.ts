@@ -5,18 +5,9 @@ import { failPath } from '../harness/failures';
 import { settled } from '../harness/settled';
 import { chooseLanguage, fillRegistration, signInWithSms } from '../shell/steps';
 import { waitForBadge } from '../shop/steps';
-import { onTop, openDrawer, signedInMember, storedCustomer } from './steps';
+import { askToDelete, onTop, signedInMember, storedCustomer } from './steps';
 
 const face = (english: boolean) => (english ? 'en' : 'ar');
-
-/** The home screen's drawer → SETTINGS → "Delete account" → the dialog that says what goes. */
-async function askToDelete(page: Page): Promise<void> {
-  await openDrawer(page);
-  await onTop(page, 'drawer-settings').click();
-  await page.getByTestId('settings-screen').waitFor();
-  await onTop(page, 'delete-account').click();
-  await page.getByTestId('delete-account-dialog').waitFor();
-}
 
 /** "Send code", then the code the backend "sent" to the number, typed into the code dialog. */
 async function sendAndTypeCode(page: Page, mobile: string, code?: string): Promise<void> {

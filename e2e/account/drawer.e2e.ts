@@ -90,7 +90,7 @@ describe('the side drawer', () => {
     },
   );
 
-  it('shows a guest as "User" with a white circle and sends "ORDERS" to the login screen', async () => {
+  it('shows a guest as "User" with the placeholder picture and sends "ORDERS" to the login screen', async () => {
     const app = await guestAtHome(true);
     const { page } = app;
     await openDrawer(page);
@@ -98,6 +98,7 @@ describe('the side drawer', () => {
     await expect(
       onTop(page, 'side-drawer').getByTestId('drawer-photo-image').count(),
     ).resolves.toBe(0);
+    await onTop(page, 'side-drawer').getByTestId('drawer-photo-placeholder').waitFor();
     await app.screenshot('account-drawer-guest-en');
     await onTop(page, 'drawer-orders').click();
     await page.getByTestId('login-screen').waitFor();

@@ -1,6 +1,14 @@
 import { failPath, failures, whenReadFailed } from '../harness/failures';
+import { backendDatabase } from '../orders/steps';
 import { systemBack } from '../shell/steps';
-import { loyaltyAtBackend, onTop, openDrawer, signedInMember, waitForText } from './steps';
+import {
+  loyaltyAtBackend,
+  onTop,
+  openDrawer,
+  signedInMember,
+  storedCustomer,
+  waitForText,
+} from './steps';
 
 const unreachable = {
   en: 'Could not reach the server. Try again.',
@@ -10,6 +18,20 @@ const clubUnavailable = {
   en: 'Loyalty club could not be loaded',
   ar: 'تعذر تحميل نادي الولاء',
 };
+const pointsUnavailable = {
+  en: 'Points could not be loaded',
+  ar: 'تعذر تحميل النقاط',
+};
+
+/** Gives the customer a standing of their own at the backend, as the salon's visits would. */
+function givePoints(userId: string, points: number): void {
+  const db = backendDatabase();
+  try {
+    db.prepare('UPDATE customers SET points = ? WHERE user_id = ?').run(points, userId);
+  } finally {
+    db.close();
+  }
+}
 
 const faces = [
   { face: 'en', english: true, lead: 'Points-' },
@@ -46,6 +68,36 @@ describe.each(faces)('a failing loyalty server on the $face face', ({ face, engl
     await app.close();
   });
 
+  it('the drawer says the points could not be loaded, with "Try again", never a number', async () => {
+    const { app } = await signedInMember(english);
+    const { page } = app;
+    await page.clock.install();
+    const { record } = await storedCustomer(page);
+    givePoints(record[0]!, 640);
+    const drawer = onTop(page, 'side-drawer');
+    for (const failure of failures) {
+      const undo = await failPath(page, '/app/getmypoints', failure);
+      // The drawer asks for the points each time it opens.
+      await whenReadFailed(page, '/app/getmypoints', failure, () => openDrawer(page));
+      await waitForText(drawer.getByTestId('drawer-points-failed'), pointsUnavailable[face]);
+      await expect(drawer.getByTestId('drawer-points-value').count()).resolves.toBe(0);
+      // No photo at the server: the circle holds the placeholder picture, not a white disc.
+      await drawer.getByTestId('drawer-photo-placeholder').waitFor();
+      if (failure === 'server-error') await app.screenshot(`account-drawer-points-failed-${face}`);
+      await undo();
+      if (failure === 'no-answer') {
+        // The customer asks again from the drawer.
+        await drawer.getByTestId('drawer-try-again').click();
+        await waitForText(drawer.getByTestId('drawer-points-value'), '640');
+        await expect(drawer.getByTestId('drawer-try-again').count()).resolves.toBe(0);
+        await app.screenshot(`account-drawer-points-again-${face}`);
+      }
+      await page.keyboard.press('Escape');
+      await drawer.waitFor({ state: 'hidden' });
+    }
+    await app.close();
+  });
+
   it('the drawer puts a short line with "Try again" where the club would be when the club cannot be read', async () => {
     const { app } = await signedInMember(english);
     const { page } = app;
@@ -60,7 +112,7 @@ describe.each(faces)('a failing loyalty server on the $face face', ({ face, engl
     await app.screenshot(`account-drawer-club-failed-${face}`);
     await undo();
     // "Try again" beside the line asks again, in the open drawer.
-    await drawer.getByTestId('drawer-club-try-again').click();
+    await drawer.getByTestId('drawer-try-again').click();
     await waitForText(drawer.getByTestId('drawer-club'), club);
     // Back closes the drawer, then leaves the shop.
     await systemBack(page);

@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { failPath } from '../harness/failures';
 import {
   onTop,
@@ -65,7 +65,11 @@ describe('the profile photo', () => {
     await expect(pictureIn(page, 'profile-photo-image')).resolves.toBe(placeholder);
     await app.screenshot('account-photo-too-large-en');
 
-    const undo = await failPath(page, '/app/uploadImage', 'server-error');
+    // The server's own refusal (its allowance of uploads used up): the photo cannot go as it is.
+    const refuse = (route: Route) =>
+      route.fulfill({ status: 429, contentType: 'application/json', body: '{"error":"later"}' });
+    await page.route('**/app/uploadImage', refuse);
+    const undo = () => page.unroute('**/app/uploadImage', refuse);
     await pickPhoto(page, photoFile);
     await expect(pictureIn(page, 'profile-photo-image')).resolves.not.toBe(placeholder);
     await page.getByTestId('profile-name').fill('Mariam');
@@ -107,19 +111,73 @@ describe('the profile photo', () => {
     await pickPhoto(page, otherPhotoFile);
     const pickedPicture = await pictureIn(page, 'profile-photo-image');
     await update(page);
-    await page.getByText('لم يتم حفظ الصورة: تعذر إرسالها. حاول مرة أخرى.').waitFor();
+    await page
+      .getByText('لم يتم حفظ الصورة: تعذر إرسالها. اضغط تحديث لإرسالها مرة أخرى.')
+      .waitFor();
     await undo();
-    const inCircle = await pictureIn(page, 'profile-photo-image');
-    expect(inCircle).not.toBe(pickedPicture);
-    expect(inCircle).toMatch(/^data:image\//);
-    await app.screenshot('account-photo-unsent-ar');
+    // The picked photo waits in the circle for the next save; the server keeps the stored one.
+    await expect(pictureIn(page, 'profile-photo-image')).resolves.toBe(pickedPicture);
+    await page.getByTestId('profile-photo-waiting').waitFor();
     await expect(profileAtBackend(page)).resolves.toMatchObject({ image: stored });
 
     await onTop(page, 'back-button').click();
     await page.getByTestId('profile-screen').waitFor({ state: 'detached' });
     await openDrawer(page);
-    await expect(pictureIn(page, 'drawer-photo-image')).resolves.toBe(inCircle);
+    const inDrawer = await pictureIn(page, 'drawer-photo-image');
+    expect(inDrawer).toMatch(/^data:image\//);
+    expect(inDrawer).not.toBe(pickedPicture);
     await app.screenshot('account-photo-unsent-drawer-ar');
     await app.close();
   });
+
+  it.each([
+    {
+      face: 'en',
+      english: true,
+      unsent: 'The photo was not saved: it could not be sent. Press UPDATE to send it again.',
+    },
+    {
+      face: 'ar',
+      english: false,
+      unsent: 'لم يتم حفظ الصورة: تعذر إرسالها. اضغط تحديث لإرسالها مرة أخرى.',
+    },
+  ])(
+    'keeps a photo that could not be sent, marked, and sends it with the next UPDATE ($face)',
+    async ({ face, english, unsent }) => {
+      const { app } = await signedInMember(english);
+      const { page } = app;
+      await openProfile(page);
+      const uploads: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('/app/uploadImage')) uploads.push(request.url());
+      });
+      await pickPhoto(page, photoFile);
+      const pickedPicture = await pictureIn(page, 'profile-photo-image');
+      // Picked, not saved yet: the circle says so.
+      await page.getByTestId('profile-photo-waiting').waitFor();
+
+      const undo = await failPath(page, '/app/uploadImage', 'server-error');
+      await update(page);
+      await page.getByText(unsent).waitFor();
+      await undo();
+      await expect(pictureIn(page, 'profile-photo-image')).resolves.toBe(pickedPicture);
+      await page.getByTestId('profile-photo-waiting').waitFor();
+      await app.screenshot(`account-photo-waiting-${face}`);
+      await expect(profileAtBackend(page)).resolves.toMatchObject({ image: null });
+
+      // The next UPDATE sends it: saved, and the mark is gone.
+      await update(page);
+      await page.getByText('Profile Updated').waitFor();
+      expect(uploads).toHaveLength(2);
+      await page.getByTestId('profile-photo-waiting').waitFor({ state: 'detached' });
+      await expect(profileAtBackend(page)).resolves.toMatchObject({ image: expect.any(String) });
+      await app.screenshot(`account-photo-sent-again-${face}`);
+
+      await onTop(page, 'back-button').click();
+      await page.getByTestId('profile-screen').waitFor({ state: 'detached' });
+      await openDrawer(page);
+      await expect(pictureIn(page, 'drawer-photo-image')).resolves.toMatch(/^data:image\//);
+      await app.close();
+    },
+  );
 });

@@ -63,6 +63,15 @@ export async function openDrawer(page: Page): Promise<void> {
   }
 }
 
+/** The home screen's drawer → SETTINGS → "Delete account" → the dialog that says what goes. */
+export async function askToDelete(page: Page): Promise<void> {
+  await openDrawer(page);
+  await onTop(page, 'drawer-settings').click();
+  await page.getByTestId('settings-screen').waitFor();
+  await onTop(page, 'delete-account').click();
+  await page.getByTestId('delete-account-dialog').waitFor();
+}
+
 /** Back to the home screen (a reload), then LOGOUT from the drawer and "Yes": the login screen. */
 export async function logOutFromHome(app: AppSession): Promise<void> {
   const { page } = app;

@@ -5,9 +5,9 @@ import { settled } from '../harness/settled';
 import { openDrawer } from '../account/steps';
 import { openDrawerEntry } from '../orders/drawer';
 import { chooseBranch, openBranches, pickBookingDateAndTime } from '../salon/steps';
-import { chooseLanguage, systemBack, unknownMobile } from '../shell/steps';
-import { confirmTime, onTop, openCartFromBadge, pickDay, signedIn } from '../shop/steps';
-import { insertInto, nextRequestTo } from './steps';
+import { chooseLanguage, unknownMobile } from '../shell/steps';
+import { confirmTime, onTop, pickDay, signedIn } from '../shop/steps';
+import { checkOutFoundProduct, insertInto, nextRequestTo } from './steps';
 
 // Every text below reaches its field in one insertion, as a paste, autofill or an input method
 // brings it: no key is pressed. Each form is first sent empty where the empty form says so, so
@@ -95,14 +95,7 @@ describe.each(faces)('on the %s face, text inserted without key presses', (_, en
     // Product search, then the cart.
     await onTop(page, 'search-button').click();
     await insertInto(onTop(page, 'search-field'), 'Sugar');
-    await onTop(page, 'search-tile-10').waitFor();
-    await onTop(page, 'search-add-10').click();
-    await onTop(page, 'search-count-10').waitFor();
-    await systemBack(page);
-    await page.getByTestId('home-screen').waitFor();
-    await openCartFromBadge(page);
-    await onTop(page, 'place-order').click();
-    await page.getByTestId('progress-overlay').waitFor({ state: 'detached' });
+    await checkOutFoundProduct(page);
 
     // Checkout: delivery sent empty first, then every field filled by insertion.
     await onTop(page, 'choose-delivery').click();

@@ -1,4 +1,6 @@
 import type { Locator, Page, Request } from 'playwright-core';
+import { systemBack } from '../shell/steps';
+import { onTop, openCartFromBadge } from '../shop/steps';
 
 /**
  * Puts the text into the field in one insertion, without a key press, the way a paste, the
@@ -18,4 +20,19 @@ export function nextRequestTo(page: Page, path: string): Promise<Record<string, 
   return page
     .waitForRequest((request: Request) => request.url().endsWith(path), { timeout: 15_000 })
     .then((request) => request.postDataJSON() as Record<string, unknown>);
+}
+
+/**
+ * From the product search showing "Sugar" (product 10): into the cart from its tile, back home,
+ * and from the cart on to the checkout, its charge asked for.
+ */
+export async function checkOutFoundProduct(page: Page): Promise<void> {
+  await onTop(page, 'search-tile-10').waitFor();
+  await onTop(page, 'search-add-10').click();
+  await onTop(page, 'search-count-10').waitFor();
+  await systemBack(page);
+  await page.getByTestId('home-screen').waitFor();
+  await openCartFromBadge(page);
+  await onTop(page, 'place-order').click();
+  await page.getByTestId('progress-overlay').waitFor({ state: 'detached' });
 }

@@ -15,6 +15,8 @@ export interface AppSession {
   url: string;
   /** Console errors and uncaught page errors seen so far. */
   consoleErrors: string[];
+  /** Console warnings seen so far, the page's and its workers' (the cart database's). */
+  consoleWarnings: string[];
   /** Requests that failed, answered with a server error, or found no picture. */
   failedRequests: string[];
   /**
@@ -69,9 +71,11 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   const page = await context.newPage();
   const url = (options.origin ?? backendUrl()) + (options.path ?? '/');
   const consoleErrors: string[] = [];
+  const consoleWarnings: string[] = [];
   const failedRequests: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());
+    if (message.type() === 'warning') consoleWarnings.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(`${error.name}: ${error.message}`));
   page.on('requestfailed', (request) => {
@@ -93,6 +97,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     context,
     url,
     consoleErrors,
+    consoleWarnings,
     failedRequests,
     policyViolations,
     async screenshot(name) {

@@ -8,6 +8,7 @@ import { startAlign } from '../kit/faceLayout';
 import { TextField1 } from '../kit/fields';
 import { FormTextField } from '../kit/FormTextField';
 import { ProgressOverlay } from '../kit/ProgressOverlay';
+import { useScreenTitle } from '../kit/useScreenTitle';
 import { useSnackBar } from '../kit/useSnackBar';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { useTexts } from '../language/useTexts';
@@ -28,6 +29,8 @@ export function LoginScreen() {
   const isEnglish = useIsEnglish();
   const texts = useTexts(accountTexts);
   const snack = useSnackBar();
+  // The screen has no app bar; the browser's tab still names it.
+  useScreenTitle(texts.login);
   const { params } = useRoute<RouteProp<RootStackParamList, 'LoginScreen'>>();
   // Shown from a sign-out the server caused (an expired token) until the next sign-in.
   const [signInAgain, setSignInAgain] = useState(params?.notice === 'signInAgain');
@@ -58,6 +61,7 @@ export function LoginScreen() {
           hint={texts.mobile}
           textAlign={startAlign(isEnglish)}
           testID="login-mobile"
+          onSubmitEditing={login}
         />
         <Controller
           control={control}

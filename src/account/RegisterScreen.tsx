@@ -8,6 +8,7 @@ import { startAlign } from '../kit/faceLayout';
 import { FormTextField } from '../kit/FormTextField';
 import { ProgressOverlay } from '../kit/ProgressOverlay';
 import { useSnackBar } from '../kit/useSnackBar';
+import { useScreenTitle } from '../kit/useScreenTitle';
 import type { RootStackParamList } from '../routes/rootStack';
 import { navigationRef } from '../kit/navigationRef';
 import { pick } from '../language/pick';
@@ -32,6 +33,7 @@ export function RegisterScreen() {
   const isEnglish = useIsEnglish();
   const texts = useTexts(accountTexts);
   const snack = useSnackBar();
+  useScreenTitle(texts.register);
   const { control, submit, busy } = useRegisterForm(params.mobile, snack.show);
   const canGoBack = navigationRef.isReady() && navigationRef.canGoBack();
 
@@ -47,7 +49,7 @@ export function RegisterScreen() {
         keyboardShouldPersistTaps="handled"
       >
         <FormLogo height={height * 0.16} />
-        {fields.map((field) => (
+        {fields.map((field, i) => (
           <FormTextField
             key={field.name}
             control={control}
@@ -55,6 +57,8 @@ export function RegisterScreen() {
             hint={pick(isEnglish, field.hint)}
             textAlign={align}
             testID={`register-${field.name}`}
+            // Enter in the last field registers.
+            onSubmitEditing={i === fields.length - 1 ? submit : undefined}
           />
         ))}
         <View style={[styles.centre, styles.buttonGap]}>

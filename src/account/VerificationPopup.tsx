@@ -52,6 +52,9 @@ function CodeDialog({
             placeholderTextColor={colors.greyOnDark}
             value={code}
             onChangeText={onChangeCode}
+            // Enter verifies, as the dialog's one button does.
+            onSubmitEditing={onVerify}
+            returnKeyType="go"
             keyboardType="number-pad"
             textAlign="center"
           />

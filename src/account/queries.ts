@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { queryClient, readsThePhone } from '../api/queryClient';
 import type { LoyaltyClub } from '../api/readers/loyalty';
 import { getLoyaltyClub, loyaltyClubKey } from '../api/user/loyalty';
+import { usePoints } from '../api/user/points';
 import { profileKey } from '../api/user/profile';
 import { guestToken } from '../config';
 import { getConfrim } from '../data/loggedFlag';
@@ -119,4 +120,27 @@ export function useLoyaltyClub(): LoyaltyClubState {
     failed: query.isError && !query.isFetching,
     retry: () => void query.refetch(),
   };
+}
+
+/** The drawer's points: on their way, the number to show, or a read that failed. */
+export type PointsLine =
+  { kind: 'waiting' } | { kind: 'shown'; points: string } | { kind: 'failed'; retry: () => void };
+
+/**
+ * The customer's points as the side drawer shows them. A guest has none, and the server is not
+ * asked for them: a guest reads 0. Any failure of a member's read (a member's points refused, a
+ * server error, an answer that cannot be read, none at all) is `failed`: the drawer says the
+ * points could not be loaded, never a number the customer does not have.
+ */
+export function usePointsLine(): PointsLine {
+  // A guest has no points to ask for: the server refuses the guest token there (403).
+  const member = useIsMember();
+  const points = usePoints(member.data === true);
+  if (member.data === false) return { kind: 'shown', points: '0' };
+  if (member.data === undefined) return { kind: 'waiting' };
+  // Only this opening's answer is shown: a number from before stays hidden while it is asked again.
+  if (points.isFetching) return { kind: 'waiting' };
+  if (points.isSuccess) return { kind: 'shown', points: points.data };
+  if (!points.isError) return { kind: 'waiting' };
+  return { kind: 'failed', retry: () => void points.refetch() };
 }

@@ -41,6 +41,7 @@ export const drawerTexts = {
   photo: { en: 'Profile photo', ar: 'صورة الملف الشخصي' },
   pointsValue: { en: 'points', ar: 'نقطة' },
   clubUnavailable: { en: 'Loyalty club could not be loaded', ar: 'تعذر تحميل نادي الولاء' },
+  pointsUnavailable: { en: 'Points could not be loaded', ar: 'تعذر تحميل النقاط' },
 } as const satisfies TextTable;
 
 /** The profile screen. The hints and the Part's messages read the same on both faces. */
@@ -94,9 +95,11 @@ export const profileTexts = {
     ar: 'لم يتم حفظ الصورة: لم يقبلها الخادم.',
   },
   photoUnsent: {
-    en: 'The photo was not saved: it could not be sent. Try again.',
-    ar: 'لم يتم حفظ الصورة: تعذر إرسالها. حاول مرة أخرى.',
+    en: 'The photo was not saved: it could not be sent. Press UPDATE to send it again.',
+    ar: 'لم يتم حفظ الصورة: تعذر إرسالها. اضغط تحديث لإرسالها مرة أخرى.',
   },
+  // The mark on a picked photo until a save keeps it.
+  photoWaiting: { en: 'Photo not saved yet', ar: 'لم تحفظ الصورة بعد' },
 } as const satisfies TextTable;
 
 /** The points screen and the programme's terms. */

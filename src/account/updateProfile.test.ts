@@ -2,6 +2,7 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { Paths } from 'expo-file-system';
 import { register } from '../api/auth/register';
+import { answerInstead } from '../api/testing/answerInstead';
 import { cutOff } from '../api/testing/cutOff';
 import { getProfile } from '../api/user/profile';
 import { sharedPassword } from '../config';
@@ -211,9 +212,15 @@ describe('saving the profile', () => {
     },
   );
 
-  it('saves the texts and says the photo was not sent when its upload never arrives', async () => {
+  it.each([
+    ['never arrives', () => cutOff('/uploadImage')],
+    [
+      'meets a server error',
+      () => answerInstead('/uploadImage', async () => new Response('down', { status: 502 })),
+    ],
+  ])('saves the texts and says the photo was not sent when its upload %s', async (_, fail) => {
     const earlier = String((await getProfile()).image);
-    cutOff('/uploadImage');
+    fail();
     await expect(
       updateProfile(changes({ name: 'Offline photo', pickedPhoto: picked('IMG_9.png') })),
     ).resolves.toEqual({

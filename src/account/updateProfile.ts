@@ -21,7 +21,11 @@ export interface ProfileChanges {
   uploadedName: string;
 }
 
-/** Why a picked photo was not kept: the texts were saved without it. */
+/**
+ * Why a picked photo was not kept: the texts were saved without it. Only `unsent` (no answer,
+ * a server error, an answer that cannot be read) may go through with the next save; the others
+ * would be refused again.
+ */
 export type PhotoRefusal = 'tooLarge' | 'notAPicture' | 'refused' | 'unsent';
 
 /** What became of the photo picked for this save. */
@@ -47,7 +51,11 @@ async function uploadPhoto(photo: PickedImage | null): Promise<Upload> {
     if (check.kind !== 'usable') return { kind: 'notSaved', reason: check.kind };
     return { kind: 'uploaded', name: await sendPhoto({ photo }) };
   } catch (error) {
-    if (error instanceof ServerRefused) return { kind: 'notSaved', reason: 'refused' };
+    // The server said no to this photo (a 4xx): sent again, it would say no again.
+    if (error instanceof ServerRefused && error.status < 500) {
+      return { kind: 'notSaved', reason: 'refused' };
+    }
+    // The server failed or did not answer: the same photo may go through with the next save.
     // The texts are still saved; the profile keeps its former photo.
     debugLog('Photo upload failed:', error instanceof Error ? error.message : String(error));
     return { kind: 'notSaved', reason: 'unsent' };

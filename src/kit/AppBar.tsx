@@ -20,6 +20,8 @@ import { useScreenTitle } from './useScreenTitle';
 const logo = require('../../assets/images/logo.png');
 
 export interface MainAppBarProps {
+  /** The page's name, for the browser's tab: the bar itself shows the logo. */
+  title: TwoLanguageText;
   /** Opens the screen's drawer (the start drawer of the face). */
   onMenu: () => void;
   /** True when the screen brings its own search (`tapped`) instead of the product search. */
@@ -44,11 +46,11 @@ function Logo() {
  * The main app bar of the home screen and the screens with the bottom navigation bar: the
  * menu at the face's start, the logo in the middle, the cart badge and the search at its end.
  */
-export function MainAppBar({ onMenu, useOwnSearch = false, tapped }: MainAppBarProps) {
+export function MainAppBar({ title, onMenu, useOwnSearch = false, tapped }: MainAppBarProps) {
+  const isEnglish = useIsEnglish();
   const texts = useTexts(kitTexts);
   const links = useAreaLinks();
-  // The logo is its title.
-  useScreenTitle('');
+  useScreenTitle(pick(isEnglish, title));
   const search = () => {
     if (useOwnSearch) tapped?.();
     else links.openProductSearch();
@@ -110,6 +112,11 @@ function SecondaryTitle({ title }: { title: string }) {
 export interface SecondaryAppBarProps {
   /** The bar's title in both languages. */
   title: TwoLanguageText;
+  /**
+   * The page's name in the browser's tab where it is not the bar's title (a face whose bar
+   * shows no title still names its page).
+   */
+  pageTitle?: TwoLanguageText;
   /** The back arrow's action, on either face. */
   onBack: () => void;
   onCart: () => void;
@@ -119,10 +126,10 @@ export interface SecondaryAppBarProps {
  * A secondary screen's app bar: the back arrow, the title and the cart badge, from the face's
  * start (mirrored on the Arabic face, where the arrow points right).
  */
-export function SecondaryAppBar({ title, onBack, onCart }: SecondaryAppBarProps) {
+export function SecondaryAppBar({ title, pageTitle, onBack, onCart }: SecondaryAppBarProps) {
   const isEnglish = useIsEnglish();
   const shown = pick(isEnglish, title);
-  useScreenTitle(shown);
+  useScreenTitle(pick(isEnglish, pageTitle ?? title));
   return (
     <AppBarFrame
       leading={<AppBarLeading onBack={onBack} />}

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { colors } from '../theme/colors';
+import { Spinner } from './Spinner';
 
 /** Covers the screen while a request runs, so nothing can be pressed twice. */
 export function ProgressOverlay({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
     <View style={styles.barrier} testID="progress-overlay" accessibilityViewIsModal>
-      <ActivityIndicator color={colors.white} size={36} />
+      <Spinner color={colors.white} size={36} />
     </View>
   );
 }

@@ -17,8 +17,14 @@ jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', ()
 );
 
 const slots: TabSlots = {
-  home: { content: (tab) => <Text>home at {tab.slotIndex}</Text>, appBar: { kind: 'main' } },
-  promotions: { content: () => <Text>promotions body</Text>, appBar: { kind: 'main' } },
+  home: {
+    content: (tab) => <Text>home at {tab.slotIndex}</Text>,
+    appBar: { kind: 'main', title: { en: 'Home', ar: 'الصفحة الرئيسية' } },
+  },
+  promotions: {
+    content: () => <Text>promotions body</Text>,
+    appBar: { kind: 'main', title: { en: 'Promotions', ar: 'العروض' } },
+  },
   gallery: {
     content: (tab) => <Text>gallery at {tab.slotIndex}</Text>,
     appBar: { kind: 'secondary', title: { en: 'Gallery', ar: 'صالة العرض' } },

@@ -33,9 +33,10 @@ export interface TabContext {
 export type TabAppBar =
   /**
    * The main app bar: menu (opens the drawer), logo, cart badge and search. `onSearch`, when
-   * given, replaces the product search (a screen with a search of its own).
+   * given, replaces the product search (a screen with a search of its own). The bar shows the
+   * logo; `title` names the page in the browser's tab.
    */
-  | { kind: 'main'; onSearch?: () => void }
+  | { kind: 'main'; title: TwoLanguageText; onSearch?: () => void }
   /**
    * A secondary bar: the back arrow, the title and the cart badge, from the face's start. The
    * arrow shows the home slot unless `onBack` says otherwise.
@@ -182,6 +183,7 @@ export function TabbedScreen({
     <View style={styles.root} testID={testID}>
       {bar.kind === 'main' ? (
         <MainAppBar
+          title={bar.title}
           onMenu={openDrawer}
           useOwnSearch={bar.onSearch !== undefined}
           tapped={bar.onSearch}

@@ -65,7 +65,7 @@ describe('the order confirmation', () => {
       expect(screen.getByText(message)).toBeTruthy();
       expect(screen.getByText(number)).toBeTruthy();
 
-      fireEvent.press(screen.getByLabelText('Close modal'));
+      fireEvent.press(screen.getByTestId('confirm-order-dialog-barrier'));
       await settle();
       expect(screen.getByTestId('confirm-order-dialog')).toBeTruthy();
 
@@ -88,7 +88,7 @@ describe('the exit confirmation', () => {
     act(() => exitApp());
     await settle();
     expect(screen.getByText(question)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Close modal'));
+    fireEvent.press(screen.getByTestId('exit-dialog-barrier'));
     await settle();
     expect(screen.queryByText(question)).toBeNull();
 

@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Dialog } from 'react-native-paper';
 import { closeApp } from '../platform/closeApp';
 import { debugLog } from '../platform/debugLog';
 import { useIsEnglish } from '../language/useIsEnglish';
@@ -10,7 +9,7 @@ import { fontFamily, colors } from '../theme/colors';
 import { LogoutButton } from './buttons';
 import { ChoiceDialog, type ChoiceDialogContent } from './ChoiceDialog';
 import { closeAllDialogs, showDialog } from './dialogHost';
-import { KitDialog } from './KitDialog';
+import { DialogActions, DialogContent, KitDialog } from './KitDialog';
 import { navigate, navigateRemoveUntil, resetTo } from './navigate';
 import { kitTexts } from './texts';
 import { fontSizes } from '../theme/typography';
@@ -49,14 +48,14 @@ function LogoutDialog({ signOut, close }: LogoutProps) {
       label={texts.logoutQuestion}
       testID="logout-dialog"
     >
-      <Dialog.Content>
+      <DialogContent>
         <Text style={styles.logoutQuestion}>{texts.logoutQuestion}</Text>
-      </Dialog.Content>
-      <Dialog.Actions>
+      </DialogContent>
+      <DialogActions>
         <LogoutButton label={texts.yes} onPress={() => void yes()} testID="dialog-yes" />
         <LogoutButton label={texts.no} onPress={close} testID="dialog-no" />
         <View style={{ width: width * 0.05 }} />
-      </Dialog.Actions>
+      </DialogActions>
     </KitDialog>
   );
 }
@@ -72,7 +71,7 @@ function ExitDialog({ close }: { close: () => void }) {
       label={texts.exitQuestion}
       testID="exit-dialog"
     >
-      <Dialog.Content>
+      <DialogContent>
         <View style={[styles.exitBody, { minHeight: height * 0.11 }]}>
           <Text style={styles.exitQuestion}>{texts.exitQuestion}</Text>
           <View style={styles.exitRow}>
@@ -81,7 +80,7 @@ function ExitDialog({ close }: { close: () => void }) {
             <LogoutButton label={texts.no} onPress={close} testID="dialog-no" />
           </View>
         </View>
-      </Dialog.Content>
+      </DialogContent>
     </KitDialog>
   );
 }
@@ -130,7 +129,7 @@ function ConfirmOrderDialog({ kind, number, more, close }: ConfirmProps) {
           <MaterialIcons name="close" size={18} color={ink} />
         </Pressable>
       </View>
-      <Dialog.Content>
+      <DialogContent>
         <View style={{ minHeight: height * 0.14 }}>
           {isEnglish ? (
             <>
@@ -159,7 +158,7 @@ function ConfirmOrderDialog({ kind, number, more, close }: ConfirmProps) {
           )}
           {more}
         </View>
-      </Dialog.Content>
+      </DialogContent>
     </KitDialog>
   );
 }

@@ -35,6 +35,8 @@ interface BaseProps {
   onBlur?: () => void;
   /** The input itself, so a form can move the focus to the first field it rejects. */
   ref?: Ref<TextInput>;
+  /** What Enter (the keyboard's return key) does here: the form's one action, if any. */
+  onSubmitEditing?: () => void;
 }
 
 function KitField({
@@ -49,6 +51,7 @@ function KitField({
   error,
   onBlur,
   ref,
+  onSubmitEditing,
 }: BaseProps) {
   const [own, setOwn] = useState('');
   const text = value ?? own;
@@ -72,6 +75,8 @@ function KitField({
           // the field's whole text, so the form always holds what the customer sees.
           onChangeText={change}
           onBlur={onBlur}
+          onSubmitEditing={onSubmitEditing}
+          returnKeyType={onSubmitEditing ? 'go' : undefined}
           keyboardType={keyboardType}
           maxLength={maxLength}
           selectionColor={colors.gold}
@@ -98,6 +103,8 @@ export interface TextFieldProps {
   error?: string | null;
   onBlur?: () => void;
   ref?: Ref<TextInput>;
+  /** Enter's action (see `BaseProps.onSubmitEditing`). */
+  onSubmitEditing?: () => void;
 }
 
 /** The mobile-number field: phone keyboard, at most 8 characters. */

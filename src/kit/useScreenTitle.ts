@@ -3,8 +3,7 @@ import { useContext, useEffect } from 'react';
 
 /**
  * Names the page after its app-bar title, in the face's language: the browser tab then reads
- * "Lumira · Cart" while that page is on top. A bar with the logo and no title names it
- * "Lumira". Outside a page (a bar drawn on its own) it does nothing.
+ * "Lumira · Cart" while that page is on top; an empty title leaves it "Lumira". Outside a page (a bar drawn on its own) it does nothing.
  */
 export function useScreenTitle(title: string): void {
   const navigation = useContext(NavigationContext);

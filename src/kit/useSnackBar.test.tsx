@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { PaperProvider, Snackbar } from 'react-native-paper';
-import { snackBarMs, useSnackBar } from './useSnackBar';
+import { PaperProvider } from 'react-native-paper';
+import { SnackBarView, snackBarMs, useSnackBar } from './useSnackBar';
 
 let bar: ReturnType<typeof useSnackBar>;
 
@@ -11,7 +11,7 @@ function Screen() {
 
 /** The text the bar shows now; null while none shows (the last one may still be fading). */
 function shown(): string | null {
-  const bars = screen.UNSAFE_queryAllByType(Snackbar);
+  const bars = screen.UNSAFE_queryAllByType(SnackBarView);
   const open = bars.filter((one) => one.props.visible);
   // The bar holds its message in a Text of its own, so the face can set the reading side.
   const textOf = (one: (typeof open)[number]) => String(one.props.children.props.children);

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIsEnglish } from '../language/useIsEnglish';
+import { useNativeDriver } from '../platform/animationDriver';
 import { startAlign } from './faceLayout';
 import { colors, fontFamily } from '../theme/colors';
 import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 
 /** How long every message stays: long enough to read, and a failure's message at least 4 s. */
 export const snackBarMs = 4000;
@@ -59,24 +61,62 @@ export function useSnackBar(): {
 
   const drawn = current ?? last;
   const element = (
-    <Snackbar
-      key={drawn.id}
-      visible={current !== undefined}
-      // The bar's own timer is not used: the queue above decides when a message goes.
-      onDismiss={() => undefined}
-      duration={Number.POSITIVE_INFINITY}
-      style={styles.bar}
-      theme={{ colors: { inverseOnSurface: colors.white } }}
-      testID="snack-bar"
-    >
+    <SnackBarView key={drawn.id} visible={current !== undefined}>
       {/* Read from the face's start: from the right on the Arabic face. */}
       <Text style={[styles.text, { textAlign: startAlign(isEnglish) }]}>{drawn.text}</Text>
-    </Snackbar>
+    </SnackBarView>
   );
   return { element, show, hide };
 }
 
+const fadeInMs = 200;
+const fadeOutMs = 100;
+
+/**
+ * One bar over the bottom of the screen: it fades in while `visible`, fades out once it is not,
+ * and then draws nothing. The fade runs on the phone's animation thread where there is one.
+ */
+export function SnackBarView({ visible, children }: { visible: boolean; children: ReactElement }) {
+  const { bottom } = useSafeAreaInsets();
+  const opacity = useRef(new Animated.Value(0)).current;
+  const [gone, setGone] = useState(!visible);
+  useEffect(() => {
+    if (visible) setGone(false);
+    const fade = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: visible ? fadeInMs : fadeOutMs,
+      useNativeDriver,
+    });
+    fade.start(({ finished }) => {
+      if (finished && !visible) setGone(true);
+    });
+    return () => fade.stop();
+  }, [visible, opacity]);
+  if (gone) return null;
+  return (
+    <View pointerEvents="box-none" style={[styles.layer, { paddingBottom: bottom }]}>
+      <Animated.View
+        accessibilityLiveRegion="polite"
+        style={[styles.bar, { opacity }]}
+        testID="snack-bar"
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.snackBar },
+  layer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bar: {
+    backgroundColor: colors.snackBar,
+    margin: spacing.sm,
+    minHeight: 48,
+    borderRadius: 4,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.ml,
+    justifyContent: 'center',
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+  },
   text: { color: colors.white, fontFamily, fontSize: fontSizes.sm },
 });

@@ -43,6 +43,7 @@ export function OrdersPage() {
     <View style={styles.screen} testID={productOrders ? 'orders-page' : 'bookings-page'}>
       <SecondaryAppBar
         title={productOrders ? ordersTexts.ordersTitle : ordersTexts.bookingsTitle}
+        pageTitle={productOrders ? undefined : ordersTexts.bookingsPageTitle}
         onBack={() => closeScreen()}
         onCart={() => void navigate('CartScreen')}
       />

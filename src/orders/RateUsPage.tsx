@@ -9,12 +9,11 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { Dialog } from 'react-native-paper';
 import { SecondaryAppBar } from '../kit/AppBar';
 import { assetAspect } from '../kit/assetRatio';
 import { startAlign } from '../kit/faceLayout';
 import { showDialog } from '../kit/dialogHost';
-import { KitDialog } from '../kit/KitDialog';
+import { DialogContent, KitDialog } from '../kit/KitDialog';
 import { closeScreen, navigate } from '../kit/navigate';
 import { ProgressOverlay } from '../kit/ProgressOverlay';
 import { useSnackBar } from '../kit/useSnackBar';
@@ -38,11 +37,11 @@ function showSubmitted() {
       label={ordersTexts.submitted.en}
       testID="feedback-submitted"
     >
-      <Dialog.Content>
+      <DialogContent>
         <Text style={styles.dialogText} accessibilityRole="alert">
           {ordersTexts.submitted.en}
         </Text>
-      </Dialog.Content>
+      </DialogContent>
     </KitDialog>
   ));
 }
@@ -99,6 +98,12 @@ export function RateUsPage() {
                 placeholderTextColor={colors.grey}
                 accessibilityLabel={texts.commentHint}
                 multiline
+                // Enter sends the rating (the comment goes out as one line); on the web
+                // Shift+Enter still starts a new line. The phones and the web both read
+                // `blurOnSubmit` for a field of several lines.
+                onSubmitEditing={submit}
+                blurOnSubmit
+                returnKeyType="send"
                 style={[styles.input, { textAlign: startAlign(isEnglish) }]}
                 testID="comment-field"
               />

@@ -174,6 +174,20 @@ describe('the rating page', () => {
     expect(screen.getByTestId('comment-field').props.value).toBe('');
   });
 
+  it('sends one rating for two Enters in a row in the comment', async () => {
+    const sent = jest.spyOn(globalThis, 'fetch');
+    await show('RateUsPage');
+    const comment = screen.getByTestId('comment-field');
+    fireEvent.changeText(comment, 'Lovely staff');
+    fireEvent(comment, 'submitEditing');
+    fireEvent(comment, 'submitEditing');
+    await waitFor(() => screen.getByText('Your Comments are submitted'));
+    await settle(50);
+    expect(sent.mock.calls.filter(([url]) => String(url).endsWith('/sendfeedback'))).toHaveLength(
+      1,
+    );
+  });
+
   it('opens the login screen for a guest and sends nothing', async () => {
     await setOx(false);
     const sent = jest.spyOn(globalThis, 'fetch');

@@ -5,6 +5,8 @@ export const ordersTexts = {
   // Orders list
   ordersTitle: { en: 'Orders', ar: 'الطلبات' },
   bookingsTitle: { en: 'Booking', ar: '' },
+  // The Arabic bookings bar has no title; the browser's tab still names the page.
+  bookingsPageTitle: { en: 'Booking', ar: 'الحجز' },
   confirmedTab: { en: 'Confirmed', ar: 'تم تأكيد' },
   pendingTab: { en: 'Pending', ar: 'قيد الانتظار' },
   completedTab: { en: 'Completed', ar: 'منجز' },

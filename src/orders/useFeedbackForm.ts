@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { requireMember } from '../account/requireMember';
 import { pick } from '../language/pick';
@@ -22,14 +22,20 @@ export function useFeedbackForm(
     resolver: zodResolver(feedbackSchema),
   });
   const [busy, setBusy] = useState(false);
+  // Held from the press to the answer: a second Enter or press meanwhile sends nothing more
+  // (the state above reaches a handler only after the next draw).
+  const inFlight = useRef(false);
 
   const send = async ({ rating, comment }: FeedbackValues) => {
-    if (busy) return;
+    if (inFlight.current) return;
+    inFlight.current = true;
     // A warning from an earlier press must not sit under the outcome of this one.
     unsay();
     setBusy(true);
-    const outcome = await sendFeedback(rating, comment);
-    setBusy(false);
+    const outcome = await sendFeedback(rating, comment).finally(() => {
+      inFlight.current = false;
+      setBusy(false);
+    });
     if (outcome.kind === 'emptyComment') say(pick(isEnglish, ordersTexts.commentsEmpty));
     if (outcome.kind === 'notSent') say(pick(isEnglish, ordersTexts.submitFailed));
     if (outcome.kind === 'sent') {

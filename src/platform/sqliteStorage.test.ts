@@ -24,12 +24,14 @@ function folderWith(entries: Record<string, Kind>) {
 
 describe('topping up the browser SQLite file pool', () => {
   it.each([
-    ['an empty folder (a first start)', {}, POOL_SIZE],
+    // A first start: expo-sqlite makes its own pool, with headers it reads without a warning.
+    ['an empty folder (a first start)', {}, 0],
     ['one file left by a first start cut short', files('a'), POOL_SIZE - 1],
     ['a database and its journal', files('ab'), POOL_SIZE - 2],
     ['a full pool', files('abcdef'), 0],
     ['a pool bigger than needed', files('abcdefgh'), 0],
     ['a folder that is no pool file', { a: 'file', sub: 'directory' }, POOL_SIZE - 1],
+    ['a folder holding only a folder', { sub: 'directory' }, 0],
   ] as [string, Record<string, Kind>, number][])('%s', async (_case, entries, expectedAdded) => {
     const { folder, names } = folderWith(entries);
     const before = names();
@@ -38,6 +40,6 @@ describe('topping up the browser SQLite file pool', () => {
 
     // The files already there are kept, whatever they hold; only new names are added.
     expect(names()).toEqual(expect.arrayContaining(before));
-    expect(names()).toHaveLength(Math.max(POOL_SIZE, before.length));
+    expect(names()).toHaveLength(before.length === 0 ? 0 : Math.max(POOL_SIZE, before.length));
   });
 });

@@ -6,8 +6,10 @@ import { quietly } from './debugLog';
  * take two. It fills the pool only when it finds the folder empty, so a first start cut short
  * while the pool was being made (a reload in the first second, say) leaves it one file short
  * of a working cart for good: the database opens, yet every write fails with "cannot create
- * file" for want of a journal. Topping the folder up before the first open gives the pool its
- * room back; expo-sqlite takes files it cannot read as free slots.
+ * file" for want of a journal. Topping such a folder up before the first open gives the pool
+ * its room back; expo-sqlite takes files it cannot read as free slots, and says so once for
+ * each ("Disassociating file with bad digest."). An empty folder is left to expo-sqlite, which
+ * makes its own pool there with headers it can read, so a first start warns of nothing.
  */
 const POOL_FOLDER = 'expo-sqlite';
 /** As many files as expo-sqlite makes for a new pool. */
@@ -19,12 +21,16 @@ export interface PoolFolder {
   getFileHandle(name: string, options: { create: true }): Promise<unknown>;
 }
 
-/** Adds empty files until the folder holds `size` files; resolves the number added. */
+/**
+ * Adds empty files until a pool that has files holds `size` of them; resolves the number added.
+ * An empty folder gets none: expo-sqlite fills it itself.
+ */
 export async function topUpPool(folder: PoolFolder, size: number): Promise<number> {
   const names = new Set<string>();
   for await (const [name, entry] of folder.entries()) {
     if (entry.kind === 'file') names.add(name);
   }
+  if (names.size === 0) return 0;
   let added = 0;
   while (names.size < size) {
     const name = `slot${Math.random().toString(36).slice(2)}`;

@@ -92,6 +92,8 @@ export function BookServices() {
           testID="booking-remarks"
           hint={texts.remarks}
           textAlign={align}
+          // The form's last field: Enter sends the booking, as "Submit" does.
+          onSubmitEditing={submit}
         />
         <View style={styles.submit}>
           <NextButton label={texts.submit} onPress={submit} testID="booking-submit" />

@@ -12,6 +12,7 @@ import { BranchGrid } from './BranchGrid';
 import { BranchServcies } from './BranchServcies';
 import { useBranches } from '../api/salon/branches';
 import type { SalonStackParamList } from '../routes/salon';
+import { salonTexts } from './texts';
 
 function branchName(branch: BranchCardRecord, isEnglish: boolean): string {
   return isEnglish ? branch.branch_english : branch.branch_arabic;
@@ -64,11 +65,18 @@ export function BranchesScreen() {
           branchId: chosenBranch.id,
         })
     : undefined;
+  // The browser's tab names the chosen branch, once its name is known, or the salon.
+  const title = chosenBranch
+    ? { en: chosenBranch.branch_english, ar: chosenBranch.branch_arabic }
+    : salonTexts.salonTitle;
   const slots: TabSlots = {
     ...standard,
     // With a branch chosen the search looks through that branch's services; before, products.
-    home: { ...standard.home, appBar: { kind: 'main', onSearch: searchHere } },
-    promotions: { ...standard.promotions, appBar: { kind: 'main', onSearch: searchHere } },
+    home: { ...standard.home, appBar: { kind: 'main', title, onSearch: searchHere } },
+    promotions: {
+      ...standard.promotions,
+      appBar: { kind: 'main', title: standard.promotions.appBar.title, onSearch: searchHere },
+    },
   };
 
   // Back first gives up the chosen branch; then it leaves the screen, except on the gallery,

@@ -6,6 +6,7 @@ import { AppBarFrame } from '../kit/AppBarFrame';
 import { noFocusRing } from '../kit/noFocusRing';
 import { ServerData } from '../kit/ServerData';
 import { useScreenTitle } from '../kit/useScreenTitle';
+import { kitTexts } from '../kit/texts';
 import { useSnackBar } from '../kit/useSnackBar';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { colors, fontFamily } from '../theme/colors';
@@ -33,7 +34,9 @@ export function SearchServices() {
   const search = useServiceSearch(query);
   const { element: snack, show: say } = useSnackBar();
   const hint = texts.search;
-  useScreenTitle(hint);
+  // The field's hint is English on both faces; the page's name is in the face's language.
+  const kit = useTexts(kitTexts);
+  useScreenTitle(kit.search);
 
   return (
     <View style={styles.screen} testID="search-services-screen">
@@ -54,6 +57,9 @@ export function SearchServices() {
             selectionColor={colors.gold}
             numberOfLines={1}
             autoFocus
+            // Every keystroke searches; Enter asks again for the text (a failed search, say).
+            returnKeyType="search"
+            onSubmitEditing={() => void search.refetch()}
           />
         }
         actions={<AppBarWidgets onCart={nav.openCart} />}

@@ -256,6 +256,18 @@ describe('the booking screen', () => {
     ]);
   });
 
+  it('sends one booking for two Enters in a row in the remarks, its last field', async () => {
+    await openWithTwo();
+    pickDateAndTime();
+    const spy = jest.spyOn(globalThis, 'fetch');
+    const remarks = screen.getByTestId('booking-remarks');
+    fireEvent(remarks, 'submitEditing');
+    fireEvent(remarks, 'submitEditing');
+    await waitFor(() => screen.getByTestId('confirm-order-dialog'));
+    await settle(50);
+    expect(sentBodies(spy, '/placeorder')).toHaveLength(1);
+  });
+
   it.each([
     ['refused (400): not placed', 400, 'Could not place the booking. Try again.'],
     [

@@ -38,6 +38,8 @@ export const salonTexts = {
     ar: 'تعذرت إضافة الخدمة إلى الحجز. حاول مرة أخرى.',
   },
   search: { en: 'Search', ar: 'Search' },
+  // The branch chooser's name in the browser's tab.
+  salonTitle: { en: 'Services', ar: 'الخدمات' },
   remove: { en: 'Remove ', ar: 'إزالة ' },
   openInMaps: { en: 'Open in maps: ', ar: 'افتح في الخرائط: ' },
   branchPicture: { en: 'Map of the branch', ar: 'خريطة الفرع' },

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { createElement, useState } from 'react';
+import { createElement, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useStoredCustomer } from '../account/useStoredCustomer';
 import { DateManager } from '../data/dateManager';
@@ -27,9 +27,13 @@ export function useBookingForm(branchId: string, say: (text: string) => void, un
   });
   const customer = useStoredCustomer('Reading the customer for the booking');
   const [busy, setBusy] = useState(false);
+  // Held from the press to the answer: a second Enter or press meanwhile sends nothing more
+  // (the state above reaches a handler only after the next draw).
+  const inFlight = useRef(false);
 
   const send = async (values: BookingValues) => {
-    if (busy) return;
+    if (inFlight.current) return;
+    inFlight.current = true;
     unsay();
     setBusy(true);
     const outcome = await placeABooking({
@@ -41,8 +45,10 @@ export function useBookingForm(branchId: string, say: (text: string) => void, un
       remarks: values.remarks,
       dateText: values.dateText ?? '',
       timeText: values.timeText ?? '',
+    }).finally(() => {
+      inFlight.current = false;
+      setBusy(false);
     });
-    setBusy(false);
     switch (outcome.kind) {
       case 'placed': {
         // On a phone the thank-you dialog offers (or sets) the booking's reminders.

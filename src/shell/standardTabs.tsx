@@ -19,8 +19,11 @@ import { shellTexts } from './texts';
  */
 export function standardTabs(home: (tab: TabContext) => ReactNode = () => <HomePage />): TabSlots {
   return {
-    home: { content: home, appBar: { kind: 'main' } },
-    promotions: { content: () => <PromotionsPage />, appBar: { kind: 'main' } },
+    home: { content: home, appBar: { kind: 'main', title: shellTexts.homeTitle } },
+    promotions: {
+      content: () => <PromotionsPage />,
+      appBar: { kind: 'main', title: shellTexts.promotionsTitle },
+    },
     gallery: {
       content: (tab) => <GalleryScreen slotIndex={tab.slotIndex} />,
       appBar: { kind: 'secondary', title: shellTexts.gallery },

@@ -5,6 +5,11 @@ export const shellTexts = {
   products: { en: 'PRODUCTS', ar: 'المنتوجات' },
   services: { en: 'SERVICES', ar: 'الخدمات' },
   banner: { en: 'Banner', ar: 'إعلان' },
+  // The names of the home screen's tabs in the browser's tab, where the bar shows the logo.
+  homeTitle: { en: 'Home', ar: 'الصفحة الرئيسية' },
+  promotionsTitle: { en: 'Promotions', ar: 'العروض' },
+  // The browser's tab over an address that leads nowhere; the bar itself has no title.
+  notFoundTitle: { en: 'Page not found', ar: 'الصفحة غير موجودة' },
   gallery: { en: 'Gallery', ar: 'صالة العرض' },
   branches: { en: 'Branches', ar: 'فروعنا' },
   settings: { en: 'Settings', ar: 'اعدادات' },

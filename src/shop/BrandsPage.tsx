@@ -1,9 +1,10 @@
 import { useWindowDimensions } from 'react-native';
 import { closeScreen, navigate } from '../kit/navigate';
-import { TabbedScreen, type TabSlots } from '../kit/TabbedScreen';
+import { TabbedScreen, type TabSlotSpec, type TabSlots } from '../kit/TabbedScreen';
 import { useLoyaltyClub } from '../account/queries';
 import { useSharedTabs } from '../kit/sharedTabs';
 import { BrandsContainer } from './BrandsContainer';
+import { shopTexts } from './texts';
 
 /** The shop: the brand grid, with the promotions, gallery and branches as its other tabs. */
 export function BrandsPage() {
@@ -13,11 +14,16 @@ export function BrandsPage() {
   useLoyaltyClub();
 
   const standard = standardTabs(() => <BrandsContainer width={width} />);
-  // The shop keeps its main app bar over every tab.
+  // The shop keeps its main app bar over every tab; each tab keeps its name.
+  const mainBar = (slot: TabSlotSpec): TabSlotSpec => ({
+    ...slot,
+    appBar: { kind: 'main', title: slot.appBar.title },
+  });
   const slots: TabSlots = {
     ...standard,
-    gallery: { ...standard.gallery, appBar: { kind: 'main' } },
-    branches: { ...standard.branches, appBar: { kind: 'main' } },
+    home: { ...standard.home, appBar: { kind: 'main', title: shopTexts.brandsTitle } },
+    gallery: mainBar(standard.gallery),
+    branches: mainBar(standard.branches),
   };
 
   return (

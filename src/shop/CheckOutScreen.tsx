@@ -152,6 +152,8 @@ export function CheckOutScreen({ billAmount }: { billAmount: number }) {
           testID="field-remarks"
           hint={texts.remarks}
           textAlign={align}
+          // The last field of both forms: Enter sends the order, as "Submit" does.
+          onSubmitEditing={submit}
         />
         <View style={styles.submit}>
           <NextButton label={texts.submit} onPress={submit} testID="submit-order" />

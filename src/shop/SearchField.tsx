@@ -11,10 +11,12 @@ import { spacing } from '../theme/spacing';
 export interface SearchFieldProps {
   value: string;
   onChangeText: (text: string) => void;
+  /** Enter: search the text now. */
+  onSubmit: () => void;
 }
 
 /** The query field of the search's app bar; the keyboard opens with the screen. */
-export function SearchField({ value, onChangeText }: SearchFieldProps) {
+export function SearchField({ value, onChangeText, onSubmit }: SearchFieldProps) {
   const isEnglish = useIsEnglish();
   const texts = useTexts(shopTexts);
   return (
@@ -29,6 +31,7 @@ export function SearchField({ value, onChangeText }: SearchFieldProps) {
       autoCorrect={false}
       autoCapitalize="none"
       returnKeyType="search"
+      onSubmitEditing={onSubmit}
       // From the face's start: the right edge on the Arabic face.
       style={[styles.input, noFocusRing, { textAlign: startAlign(isEnglish) }]}
     />

@@ -44,7 +44,7 @@ export function SearchProductScreen() {
     setTyped(typed);
     navigation.setParams({ q: typed === '' ? undefined : typed });
   };
-  const { results, failure, retry } = useProductSearch(text);
+  const { results, failure, retry, searchNow } = useProductSearch(text);
   const nav = useShopNav();
   const snack = useSnackBar();
   // The grid's own cart actions: the badges, the item counter and the table move as there.
@@ -129,7 +129,7 @@ export function SearchProductScreen() {
       <AppBarFrame
         // The way back sits at the start of the face, as on every secondary bar.
         leading={backButton}
-        title={<SearchField value={text} onChangeText={setText} />}
+        title={<SearchField value={text} onChangeText={setText} onSubmit={searchNow} />}
       />
       {body}
       {snack.element}

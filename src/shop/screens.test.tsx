@@ -255,6 +255,23 @@ describe('the checkout', () => {
     closeAllDialogs();
   });
 
+  it('sends one order for two Enters in a row in the remarks, its last field', async () => {
+    await logIn({ mobile: '55501234', phoneProof: await phoneProof('55501234') });
+    await DBProvider.db.addItem(line(1, 2, '65'));
+    const sent = jest.spyOn(globalThis, 'fetch');
+    await openCheckout();
+    fillPickUpButTime();
+    pickTime('pickup', 9, 5);
+    await settle(300);
+    const remarks = screen.getByTestId('field-remarks');
+    fireEvent(remarks, 'submitEditing');
+    fireEvent(remarks, 'submitEditing');
+    await waitFor(() => screen.getByText('Thank You'));
+    await settle(100);
+    expect(sent.mock.calls.filter(([url]) => String(url).endsWith('/placeorder'))).toHaveLength(1);
+    closeAllDialogs();
+  });
+
   it('never sends a pick-up time other than the one shown', async () => {
     const sent = jest.spyOn(globalThis, 'fetch');
     await openCheckout();

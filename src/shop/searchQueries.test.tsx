@@ -112,4 +112,28 @@ describe('the product search', () => {
       Array(4).fill('Sugar'),
     );
   });
+
+  it('searches at once on Enter, before the text has rested, and asks again for a failed text', async () => {
+    // On a fake clock the rest never ends: only Enter can send this search.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { result, rerender } = typing();
+    rerender({ text: 'Sugar' });
+    act(() => result.current.searchNow());
+    jest.useRealTimers();
+    await waitFor(() => expect(result.current.results?.map((p) => p.id)).toEqual(['10']));
+    expect(searches()).toHaveLength(1);
+
+    const fetch = globalThis.fetch as jest.Mock;
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      fetch.mockRejectedValueOnce(new TypeError('Network request failed'));
+    }
+    rerender({ text: 'Rose' });
+    await waitFor(() => expect(result.current.failure).toBe('unreachable'));
+    // Enter on the same text is the search sent again.
+    act(() => result.current.searchNow());
+    await waitFor(() =>
+      expect(result.current.results?.map((p) => p.name)).toContain('Pure Rose Water Mist'),
+    );
+    expect(result.current.failure).toBeNull();
+  });
 });

@@ -11,17 +11,21 @@ import type { SearchedProduct } from '../api/readers/searchedProduct';
 export const searchDelayMs = 250;
 
 /**
- * The text to search: the query text once it has rested for `delayMs`. An empty text is never
- * searched, so emptying the field keeps the last search (null until there was one).
+ * The text to search: the query text once it has rested for `delayMs`, or at once when asked
+ * (`now`, the field's Enter). An empty text is never searched, so emptying the field keeps the
+ * last search (null until there was one).
  */
-export function useSearchTerm(text: string, delayMs = searchDelayMs): string | null {
+function useSearchTerm(text: string, delayMs = searchDelayMs): [string | null, () => void] {
   const [term, setTerm] = useState<string | null>(null);
   useEffect(() => {
     if (text === '') return undefined;
     const timer = setTimeout(() => setTerm(text), delayMs);
     return () => clearTimeout(timer);
   }, [text, delayMs]);
-  return term;
+  const now = useCallback(() => {
+    if (text !== '') setTerm(text);
+  }, [text]);
+  return [term, now];
 }
 
 export interface ProductSearch {
@@ -34,6 +38,11 @@ export interface ProductSearch {
   failure: 'refused' | 'unreachable' | null;
   /** Sends the latest search again. */
   retry: () => void;
+  /**
+   * Searches the field's text now (its Enter): without waiting for it to rest, and again when
+   * it is the text searched last (whose search may have failed).
+   */
+  searchNow: () => void;
 }
 
 /**
@@ -42,7 +51,7 @@ export interface ProductSearch {
  * answer that arrives late lands in the cache and is never drawn.
  */
 export function useProductSearch(text: string): ProductSearch {
-  const term = useSearchTerm(text);
+  const [term, termNow] = useSearchTerm(text);
   const query = useQuery({
     queryKey: productSearchKey(term),
     queryFn: () => searchProducts({ query: term ?? '' }),
@@ -59,9 +68,14 @@ export function useProductSearch(text: string): ProductSearch {
   }, [current]);
   const { refetch } = query;
   const retry = useCallback(() => void refetch(), [refetch]);
+  const searchNow = useCallback(() => {
+    if (text === '') return;
+    if (text === term) retry();
+    else termNow();
+  }, [text, term, retry, termNow]);
   let failure: ProductSearch['failure'] = null;
   if (query.isError && !query.isFetching) {
     failure = query.error instanceof ServerRefused ? 'refused' : 'unreachable';
   }
-  return { results: current ?? lastAnswer, failure, retry };
+  return { results: current ?? lastAnswer, failure, retry, searchNow };
 }

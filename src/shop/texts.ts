@@ -9,6 +9,8 @@ export const shopTexts = {
 
   // Brands and the product grid.
   brands: { en: 'BRANDS', ar: 'العلامات التجارية' },
+  // The brand grid's name in the browser's tab.
+  brandsTitle: { en: 'Brands', ar: 'العلامات التجارية' },
   noProducts: { en: 'No Products', ar: 'No Products' },
   addToCart: { en: 'ADD TO CART', ar: 'ضع في السلة' },
   removeOne: { en: 'One less', ar: 'واحد أقل' },

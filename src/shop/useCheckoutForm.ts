@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useStoredCustomer } from '../account/useStoredCustomer';
 import { useShippingPrice } from '../api/catalogue/shipping';
@@ -60,6 +60,8 @@ export function useCheckoutForm(
   const shipping = useShippingPrice(billAmount, { askOnOpening: false });
   const user = useStoredCustomer('Reading the user record');
   const [sending, setSending] = useState(false);
+  // Held from the press to the answer: a second Enter or press meanwhile sends nothing more.
+  const inFlight = useRef(false);
 
   // Said once the branch list has failed, however long after the screen opened.
   const branchesFailed = branchQuery.isError;
@@ -94,6 +96,8 @@ export function useCheckoutForm(
       if (!shipping.isFetching) void shipping.refetch();
       return;
     }
+    if (inFlight.current) return;
+    inFlight.current = true;
     // A warning from an earlier attempt must not sit under the outcome of this one.
     unsay();
     setSending(true);
@@ -111,8 +115,10 @@ export function useCheckoutForm(
       pickUp: values.pickUp,
       branchId: values.branchId,
       paymentMethod: values.paymentMethod,
+    }).finally(() => {
+      inFlight.current = false;
+      setSending(false);
     });
-    setSending(false);
     if (outcome.kind === 'placed') {
       confirmOrder(shopTexts.orderKind.en, outcome.orderNumber);
     } else {

@@ -24,6 +24,8 @@ export const colors = {
   /** The pickers' sheet: the dark brown a shade darker, so the gold of their buttons reads. */
   pickerSheet: '#363231',
   badgeRed: '#FF0A0A',
+  /** A mark of something not done yet (a photo not saved): deep orange, white reads on it. */
+  attention: '#D84315',
   white: '#FFFFFF',
   black: '#000000',
   /** Paler and darker greys for small print on white cards. */

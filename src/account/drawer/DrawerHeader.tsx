@@ -1,16 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { useIsEnglish } from '../../language/useIsEnglish';
 import { useTexts } from '../../language/useTexts';
 import { leftToRight } from '../../kit/faceLayout';
-import { commonTexts } from '../../language/texts';
+import { Spinner } from '../../kit/Spinner';
 import { localFileUri } from '../../platform/files';
 import { colors, fontFamily } from '../../theme/colors';
 import { PhotoCircle } from '../PhotoCircle';
-import { ServerRefused } from '../../api/errors';
-import { usePoints } from '../../api/user/points';
-import { useIsMember, useProfilePic, useStoredRecord } from '../queries';
+import { commonTexts } from '../../language/texts';
+import { usePointsLine, useProfilePic, useStoredRecord } from '../queries';
 import { drawerTexts } from '../texts';
 import { fontSizes } from '../../theme/typography';
 import { spacing } from '../../theme/spacing';
@@ -31,15 +29,17 @@ export function DrawerHeader({ clubName, clubFailed, onRetryClub }: DrawerHeader
   const common = useTexts(commonTexts);
   const photo = useProfilePic();
   const record = useStoredRecord();
-  // A guest has no points to ask for: the server refuses the guest token there (403).
-  const member = useIsMember();
-  const points = usePoints(member.data === true);
-  // A refusal reads 0 here, as a guest's points do.
-  const shownPoints =
-    member.data === false
-      ? '0'
-      : (points.data ?? (points.error instanceof ServerRefused ? '0' : undefined));
+  const points = usePointsLine();
   const firstName = record.data?.[1];
+  // Arabic has no italic: a slanted Arabic line is only a distorted one.
+  const failedLine = [styles.failed, isEnglish && styles.italic];
+  const retry =
+    points.kind === 'failed' || (clubFailed && onRetryClub)
+      ? () => {
+          if (points.kind === 'failed') points.retry();
+          if (clubFailed) onRetryClub?.();
+        }
+      : undefined;
   return (
     <View
       // The photo before the lines on both faces: on the Arabic face the row keeps that order
@@ -65,41 +65,46 @@ export function DrawerHeader({ clubName, clubFailed, onRetryClub }: DrawerHeader
             {firstName}
           </Text>
         ) : (
-          <ActivityIndicator color={colors.white} size={18} testID="drawer-name-loader" />
+          <Spinner color={colors.white} size={18} testID="drawer-name-loader" />
         )}
         {clubFailed ? (
-          <View style={styles.failedRow}>
-            <Text style={[styles.club, styles.unavailable]} testID="drawer-club-failed">
-              {texts.clubUnavailable}
-            </Text>
-            {onRetryClub ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={common.tryAgain}
-                onPress={onRetryClub}
-                testID="drawer-club-try-again"
-              >
-                <Text style={[styles.club, styles.retry]}>{common.tryAgain}</Text>
-              </Pressable>
-            ) : null}
-          </View>
+          <Text style={[styles.club, failedLine]} testID="drawer-club-failed">
+            {texts.clubUnavailable}
+          </Text>
         ) : (
           <Text style={styles.club} testID="drawer-club">
             {clubName}
           </Text>
         )}
-        <View style={styles.pointsRow} testID="drawer-points-line">
-          <Text style={styles.points}>{texts.pointsLabel}</Text>
-          <View style={styles.smallGap} />
-          {shownPoints !== undefined ? (
-            <>
-              <MaterialIcons name="star" size={18} color={colors.starYellow} />
-              <Text style={styles.points} testID="drawer-points-value">
-                {shownPoints}
-              </Text>
-            </>
-          ) : null}
-        </View>
+        {points.kind === 'failed' ? (
+          <Text style={[styles.club, failedLine]} testID="drawer-points-failed">
+            {texts.pointsUnavailable}
+          </Text>
+        ) : (
+          <View style={styles.pointsRow} testID="drawer-points-line">
+            <Text style={styles.points}>{texts.pointsLabel}</Text>
+            <View style={styles.smallGap} />
+            {points.kind === 'shown' ? (
+              <>
+                <MaterialIcons name="star" size={18} color={colors.starYellow} />
+                <Text style={styles.points} testID="drawer-points-value">
+                  {points.points}
+                </Text>
+              </>
+            ) : null}
+          </View>
+        )}
+        {retry ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={common.tryAgain}
+            onPress={retry}
+            style={styles.retry}
+            testID="drawer-try-again"
+          >
+            <Text style={styles.retryLabel}>{common.tryAgain}</Text>
+          </Pressable>
+        ) : null}
       </View>
     </View>
   );
@@ -118,9 +123,17 @@ const styles = StyleSheet.create({
   lines: { alignItems: 'flex-start', flexShrink: 1 },
   name: { color: colors.white, fontFamily, fontSize: fontSizes.xl, fontWeight: '600' },
   club: { color: colors.white, fontFamily, fontWeight: '400' },
-  unavailable: { fontStyle: 'italic' },
-  failedRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
-  retry: { textDecorationLine: 'underline', fontWeight: '600' },
+  failed: { marginVertical: spacing.hair },
+  italic: { fontStyle: 'italic' },
+  retry: {
+    marginTop: spacing.xxs,
+    borderWidth: 1,
+    borderColor: colors.white,
+    borderRadius: 14,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.hair,
+  },
+  retryLabel: { color: colors.white, fontFamily, fontSize: fontSizes.sm },
   pointsRow: { flexDirection: 'row', alignItems: 'center' },
   points: { color: colors.white, fontFamily, fontSize: fontSizes.lg, fontWeight: '600' },
   smallGap: { width: 5 },

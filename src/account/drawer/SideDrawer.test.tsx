@@ -11,6 +11,7 @@ import { settle } from '../../kit/testing/settle';
 import { LanguageService } from '../../language/languageService';
 import { SideDrawer } from './SideDrawer';
 import { phoneProof } from '../../platform/testing/phoneProof';
+import { answerInstead } from '../../api/testing/answerInstead';
 import { testAreaLinks } from '../../navigation/testing/testAreaLinks';
 
 // The areas connected as the app's root connects them.
@@ -94,6 +95,28 @@ describe('the side drawer', () => {
     expect(await new UserData().getUserToken()).not.toBeUndefined();
   });
 
+  it.each([
+    ['a server error', () => Promise.resolve(new Response('{"error":"down"}', { status: 500 }))],
+    ['a refusal', () => Promise.resolve(new Response('{"error":"no"}', { status: 403 }))],
+    ['an answer of another shape', () => Promise.resolve(new Response('{"PointData":[]}'))],
+    ['no answer', () => Promise.reject(new TypeError('Network request failed'))],
+  ])("says a member's points could not be loaded after %s, and asks again", async (_, answer) => {
+    await new LanguageService().setLanguage(true);
+    await setOx(true);
+    const failing = answerInstead('/getmypoints', answer);
+    render(<Stage />);
+    await settle(300);
+    expect(screen.getByTestId('drawer-points-failed')).toHaveTextContent(
+      'Points could not be loaded',
+    );
+    expect(screen.queryByTestId('drawer-points-value')).toBeNull();
+    failing.mockRestore();
+    fireEvent.press(screen.getByTestId('drawer-try-again'));
+    await settle(300);
+    expect(screen.getByTestId('drawer-points-value')).toHaveTextContent('0');
+    expect(screen.queryByTestId('drawer-try-again')).toBeNull();
+  });
+
   it('shows a guest as "User", with the star and 0, asking the server for no points or profile', async () => {
     const user = new UserData();
     const token = await user.getUserToken();
@@ -108,6 +131,7 @@ describe('the side drawer', () => {
     await settle(300);
     expect(screen.getByTestId('drawer-name')).toHaveTextContent('User');
     expect(screen.queryByTestId('drawer-photo-image')).toBeNull();
+    expect(screen.getByTestId('drawer-photo-placeholder')).toBeTruthy();
     expect(screen.getByTestId('drawer-points-value')).toHaveTextContent('0');
     const paths = asked.mock.calls.map(([url]) => new URL(String(url)).pathname);
     expect(paths.filter((p) => /getmypoints|getuserprofile/.test(p))).toEqual([]);

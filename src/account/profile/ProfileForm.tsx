@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { Profile } from '../../api/readers/profile';
 import { NextButton } from '../../kit/buttons';
 import { ProfileArabicField, ProfileEnglishField } from '../../kit/fields';
@@ -13,9 +13,8 @@ import { profileTexts } from '../texts';
 import { PhotoSheet } from './PhotoSheet';
 import { useProfileForm } from './useProfileForm';
 import { spacing } from '../../theme/spacing';
-import { colors } from '../../theme/colors';
-
-const placeholder = require('../../../assets/images/profile.png');
+import { colors, fontFamily } from '../../theme/colors';
+import { fontSizes } from '../../theme/typography';
 
 export interface ProfileFormProps {
   /** The first profile the server sent on this visit; later answers leave the typing alone. */
@@ -24,6 +23,8 @@ export interface ProfileFormProps {
   storedPhoto: string;
   setBusy: (busy: boolean) => void;
   showSnack: (text: string) => void;
+  /** Clears the snack bar's messages (a new save makes the earlier ones old news). */
+  hideSnack: () => void;
   showToast: (text: string) => void;
 }
 
@@ -39,6 +40,7 @@ export function ProfileForm({
   storedPhoto,
   setBusy,
   showSnack,
+  hideSnack,
   showToast,
 }: ProfileFormProps) {
   const { width } = useWindowDimensions();
@@ -46,6 +48,7 @@ export function ProfileForm({
   const texts = useTexts(profileTexts);
   const { control, submit, photo, hasStoredPhoto } = useProfileForm(profile, {
     say: showSnack,
+    unsay: hideSnack,
     toast: showToast,
     setBusy,
   });
@@ -65,10 +68,15 @@ export function ProfileForm({
         <PhotoCircle
           radius={radius}
           uri={photoUri}
-          fallback={placeholder}
-          label={texts.photo}
+          label={photo.waiting ? `${texts.photo}, ${texts.photoWaiting}` : texts.photo}
           testID="profile-photo"
-        />
+        >
+          {photo.waiting ? (
+            <View style={styles.waiting} testID="profile-photo-waiting">
+              <MaterialIcons name="cloud-upload" size={14} color={colors.white} />
+            </View>
+          ) : null}
+        </PhotoCircle>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={texts.changePhoto}
@@ -79,8 +87,13 @@ export function ProfileForm({
         >
           <MaterialIcons name="add" size={16} color={colors.black} />
         </Pressable>
+        {photo.waiting ? (
+          <Text style={styles.waitingText} testID="profile-photo-waiting-text">
+            {texts.photoWaiting}
+          </Text>
+        ) : null}
       </View>
-      {fields.map((field) => (
+      {fields.map((field, i) => (
         <FormTextField
           key={field.key}
           control={control}
@@ -89,6 +102,8 @@ export function ProfileForm({
           hint={field.hint}
           keyboardType={isEnglish && field.phone ? 'phone-pad' : undefined}
           testID={`profile-${field.key}`}
+          // Enter in the last field saves, as "UPDATE" does.
+          onSubmitEditing={i === fields.length - 1 ? submit : undefined}
         />
       ))}
       <View style={styles.button}>
@@ -111,4 +126,24 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   button: { alignItems: 'center', marginTop: spacing.huge },
+  waitingText: {
+    color: colors.white,
+    fontFamily,
+    fontSize: fontSizes.sm,
+    marginTop: spacing.md,
+  },
+  // At the circle's top end, clear of the add button on its lower edge.
+  waiting: {
+    position: 'absolute',
+    top: 0,
+    end: 0,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: colors.white,
+    backgroundColor: colors.attention,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -56,6 +56,7 @@ export function ProfilePage() {
             storedPhoto={photo.data ?? ''}
             setBusy={setBusy}
             showSnack={snack.show}
+            hideSnack={snack.hide}
             showToast={showToast}
           />
         ) : (

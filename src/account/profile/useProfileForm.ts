@@ -18,6 +18,8 @@ const photoNotSavedTexts = {
 
 export interface ProfileFormSays {
   say: (text: string) => void;
+  /** Takes back what was said: a new save's outcome replaces the last one's. */
+  unsay: () => void;
   toast: (text: string) => void;
   setBusy: (busy: boolean) => void;
 }
@@ -25,10 +27,12 @@ export interface ProfileFormSays {
 /**
  * The profile form and its saving: the texts live in the form (react-hook-form), the rules in
  * `profileSchema`, the picked photo beside them. An empty field shows its message and nothing
- * else happens; a save names a photo that was not kept, and the circle goes back to the stored one.
+ * else happens; a save names a photo that was not kept. One that could not be sent stays in the
+ * circle, marked as not saved, and goes with the next "UPDATE"; one the server will not take
+ * leaves the circle to the stored photo.
  */
 export function useProfileForm(profile: Profile, says: ProfileFormSays) {
-  const { say, toast, setBusy } = says;
+  const { say, unsay, toast, setBusy } = says;
   const texts = useTexts(profileTexts);
   const common = useTexts(commonTexts);
   const photoNotSaved = useTexts(photoNotSavedTexts);
@@ -43,6 +47,7 @@ export function useProfileForm(profile: Profile, says: ProfileFormSays) {
   const save = async (values: ProfileValues) => {
     if (saving.current) return;
     saving.current = true;
+    unsay();
     setBusy(true);
     try {
       const outcome = await updateProfile({
@@ -57,8 +62,9 @@ export function useProfileForm(profile: Profile, says: ProfileFormSays) {
       else {
         setUploadedName(outcome.uploadedName);
         toast(texts.updated);
+        if (outcome.photo.kind === 'saved') photo.saved();
         if (outcome.photo.kind === 'notSaved') {
-          photo.drop();
+          if (outcome.photo.reason !== 'unsent') photo.drop();
           say(photoNotSaved[outcome.photo.reason]);
         }
       }

@@ -12,12 +12,15 @@ const pickRefusedTexts = {
 
 /**
  * The photo picked on this visit and the sheet that picks it. A photo the server would refuse
- * is refused at once, with the reason; `drop` lets the circle go back to the stored photo.
+ * is refused at once, with the reason. A picked photo waits (`waiting`: the circle marks it as
+ * not saved yet) until a save keeps it (`saved`); `drop` lets the circle go back to the stored
+ * photo, for a photo the server will not take.
  */
 export function useProfilePhoto(say: (text: string) => void) {
   const texts = useTexts(profileTexts);
   const pickRefused = useTexts(pickRefusedTexts);
   const [picked, setPicked] = useState<PickedImage | null>(null);
+  const [waiting, setWaiting] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
 
   const choose = async (source: PhotoSource) => {
@@ -34,13 +37,20 @@ export function useProfilePhoto(say: (text: string) => void) {
       return;
     }
     setSheetOpen(false);
-    if (outcome.kind === 'picked') setPicked(outcome.image);
-    else say(pickRefused[outcome.kind]);
+    if (outcome.kind === 'picked') {
+      setPicked(outcome.image);
+      setWaiting(true);
+    } else say(pickRefused[outcome.kind]);
   };
 
   return {
     picked,
-    drop: () => setPicked(null),
+    waiting: picked !== null && waiting,
+    saved: () => setWaiting(false),
+    drop: () => {
+      setPicked(null);
+      setWaiting(false);
+    },
     sheetOpen,
     openSheet: () => setSheetOpen(true),
     closeSheet: () => setSheetOpen(false),
