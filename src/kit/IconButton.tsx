@@ -12,6 +12,8 @@ export interface KitIconButtonProps {
   size?: number;
   /** White unless the button sits on a light ground. */
   color?: string;
+  /** Over a picture: a dark round ground under the glyph, so it reads on any picture. */
+  onPicture?: boolean;
   testID?: string;
 }
 
@@ -22,6 +24,7 @@ export function KitIconButton({
   onPress,
   size = 24,
   color = colors.white,
+  onPicture = false,
   testID,
 }: KitIconButtonProps) {
   return (
@@ -29,7 +32,7 @@ export function KitIconButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={styles.button}
+      style={[styles.button, onPicture && styles.onPicture]}
       testID={testID}
       hitSlop={4}
     >
@@ -40,4 +43,5 @@ export function KitIconButton({
 
 const styles = StyleSheet.create({
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  onPicture: { borderRadius: 24, backgroundColor: colors.iconGroundOnPicture },
 });

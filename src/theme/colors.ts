@@ -32,6 +32,11 @@ export const colors = {
   lightGrey: '#EEEEEE',
   midGrey: '#555555',
   darkGrey: '#444444',
+  /**
+   * The round ground of a white glyph laid over a picture (the promotions' share): black at
+   * 60 %, under which white still reads 5.7:1 on the palest picture.
+   */
+  iconGroundOnPicture: 'rgba(0, 0, 0, 0.6)',
   /** The snack bar's own dark grey. */
   snackBar: '#323232',
   /** The rating stars, and the drawer's points star. */

@@ -1,0 +1,195 @@
+import type { Locator, Page } from 'playwright-core';
+
+export const faces = [
+  { face: 'en', english: true },
+  { face: 'ar', english: false },
+] as const;
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator.toString()} is not shown`);
+  return box;
+}
+
+export const centreX = (box: Box) => box.x + box.width / 2;
+
+/**
+ * The contrast ratio of a text (or of a field's hint, `::placeholder`) against what lies under
+ * it: the element's colour laid over the backgrounds of it and its ancestors, up to the first
+ * opaque one (the page's white at last), as the browser composites them.
+ */
+export function contrastOf(
+  locator: Locator,
+  part: 'text' | 'placeholder',
+  /** Only the grounds up to this ancestor count, laid over white: what it draws itself. */
+  ownGroundOf?: string,
+): Promise<number> {
+  return locator.evaluate((element, args) => {
+    const which = args[0];
+    const stop = args[1];
+    type Rgba = [number, number, number, number];
+    const parse = (css: string): Rgba => {
+      const parts = css.match(/[\d.]+/g)!.map(Number);
+      return [parts[0]!, parts[1]!, parts[2]!, parts[3] ?? 1];
+    };
+    const over = (top: Rgba, under: Rgba): Rgba => {
+      const a = top[3];
+      return [0, 1, 2].map((i) => top[i]! * a + under[i]! * (1 - a)).concat(1) as Rgba;
+    };
+    const layers: Rgba[] = [];
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const ground = parse(getComputedStyle(node).backgroundColor);
+      if (ground[3] > 0) layers.push(ground);
+      if (ground[3] === 1 || (node as HTMLElement).dataset.testid === stop) break;
+    }
+    let ground: Rgba = [255, 255, 255, 1];
+    for (const layer of layers.reverse()) ground = over(layer, ground);
+    const style = getComputedStyle(element, which === 'placeholder' ? '::placeholder' : null);
+    const ink = over(parse(style.color), ground);
+    // No destructuring here: the page has none of the test build's helpers for it.
+    const luminance = (rgb: Rgba) => {
+      const channel = (c: number) => {
+        const s = c / 255;
+        return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * channel(rgb[0]) + 0.7152 * channel(rgb[1]) + 0.0722 * channel(rgb[2]);
+    };
+    const light = Math.max(luminance(ink), luminance(ground));
+    const dark = Math.min(luminance(ink), luminance(ground));
+    return (light + 0.05) / (dark + 0.05);
+  }, [part, ownGroundOf] as const);
+}
+
+export interface RingReport {
+  /** The focused element's test id. */
+  focused: string | null;
+  outline: string;
+  /** Gap between the element's edge and its ring, in px. */
+  offset: number;
+  /** Where the ring (its outline and its dark edge) is cut off, empty when nowhere. */
+  clippedBy: string[];
+  /** What is drawn over the ring: later elements that cover one of its sides' middles. */
+  coveredBy: string[];
+}
+
+/**
+ * Reads the keyboard ring of the focused element: how it is drawn, and whether anything cuts
+ * it off (the window, an ancestor that clips its content) or is drawn over it.
+ */
+export function ringOf(page: Page): Promise<RingReport> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement;
+    const style = getComputedStyle(element);
+    const width = parseFloat(style.outlineWidth) || 0;
+    const offset = parseFloat(style.outlineOffset) || 0;
+    // The dark edge: the spread (fourth length) of a box shadow drawn outside, not inset.
+    const lengths = Array.from(style.boxShadow.matchAll(/(-?[\d.]+)px/g), (m) => Number(m[1]));
+    const shadow = style.boxShadow.includes('inset') ? 0 : Math.max(0, lengths[3] ?? 0);
+    const reach = Math.max(offset + width, shadow);
+    const own = element.getBoundingClientRect();
+    const ring = {
+      left: own.left - reach,
+      top: own.top - reach,
+      right: own.right + reach,
+      bottom: own.bottom + reach,
+    };
+    const clippedBy: string[] = [];
+    const fits = (frame: { left: number; top: number; right: number; bottom: number }) =>
+      ring.left >= frame.left - 0.5 &&
+      ring.top >= frame.top - 0.5 &&
+      ring.right <= frame.right + 0.5 &&
+      ring.bottom <= frame.bottom + 0.5;
+    if (!fits({ left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight })) {
+      clippedBy.push('the window');
+    }
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const clip = getComputedStyle(node);
+      if (clip.overflowX === 'visible' && clip.overflowY === 'visible') continue;
+      if (!fits(node.getBoundingClientRect())) {
+        clippedBy.push(`${node.tagName.toLowerCase()}[${node.dataset.testid ?? ''}]`);
+      }
+    }
+    const middle = reach - width / 2;
+    const points = [
+      [own.left - middle, (own.top + own.bottom) / 2],
+      [own.right + middle, (own.top + own.bottom) / 2],
+      [(own.left + own.right) / 2, own.top - middle],
+      [(own.left + own.right) / 2, own.bottom + middle],
+    ] as const;
+    const coveredBy: string[] = [];
+    for (const point of points) {
+      const hit = document.elementFromPoint(point[0], point[1]);
+      if (!hit || hit === element || hit.contains(element) || element.contains(hit)) continue;
+      // Drawn after the element in the page's order: it lies over the ring.
+      const after = element.compareDocumentPosition(hit) & Node.DOCUMENT_POSITION_FOLLOWING;
+      if (after) coveredBy.push(`${hit.tagName.toLowerCase()}[${(hit as HTMLElement).dataset.testid ?? ''}]`);
+    }
+    return {
+      focused: element.dataset.testid ?? null,
+      outline: `${style.outlineStyle} ${style.outlineWidth}`,
+      offset,
+      clippedBy,
+      coveredBy,
+    };
+  });
+}
+
+/** Presses Tab until the element of that test id has the focus (at most `limit` presses). */
+export async function tabTo(page: Page, testID: string, limit = 40): Promise<void> {
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() =>
+      (document.activeElement as HTMLElement | null)?.dataset.testid,
+    );
+    if (focused === testID) return;
+  }
+  throw new Error(`Tab never reached ${testID}`);
+}
+
+/** Every element in view whose text is drawn slanted. */
+export function slantedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('body *'))
+      .filter((node) => node.offsetParent !== null && node.childNodes.length > 0)
+      .filter((node) => getComputedStyle(node).fontStyle !== 'normal')
+      .filter((node) => (node.textContent ?? '').trim() !== '')
+      .map((node) => node.textContent!.trim().slice(0, 40)),
+  );
+}
+
+export interface MessageLook {
+  background: string;
+  radius: string;
+  fontSize: string;
+  /** As wide as its words (a pill), not as wide as the window. */
+  fitsItsWords: boolean;
+}
+
+/** How a short message of that text is drawn: the ground behind its words. */
+export function messageLook(page: Page, text: string): Promise<MessageLook> {
+  return page.evaluate((words) => {
+    const holder = Array.from(document.querySelectorAll<HTMLElement>('body *')).find(
+      (node) => node.offsetParent !== null && node.textContent?.trim() === words && node.children.length === 0,
+    );
+    if (!holder) throw new Error(`No message "${words}" in view`);
+    let ground: HTMLElement = holder;
+    while (getComputedStyle(ground).backgroundColor === 'rgba(0, 0, 0, 0)' && ground.parentElement) {
+      ground = ground.parentElement;
+    }
+    const style = getComputedStyle(ground);
+    const box = ground.getBoundingClientRect();
+    return {
+      background: style.backgroundColor,
+      radius: style.borderTopLeftRadius,
+      fontSize: getComputedStyle(holder).fontSize,
+      fitsItsWords: box.width < window.innerWidth * 0.7,
+    };
+  }, text);
+}
