@@ -31,40 +31,47 @@ export function contrastOf(
   /** Only the grounds up to this ancestor count, laid over white: what it draws itself. */
   ownGroundOf?: string,
 ): Promise<number> {
-  return locator.evaluate((element, args) => {
-    const which = args[0];
-    const stop = args[1];
-    type Rgba = [number, number, number, number];
-    const parse = (css: string): Rgba => {
-      const parts = css.match(/[\d.]+/g)!.map(Number);
-      return [parts[0]!, parts[1]!, parts[2]!, parts[3] ?? 1];
-    };
-    const over = (top: Rgba, under: Rgba): Rgba => {
-      const a = top[3];
-      return [0, 1, 2].map((i) => top[i]! * a + under[i]! * (1 - a)).concat(1) as Rgba;
-    };
-    const layers: Rgba[] = [];
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      const ground = parse(getComputedStyle(node).backgroundColor);
-      if (ground[3] > 0) layers.push(ground);
-      if (ground[3] === 1 || (node as HTMLElement).dataset.testid === stop) break;
-    }
-    let ground: Rgba = [255, 255, 255, 1];
-    for (const layer of layers.reverse()) ground = over(layer, ground);
-    const style = getComputedStyle(element, which === 'placeholder' ? '::placeholder' : null);
-    const ink = over(parse(style.color), ground);
-    // No destructuring here: the page has none of the test build's helpers for it.
-    const luminance = (rgb: Rgba) => {
-      const channel = (c: number) => {
-        const s = c / 255;
-        return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  return locator.evaluate(
+    (element, args) => {
+      const which = args[0];
+      const stop = args[1];
+      type Rgba = [number, number, number, number];
+      const parse = (css: string): Rgba => {
+        const parts = css.match(/[\d.]+/g)!.map(Number);
+        return [parts[0]!, parts[1]!, parts[2]!, parts[3] ?? 1];
       };
-      return 0.2126 * channel(rgb[0]) + 0.7152 * channel(rgb[1]) + 0.0722 * channel(rgb[2]);
-    };
-    const light = Math.max(luminance(ink), luminance(ground));
-    const dark = Math.min(luminance(ink), luminance(ground));
-    return (light + 0.05) / (dark + 0.05);
-  }, [part, ownGroundOf] as const);
+      const over = (top: Rgba, under: Rgba): Rgba => {
+        const a = top[3];
+        return [0, 1, 2].map((i) => top[i]! * a + under[i]! * (1 - a)).concat(1) as Rgba;
+      };
+      const layers: Rgba[] = [];
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const ground = parse(getComputedStyle(node).backgroundColor);
+        if (ground[3] > 0) layers.push(ground);
+        if (
+          ground[3] === 1 ||
+          (typeof stop === 'string' && (node as HTMLElement).dataset.testid === stop)
+        )
+          break;
+      }
+      let ground: Rgba = [255, 255, 255, 1];
+      for (const layer of layers.reverse()) ground = over(layer, ground);
+      const style = getComputedStyle(element, which === 'placeholder' ? '::placeholder' : null);
+      const ink = over(parse(style.color), ground);
+      // No destructuring here: the page has none of the test build's helpers for it.
+      const luminance = (rgb: Rgba) => {
+        const channel = (c: number) => {
+          const s = c / 255;
+          return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+        };
+        return 0.2126 * channel(rgb[0]) + 0.7152 * channel(rgb[1]) + 0.0722 * channel(rgb[2]);
+      };
+      const light = Math.max(luminance(ink), luminance(ground));
+      const dark = Math.min(luminance(ink), luminance(ground));
+      return (light + 0.05) / (dark + 0.05);
+    },
+    [part, ownGroundOf] as const,
+  );
 }
 
 export interface RingReport {
@@ -106,7 +113,8 @@ export function ringOf(page: Page): Promise<RingReport> {
       ring.top >= frame.top - 0.5 &&
       ring.right <= frame.right + 0.5 &&
       ring.bottom <= frame.bottom + 0.5;
-    if (!fits({ left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight })) {
+    // Not at the window's very edge either: 2 px of room at least.
+    if (!fits({ left: 2, top: 2, right: window.innerWidth - 2, bottom: window.innerHeight - 2 })) {
       clippedBy.push('the window');
     }
     for (let node = element.parentElement; node; node = node.parentElement) {
@@ -116,20 +124,36 @@ export function ringOf(page: Page): Promise<RingReport> {
         clippedBy.push(`${node.tagName.toLowerCase()}[${node.dataset.testid ?? ''}]`);
       }
     }
-    const middle = reach - width / 2;
-    const points = [
-      [own.left - middle, (own.top + own.bottom) / 2],
-      [own.right + middle, (own.top + own.bottom) / 2],
-      [(own.left + own.right) / 2, own.top - middle],
-      [(own.left + own.right) / 2, own.bottom + middle],
-    ] as const;
+    // Drawn after the element (later in the page, neither its ancestor nor inside it) and
+    // painting something (a ground or a picture) where the ring is: it lies over the ring.
     const coveredBy: string[] = [];
-    for (const point of points) {
-      const hit = document.elementFromPoint(point[0], point[1]);
-      if (!hit || hit === element || hit.contains(element) || element.contains(hit)) continue;
-      // Drawn after the element in the page's order: it lies over the ring.
-      const after = element.compareDocumentPosition(hit) & Node.DOCUMENT_POSITION_FOLLOWING;
-      if (after) coveredBy.push(`${hit.tagName.toLowerCase()}[${(hit as HTMLElement).dataset.testid ?? ''}]`);
+    const all = Array.from(document.querySelectorAll<HTMLElement>('body *'));
+    for (const other of all) {
+      if (other.contains(element) || element.contains(other)) continue;
+      if (!(element.compareDocumentPosition(other) & Node.DOCUMENT_POSITION_FOLLOWING)) continue;
+      const look = getComputedStyle(other);
+      const paints =
+        other.tagName === 'IMG' ||
+        look.backgroundImage !== 'none' ||
+        look.backgroundColor !== 'rgba(0, 0, 0, 0)';
+      if (!paints || look.visibility === 'hidden' || Number(look.opacity) === 0) continue;
+      const box = other.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const overRing =
+        box.left < ring.right - 0.5 &&
+        box.right > ring.left + 0.5 &&
+        box.top < ring.bottom - 0.5 &&
+        box.bottom > ring.top + 0.5;
+      const insideOwn =
+        box.left >= own.left &&
+        box.right <= own.right &&
+        box.top >= own.top &&
+        box.bottom <= own.bottom;
+      // A layer over the whole window (a dialog's barrier) is what the element lies on.
+      const wholeWindow = box.width >= window.innerWidth && box.height >= window.innerHeight;
+      if (overRing && !insideOwn && !wholeWindow) {
+        coveredBy.push(`${other.tagName.toLowerCase()}[${other.dataset.testid ?? ''}]`);
+      }
     }
     return {
       focused: element.dataset.testid ?? null,
@@ -145,8 +169,8 @@ export function ringOf(page: Page): Promise<RingReport> {
 export async function tabTo(page: Page, testID: string, limit = 40): Promise<void> {
   for (let i = 0; i < limit; i += 1) {
     await page.keyboard.press('Tab');
-    const focused = await page.evaluate(() =>
-      (document.activeElement as HTMLElement | null)?.dataset.testid,
+    const focused = await page.evaluate(
+      () => (document.activeElement as HTMLElement | null)?.dataset.testid,
     );
     if (focused === testID) return;
   }
@@ -176,11 +200,17 @@ export interface MessageLook {
 export function messageLook(page: Page, text: string): Promise<MessageLook> {
   return page.evaluate((words) => {
     const holder = Array.from(document.querySelectorAll<HTMLElement>('body *')).find(
-      (node) => node.offsetParent !== null && node.textContent?.trim() === words && node.children.length === 0,
+      (node) =>
+        node.offsetParent !== null &&
+        node.textContent?.trim() === words &&
+        node.children.length === 0,
     );
     if (!holder) throw new Error(`No message "${words}" in view`);
     let ground: HTMLElement = holder;
-    while (getComputedStyle(ground).backgroundColor === 'rgba(0, 0, 0, 0)' && ground.parentElement) {
+    while (
+      getComputedStyle(ground).backgroundColor === 'rgba(0, 0, 0, 0)' &&
+      ground.parentElement
+    ) {
       ground = ground.parentElement;
     }
     const style = getComputedStyle(ground);

@@ -37,7 +37,11 @@ async function expectLogoCentred(page: Page): Promise<void> {
 }
 
 /** Copies the address where the browser cannot share, and reads how "Link copied" looks. */
-async function copiedLook(app: AppSession, shareID: string, english: boolean): Promise<MessageLook> {
+async function copiedLook(
+  app: AppSession,
+  shareID: string,
+  english: boolean,
+): Promise<MessageLook> {
   const { page } = app;
   await page.evaluate(() =>
     Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true }),

@@ -13,6 +13,7 @@ import { startAlign } from './faceLayout';
 import { kitTexts } from './texts';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
+import { formRow } from '../theme/formRows';
 
 export const emptyFieldMessage = kitTexts.fieldEmpty.en;
 export const emptyProfileFieldMessage = kitTexts.profileFieldEmpty.en;
@@ -142,7 +143,7 @@ export function profileArabicField(
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginVertical: spacing.xs },
+  wrap: { marginVertical: formRow.margin },
   underline: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -156,8 +157,8 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontSize: fontSizes.lg,
     fontFamily,
-    paddingVertical: spacing.ms,
-    paddingHorizontal: spacing.xxs,
+    paddingVertical: formRow.padding,
+    paddingHorizontal: formRow.inset,
   },
   error: {
     color: colors.errorOnBrown,

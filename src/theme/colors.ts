@@ -53,8 +53,13 @@ export const colors = {
   scrimDark: 'rgba(0, 0, 0, 0.7)',
   toastVeil: 'rgba(0, 0, 0, 0.75)',
   scrimDarker: 'rgba(0, 0, 0, 0.8)',
-  /** Field hints: white at alpha 145. */
-  hint: 'rgba(255, 255, 255, 0.569)',
+  /**
+   * Field hints: white at alpha 194, the nearest to the first alpha 145 (3.3:1) that reads at
+   * 4.5:1 on the grey-brown screen.
+   */
+  hint: 'rgba(255, 255, 255, 0.76)',
+  /** A hint in a pale grey field on a white card (the code dialog's): 4.5:1 on its grey. */
+  hintOnLightField: '#6C6C6C',
 } as const;
 
 export const fontFamily = 'Roboto';
