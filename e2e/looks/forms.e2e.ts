@@ -205,7 +205,15 @@ describe.each(faces)(
       await app.screenshot(`looks-checkout-delivery-${face}`);
       await expectOneInsetAndGap(
         page,
-        ['field-address', 'field-location', 'delivery-time', 'field-remarks'],
+        [
+          'field-address',
+          'field-location',
+          'field-villa',
+          'field-street',
+          'field-zone',
+          'delivery-date',
+          'delivery-time',
+        ],
         english,
       );
       await onTop(page, 'choose-pickup').click();

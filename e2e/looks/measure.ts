@@ -120,8 +120,10 @@ export function ringOf(page: Page): Promise<RingReport> {
     for (let node = element.parentElement; node; node = node.parentElement) {
       const clip = getComputedStyle(node);
       if (clip.overflowX === 'visible' && clip.overflowY === 'visible') continue;
-      if (!fits(node.getBoundingClientRect())) {
-        clippedBy.push(`${node.tagName.toLowerCase()}[${node.dataset.testid ?? ''}]`);
+      const frame = node.getBoundingClientRect();
+      if (!fits(frame)) {
+        const at = [frame.left, frame.top, frame.right, frame.bottom].map(Math.round).join(',');
+        clippedBy.push(`${node.tagName.toLowerCase()}[${node.dataset.testid ?? ''}] at ${at}`);
       }
     }
     // Drawn after the element (later in the page, neither its ancestor nor inside it) and

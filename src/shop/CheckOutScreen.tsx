@@ -222,7 +222,8 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
   },
   screen: { flex: 1, backgroundColor: colors.screen },
-  body: { padding: spacing.xl, gap: spacing.lg },
+  // The form's own gap, so the remarks after the form stand as far apart as its rows.
+  body: { padding: spacing.xl, gap: spacing.ml },
   choices: { flexDirection: 'row', justifyContent: 'space-around', marginTop: spacing.ms },
   choice: { flexDirection: 'row', alignItems: 'center', gap: spacing.ms },
   box: {
