@@ -68,6 +68,9 @@ async function expectThankYouLaidOut(page: Page, english: boolean): Promise<void
   const numberLine = page.getByTestId('confirm-order-number');
   const line = await boxOf(numberLine);
   expect(Math.abs(centreX(title) - centreX(card))).toBeLessThanOrEqual(1);
+  // The close mark at the face's end: right in English, left in Arabic.
+  const closeMark = centreX(await boxOf(page.getByTestId('confirm-order-close')));
+  expect(closeMark > centreX(card)).toBe(english);
   // The words of the number line, not its box, stand centred.
   const words = await numberLine.evaluate((element) => {
     const range = document.createRange();

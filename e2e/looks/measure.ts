@@ -82,8 +82,10 @@ export interface RingReport {
   offset: number;
   /** Where the ring (its outline and its dark edge) is cut off, empty when nowhere. */
   clippedBy: string[];
-  /** What is drawn over the ring: later elements that cover one of its sides' middles. */
+  /** What is drawn over the ring: later elements that paint where it is. */
   coveredBy: string[];
+  /** A field's underline (its own or its frame's) lies inside the ring, not under it. */
+  lineInside: boolean;
 }
 
 /**
@@ -92,8 +94,15 @@ export interface RingReport {
  */
 export function ringOf(page: Page): Promise<RingReport> {
   return page.evaluate(() => {
-    const element = document.activeElement as HTMLElement;
+    const focused = document.activeElement as HTMLElement;
+    // A field drawn with its line is ringed whole: the ring is its frame's.
+    const element = focused.closest<HTMLElement>('[data-ringed-field]') ?? focused;
     const style = getComputedStyle(element);
+    // The underline of a field: on its text box or on the frame right round it.
+    const lineOf = (node: HTMLElement | null) =>
+      node && parseFloat(getComputedStyle(node).borderBottomWidth) > 0 ? node : null;
+    const typed = focused.tagName === 'INPUT' || focused.tagName === 'TEXTAREA';
+    const lined = typed ? (lineOf(focused) ?? lineOf(focused.parentElement)) : null;
     const width = parseFloat(style.outlineWidth) || 0;
     const offset = parseFloat(style.outlineOffset) || 0;
     // The dark edge: the spread (fourth length) of a box shadow drawn outside, not inset.
@@ -158,7 +167,8 @@ export function ringOf(page: Page): Promise<RingReport> {
       }
     }
     return {
-      focused: element.dataset.testid ?? null,
+      focused: focused.dataset.testid ?? null,
+      lineInside: lined === null || element.contains(lined),
       outline: `${style.outlineStyle} ${style.outlineWidth}`,
       offset,
       clippedBy,

@@ -26,6 +26,7 @@ async function expectWholeRing(page: Page, testID: string): Promise<void> {
     offset: 2,
     clippedBy: [],
     coveredBy: [],
+    lineInside: true,
   });
 }
 

@@ -16,7 +16,7 @@ import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
 
 const ink = colors.black;
-const closeMark = 18;
+const closeSize = 18;
 
 interface LogoutProps {
   signOut: () => Promise<unknown>;
@@ -98,6 +98,18 @@ function ConfirmOrderDialog({ kind, number, close }: ConfirmProps) {
     close();
     navigateRemoveUntil();
   };
+  const closeMark = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={texts.close}
+      onPress={leave}
+      testID="confirm-order-close"
+      hitSlop={8}
+      style={styles.closeRoom}
+    >
+      <MaterialIcons name="close" size={closeSize} color={ink} />
+    </Pressable>
+  );
   return (
     <KitDialog
       onDismiss={() => undefined}
@@ -106,22 +118,14 @@ function ConfirmOrderDialog({ kind, number, close }: ConfirmProps) {
       label={texts.thankYou}
       testID="confirm-order-dialog"
     >
+      {/* The card reads left to right on both faces, so the close mark is put at the face's
+          end by hand; room as wide as it on the other side keeps the title on the centre line. */}
       <View style={styles.titleRow}>
-        {/* Room as wide as the close mark on the other side keeps the title on the centre line. */}
-        <View style={styles.closeRoom} />
+        {isEnglish ? <View style={styles.closeRoom} /> : closeMark}
         <Text style={[styles.thanks, styles.centredTitle]} testID="confirm-order-title">
           {texts.thankYou}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.close}
-          onPress={leave}
-          testID="confirm-order-close"
-          hitSlop={8}
-          style={styles.closeRoom}
-        >
-          <MaterialIcons name="close" size={closeMark} color={ink} />
-        </Pressable>
+        {isEnglish ? closeMark : <View style={styles.closeRoom} />}
       </View>
       <DialogContent>
         {isEnglish ? (
@@ -249,5 +253,5 @@ const styles = StyleSheet.create({
   number: { color: ink, fontSize: fontSizes.md, fontWeight: '700', fontFamily },
   centred: { textAlign: 'center' },
   centredTitle: { flex: 1, textAlign: 'center' },
-  closeRoom: { width: closeMark, height: closeMark },
+  closeRoom: { width: closeSize, height: closeSize },
 });

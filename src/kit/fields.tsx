@@ -20,6 +20,13 @@ export const emptyProfileFieldMessage = kitTexts.profileFieldEmpty.en;
 
 type Align = NonNullable<TextStyle['textAlign']>;
 
+/**
+ * On the web the keyboard ring of the field goes round the field with its gold line and its
+ * edit icon (src/platform/focusRing.web.ts), not round the text box alone, whose ring would
+ * cover the line. The mark is a data attribute, which only React Native Web writes.
+ */
+const ringedWithItsLine = { dataSet: { ringedField: '' } } as object;
+
 interface BaseProps {
   hint: string;
   textAlign?: Align;
@@ -60,7 +67,7 @@ function KitField({
   const icon = <MaterialIcons name="edit" size={18} color={colors.white} />;
   return (
     <View style={styles.wrap}>
-      <View style={styles.underline}>
+      <View style={styles.underline} {...ringedWithItsLine}>
         <TextInput
           testID={testID}
           accessibilityLabel={hint}

@@ -8,14 +8,18 @@ import { focusable, isHidden, leaveTabOrder, rejoinTabOrder } from './tabOrder';
 // the picture viewer leave room for.
 //
 // Browsers count any focus of a text box as :focus-visible, a click's too, so for text boxes
-// the page itself remembers whether the keyboard (Tab) or a pointer moved the focus last.
+// the page itself remembers whether the keyboard (Tab) or a pointer moved the focus last. A
+// field drawn with its own line (the kit's fields, `data-ringed-field`) is ringed whole, line
+// included, rather than its text box alone.
 const keyboardMark = 'lumiraKeyboardFocus';
 const keyboard = `html[data-lumira-keyboard-focus]`;
 const textBoxes = ['input', 'textarea'];
 const ring = `outline: 2px solid ${colors.white} !important; outline-offset: 2px; box-shadow: 0 0 0 4px ${colors.darkBrown} !important;`;
 const css = `:focus-visible { ${ring} }
 ${textBoxes.map((box) => `${box}:focus-visible`).join(', ')} { outline: none !important; box-shadow: none !important; }
-${textBoxes.map((box) => `${keyboard} ${box}:focus-visible`).join(', ')} { ${ring} }`;
+${textBoxes.map((box) => `${keyboard} ${box}:focus-visible`).join(', ')} { ${ring} }
+${textBoxes.map((box) => `${keyboard} [data-ringed-field] > ${box}:focus-visible`).join(', ')} { outline: none !important; box-shadow: none !important; }
+${textBoxes.map((box) => `${keyboard} [data-ringed-field]:has(> ${box}:focus-visible)`).join(', ')} { ${ring} }`;
 
 export function installFocusRing(): void {
   // Once per page: the page's own style element says the ring and its listeners are there.
