@@ -95,7 +95,7 @@ export function RateUsPage() {
                 onChangeText={field.onChange}
                 onBlur={field.onBlur}
                 placeholder={texts.commentHint}
-                placeholderTextColor={colors.grey}
+                placeholderTextColor={colors.greyOnWhite}
                 accessibilityLabel={texts.commentHint}
                 multiline
                 style={[styles.input, { textAlign: startAlign(isEnglish) }]}
