@@ -51,13 +51,7 @@ export function AppBarFrame({ leading, title, actions, centerTitle = false }: Ap
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.darkBrown, elevation: 4 },
-  // Room at both ends for a keyboard ring round the first and last buttons.
-  row: {
-    height: toolbarHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.xxs,
-  },
+  row: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
   leading: { width: toolbarHeight, alignItems: 'center', justifyContent: 'center' },
   title: {
     flex: 1,

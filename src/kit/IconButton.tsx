@@ -42,8 +42,8 @@ export function KitIconButton({
 }
 
 const styles = StyleSheet.create({
-  // 44 px high, 52 with the slop: in a 56 px app bar that leaves a keyboard ring (4 px out)
-  // 2 px from the window's top.
-  button: { width: 48, height: 44, alignItems: 'center', justifyContent: 'center' },
-  onPicture: { width: 44, borderRadius: 22, backgroundColor: colors.iconGroundOnPicture },
+  // 44 px square, 52 with the slop: in a toolbar's 56 px slot that leaves a keyboard ring
+  // (4 px out) 2 px from the window's edges.
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  onPicture: { borderRadius: 22, backgroundColor: colors.iconGroundOnPicture },
 });
