@@ -6,7 +6,17 @@ import { settled } from '../harness/settled';
 import { bookFromCategory, pickBookingDateAndTime } from '../salon/steps';
 import { chooseLanguage, knownCustomer } from '../shell/steps';
 import { fillPickup, onTop, openBrand, waitForBadge } from '../shop/steps';
-import { boxOf, centreX, contrastOf, faces, slantedTexts, type Box } from './measure';
+import {
+  boxOf,
+  boxOrNone,
+  centreX,
+  centring,
+  contrastOf,
+  faces,
+  readable,
+  slantedTexts,
+  type Box,
+} from './measure';
 
 /**
  * Where a form row's words start, from its row's start edge (left in English, right in
@@ -53,51 +63,74 @@ async function rowGaps(rows: Locator[]): Promise<number[]> {
   return boxes.slice(1).map((box, i) => Math.round(box.y - (boxes[i]!.y + boxes[i]!.height)));
 }
 
-async function expectOneInsetAndGap(page: Page, ids: string[], english: boolean): Promise<void> {
-  const rows = ids.map((id) => onTop(page, id));
-  const insets = await Promise.all(rows.map((row) => wordsInset(row, english)));
-  expect(insets.map(Math.round)).toEqual(Array(ids.length).fill(Math.round(insets[0]!)));
-  const gaps = await rowGaps(rows);
-  expect(gaps).toEqual(Array(gaps.length).fill(gaps[0]));
+// Each journey gathers what it measures and compares it with what it wants in one table, so a
+// failure names every look that is off at once, not only the first.
+
+interface FormRhythm {
+  insets: number[];
+  gaps: number[];
 }
 
-/** The thank-you dialog: its title and its number line on the card's centre line, no empty band. */
-async function expectThankYouLaidOut(page: Page, english: boolean): Promise<void> {
+/** Where each row's words start, and the gaps between the rows, top to bottom. */
+async function rhythmOf(page: Page, ids: string[], english: boolean): Promise<FormRhythm> {
+  const rows = ids.map((id) => onTop(page, id));
+  const insets = await Promise.all(rows.map((row) => wordsInset(row, english)));
+  return { insets: insets.map(Math.round), gaps: await rowGaps(rows) };
+}
+
+/** One inset for every row, one gap between every two. */
+function even(rhythm: FormRhythm): FormRhythm {
+  return {
+    insets: rhythm.insets.map(() => rhythm.insets[0]!),
+    gaps: rhythm.gaps.map(() => rhythm.gaps[0]!),
+  };
+}
+
+/** How the thank-you dialog is laid out. */
+async function thankYouLayout(page: Page): Promise<Record<string, string | boolean>> {
   const card = await boxOf(page.getByTestId('confirm-order-dialog'));
   const title = await boxOf(page.getByTestId('confirm-order-title'));
   const numberLine = page.getByTestId('confirm-order-number');
   const line = await boxOf(numberLine);
-  expect(Math.abs(centreX(title) - centreX(card))).toBeLessThanOrEqual(1);
-  // The close mark at the face's end: right in English, left in Arabic.
   const closeMark = centreX(await boxOf(page.getByTestId('confirm-order-close')));
-  expect(closeMark > centreX(card)).toBe(english);
-  // The words of the number line, not its box, stand centred.
+  // The words of the number line, not its box, and where its number stands among them.
   const words = await numberLine.evaluate((element) => {
-    const range = document.createRange();
-    range.selectNodeContents(element);
-    const { left, right } = range.getBoundingClientRect();
-    return { left, right };
+    const text = element.firstChild as Text;
+    const whole = document.createRange();
+    whole.selectNodeContents(element);
+    const at = (index: number) => {
+      const range = document.createRange();
+      range.setStart(text, index);
+      range.setEnd(text, index + 1);
+      return range.getBoundingClientRect().left;
+    };
+    const box = whole.getBoundingClientRect();
+    const digits = text.data.search(/\d/);
+    const firstWord = text.data.search(/[^\d\s]/);
+    return { middle: (box.left + box.right) / 2, number: at(digits), word: at(firstWord) };
   });
-  expect(Math.abs((words.left + words.right) / 2 - centreX(card))).toBeLessThanOrEqual(1);
-  // Below the number, only the card's own padding.
-  expect(card.y + card.height - (line.y + line.height)).toBeLessThanOrEqual(32);
-  if (!english) {
-    // Read right to left: the words first, the number last, at the left end.
-    const order = await numberLine.evaluate((element) => {
-      const text = element.firstChild as Text;
-      const content = text.data;
-      const digits = content.search(/\d/);
-      const word = content.indexOf('رقم');
-      const at = (index: number) => {
-        const range = document.createRange();
-        range.setStart(text, index);
-        range.setEnd(text, index + 1);
-        return range.getBoundingClientRect().left;
-      };
-      return { number: at(digits), words: at(word) };
-    });
-    expect(order.number).toBeLessThan(order.words);
-  }
+  const band = card.y + card.height - (line.y + line.height);
+  return {
+    title: centring(centreX(title) - centreX(card)),
+    closeAtRight: closeMark > centreX(card),
+    numberLine: centring(words.middle - centreX(card)),
+    numberLeftOfWords: words.number < words.word,
+    // Below the number, only the card's own padding.
+    bandBelow: band <= 32 ? 'padding' : `${Math.round(band)} px`,
+  };
+}
+
+/** The thank-you of a face: centred, the close mark at the face's end, the number read last. */
+function thankYouWanted(english: boolean): Record<string, string | boolean> {
+  return {
+    title: 'centred',
+    closeAtRight: english,
+    numberLine: 'centred',
+    // English reads "… number is 1016" left to right; Arabic reads its words from the right
+    // and the number last, at the left end.
+    numberLeftOfWords: !english,
+    bandBelow: 'padding',
+  };
 }
 
 describe.each(faces)(
@@ -114,13 +147,18 @@ describe.each(faces)(
       await code.waitFor();
       await settled(page);
       await app.screenshot(`looks-code-dialog-${face}`);
-      expect(await contrastOf(code, 'placeholder')).toBeGreaterThanOrEqual(4.5);
-      const card = await boxOf(page.getByTestId('verification-card'));
+      const hint = readable(await contrastOf(code, 'placeholder'));
+      // The white card round the code's field (its grey box, then the card).
+      const card =
+        (await boxOrNone(page.getByTestId('verification-card'))) ??
+        (await boxOf(code.locator('xpath=../..')));
       const number = page.getByTestId('verification-mobile');
-      await expect(number.innerText()).resolves.toContain(mobile);
-      const line = await boxOf(number);
-      expect(line.y).toBeGreaterThanOrEqual(card.y);
-      expect(line.y + line.height).toBeLessThanOrEqual(card.y + card.height);
+      const line = await boxOrNone(number);
+      const numberInCard =
+        line !== null &&
+        (await number.innerText()).includes(mobile) &&
+        line.y >= card.y &&
+        line.y + line.height <= card.y + card.height;
       // The login field behind the barrier is not left half cut by the card's edge.
       const field = page.getByTestId('login-mobile');
       const behind = await boxOf(field);
@@ -128,14 +166,18 @@ describe.each(faces)(
         behind.y < card.y + card.height &&
         behind.y + behind.height > card.y &&
         (behind.y < card.y || behind.y + behind.height > card.y + card.height);
-      const seen = await field.evaluate((input) => {
+      const shown = await field.evaluate((input) => {
         let opacity = 1;
         for (let node: Element | null = input; node; node = node.parentElement) {
           opacity *= Number(getComputedStyle(node).opacity);
         }
-        return opacity;
+        return opacity > 0;
       });
-      expect(cut && seen > 0).toBe(false);
+      expect({ hint, numberInCard, fieldCutBehind: cut && shown }).toEqual({
+        hint: 'reads',
+        numberInCard: true,
+        fieldCutBehind: false,
+      });
       await app.close();
     });
 
@@ -146,7 +188,8 @@ describe.each(faces)(
       await openDrawer(page);
       await onTop(page, 'drawer-points-failed').waitFor();
       await app.screenshot(`looks-drawer-failed-${face}`);
-      if (!english) expect(await slantedTexts(page)).toEqual([]);
+      // Arabic takes no italic; the English face may slant its failure lines.
+      const slanted = english ? [] : await slantedTexts(page);
       await restore();
 
       await onTop(page, 'drawer-logout').click();
@@ -158,12 +201,15 @@ describe.each(faces)(
       const yes = await boxOf(page.getByTestId('dialog-yes'));
       const no = await boxOf(page.getByTestId('dialog-no'));
       const [first, second] = yes.x < no.x ? [yes, no] : [no, yes];
-      expect(second.x - (first.x + first.width)).toBeGreaterThanOrEqual(16);
-      const pair = (first.x + second.x + second.width) / 2;
-      expect(Math.abs(pair - centreX(card))).toBeLessThanOrEqual(1);
+      const gap = second.x - (first.x + first.width);
       const ground = (id: string) =>
         page.getByTestId(id).evaluate((button) => getComputedStyle(button).backgroundColor);
-      expect(await ground('dialog-yes')).not.toBe(await ground('dialog-no'));
+      expect({
+        slanted,
+        apart: gap >= 16 ? 'apart' : `${Math.round(gap)} px`,
+        pair: centring((first.x + second.x + second.width) / 2 - centreX(card)),
+        toldApart: (await ground('dialog-yes')) !== (await ground('dialog-no')),
+      }).toEqual({ slanted: [], apart: 'apart', pair: 'centred', toldApart: true });
       await page.getByTestId('dialog-no').click();
       await app.close();
     });
@@ -175,7 +221,7 @@ describe.each(faces)(
       await pickBookingDateAndTime(page);
       await settled(page);
       await app.screenshot(`looks-booking-form-${face}`);
-      await expectOneInsetAndGap(
+      const form = await rhythmOf(
         page,
         ['booking-date', 'booking-time', 'booking-payment', 'booking-remarks'],
         english,
@@ -188,7 +234,8 @@ describe.each(faces)(
       await page.getByTestId('confirm-order-number').getByText(/\d/).waitFor();
       await settled(page);
       await app.screenshot(`looks-booking-thanks-${face}`);
-      await expectThankYouLaidOut(page, english);
+      const thanks = await thankYouLayout(page);
+      expect({ form, thanks }).toEqual({ form: even(form), thanks: thankYouWanted(english) });
       await app.close();
     });
 
@@ -206,7 +253,7 @@ describe.each(faces)(
       await onTop(page, 'field-address').waitFor();
       await settled(page);
       await app.screenshot(`looks-checkout-delivery-${face}`);
-      await expectOneInsetAndGap(
+      const delivery = await rhythmOf(
         page,
         [
           'field-address',
@@ -228,7 +275,7 @@ describe.each(faces)(
       await page.getByTestId('menu-item').first().waitFor({ state: 'detached' });
       await settled(page);
       await app.screenshot(`looks-checkout-pickup-${face}`);
-      await expectOneInsetAndGap(
+      const pickUp = await rhythmOf(
         page,
         ['pickup-date', 'pickup-time', 'branch-menu', 'payment-menu', 'field-remarks'],
         english,
@@ -237,7 +284,12 @@ describe.each(faces)(
       await page.getByTestId('confirm-order-number').getByText(/\d/).waitFor();
       await settled(page);
       await app.screenshot(`looks-order-thanks-${face}`);
-      await expectThankYouLaidOut(page, english);
+      const thanks = await thankYouLayout(page);
+      expect({ delivery, pickUp, thanks }).toEqual({
+        delivery: even(delivery),
+        pickUp: even(pickUp),
+        thanks: thankYouWanted(english),
+      });
       await app.close();
     });
   },

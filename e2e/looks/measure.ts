@@ -235,3 +235,18 @@ export function messageLook(page: Page, text: string): Promise<MessageLook> {
     };
   }, text);
 }
+
+/** A contrast as a journey reports it: "reads" from 4.5:1 on, else the ratio itself. */
+export function readable(ratio: number): string {
+  return ratio >= 4.5 ? 'reads' : `${ratio.toFixed(2)}:1`;
+}
+
+/** An offset from a centre line as a journey reports it: "centred" within 1 px. */
+export function centring(offset: number): string {
+  return Math.abs(offset) <= 1 ? 'centred' : `${Math.round(offset)} px off`;
+}
+
+/** The box of what is in view, or null where nothing of that test id is. */
+export async function boxOrNone(locator: Locator): Promise<Box | null> {
+  return (await locator.count()) > 0 ? locator.boundingBox() : null;
+}

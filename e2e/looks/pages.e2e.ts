@@ -9,32 +9,34 @@ import { onTop } from '../shop/steps';
 import {
   boxOf,
   centreX,
+  centring,
   contrastOf,
   faces,
   messageLook,
+  readable,
   ringOf,
   tabTo,
   type MessageLook,
+  type RingReport,
 } from './measure';
 
-/** A ring drawn for the keyboard: whole, 2 px clear of what it rings, nothing over it. */
-async function expectWholeRing(page: Page, testID: string): Promise<void> {
-  const ring = await ringOf(page);
-  expect(ring).toEqual({
-    focused: testID,
-    outline: 'solid 2px',
-    offset: 2,
-    clippedBy: [],
-    coveredBy: [],
-    lineInside: true,
-  });
-}
+// Each journey gathers what it measures and compares it with what it wants in one table, so a
+// failure names every look that is off at once, not only the first.
 
-/** The logo of the main app bar on top sits on the window's centre line. */
-async function expectLogoCentred(page: Page): Promise<void> {
+/** A ring drawn for the keyboard: whole, 2 px clear of what it rings, nothing over it. */
+const wholeRing = (testID: string): RingReport => ({
+  focused: testID,
+  outline: 'solid 2px',
+  offset: 2,
+  clippedBy: [],
+  coveredBy: [],
+  lineInside: true,
+});
+
+/** How far the logo of the main app bar on top stands from the window's centre line. */
+async function logoCentring(page: Page): Promise<string> {
   const logo = onTop(page, 'app-bar').getByRole('img', { name: 'Lumira' });
-  const width = page.viewportSize()!.width;
-  expect(Math.abs(centreX(await boxOf(logo)) - width / 2)).toBeLessThanOrEqual(1);
+  return centring(centreX(await boxOf(logo)) - page.viewportSize()!.width / 2);
 }
 
 /** Copies the address where the browser cannot share, and reads how "Link copied" looks. */
@@ -59,44 +61,50 @@ describe.each(faces)('the looks of the pages on the $face face', ({ face, englis
     const { page } = app;
     await chooseLanguage(page, english);
     await settled(page);
-    const mobile = onTop(page, 'login-mobile');
-    expect(await contrastOf(mobile, 'placeholder')).toBeGreaterThanOrEqual(4.5);
+    const loginHint = readable(await contrastOf(onTop(page, 'login-mobile'), 'placeholder'));
     await tabTo(page, 'login-mobile');
     await app.screenshot(`looks-login-keyboard-${face}`);
-    await expectWholeRing(page, 'login-mobile');
+    const loginRing = await ringOf(page);
     await onTop(page, 'skip-login').click();
     await page.getByTestId('home-screen').waitFor();
     await settled(page);
     await app.screenshot(`looks-home-${face}`);
 
-    // The bottom bar: every icon filled and 24 px, every label on one line.
-    const icons = await onTop(page, 'bottom-nav-bar').evaluate((bar) =>
-      Array.from(bar.querySelectorAll('[role="tab"]')).map((tab) => {
-        const icon = tab.firstElementChild!.getBoundingClientRect();
-        const label = tab.lastElementChild!.getBoundingClientRect();
-        return { icon: [icon.width, icon.height], labelTop: label.top };
-      }),
-    );
-    expect(icons.map((item) => item.icon)).toEqual(Array(4).fill([24, 24]));
-    expect(new Set(icons.map((item) => item.labelTop)).size).toBe(1);
-    const drawnAsGlyphs = await onTop(page, 'bottom-nav-bar').evaluate(
-      (bar) => bar.querySelectorAll('img').length,
-    );
-    expect(drawnAsGlyphs).toBe(0);
+    // The bottom bar: every icon a glyph of the icon set, 24 px, every label on one line.
+    const bar = await onTop(page, 'bottom-nav-bar').evaluate((element) => {
+      const tabs = Array.from(element.querySelectorAll('[role="tab"]'));
+      const icons = tabs.map((tab) => {
+        const { width, height } = tab.firstElementChild!.getBoundingClientRect();
+        return `${width}×${height}`;
+      });
+      const tops = tabs.map((tab) => tab.lastElementChild!.getBoundingClientRect().top);
+      return {
+        icons,
+        labelLines: new Set(tops).size,
+        pictures: element.querySelectorAll('img').length,
+      };
+    });
 
     // The logo on the bar's centre line: home, promotions, the brands and the branches.
-    await expectLogoCentred(page);
+    const logo: Record<string, string> = { home: await logoCentring(page) };
     await onTop(page, 'tab-promotions').click();
     await onTop(page, 'share-promotion-0').waitFor();
-    await expectLogoCentred(page);
+    logo.promotions = await logoCentring(page);
     await onTop(page, 'tab-home').click();
     await onTop(page, 'tile-products').click();
     await onTop(page, 'brands-page').waitFor();
-    await expectLogoCentred(page);
+    logo.brands = await logoCentring(page);
     await page.goBack();
     await onTop(page, 'tile-services').click();
     await onTop(page, 'branches-screen').waitFor();
-    await expectLogoCentred(page);
+    logo.branches = await logoCentring(page);
+
+    expect({ loginHint, loginRing, bar, logo }).toEqual({
+      loginHint: 'reads',
+      loginRing: wholeRing('login-mobile'),
+      bar: { icons: Array(4).fill('24×24'), labelLines: 1, pictures: 0 },
+      logo: { home: 'centred', promotions: 'centred', brands: 'centred', branches: 'centred' },
+    });
     await app.close();
   });
 
@@ -112,21 +120,24 @@ describe.each(faces)('the looks of the pages on the $face face', ({ face, englis
     const share = onTop(page, 'share-promotion-0');
     await share.waitFor();
     await picturesLoaded(page);
-    // The white glyph reads on any picture: its ground alone, laid over white, already reads.
+    // The white glyph reads on any picture: on its own ground alone, laid over white.
     const glyph = share.locator('*').last();
-    expect(await contrastOf(glyph, 'text', 'share-promotion-0')).toBeGreaterThanOrEqual(4.5);
-    const ground = await share.evaluate((button) => getComputedStyle(button).borderRadius);
-    expect(ground).not.toBe('0px');
+    const shareGlyph = readable(await contrastOf(glyph, 'text', 'share-promotion-0'));
+    const round = await share.evaluate((button) => getComputedStyle(button).borderRadius !== '0px');
     await app.screenshot(`looks-promotions-${face}`);
 
-    const onPromotions = await copiedLook(app, 'share-promotion-0', english);
+    const promotions = await copiedLook(app, 'share-promotion-0', english);
     await app.screenshot(`looks-promotions-copied-${face}`);
     await page.goto(`${new URL(app.url).origin}/product/3`);
     await onTop(page, 'share-button').waitFor({ timeout: 15_000 });
-    const onDescription = await copiedLook(app, 'share-button', english);
+    const description = await copiedLook(app, 'share-button', english);
     await app.screenshot(`looks-description-copied-${face}`);
-    expect(onPromotions).toEqual(onDescription);
-    expect(onDescription.fitsItsWords).toBe(true);
+
+    expect({ shareGlyph, round, copied: { promotions, description } }).toEqual({
+      shareGlyph: 'reads',
+      round: true,
+      copied: { promotions: description, description: { ...description, fitsItsWords: true } },
+    });
     await app.close();
   });
 
@@ -138,16 +149,15 @@ describe.each(faces)('the looks of the pages on the $face face', ({ face, englis
     await page.getByTestId('home-screen').waitFor();
     await openSearch(page);
     const field = onTop(page, 'search-field');
-    await field.fill(english ? 'Wonder' : 'Wonder');
+    await field.fill('Wonder');
     await tabTo(page, 'search-field');
     await app.screenshot(`looks-search-keyboard-${face}`);
-    await expectWholeRing(page, 'search-field');
+    const rings: Record<string, RingReport> = { search: await ringOf(page) };
     // The gold underline is still drawn under the ring.
     const underline = await field.evaluate((input) => getComputedStyle(input).borderBottomWidth);
-    expect(underline).toBe('1px');
     await tabTo(page, 'back-button');
     await app.screenshot(`looks-search-back-keyboard-${face}`);
-    await expectWholeRing(page, 'back-button');
+    rings.back = await ringOf(page);
     await onTop(page, 'back-button').click();
     await page.getByTestId('home-screen').waitFor();
 
@@ -157,9 +167,19 @@ describe.each(faces)('the looks of the pages on the $face face', ({ face, englis
     await picturesLoaded(page);
     await tabTo(page, 'gallery-viewer-previous');
     await app.screenshot(`looks-viewer-previous-keyboard-${face}`);
-    await expectWholeRing(page, 'gallery-viewer-previous');
+    rings.previous = await ringOf(page);
     await tabTo(page, 'gallery-viewer-next');
-    await expectWholeRing(page, 'gallery-viewer-next');
+    rings.next = await ringOf(page);
+
+    expect({ rings, underline }).toEqual({
+      rings: {
+        search: wholeRing('search-field'),
+        back: wholeRing('back-button'),
+        previous: wholeRing('gallery-viewer-previous'),
+        next: wholeRing('gallery-viewer-next'),
+      },
+      underline: '1px',
+    });
     await app.close();
   });
 });
