@@ -157,10 +157,14 @@ async function tabTo(page: Page, testID: RegExp, presses = 40): Promise<void> {
   throw new Error(`Tab never reached ${testID}`);
 }
 
-/** The outline the focused element is drawn with, so a keyboard user sees where they are. */
+/**
+ * The outline the focused element is drawn with, so a keyboard user sees where they are; a
+ * kit field is ringed whole, with its line (`data-ringed-field`).
+ */
 function focusRing(page: Page): Promise<string> {
   return page.evaluate(() => {
-    const style = getComputedStyle(document.activeElement as Element);
+    const focused = document.activeElement as Element;
+    const style = getComputedStyle(focused.closest('[data-ringed-field]') ?? focused);
     return `${style.outlineStyle} ${style.outlineWidth}`;
   });
 }

@@ -34,7 +34,7 @@ describe.each(faces)('the product search bar on the $face face', ({ face, englis
     expect(clicked.shadow).toBe('none');
     await app.screenshot(`search-bar-clicked-${face}`);
 
-    // Keyboard focus draws a whole one, inside the field, so the app bar cannot cut it.
+    // Keyboard focus draws a whole one, 2 px outside the field, clear of its letters and line.
     await page.keyboard.press('Tab');
     await page.keyboard.press('Shift+Tab');
     await expect(
@@ -42,7 +42,7 @@ describe.each(faces)('the product search bar on the $face face', ({ face, englis
     ).resolves.toBe('search-field');
     const drawn = await ring(page);
     expect(drawn.outline).toBe('solid 2px');
-    expect(drawn.shadow).toContain('inset');
+    expect(drawn.shadow).not.toContain('inset');
     await app.screenshot(`search-bar-keyboard-${face}`);
     await app.close();
   });

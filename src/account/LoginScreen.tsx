@@ -34,8 +34,9 @@ export function LoginScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'LoginScreen'>>();
   // Shown from a sign-out the server caused (an expired token) until the next sign-in.
   const [signInAgain, setSignInAgain] = useState(params?.notice === 'signInAgain');
-  const { control, login, verify, skip, codeDialogOpen, busy } = useLoginForm(snack.show, () =>
-    setSignInAgain(true),
+  const { control, login, verify, skip, codeDialogOpen, codeMobile, busy } = useLoginForm(
+    snack.show,
+    () => setSignInAgain(true),
   );
 
   return (
@@ -54,15 +55,19 @@ export function LoginScreen() {
             {texts.signInAgain}
           </Text>
         ) : null}
-        <FormTextField
-          control={control}
-          name="mobile"
-          field={TextField1}
-          hint={texts.mobile}
-          textAlign={startAlign(isEnglish)}
-          testID="login-mobile"
-          onSubmitEditing={login}
-        />
+        {/* The code dialog shows the number in its card; the field's copy behind the barrier
+            would stand half cut by the card's edge. */}
+        <View style={codeDialogOpen && styles.underCodeDialog}>
+          <FormTextField
+            control={control}
+            name="mobile"
+            field={TextField1}
+            hint={texts.mobile}
+            textAlign={startAlign(isEnglish)}
+            testID="login-mobile"
+            onSubmitEditing={login}
+          />
+        </View>
         <Controller
           control={control}
           name="rememberMe"
@@ -92,6 +97,7 @@ export function LoginScreen() {
             code={field.value}
             onChangeCode={field.onChange}
             onVerify={verify}
+            mobile={codeMobile}
           />
         )}
       />
@@ -108,4 +114,5 @@ const styles = StyleSheet.create({
   skip: { marginTop: spacing.xxl, padding: spacing.sm },
   skipText: { color: colors.white, fontSize: fontSizes.md, fontWeight: '500', fontFamily },
   notice: { color: colors.white, fontSize: fontSizes.base, fontFamily, marginBottom: spacing.md },
+  underCodeDialog: { opacity: 0 },
 });

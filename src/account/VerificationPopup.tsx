@@ -16,6 +16,8 @@ export interface VerificationPopupProps {
   onVerify: () => void;
   /** What the last "Verify" came to (a wrong code), said inside the dialog; none at first. */
   notice?: string;
+  /** The mobile number the code went to, shown at the card's top; none where it is not typed. */
+  mobile?: string;
 }
 
 /** The code dialog: English on both faces; only "Verify" or the back button leaves it. */
@@ -25,9 +27,18 @@ export function VerificationPopup({
   onChangeCode,
   onVerify,
   notice,
+  mobile,
 }: VerificationPopupProps) {
   if (!visible) return null;
-  return <CodeDialog code={code} onChangeCode={onChangeCode} onVerify={onVerify} notice={notice} />;
+  return (
+    <CodeDialog
+      code={code}
+      onChangeCode={onChangeCode}
+      onVerify={onVerify}
+      notice={notice}
+      mobile={mobile}
+    />
+  );
 }
 
 function CodeDialog({
@@ -35,6 +46,7 @@ function CodeDialog({
   onChangeCode,
   onVerify,
   notice,
+  mobile,
 }: Omit<VerificationPopupProps, 'visible'>) {
   const { height } = useWindowDimensions();
   // A tap on the barrier does nothing, nor does Escape: only "Verify" or the back button leave.
@@ -42,14 +54,21 @@ function CodeDialog({
   return (
     // The barrier is the modal view: a phone's reader skips the login screen beside it.
     <View style={styles.barrier} testID="verification-popup" {...overlay}>
-      <View style={[styles.card, { height: height * 0.3 }]}>
+      <View style={[styles.card, { height: height * 0.3 }]} testID="verification-card">
+        {mobile ? (
+          // The number the code went to, whole inside the card: the login field behind the
+          // barrier is hidden while the dialog is open.
+          <Text style={styles.mobile} testID="verification-mobile">
+            {`+974 ${mobile}`}
+          </Text>
+        ) : null}
         <View style={styles.fieldBox}>
           <TextInput
             testID="verification-code"
             accessibilityLabel={hint}
             style={styles.field}
             placeholder={hint}
-            placeholderTextColor={colors.greyOnDark}
+            placeholderTextColor={colors.hintOnLightField}
             value={code}
             onChangeText={onChangeCode}
             // Enter verifies, as the dialog's one button does.
@@ -114,5 +133,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.giant,
   },
   buttonText: { color: colors.white, fontSize: fontSizes.md, fontFamily },
+  mobile: {
+    color: colors.darkGrey,
+    fontSize: fontSizes.base,
+    fontFamily,
+    textAlign: 'center',
+    writingDirection: 'ltr',
+  },
   notice: { color: colors.black, fontSize: fontSizes.sm, fontFamily, textAlign: 'center' },
 });

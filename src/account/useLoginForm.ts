@@ -138,6 +138,8 @@ export function useLoginForm(say: (text: string) => void, onSignInAgain: () => v
     verify: () => void verify().catch(recover('Signing in')),
     skip: () => void skip(),
     codeDialogOpen: dialogOpen,
+    /** The number the open code dialog's code was sent to. */
+    codeMobile: phase.kind === 'codeDialog' ? phase.mobile : undefined,
     busy: phase.kind === 'sendingCode' || phase.kind === 'signingIn',
   };
 }

@@ -9,6 +9,7 @@ import { useOverlayFocus } from '../kit/useOverlayFocus';
 import { useSystemBack } from '../kit/systemBack';
 import { useMotion, type MotionLibraries } from '../platform/motion';
 import { colors } from '../theme/colors';
+import { spacing } from '../theme/spacing';
 import { galleryPictureUrl } from './galleryPictureUrl';
 import { contentTexts } from './texts';
 import { stepPicture } from './stepPicture';
@@ -168,5 +169,13 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: 8, end: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  arrow: { width: 36, height: 48, alignItems: 'center', justifyContent: 'center' },
+  // Apart from the picture and the window's edges by a keyboard ring's reach, so the ring
+  // neither runs under the picture nor off the screen.
+  arrow: {
+    width: 28,
+    height: 48,
+    marginHorizontal: spacing.xxs,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

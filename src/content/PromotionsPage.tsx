@@ -8,6 +8,7 @@ import { navigate } from '../kit/navigate';
 import { ProgressOverlay } from '../kit/ProgressOverlay';
 import { ServerData } from '../kit/ServerData';
 import { useSnackBar } from '../kit/useSnackBar';
+import { useToast } from '../kit/toast';
 import { ShareButton } from '../kit/ShareButton';
 import { pathOfPage } from '../routes/addresses';
 import { colors } from '../theme/colors';
@@ -32,6 +33,8 @@ export function PromotionsPage() {
   const [busy, setBusy] = useState(false);
   // A failure's message stays long enough to read: the snack bar's time, not a toast's.
   const snack = useSnackBar();
+  // "Link copied" looks as it does on every page that shares: the toast.
+  const [toast, showToast] = useToast();
 
   const open = async (promotion: Promotion) => {
     if (busy) return;
@@ -74,7 +77,8 @@ export function PromotionsPage() {
                   <ShareButton
                     title={`${texts.promotion} ${i + 1}`}
                     path={promotedPath(promotion)}
-                    onMessage={snack.show}
+                    onMessage={showToast}
+                    onPicture
                     testID={`share-promotion-${i}`}
                   />
                 </View>
@@ -85,6 +89,7 @@ export function PromotionsPage() {
       </ScrollView>
       <ProgressOverlay visible={busy} />
       {snack.element}
+      {toast}
     </View>
   );
 }
@@ -94,5 +99,5 @@ const styles = StyleSheet.create({
   list: { padding: spacing.md, gap: spacing.md, flexGrow: 1 },
   heading: { textAlign: 'center', marginVertical: spacing.sm },
   banner: { borderRadius: 14, overflow: 'hidden', backgroundColor: colors.darkBrown },
-  share: { position: 'absolute', top: 4, right: 4 },
+  share: { position: 'absolute', top: spacing.xs, right: spacing.xs },
 });

@@ -57,8 +57,11 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
+    // A long title is cut at the bar's slot; the room above and below keeps a keyboard ring
+    // round a field in the title (the search) whole.
     overflow: 'hidden',
     paddingHorizontal: titleSpacing,
+    paddingVertical: spacing.xxs,
   },
   side: { flex: 1, flexBasis: 0, flexDirection: 'row', alignItems: 'center' },
   sideEnd: { justifyContent: 'flex-end' },

@@ -25,8 +25,11 @@ function labels(): string[] {
   });
 }
 
+/** The promotions item's tint, as its label shows it (the glyph shares it; test renderers draw no glyph). */
 function tagTint(): unknown {
-  return StyleSheet.flatten(screen.getByTestId('tab-promotions-icon').props.style).tintColor;
+  const tab = screen.getByTestId('tab-promotions');
+  const texts = tab.findAll((node) => typeof node.props.children === 'string');
+  return StyleSheet.flatten(texts[texts.length - 1]?.props.style)?.color;
 }
 
 describe('the bottom navigation bar', () => {

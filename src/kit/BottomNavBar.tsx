@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, fontFamily } from '../theme/colors';
 import { pick, type TwoLanguageText } from '../language/pick';
@@ -12,9 +12,7 @@ import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
 import { useTexts } from '../language/useTexts';
 
-const tag = require('../../assets/images/drawer/tag.png');
-
-type Item = { slot: TabSlot; label: TwoLanguageText; icon: IconName | 'tag'; testID: string };
+type Item = { slot: TabSlot; label: TwoLanguageText; icon: IconName; testID: string };
 
 // The four destinations from the face's start: the Arabic face, laid out right to left, shows
 // them mirrored, home in the rightmost place.
@@ -23,7 +21,9 @@ const items: Item[] = [
   {
     slot: 'promotions',
     label: { en: 'PROMOTIONS', ar: 'تخفيضات' },
-    icon: 'tag',
+    // A filled tag of the icon set, at the others' size: the drawer's outline picture of a
+    // tag stood smaller and thinner among them and lifted its label.
+    icon: 'local-offer',
     testID: 'tab-promotions',
   },
   {
@@ -72,16 +72,12 @@ export function BottomNavBar({ currentIndex, onTap }: BottomNavBarProps) {
               onPress={() => onTap(index)}
               style={styles.item}
             >
-              {item.icon === 'tag' ? (
-                <Image
-                  testID={`${item.testID}-icon`}
-                  source={tag}
-                  style={[styles.tag, { tintColor: tint }]}
-                  resizeMode="contain"
-                />
-              ) : (
-                <MaterialIcons name={item.icon} size={24} color={tint} />
-              )}
+              <MaterialIcons
+                testID={`${item.testID}-icon`}
+                name={item.icon}
+                size={24}
+                color={tint}
+              />
               <Text style={[styles.label, { color: tint }]} numberOfLines={1}>
                 {pick(isEnglish, item.label)}
               </Text>
@@ -100,6 +96,5 @@ export function bottomNavBar(currentIndex: number, onTap: (index: number) => voi
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: colors.darkBrown, elevation: 8 },
   item: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
-  tag: { height: 20, width: 20 },
   label: { fontSize: fontSizes.micro, marginTop: spacing.xxs, fontFamily },
 });

@@ -12,6 +12,8 @@ export interface KitIconButtonProps {
   size?: number;
   /** White unless the button sits on a light ground. */
   color?: string;
+  /** Over a picture: a dark round ground under the glyph, so it reads on any picture. */
+  onPicture?: boolean;
   testID?: string;
 }
 
@@ -22,6 +24,7 @@ export function KitIconButton({
   onPress,
   size = 24,
   color = colors.white,
+  onPicture = false,
   testID,
 }: KitIconButtonProps) {
   return (
@@ -29,7 +32,7 @@ export function KitIconButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={styles.button}
+      style={[styles.button, onPicture && styles.onPicture]}
       testID={testID}
       hitSlop={4}
     >
@@ -39,5 +42,8 @@ export function KitIconButton({
 }
 
 const styles = StyleSheet.create({
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  // 44 px square, 52 with the slop: in a toolbar's 56 px slot that leaves a keyboard ring
+  // (4 px out) 2 px from the window's edges.
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  onPicture: { borderRadius: 22, backgroundColor: colors.iconGroundOnPicture },
 });

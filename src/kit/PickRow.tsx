@@ -3,7 +3,7 @@ import { useIsEnglish } from '../language/useIsEnglish';
 import { colors, fontFamily } from '../theme/colors';
 import { startAlign } from './faceLayout';
 import { fontSizes } from '../theme/typography';
-import { spacing } from '../theme/spacing';
+import { formRow } from '../theme/formRows';
 
 export interface PickRowProps {
   /** The chosen value, or what to choose while nothing is: shown and read out alike. */
@@ -30,6 +30,12 @@ export function PickRow({ text, onPress, testID }: PickRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { borderBottomWidth: 1, borderBottomColor: colors.gold, paddingVertical: spacing.ms },
+  row: {
+    borderBottomWidth: 1,
+    borderBottomColor: colors.gold,
+    paddingVertical: formRow.padding,
+    paddingHorizontal: formRow.inset,
+    marginVertical: formRow.margin,
+  },
   text: { color: colors.white, fontSize: fontSizes.lg, fontFamily },
 });

@@ -13,6 +13,8 @@ export interface ShareButtonProps {
   onMessage: (text: string) => void;
   /** The glyph's colour on a light ground; white otherwise. */
   color?: string;
+  /** Laid over a picture: the glyph gets a dark round ground of its own. */
+  onPicture?: boolean;
   testID?: string;
 }
 
@@ -25,6 +27,7 @@ export function ShareButton({
   path,
   onMessage,
   color,
+  onPicture,
   testID = 'share-button',
 }: ShareButtonProps) {
   const texts = useTexts(kitTexts);
@@ -42,6 +45,7 @@ export function ShareButton({
       label={texts.share}
       onPress={() => void share()}
       color={color}
+      onPicture={onPicture}
       testID={testID}
     />
   );

@@ -10,6 +10,10 @@ export interface KitButtonProps {
   testID?: string;
 }
 
+interface LogoutButtonProps extends KitButtonProps {
+  quiet?: boolean;
+}
+
 /** The large gold button. */
 export function NextButton({ label, onPress, testID }: KitButtonProps) {
   const { width, height } = useWindowDimensions();
@@ -25,17 +29,20 @@ export function NextButton({ label, onPress, testID }: KitButtonProps) {
   );
 }
 
-/** The small gold button of the dialogs. */
-export function LogoutButton({ label, onPress, testID }: KitButtonProps) {
+/**
+ * The small gold button of the dialogs; `quiet` draws the way back of a question (its "No")
+ * outlined on the white card, so the two answers are told apart at a glance.
+ */
+export function LogoutButton({ label, onPress, testID, quiet = false }: LogoutButtonProps) {
   const { width } = useWindowDimensions();
   return (
     <Pressable
       accessibilityRole="button"
       testID={testID}
       onPress={onPress}
-      style={[styles.small, { width: width * 0.2 }]}
+      style={[styles.small, quiet && styles.quiet, { width: width * 0.2 }]}
     >
-      <Text style={[styles.label, styles.smallLabel]}>{label}</Text>
+      <Text style={[styles.label, styles.smallLabel, quiet && styles.quietLabel]}>{label}</Text>
     </Pressable>
   );
 }
@@ -87,5 +94,12 @@ const styles = StyleSheet.create({
   },
   label: { color: colors.white, fontSize: fontSizes.lg, fontFamily, textAlign: 'center' },
   smallLabel: { fontWeight: '400' },
+  quiet: {
+    backgroundColor: colors.white,
+    borderWidth: 1.5,
+    borderColor: colors.gold,
+    boxShadow: 'none',
+  },
+  quietLabel: { color: colors.darkBrown },
   wayOnLabel: { color: colors.white, fontFamily, fontSize: fontSizes.base, fontWeight: '500' },
 });

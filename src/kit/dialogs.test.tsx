@@ -52,7 +52,7 @@ describe('the order confirmation', () => {
       false,
       'الحجز',
       'قد تم تقديم طلب الحجز الخاص بك الرجاء التحقق من حالة الطلب للتأكيد',
-      '42 رقم الحجز الخاص بك هو',
+      'رقم الحجز الخاص بك هو 42',
     ],
   ])(
     'on the English face %s stays on an outside tap and closes onto a fresh home screen',

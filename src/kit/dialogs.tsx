@@ -16,6 +16,7 @@ import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
 
 const ink = colors.black;
+const closeSize = 18;
 
 interface LogoutProps {
   signOut: () => Promise<unknown>;
@@ -23,7 +24,6 @@ interface LogoutProps {
 }
 
 function LogoutDialog({ signOut, close }: LogoutProps) {
-  const { width } = useWindowDimensions();
   const texts = useTexts(kitTexts);
   const [busy, setBusy] = useState(false);
   const yes = async () => {
@@ -51,10 +51,10 @@ function LogoutDialog({ signOut, close }: LogoutProps) {
       <DialogContent>
         <Text style={styles.logoutQuestion}>{texts.logoutQuestion}</Text>
       </DialogContent>
-      <DialogActions>
+      {/* Centred, apart, and the way back drawn quieter than the sign-out itself. */}
+      <DialogActions style={styles.choiceRow}>
         <LogoutButton label={texts.yes} onPress={() => void yes()} testID="dialog-yes" />
-        <LogoutButton label={texts.no} onPress={close} testID="dialog-no" />
-        <View style={{ width: width * 0.05 }} />
+        <LogoutButton label={texts.no} onPress={close} testID="dialog-no" quiet />
       </DialogActions>
     </KitDialog>
   );
@@ -77,7 +77,7 @@ function ExitDialog({ close }: { close: () => void }) {
           <View style={styles.exitRow}>
             <LogoutButton label={texts.yes} onPress={closeApp} testID="dialog-yes" />
             <View style={styles.gap20} />
-            <LogoutButton label={texts.no} onPress={close} testID="dialog-no" />
+            <LogoutButton label={texts.no} onPress={close} testID="dialog-no" quiet />
           </View>
         </View>
       </DialogContent>
@@ -94,13 +94,24 @@ interface ConfirmProps {
 }
 
 function ConfirmOrderDialog({ kind, number, more, close }: ConfirmProps) {
-  const { width, height } = useWindowDimensions();
   const isEnglish = useIsEnglish();
   const texts = useTexts(kitTexts);
   const leave = () => {
     close();
     navigateRemoveUntil();
   };
+  const closeMark = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={texts.close}
+      onPress={leave}
+      testID="confirm-order-close"
+      hitSlop={8}
+      style={styles.closeRoom}
+    >
+      <MaterialIcons name="close" size={closeSize} color={ink} />
+    </Pressable>
+  );
   return (
     <KitDialog
       onDismiss={() => undefined}
@@ -109,55 +120,44 @@ function ConfirmOrderDialog({ kind, number, more, close }: ConfirmProps) {
       label={texts.thankYou}
       testID="confirm-order-dialog"
     >
+      {/* The card reads left to right on both faces, so the close mark is put at the face's
+          end by hand; room as wide as it on the other side keeps the title on the centre line. */}
       <View style={styles.titleRow}>
-        {/* The Arabic title stands on the dialog's centre line; the close mark keeps the end. */}
-        {isEnglish ? null : <View style={styles.closeRoom} />}
-        <Text
-          style={[styles.thanks, isEnglish ? null : styles.centredTitle]}
-          testID="confirm-order-title"
-        >
+        {isEnglish ? <View style={styles.closeRoom} /> : closeMark}
+        <Text style={[styles.thanks, styles.centredTitle]} testID="confirm-order-title">
           {texts.thankYou}
         </Text>
-        {isEnglish ? <View style={{ width: width * 0.16 }} /> : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.close}
-          onPress={leave}
-          testID="confirm-order-close"
-          hitSlop={8}
-        >
-          <MaterialIcons name="close" size={18} color={ink} />
-        </Pressable>
+        {isEnglish ? closeMark : <View style={styles.closeRoom} />}
       </View>
       <DialogContent>
-        <View style={{ minHeight: height * 0.14 }}>
-          {isEnglish ? (
-            <>
-              <Text style={styles.confirmMessage}>
-                {'Your ' +
-                  kind +
-                  ' has submitted.\n Please check your \n ' +
-                  kind +
-                  ' status for the confirmation'}
-              </Text>
-              <View style={styles.gap10} />
-              <Text style={[styles.number, styles.centred]} testID="confirm-order-number">
-                {'Your ' + kind + ' number is ' + number}
-              </Text>
-            </>
-          ) : (
-            <>
-              <Text style={styles.confirmMessage}>
-                قد تم تقديم طلب الحجز الخاص بك الرجاء التحقق من حالة الطلب للتأكيد
-              </Text>
-              <View style={styles.gap10} />
-              <Text style={[styles.number, styles.end]} testID="confirm-order-number">
-                {number + ' رقم الحجز الخاص بك هو'}
-              </Text>
-            </>
-          )}
-          {more}
-        </View>
+        {isEnglish ? (
+          <>
+            <Text style={styles.confirmMessage}>
+              {'Your ' +
+                kind +
+                ' has submitted.\n Please check your \n ' +
+                kind +
+                ' status for the confirmation'}
+            </Text>
+            <View style={styles.gap10} />
+            <Text style={[styles.number, styles.centred]} testID="confirm-order-number">
+              {'Your ' + kind + ' number is ' + number}
+            </Text>
+          </>
+        ) : (
+          <>
+            <Text style={styles.confirmMessage}>
+              قد تم تقديم طلب الحجز الخاص بك الرجاء التحقق من حالة الطلب للتأكيد
+            </Text>
+            <View style={styles.gap10} />
+            {/* Written in reading order, the number after the words: with the number first,
+                the right-to-left line would show it first, at the right. */}
+            <Text style={[styles.number, styles.centred]} testID="confirm-order-number">
+              {texts.orderNumberArabicLead + number}
+            </Text>
+          </>
+        )}
+        {more}
       </DialogContent>
     </KitDialog>
   );
@@ -236,12 +236,12 @@ const styles = StyleSheet.create({
     fontWeight: '400',
     fontFamily,
   },
+  choiceRow: { justifyContent: 'center', gap: spacing.xl },
   exitRow: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.xl },
   gap20: { width: 20 },
   gap10: { height: 10 },
   titleRow: {
     flexDirection: 'row',
-    justifyContent: 'flex-end',
     alignItems: 'center',
     paddingHorizontal: spacing.xxl,
     paddingTop: spacing.xxs,
@@ -257,8 +257,6 @@ const styles = StyleSheet.create({
   },
   number: { color: ink, fontSize: fontSizes.md, fontWeight: '700', fontFamily },
   centred: { textAlign: 'center' },
-  end: { textAlign: 'right' },
   centredTitle: { flex: 1, textAlign: 'center' },
-  // As wide as the close mark, so the title between them is centred on the dialog.
-  closeRoom: { width: 18 },
+  closeRoom: { width: closeSize, height: closeSize },
 });

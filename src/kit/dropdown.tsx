@@ -6,7 +6,7 @@ import { useIsEnglish } from '../language/useIsEnglish';
 import { colors, fontFamily } from '../theme/colors';
 import { startAlign } from './faceLayout';
 import { fontSizes } from '../theme/typography';
-import { spacing } from '../theme/spacing';
+import { formRow } from '../theme/formRows';
 
 export interface DropDownEntry<T> {
   label: string;
@@ -75,7 +75,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderBottomWidth: 1,
     borderBottomColor: colors.gold,
-    paddingVertical: spacing.ms,
+    paddingVertical: formRow.padding,
+    paddingStart: formRow.inset,
+    marginVertical: formRow.margin,
   },
   caption: { flex: 1, color: colors.white, fontSize: fontSizes.lg, fontFamily },
 });

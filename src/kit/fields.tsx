@@ -13,11 +13,19 @@ import { startAlign } from './faceLayout';
 import { kitTexts } from './texts';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
+import { formRow } from '../theme/formRows';
 
 export const emptyFieldMessage = kitTexts.fieldEmpty.en;
 export const emptyProfileFieldMessage = kitTexts.profileFieldEmpty.en;
 
 type Align = NonNullable<TextStyle['textAlign']>;
+
+/**
+ * On the web the keyboard ring of the field goes round the field with its gold line and its
+ * edit icon (src/platform/focusRing.web.ts), not round the text box alone, whose ring would
+ * cover the line. The mark is a data attribute, which only React Native Web writes.
+ */
+const ringedWithItsLine = { dataSet: { ringedField: '' } } as object;
 
 interface BaseProps {
   hint: string;
@@ -62,7 +70,7 @@ function KitField({
   const icon = <MaterialIcons name="edit" size={18} color={colors.white} />;
   return (
     <View style={styles.wrap}>
-      <View style={styles.underline}>
+      <View style={styles.underline} {...ringedWithItsLine}>
         <TextInput
           testID={testID}
           accessibilityLabel={hint}
@@ -149,7 +157,7 @@ export function profileArabicField(
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginVertical: spacing.xs },
+  wrap: { marginVertical: formRow.margin },
   underline: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -163,8 +171,8 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontSize: fontSizes.lg,
     fontFamily,
-    paddingVertical: spacing.ms,
-    paddingHorizontal: spacing.xxs,
+    paddingVertical: formRow.padding,
+    paddingHorizontal: formRow.inset,
   },
   error: {
     color: colors.errorOnBrown,

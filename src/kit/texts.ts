@@ -17,7 +17,7 @@ export const kitTexts = {
     en: 'قد تم تقديم طلب الحجز الخاص بك الرجاء التحقق من حالة الطلب للتأكيد',
     ar: 'قد تم تقديم طلب الحجز الخاص بك الرجاء التحقق من حالة الطلب للتأكيد',
   },
-  orderNumberArabicSuffix: { en: ' رقم الحجز الخاص بك هو', ar: ' رقم الحجز الخاص بك هو' },
+  orderNumberArabicLead: { en: 'رقم الحجز الخاص بك هو ', ar: 'رقم الحجز الخاص بك هو ' },
   // Field messages read the same on both faces.
   fieldEmpty: { en: 'Field cannot be empty', ar: 'Field cannot be empty' },
   profileFieldEmpty: { en: 'Cannot be empty field', ar: 'Cannot be empty field' },

@@ -95,7 +95,7 @@ export function RateUsPage() {
                 onChangeText={field.onChange}
                 onBlur={field.onBlur}
                 placeholder={texts.commentHint}
-                placeholderTextColor={colors.grey}
+                placeholderTextColor={colors.greyOnWhite}
                 accessibilityLabel={texts.commentHint}
                 multiline
                 // Enter sends the rating (the comment goes out as one line); on the web

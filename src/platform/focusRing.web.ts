@@ -1,19 +1,25 @@
+import { colors } from '../theme/colors';
 import { focusable, isHidden, leaveTabOrder, rejoinTabOrder } from './tabOrder';
 
-// A keyboard user must see where the focus is. The ring is drawn only for keyboard focus, in
-// white with a dark edge, so it shows on the dark screens and on the white dialogs alike; a tap
-// or click draws none.
+// A keyboard user must see where the focus is. The ring is drawn only for keyboard focus: a
+// white line 2 px clear of what it rings, the gap between filled with the dark brown, so it
+// shows on the dark screens and on the white dialogs alike and never lies over a field's text
+// or its underline; a tap or click draws none. It reaches 4 px out, which the app bars and
+// the picture viewer leave room for.
 //
 // Browsers count any focus of a text box as :focus-visible, a click's too, so for text boxes
-// the page itself remembers whether the keyboard (Tab) or a pointer moved the focus last. Their
-// ring is drawn inside the box: a box that fills a clipped slot (the app bar's search field)
-// still shows all four sides of it.
+// the page itself remembers whether the keyboard (Tab) or a pointer moved the focus last. A
+// field drawn with its own line (the kit's fields, `data-ringed-field`) is ringed whole, line
+// included, rather than its text box alone.
 const keyboardMark = 'lumiraKeyboardFocus';
 const keyboard = `html[data-lumira-keyboard-focus]`;
 const textBoxes = ['input', 'textarea'];
-const css = `:focus-visible { outline: 2px solid #FFFFFF !important; outline-offset: 1px; box-shadow: 0 0 0 4px #393534 !important; }
+const ring = `outline: 2px solid ${colors.white} !important; outline-offset: 2px; box-shadow: 0 0 0 4px ${colors.darkBrown} !important;`;
+const css = `:focus-visible { ${ring} }
 ${textBoxes.map((box) => `${box}:focus-visible`).join(', ')} { outline: none !important; box-shadow: none !important; }
-${textBoxes.map((box) => `${keyboard} ${box}:focus-visible`).join(', ')} { outline: 2px solid #FFFFFF !important; outline-offset: -2px; box-shadow: inset 0 0 0 4px #393534 !important; }`;
+${textBoxes.map((box) => `${keyboard} ${box}:focus-visible`).join(', ')} { ${ring} }
+${textBoxes.map((box) => `${keyboard} [data-ringed-field] > ${box}:focus-visible`).join(', ')} { outline: none !important; box-shadow: none !important; }
+${textBoxes.map((box) => `${keyboard} [data-ringed-field]:has(> ${box}:focus-visible)`).join(', ')} { ${ring} }`;
 
 export function installFocusRing(): void {
   // Once per page: the page's own style element says the ring and its listeners are there.

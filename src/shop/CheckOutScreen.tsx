@@ -26,6 +26,7 @@ import { useCheckoutForm } from './useCheckoutForm';
 import { shopTexts } from './texts';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
+import { formRow } from '../theme/formRows';
 
 const paymentList = ['COD', 'Cards'] as const;
 
@@ -222,9 +223,12 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     flexWrap: 'wrap',
     paddingVertical: spacing.xs,
+    // In line with the words of the rows above it.
+    paddingHorizontal: formRow.inset,
   },
   screen: { flex: 1, backgroundColor: colors.screen },
-  body: { padding: spacing.xl, gap: spacing.lg },
+  // The form's own gap, so the remarks after the form stand as far apart as its rows.
+  body: { padding: spacing.xl, gap: spacing.ml },
   choices: { flexDirection: 'row', justifyContent: 'space-around', marginTop: spacing.ms },
   choice: { flexDirection: 'row', alignItems: 'center', gap: spacing.ms },
   box: {

@@ -32,6 +32,11 @@ export const colors = {
   lightGrey: '#EEEEEE',
   midGrey: '#555555',
   darkGrey: '#444444',
+  /**
+   * The round ground of a white glyph laid over a picture (the promotions' share): black at
+   * 60 %, under which white still reads 5.7:1 on the palest picture.
+   */
+  iconGroundOnPicture: 'rgba(0, 0, 0, 0.6)',
   /** The snack bar's own dark grey. */
   snackBar: '#323232',
   /** The rating stars, and the drawer's points star. */
@@ -48,8 +53,13 @@ export const colors = {
   scrimDark: 'rgba(0, 0, 0, 0.7)',
   toastVeil: 'rgba(0, 0, 0, 0.75)',
   scrimDarker: 'rgba(0, 0, 0, 0.8)',
-  /** Field hints: white at alpha 145. */
-  hint: 'rgba(255, 255, 255, 0.569)',
+  /**
+   * Field hints: white at alpha 194, the nearest to the first alpha 145 (3.3:1) that reads at
+   * 4.5:1 on the grey-brown screen.
+   */
+  hint: 'rgba(255, 255, 255, 0.76)',
+  /** A hint in a pale grey field on a white card (the code dialog's): 4.5:1 on its grey. */
+  hintOnLightField: '#6C6C6C',
 } as const;
 
 export const fontFamily = 'Roboto';
