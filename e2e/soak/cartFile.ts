@@ -14,13 +14,13 @@ import type { Page } from 'playwright-core';
  */
 
 /**
- * A page of the app's origin that is not the app: a file missing from a folder the service
- * worker leaves to the server (every other path it answers with the app's page,
- * `/metadata.json` included, so the app would start there and take the files), and which the
- * server answers with a 404 rather than the app, as its name has an extension.
+ * A page of the app's origin that is not the app: a file of a folder the service worker leaves
+ * to the server (every other path it answers with the app's page, `/metadata.json` included,
+ * so the app would start there and take the files). The server's own answer, so the page
+ * reports no error of its own either.
  */
 export function readerAddress(appAddress: string): string {
-  return new URL('/.well-known/lumira-soak-reader.txt', appAddress).toString();
+  return new URL('/.well-known/assetlinks.json', appAddress).toString();
 }
 
 /**
