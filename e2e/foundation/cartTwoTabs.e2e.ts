@@ -21,6 +21,8 @@ describe('the cart with the app open in two tabs', () => {
     await expect(onTop(second, 'load-failure').innerText()).resolves.toContain(
       'The cart could not be read.',
     );
+    // Its badge gives the count the first tab stored, not an empty cart.
+    await waitForBadge(second, 2);
     await second.screenshot({ path: join(screenshotDir, 'cart-second-tab-held.png') });
 
     await page.close();
