@@ -99,8 +99,7 @@ let held: Promise<void> | undefined;
 function holdPoolOnce(): Promise<void> {
   // A browser without Web Locks has no way to share the files: expo-sqlite goes as it is.
   const locks = (typeof navigator === 'undefined' ? undefined : navigator.locks) as
-    | PoolLocks
-    | undefined;
+    PoolLocks | undefined;
   if (!locks) return Promise.resolve();
   // A refusal is not kept: the next open (the customer's "Try again") asks again.
   held ??= holdPool(locks, POOL_WAIT_MS).catch((error: unknown) => {
