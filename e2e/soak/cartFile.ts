@@ -12,7 +12,30 @@ import type { Page } from 'playwright-core';
  * worker has let go of them, and opens them here with SQLite: what the phone would find on a
  * restart, read without any hook in the app.
  */
+
+/**
+ * A page of the app's origin that is not the app: a file of a folder the service worker leaves
+ * to the server (every other path it answers with the app's page, `/metadata.json` included,
+ * so the app would start there and take the files). The server's own answer, so the page
+ * reports no error of its own either.
+ */
+export function readerAddress(appAddress: string): string {
+  return new URL('/.well-known/assetlinks.json', appAddress).toString();
+}
+
+/**
+ * Loads `address` in place of the current document, in the same history entry
+ * (`location.replace`), so the reading leaves nothing the customer's back or forward reaches.
+ */
+export async function replaceDocument(page: Page, address: string): Promise<void> {
+  const loaded = page.waitForURL(address, { waitUntil: 'load', timeout: 30_000 });
+  // Called on a timer so the evaluation returns before its page goes.
+  await page.evaluate(`setTimeout(() => location.replace(${JSON.stringify(address)}), 0)`);
+  await loaded;
+}
 const READ_POOL = String.raw`(async () => {
+  // The app on this page would hold the files: what it read would be no restart's.
+  if (document.getElementById('root')) throw new Error('The reading page runs the app');
   const root = await navigator.storage.getDirectory();
   let pool;
   try { pool = await root.getDirectoryHandle('expo-sqlite'); } catch { return []; }

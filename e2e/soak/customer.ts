@@ -8,7 +8,7 @@ import { readSmsCode } from '../harness/backend';
 import { chooseLanguage } from '../shell/steps';
 import { confirmTime, onTop, pickDay } from '../shop/steps';
 import { offersOf, SEARCH_WORDS, tap, type Offer } from './actions';
-import { readCartFile, unitsIn } from './cartFile';
+import { readCartFile, readerAddress, replaceDocument, unitsIn } from './cartFile';
 import { BackendLedger, sameLines, type Lines, type Thanked } from './ledger';
 import { PROBE_SCRIPT, type ShownFailure, type SpinnerWatch } from './probe';
 import type { Random } from './random';
@@ -459,7 +459,9 @@ export class SoakCustomer {
     const { page } = this;
     const address = page.url();
     const counter = await this.storedCounter();
-    await page.goto(new URL('/metadata.json', address).toString());
+    // The app stops for the reading and starts again at the same address, in the same history
+    // entry: the walk's back and forward never meet the reading page.
+    await replaceDocument(page, readerAddress(address));
     const rows = await readCartFile(page);
     const units = rows ? unitsIn(rows) : 0;
     if (this.signedIn && units !== counter) {
@@ -474,7 +476,7 @@ export class SoakCustomer {
         `cart.db holds ${JSON.stringify(rows)}, the cart screen showed ${JSON.stringify(this.knownCart)}`,
       );
     }
-    await page.goto(address);
+    await replaceDocument(page, address);
     await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 20_000 });
     await this.settle();
     const bubbles = await this.probe<number[]>('window.__soak.bubbles()', []);
@@ -497,6 +499,11 @@ export class SoakCustomer {
   /** Waits for the spinners to go (invariant 1 fails one that stays) and the screen to stand. */
   private async settle(): Promise<void> {
     await pause(250);
+    // A browser back or forward into an entry of an earlier page starts the app anew there.
+    await ignoring(
+      this.page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 20_000 }),
+      'the splash stayed',
+    );
     const deadline = Date.now() + 30_000;
     while (Date.now() < deadline) {
       const watch = await this.probe<SpinnerWatch | undefined>(
@@ -583,9 +590,14 @@ export class SoakCustomer {
     if (badge !== undefined && stored !== undefined && badge !== stored) {
       await this.fail(3, `The badge shows ${badge}, the stored counter is ${stored}`);
     }
-    // The cart screen shows no badge of its own: its lines are held against the counter.
-    const loading = (await this.look()).present.includes('custom-loader');
-    if ((await this.onCartScreen()) && !loading) {
+    // The cart screen shows no badge of its own: its lines are held against the counter. Lines
+    // not drawn yet (the app still starting, the loader) or a cart that says it could not be
+    // read list nothing, which says nothing of the cart.
+    const { present } = await this.look();
+    const listed = !['custom-loader', 'splash-screen', 'load-failure'].some((id) =>
+      present.includes(id),
+    );
+    if ((await this.onCartScreen()) && listed) {
       const units = Object.values(lines).reduce((s, n) => s + n, 0);
       if (stored !== undefined && stored !== units) {
         await this.fail(3, `The cart lists ${units} units, the stored counter is ${stored}`);

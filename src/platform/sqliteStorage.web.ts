@@ -53,13 +53,77 @@ async function makeRoom(): Promise<void> {
   await topUpPool(await root.getDirectoryHandle(POOL_FOLDER, { create: true }), POOL_SIZE);
 }
 
+/** The name under which one page of the origin at a time holds the pool's files. */
+export const POOL_LOCK = 'lumira-sqlite-pool';
+/**
+ * How long an open waits for the files: a page of the app that is going away (a reload, a link
+ * followed in the same tab) lets them go a moment after the new page starts.
+ */
+export const POOL_WAIT_MS = 3_000;
+
+/** The pool's files are held by another page of this origin (the app open in another tab). */
+export class PoolHeldElsewhere extends Error {
+  constructor() {
+    super('The SQLite files are held by another page of the app');
+    this.name = 'PoolHeldElsewhere';
+  }
+}
+
+/** The part of the browser's Web Locks the hold uses. */
+export interface PoolLocks {
+  request(
+    name: string,
+    options: { signal: AbortSignal },
+    callback: () => Promise<unknown>,
+  ): Promise<unknown>;
+}
+
+/**
+ * Takes the pool's lock for the rest of the page's life; rejects with `PoolHeldElsewhere` when
+ * another page keeps it past `waitMs`. Only one page at a time may let expo-sqlite at the
+ * files: its worker takes every file of the folder for itself when it starts, and one that
+ * finds a file taken by another tab fails for good (no later open in that page succeeds), so a
+ * second tab must not start it until the first has gone.
+ */
+export function holdPool(locks: PoolLocks, waitMs: number): Promise<void> {
+  return new Promise<void>((granted, refused) => {
+    const signal = AbortSignal.timeout(waitMs);
+    locks
+      // Kept until the page goes: the callback's promise never settles.
+      .request(POOL_LOCK, { signal }, () => {
+        granted();
+        return new Promise<never>(() => undefined);
+      })
+      .catch((error: unknown) => {
+        refused(signal.aborted ? new PoolHeldElsewhere() : error);
+      });
+  });
+}
+
+let held: Promise<void> | undefined;
+
+function holdPoolOnce(): Promise<void> {
+  // A browser without Web Locks has no way to share the files: expo-sqlite goes as it is.
+  const locks = (typeof navigator === 'undefined' ? undefined : navigator.locks) as
+    PoolLocks | undefined;
+  if (!locks) return Promise.resolve();
+  // A refusal is not kept: the next open (the customer's "Try again") asks again.
+  held ??= holdPool(locks, POOL_WAIT_MS).catch((error: unknown) => {
+    held = undefined;
+    throw error;
+  });
+  return held;
+}
+
 let prepared: Promise<void> | undefined;
 
 /**
- * Makes sure the pool has room, once per page load: expo-sqlite reads the folder when its
- * worker starts, so this must finish before the first database is opened.
+ * Makes sure this page alone holds the pool and that it has room, once per page load:
+ * expo-sqlite reads the folder when its worker starts, so this must finish before the first
+ * database is opened. Rejects with `PoolHeldElsewhere` while another tab of the app has it.
  */
-export function prepareSqliteStorage(): Promise<void> {
+export async function prepareSqliteStorage(): Promise<void> {
+  await holdPoolOnce();
   // A top-up that fails leaves the pool as expo-sqlite made it, which opens as it always did.
   prepared ??= quietly(makeRoom(), 'Making room for the SQLite files').then(() => undefined);
   return prepared;

@@ -56,7 +56,17 @@ function sameLines(a: Lines, b: Lines): boolean {
 function publish(lines: Lines): void {
   const state = cartStore.getState();
   const next = sameLines(state.lines, lines) ? state.lines : lines;
-  cartStore.setState({ lines: next, itemCounter: unitsOf({ lines: next }) });
+  cartStore.setState({ lines: next, itemCounter: unitsOf({ lines: next }), linesRead: true });
+}
+
+/**
+ * A table that could not be read before any read succeeded: the badges show the counter the
+ * last commit stored (the lines are in the file still), not an empty cart.
+ */
+async function showStoredCounter(): Promise<void> {
+  if (cartStore.getState().linesRead) return;
+  const stored = await new UserData().getItemsCart();
+  if (!cartStore.getState().linesRead) cartStore.setState({ itemCounter: stored });
 }
 
 /**
@@ -65,7 +75,13 @@ function publish(lines: Lines): void {
  * that failed).
  */
 async function followTable(): Promise<void> {
-  const lines = await linesIn(DBProvider.db);
+  let lines: Lines;
+  try {
+    lines = await linesIn(DBProvider.db);
+  } catch (error) {
+    await quietly(showStoredCounter(), 'Reading the stored cart counter');
+    throw error;
+  }
   const units = unitsOf({ lines });
   const user = new UserData();
   if ((await user.getItemsCart()) !== units) await user.setItemsCart(units);

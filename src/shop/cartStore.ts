@@ -17,9 +17,19 @@ export interface CartStoreState {
    * units of the lines it committed, so it is the sum of `lines`.
    */
   itemCounter: number;
+  /**
+   * False until the table has been read in this run. While it cannot be read (the app open in
+   * another browser tab holds the file), `lines` knows nothing and `itemCounter` is the counter
+   * the last commit stored.
+   */
+  linesRead: boolean;
 }
 
-export const cartStore = createStore<CartStoreState>(() => ({ lines: {}, itemCounter: 0 }));
+export const cartStore = createStore<CartStoreState>(() => ({
+  lines: {},
+  itemCounter: 0,
+  linesRead: false,
+}));
 
 /** A product id as the cart keys it: the server's decimal text read as an integer. */
 export function cartId(productId: number | string): number {
@@ -49,9 +59,17 @@ export function useCartCount(productId: number | string): number {
   return useStore(cartStore, (state) => state.lines[id] ?? 0);
 }
 
-/** The units of all lines, for the `cart` badge. */
+/**
+ * What the `cart` badge shows: the units of all lines, or, while the table has not been read,
+ * the stored counter, so a cart that could not be read never passes for an empty one.
+ */
+export function badgeUnitsOf(state: CartStoreState): number {
+  return state.linesRead ? unitsOf(state) : state.itemCounter;
+}
+
+/** The units for the `cart` badge (`badgeUnitsOf`). */
 export function useCartUnits(): number {
-  return useStore(cartStore, unitsOf);
+  return useStore(cartStore, badgeUnitsOf);
 }
 
 /** The stored item counter, for the `cartMod` badge. */
