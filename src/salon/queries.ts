@@ -1,5 +1,6 @@
 import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { RecordMissing } from '../api/errors';
+import { askAhead, unlessAskedAhead } from '../api/askAhead';
 import { keptOnThePhone } from '../api/keptOnThePhone';
 import type { CategoryRecord } from '../api/readers/category';
 import type { ServiceRecord } from '../api/readers/service';
@@ -37,7 +38,18 @@ export function categoryServicesQuery(categoryId: string) {
 }
 
 export function useCategoryServices(categoryId: string) {
-  return useQuery({ ...categoryServicesQuery(categoryId), ...everyVisit });
+  const query = categoryServicesQuery(categoryId);
+  // Asked again on every visit, unless the tap that opened the list has just asked.
+  return useQuery({
+    ...query,
+    ...everyVisit,
+    refetchOnMount: unlessAskedAhead(query.queryKey),
+  });
+}
+
+/** Asks for a category's services as its cell is pressed, before the list opens. */
+export function prefetchCategoryServices(categoryId: string): void {
+  askAhead(categoryServicesQuery(categoryId));
 }
 
 /** The services of every category, for a branch the server lists; none for another. */

@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import type { ProductModel } from '../api/productModel';
 import { imageUrl } from '../config';
 import { SecondaryAppBar } from '../kit/AppBar';
+import { toolbarHeight } from '../kit/AppBarFrame';
 import { CustomLoader } from '../kit/CustomLoader';
 import { gridWindow } from '../kit/gridWindow';
 import { leftToRight } from '../kit/faceLayout';
@@ -95,6 +96,7 @@ export function ProductsList() {
           screens: 7,
           rowsPerBatch: 4,
           topInset: spacing.sm,
+          above: toolbarHeight,
         })}
         removeClippedSubviews
         renderItem={({ item }) => (
