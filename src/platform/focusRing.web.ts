@@ -51,8 +51,9 @@ const hiddenMark = 'data-lumira-hidden-tab';
  * still reaches them, as before.
  *
  * Only what changed is looked at again (the parts added, the elements whose `aria-hidden` or
- * `inert` changed), once a frame: walking every hidden page on each change cost a pushed page
- * several milliseconds of its first frame on a slow phone.
+ * `inert` changed), once a frame and after it is drawn: walking every hidden page on each
+ * change before the frame cost a pushed page several milliseconds of its first frame on a slow
+ * phone.
  */
 function installHiddenFocusGuard(): void {
   const changed = new Set<Element>();
@@ -89,8 +90,11 @@ function installHiddenFocusGuard(): void {
     changed.clear();
     for (const part of parts) if (part.isConnected) look(part);
   };
+  // Looked at once the frame with the change is drawn: a pushed page's first frame does not wait
+  // for it (a Tab pressed within that frame is the only one that could still land there).
+  const afterTheFrame = () => requestAnimationFrame(() => setTimeout(sweep, 0));
   new MutationObserver((records) => {
-    if (changed.size === 0) requestAnimationFrame(sweep);
+    if (changed.size === 0) afterTheFrame();
     for (const record of records) {
       if (record.type === 'attributes' && record.target instanceof Element) {
         changed.add(record.target);
