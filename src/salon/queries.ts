@@ -21,8 +21,9 @@ const categoriesQuery = queryOptions<CategoryRecord[]>({
   ...keptOnThePhone,
 });
 
-export function useServiceCategories() {
-  return useQuery({ ...categoriesQuery, ...everyVisit });
+/** The categories; not asked by a screen that needs them only in some cases (`needed` false). */
+export function useServiceCategories({ needed = true }: { needed?: boolean } = {}) {
+  return useQuery({ ...categoriesQuery, ...everyVisit, enabled: needed });
 }
 
 /** A category's services, in ordinal order of the upper-cased English names. */

@@ -45,7 +45,9 @@ export function ProductsList() {
   const { width, height } = useWindowDimensions();
   const products = useBrandProducts(brandId);
   // Opened from an address, the page has only the brand's id: its name comes from the brands.
-  const brands = useBrands();
+  // Opened from the brand grid, it has the name, and the list the grid has just asked is not
+  // asked again (its answer would draw the page a second time as the first tiles show).
+  const brands = useBrands({ needed: title === undefined });
   const brand = brands.data?.find((candidate) => candidate.id === brandId);
   const brandName = brand && (isEnglish ? brand.brand_english : brand.brand_arabic);
   const heading = title ?? brandName ?? '';
