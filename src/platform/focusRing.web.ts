@@ -50,10 +50,10 @@ const hiddenMark = 'data-lumira-hidden-tab';
  * controls leave the Tab order while hidden and take their place back when shown again; a tap
  * still reaches them, as before.
  *
- * Only what changed is looked at again (the parts added, the elements whose `aria-hidden` or
- * `inert` changed), once a frame and after it is drawn: walking every hidden page on each
- * change before the frame cost a pushed page several milliseconds of its first frame on a slow
- * phone.
+ * Only what changed is looked at again (the parts added, the elements whose `aria-hidden`,
+ * `inert`, `disabled` or `tabindex` changed), once a frame and after it is drawn: walking every
+ * hidden page on each change before the frame cost a pushed page several milliseconds of its
+ * first frame on a slow phone.
  */
 function installHiddenFocusGuard(): void {
   const changed = new Set<Element>();
@@ -107,7 +107,9 @@ function installHiddenFocusGuard(): void {
     subtree: true,
     childList: true,
     attributes: true,
-    attributeFilter: ['aria-hidden', 'inert'],
+    // A control inside a hidden part that turns focusable (enabled, given a tab index) is
+    // looked at too; the guard's own tab-index changes come back once and change nothing.
+    attributeFilter: ['aria-hidden', 'inert', 'disabled', 'tabindex'],
   });
   look(document.body);
 }
