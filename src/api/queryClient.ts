@@ -1,4 +1,10 @@
-import { QueryClient } from '@tanstack/react-query';
+import { notifyManager, QueryClient } from '@tanstack/react-query';
+
+// An answer reaches its screens in the task that read it, not in a timer after it: behind a
+// timer, whatever else the page had queued (an image, a message) went first, and a brand's
+// grid drew its first tiles a frame or two later on a slow phone. Changes made together are
+// still told together, once the task's own work is done.
+notifyManager.setScheduler(queueMicrotask);
 
 /**
  * The one cache of server answers. Reads wait while the device has no network (the query

@@ -11,12 +11,14 @@ export interface CollectionsGridProps {
   collections: readonly GalleryCollection[];
   /** A tap on a collection, with the name its tile shows. */
   onOpen: (name: string) => void;
+  /** A press begins on a collection: what its page shows can be asked for now. */
+  onPressStart?: () => void;
 }
 
 const gap = 12;
 
 /** The gallery's collections, two to a row, each a picture with its name under it. */
-export function CollectionsGrid({ collections, onOpen }: CollectionsGridProps) {
+export function CollectionsGrid({ collections, onOpen, onPressStart }: CollectionsGridProps) {
   const isEnglish = useIsEnglish();
   const { width } = useWindowDimensions();
   const tileWidth = (width - gap * 3) / 2;
@@ -37,6 +39,7 @@ export function CollectionsGrid({ collections, onOpen }: CollectionsGridProps) {
             testID={`gallery-collection-${index}`}
             accessibilityRole="button"
             accessibilityLabel={name}
+            onPressIn={onPressStart}
             onPress={() => onOpen(name)}
             style={[styles.tile, { width: tileWidth, height: tileWidth * 1.15 }]}
           >

@@ -1,9 +1,14 @@
 import type { GalleryCollection } from '../api/readers/galleryCollection';
 import { navigate } from '../kit/navigate';
+import { openOnceAnswered } from '../kit/openOnceAnswered';
 import { ServerData } from '../kit/ServerData';
 import { slotAt } from '../kit/tabSlots';
 import { CollectionsGrid } from './CollectionsGrid';
-import { useGalleryCollections } from '../api/catalogue/gallery';
+import {
+  galleryKeys,
+  prefetchGalleryPictures,
+  useGalleryCollections,
+} from '../api/catalogue/gallery';
 import { useIsEnglish } from '../language/useIsEnglish';
 
 export interface GalleryScreenProps {
@@ -26,11 +31,16 @@ export function GalleryScreen({ slotIndex }: GalleryScreenProps) {
       {(collections) => (
         <CollectionsGrid
           collections={collections}
+          onPressStart={prefetchGalleryPictures}
           onOpen={(name) =>
-            void navigate('GalleryCollections', {
-              slot: slotAt(slotIndex, isEnglish),
-              collection: englishName(collections, name),
-            })
+            openOnceAnswered(
+              galleryKeys.pictures,
+              () =>
+                void navigate('GalleryCollections', {
+                  slot: slotAt(slotIndex, isEnglish),
+                  collection: englishName(collections, name),
+                }),
+            )
           }
         />
       )}

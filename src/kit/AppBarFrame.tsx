@@ -13,7 +13,7 @@ export interface AppBarFrameProps {
 
 // A material toolbar: the leading slot is one toolbar high and as wide, and the title keeps
 // this much room from its neighbours.
-const toolbarHeight = 56;
+export const toolbarHeight = 56;
 const titleSpacing = 16;
 
 function present(node: ReactNode): boolean {

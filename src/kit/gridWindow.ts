@@ -12,6 +12,7 @@ export function gridWindow({
   screens,
   rowsPerBatch,
   topInset = 0,
+  above = 0,
 }: {
   rowHeight: number;
   screenHeight: number;
@@ -21,6 +22,8 @@ export function gridWindow({
   rowsPerBatch: number;
   /** Space above the first row (the list's own padding). */
   topInset?: number;
+  /** What the page draws above the list (its app bar): the first rows need not fill that. */
+  above?: number;
 }) {
   return {
     // With columns the list counts rows, not cells.
@@ -29,7 +32,9 @@ export function gridWindow({
       offset: topInset + rowHeight * row,
       index: row,
     }),
-    initialNumToRender: Math.max(1, Math.ceil(screenHeight / rowHeight)),
+    // Only the rows the list's own part of the screen shows: each row more in the first draw
+    // put off the first frame by a few milliseconds on a slow phone.
+    initialNumToRender: Math.max(1, Math.ceil((screenHeight - above - topInset) / rowHeight)),
     maxToRenderPerBatch: rowsPerBatch,
     windowSize: screens,
   };

@@ -55,31 +55,67 @@ const hiddenMark = 'data-lumira-hidden-tab';
  * behind an open drawer, the pages under the top one, a carousel's cards out of view. Their
  * controls leave the Tab order while hidden and take their place back when shown again; a tap
  * still reaches them, as before.
+ *
+ * Only what changed is looked at again (the parts added, the elements whose `aria-hidden`,
+ * `inert`, `disabled` or `tabindex` changed), once a frame and after it is drawn: walking every
+ * hidden page on each change before the frame cost a pushed page several milliseconds of its
+ * first frame on a slow phone.
  */
 function installHiddenFocusGuard(): void {
-  let scheduled = false;
-  const sweep = () => {
-    scheduled = false;
-    for (const element of Array.from(document.querySelectorAll<HTMLElement>(`[${hiddenMark}]`))) {
-      if (!isHidden(element)) rejoinTabOrder(element, hiddenMark);
-    }
-    for (const hidden of Array.from(document.querySelectorAll('[aria-hidden="true"]'))) {
-      for (const element of Array.from(hidden.querySelectorAll<HTMLElement>(focusable))) {
-        if (!element.hasAttribute(hiddenMark) && element.tabIndex >= 0) {
-          leaveTabOrder(element, hiddenMark);
-        }
+  const changed = new Set<Element>();
+  const leaveAllIn = (root: Element) => {
+    const controls = [root, ...Array.from(root.querySelectorAll(focusable))];
+    for (const element of controls) {
+      if (
+        element instanceof HTMLElement &&
+        element.matches(focusable) &&
+        !element.hasAttribute(hiddenMark) &&
+        element.tabIndex >= 0
+      ) {
+        leaveTabOrder(element, hiddenMark);
       }
     }
   };
-  new MutationObserver(() => {
-    if (scheduled) return;
-    scheduled = true;
-    requestAnimationFrame(sweep);
+  const look = (part: Element) => {
+    // Shown again (or moved out of what is hidden): the controls take their place back.
+    const marked = [part, ...Array.from(part.querySelectorAll(`[${hiddenMark}]`))];
+    for (const element of marked) {
+      if (element.hasAttribute(hiddenMark) && !isHidden(element)) {
+        rejoinTabOrder(element as HTMLElement, hiddenMark);
+      }
+    }
+    // Hidden, or holding hidden parts: their controls leave the order.
+    if (isHidden(part)) leaveAllIn(part);
+    else
+      for (const hidden of Array.from(part.querySelectorAll('[aria-hidden="true"]'))) {
+        leaveAllIn(hidden);
+      }
+  };
+  const sweep = () => {
+    const parts = [...changed];
+    changed.clear();
+    for (const part of parts) if (part.isConnected) look(part);
+  };
+  // Looked at once the frame with the change is drawn: a pushed page's first frame does not wait
+  // for it (a Tab pressed within that frame is the only one that could still land there).
+  const afterTheFrame = () => requestAnimationFrame(() => setTimeout(sweep, 0));
+  new MutationObserver((records) => {
+    if (changed.size === 0) afterTheFrame();
+    for (const record of records) {
+      if (record.type === 'attributes' && record.target instanceof Element) {
+        changed.add(record.target);
+      }
+      for (const node of Array.from(record.addedNodes)) {
+        if (node instanceof Element) changed.add(node);
+      }
+    }
   }).observe(document.body, {
     subtree: true,
     childList: true,
     attributes: true,
-    attributeFilter: ['aria-hidden'],
+    // A control inside a hidden part that turns focusable (enabled, given a tab index) is
+    // looked at too; the guard's own tab-index changes come back once and change nothing.
+    attributeFilter: ['aria-hidden', 'inert', 'disabled', 'tabindex'],
   });
-  sweep();
+  look(document.body);
 }

@@ -3,9 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import type { CategoryRecord } from '../api/readers/category';
 import { imageUrl } from '../config';
 import { leftToRight } from '../kit/faceLayout';
+import { openOnceAnswered } from '../kit/openOnceAnswered';
 import { ServerData } from '../kit/ServerData';
 import { colors, fontFamily } from '../theme/colors';
-import { useServiceCategories } from './queries';
+import { categoryServicesQuery, prefetchCategoryServices, useServiceCategories } from './queries';
 import { useSalonNav } from './salonNav';
 import { fontSizes } from '../theme/typography';
 import { spacing } from '../theme/spacing';
@@ -40,13 +41,16 @@ export function BranchServcies({ branchName, branchId }: BranchServciesProps) {
                   accessibilityRole="button"
                   testID={`category-${category.id}`}
                   style={[styles.tile, { width: tileWidth }]}
+                  onPressIn={() => prefetchCategoryServices(category.id)}
                   onPress={() =>
-                    nav.openServices({
-                      categoryId: category.id,
-                      categoryName: name,
-                      branchName,
-                      branchId,
-                    })
+                    openOnceAnswered(categoryServicesQuery(category.id).queryKey, () =>
+                      nav.openServices({
+                        categoryId: category.id,
+                        categoryName: name,
+                        branchName,
+                        branchId,
+                      }),
+                    )
                   }
                 >
                   <Image

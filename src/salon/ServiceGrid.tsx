@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ServiceRecord } from '../api/readers/service';
+import { toolbarHeight } from '../kit/AppBarFrame';
 import { gridWindow } from '../kit/gridWindow';
 import type { ServiceSource } from './queries';
 import { useSalonNav } from './salonNav';
@@ -55,6 +56,7 @@ export function ServiceGrid(props: ServiceGridProps) {
         screens: 7,
         rowsPerBatch: 4,
         topInset: margin,
+        above: toolbarHeight,
       })}
       removeClippedSubviews
       renderItem={({ item }) =>

@@ -25,7 +25,8 @@ export function ServicesList() {
   const from = useMemo(() => ({ categoryId }), [categoryId]);
   const { element: snack, show: say } = useSnackBar();
   // Opened from an address, the page has only the category's id: its name comes from the list.
-  const categories = useServiceCategories();
+  // Opened from the branch's categories, it has the name, and that list is not asked again.
+  const categories = useServiceCategories({ needed: categoryName === undefined });
   const category = categories.data?.find((candidate) => candidate.id === categoryId);
   const listedName =
     category && (isEnglish ? category.service_category : category.service_categoryarabic);

@@ -1,5 +1,6 @@
 import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { RecordMissing } from '../api/errors';
+import { askAhead, unlessAskedAhead } from '../api/askAhead';
 import { keptOnThePhone } from '../api/keptOnThePhone';
 import type { CategoryRecord } from '../api/readers/category';
 import type { ServiceRecord } from '../api/readers/service';
@@ -20,8 +21,9 @@ const categoriesQuery = queryOptions<CategoryRecord[]>({
   ...keptOnThePhone,
 });
 
-export function useServiceCategories() {
-  return useQuery({ ...categoriesQuery, ...everyVisit });
+/** The categories; not asked by a screen that needs them only in some cases (`needed` false). */
+export function useServiceCategories({ needed = true }: { needed?: boolean } = {}) {
+  return useQuery({ ...categoriesQuery, ...everyVisit, enabled: needed });
 }
 
 /** A category's services, in ordinal order of the upper-cased English names. */
@@ -37,7 +39,18 @@ export function categoryServicesQuery(categoryId: string) {
 }
 
 export function useCategoryServices(categoryId: string) {
-  return useQuery({ ...categoryServicesQuery(categoryId), ...everyVisit });
+  const query = categoryServicesQuery(categoryId);
+  // Asked again on every visit, unless the tap that opened the list has just asked.
+  return useQuery({
+    ...query,
+    ...everyVisit,
+    refetchOnMount: unlessAskedAhead(query.queryKey),
+  });
+}
+
+/** Asks for a category's services as its cell is pressed, before the list opens. */
+export function prefetchCategoryServices(categoryId: string): void {
+  askAhead(categoryServicesQuery(categoryId));
 }
 
 /** The services of every category, for a branch the server lists; none for another. */

@@ -4,11 +4,13 @@ import type { BrandRecord } from '../api/readers/brand';
 import { imageUrl } from '../config';
 import { CustomLoader } from '../kit/CustomLoader';
 import { leftToRight } from '../kit/faceLayout';
+import { openOnceAnswered } from '../kit/openOnceAnswered';
 import { ServerData } from '../kit/ServerData';
 import { pick } from '../language/pick';
 import { useIsEnglish } from '../language/useIsEnglish';
 import { colors, fontFamily } from '../theme/colors';
 import { useBrands } from '../api/catalogue/brands';
+import { brandProductsKey } from '../api/catalogue/brandProducts';
 import { prefetchBrandProducts } from './queries';
 import { useShopNav } from './shopNav';
 import { shopTexts } from './texts';
@@ -60,7 +62,11 @@ export function BrandsContainer({ width }: { width: number }) {
                   accessibilityRole="button"
                   accessibilityLabel={name}
                   onPressIn={() => prefetchBrandProducts(item.id)}
-                  onPress={() => nav.openProducts(item.id, name)}
+                  onPress={() =>
+                    openOnceAnswered(brandProductsKey(item.id), () =>
+                      nav.openProducts(item.id, name),
+                    )
+                  }
                   style={[styles.cell, { width: cell, height: cell }]}
                 >
                   <Image

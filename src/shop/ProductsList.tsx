@@ -6,6 +6,7 @@ import { FavouriteHeart } from '../account/favourites/FavouriteHeart';
 import type { ProductModel } from '../api/productModel';
 import { imageUrl } from '../config';
 import { SecondaryAppBar } from '../kit/AppBar';
+import { toolbarHeight } from '../kit/AppBarFrame';
 import { CustomLoader } from '../kit/CustomLoader';
 import { gridWindow } from '../kit/gridWindow';
 import { leftToRight } from '../kit/faceLayout';
@@ -46,7 +47,9 @@ export function ProductsList() {
   const { width, height } = useWindowDimensions();
   const products = useBrandProducts(brandId);
   // Opened from an address, the page has only the brand's id: its name comes from the brands.
-  const brands = useBrands();
+  // Opened from the brand grid, it has the name, and the list the grid has just asked is not
+  // asked again (its answer would draw the page a second time as the first tiles show).
+  const brands = useBrands({ needed: title === undefined });
   const brand = brands.data?.find((candidate) => candidate.id === brandId);
   const brandName = brand && (isEnglish ? brand.brand_english : brand.brand_arabic);
   const heading = title ?? brandName ?? '';
@@ -97,6 +100,7 @@ export function ProductsList() {
           screens: 7,
           rowsPerBatch: 4,
           topInset: spacing.sm,
+          above: toolbarHeight,
         })}
         removeClippedSubviews
         renderItem={({ item }) => (

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { brandProductsKey } from '../api/catalogue/brandProducts';
 import { getProduct, productKey } from '../api/catalogue/product';
 import type { ProductModel } from '../api/productModel';
+import { askAhead, unlessAskedAhead } from '../api/askAhead';
 import { keptOnThePhone } from '../api/keptOnThePhone';
 import { queryClient, readsThePhone } from '../api/queryClient';
 import type { Cart } from '../db/cartModel';
@@ -16,37 +17,29 @@ export const shopKeys = {
   cartRows: ['shop', 'cartRows'] as const,
 };
 
+/** The query of a brand's products with their cart state (`CartController.loadData`). */
+const brandProductsQuery = (brandId: string) => ({
+  queryKey: brandProductsKey(brandId),
+  queryFn: () => CartController.loadData(brandId),
+  ...keptOnThePhone,
+});
+
 /**
- * A brand's products with their cart state (`CartController.loadData`), asked each time its
- * grid opens. Only an empty list from the server is "No Products"; a refusal, no answer or an
- * unreadable one fails the query, so the grid offers "Try again".
+ * A brand's products with their cart state, asked each time its grid opens. Only an empty list
+ * from the server is "No Products"; a refusal, no answer or an unreadable one fails the query,
+ * so the grid offers "Try again".
  */
 export function useBrandProducts(brandId: string): UseQueryResult<ProductModel[]> {
   return useQuery({
-    queryKey: brandProductsKey(brandId),
-    queryFn: () => CartController.loadData(brandId),
+    ...brandProductsQuery(brandId),
     // Asked again on every visit, unless the tap that opened the grid has just asked.
-    refetchOnMount: () =>
-      Date.now() - (pressedAt.get(brandId) ?? 0) < pressLeadMs ? false : 'always',
-    ...keptOnThePhone,
+    refetchOnMount: unlessAskedAhead(brandProductsKey(brandId)),
   });
 }
 
-/** When each brand's cell was last pressed, so the grid it opens does not ask a second time. */
-const pressedAt = new Map<string, number>();
-const pressLeadMs = 2000;
-
-/**
- * Asks for a brand's products as its cell is pressed, before the grid opens: the answer is on
- * its way while the page is pushed and drawn, instead of after. A failure is the grid's to show.
- */
+/** Asks for a brand's products as its cell is pressed, before the grid opens (`askAhead`). */
 export function prefetchBrandProducts(brandId: string): void {
-  pressedAt.set(brandId, Date.now());
-  void queryClient.prefetchQuery({
-    queryKey: brandProductsKey(brandId),
-    queryFn: () => CartController.loadData(brandId),
-    ...keptOnThePhone,
-  });
+  askAhead(brandProductsQuery(brandId));
 }
 
 /**

@@ -15,12 +15,18 @@ export async function getBrands(): Promise<BrandRecord[]> {
   return readBrands(readOk('Brand list', answer, listUnder('Data', jsonObject)));
 }
 
-/** The brands, asked again each time a screen showing them opens. */
-export function useBrands(): UseQueryResult<BrandRecord[]> {
+/**
+ * The brands, asked again each time a screen showing them opens; not asked at all by a screen
+ * that needs them only in some cases (`needed` false), which then sees what the cache holds.
+ */
+export function useBrands({ needed = true }: { needed?: boolean } = {}): UseQueryResult<
+  BrandRecord[]
+> {
   return useQuery({
     queryKey: brandsKey,
     queryFn: getBrands,
     refetchOnMount: 'always',
+    enabled: needed,
     ...keptOnThePhone,
   });
 }

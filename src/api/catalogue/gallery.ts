@@ -7,6 +7,7 @@ import { readGalleryCollection, type GalleryCollection } from '../readers/galler
 import { readGalleryPicture, type GalleryPicture } from '../readers/galleryPicture';
 import { jsonObject } from '../readers/schemaParts';
 import { tokenBody } from '../tokenBody';
+import { askAhead, unlessAskedAhead } from '../askAhead';
 import { keptOnThePhone } from '../keptOnThePhone';
 
 export const galleryKeys = {
@@ -48,12 +49,22 @@ export function useGalleryCollections() {
   });
 }
 
+const picturesQuery = {
+  queryKey: galleryKeys.pictures,
+  queryFn: getGalleryPictures,
+  ...keptOnThePhone,
+};
+
 export function useGalleryPictures() {
   return useQuery({
-    queryKey: galleryKeys.pictures,
-    queryFn: getGalleryPictures,
+    ...picturesQuery,
     staleTime: 0,
-    refetchOnMount: 'always',
-    ...keptOnThePhone,
+    // Unless the tap on a collection has just asked (`askAhead`).
+    refetchOnMount: unlessAskedAhead(galleryKeys.pictures),
   });
+}
+
+/** Asks for the pictures as a collection's cell is pressed, before its page opens. */
+export function prefetchGalleryPictures(): void {
+  askAhead(picturesQuery);
 }

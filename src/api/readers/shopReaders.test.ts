@@ -1,9 +1,10 @@
 import fc from 'fast-check';
-import { PRODUCT_KEYS } from '../productModel';
+import { PRODUCT_KEYS, productSchema } from '../productModel';
 import { readBranchCard, readBranches } from './branch';
 import { readBrand, readBrands } from './brand';
 import { readOrderNumber } from './orderAnswer';
 import { readProduct, readProducts } from './product';
+import { text } from './schemaParts';
 import { readShippingPrice } from './shipping';
 import { UnreadableAnswer } from './unreadable';
 
@@ -142,6 +143,10 @@ describe('the shop readers', () => {
     for (const refusal of [{}, null, 'x', { Data: [] }]) {
       expect(unreadable(() => readBranches(refusal))).toBe(true);
     }
+  });
+
+  it('read a product through its schema alone: every member a plain text, as the quick check assumes', () => {
+    expect(Object.values(productSchema.shape).every((member) => member === text)).toBe(true);
   });
 
   it('read a product with all its texts, and refuse one with one text wrong or missing', () => {
