@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient } from '@tanstack/react-query';
+import { dehydrate, QueryClient } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
 import { appVersion } from '../config';
 import { catalogueKeeping } from './keptCatalogue';
@@ -126,3 +126,34 @@ function state(at: number, data: string) {
     fetchStatus: 'idle' as const,
   };
 }
+
+describe('the kept catalogue with gallery pictures', () => {
+  it.each([
+    ['written after the half second', false],
+    ['kept as the app leaves', true],
+  ])('keeps pictures whose positions are whole numbers of any size: %s', async (_, leaving) => {
+    const leave = appStateChanges();
+    const { client, keeping } = await run();
+    const pictures = [
+      { cateimg: 'a.jpg', ordernum: 12345678901234567890n },
+      { cateimg: 'b.jpg', ordernum: null },
+    ];
+    await client.fetchQuery({
+      queryKey: ['content', 'gallery'],
+      queryFn: async () => pictures,
+      ...keptOnThePhone,
+    });
+    if (leaving) leave('background');
+    // The provider's half-second write, as it hands the cache to the persister.
+    else
+      await keeping.options.persister.persistClient({
+        buster: appVersion,
+        timestamp: Date.now(),
+        clientState: dehydrate(client),
+      });
+    await new Promise((resolve) => setTimeout(resolve, leaving ? 0 : 700));
+
+    const next = await run();
+    expect(next.kept?.clientState.queries[0]?.state.data).toEqual(pictures);
+  });
+});

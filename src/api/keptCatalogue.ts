@@ -9,6 +9,7 @@ import { appVersion } from '../config';
 import { catalogueStorage, lastMomentStorage } from '../platform/catalogueStorage';
 import { debugLog } from '../platform/debugLog';
 import { whenLeaving } from '../platform/whenLeaving';
+import { fromKeptJson, toKeptJson } from './keptJson';
 import { keptForMs } from './keptOnThePhone';
 
 function isKept(query: Query): boolean {
@@ -42,7 +43,7 @@ function withLatest(kept: PersistedClient | undefined, latest: PersistedClient |
 function parsed(text: string | null): PersistedClient | undefined {
   if (text === null) return undefined;
   try {
-    return JSON.parse(text) as PersistedClient;
+    return fromKeptJson(text) as PersistedClient;
   } catch (error) {
     debugLog('The latest kept answers could not be read:', String(error));
     return undefined;
@@ -84,8 +85,9 @@ export function catalogueKeeping(queryClient: QueryClient): CatalogueKeeping {
     throttleTime: 500,
     serialize: (client) => {
       writing = client.timestamp;
-      return JSON.stringify(client);
+      return toKeptJson(client);
     },
+    deserialize: (text) => fromKeptJson(text) as PersistedClient,
   });
   const persister: Persister = {
     ...base,
@@ -109,7 +111,7 @@ export function catalogueKeeping(queryClient: QueryClient): CatalogueKeeping {
       shouldDehydrateQuery: (query) => isKept(query) && query.state.dataUpdatedAt > since,
     });
     if (clientState.queries.length === 0) return;
-    const text = JSON.stringify({ buster: appVersion, timestamp: Date.now(), clientState });
+    const text = toKeptJson({ buster: appVersion, timestamp: Date.now(), clientState });
     if (text.length <= latestAtMost) lastMomentStorage.write(latestKey, text);
   };
   let leaving: (() => void) | undefined;
