@@ -5,12 +5,14 @@
  */
 const bigintTag = '$bigint';
 
+/** `value` as JSON, its bigints tagged. */
 export function toKeptJson(value: unknown): string {
   return JSON.stringify(value, (_key, item: unknown) =>
     typeof item === 'bigint' ? { [bigintTag]: item.toString() } : item,
   );
 }
 
+/** What `toKeptJson` wrote, its bigints read back. */
 export function fromKeptJson(text: string): unknown {
   return JSON.parse(text, (_key, item: unknown) => {
     if (item !== null && typeof item === 'object' && !Array.isArray(item)) {
