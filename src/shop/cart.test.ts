@@ -467,35 +467,41 @@ describe('placeAOrder', () => {
   it('after an answer that never came, sends the same order again as the same order: one stored, then "placed"', async () => {
     await signIn();
     await seed([line(1, 2, '65'), line(2, 1, '120')]);
-    const ordersNow = async () => (await getMyOrders()).length;
-    const before = await ordersNow();
+    // Other test files place orders for the same customer at the same time: this test follows
+    // its own orders by their numbers, not by how many the customer has.
+    const productOrders = async () =>
+      (await getMyOrders()).filter((o) => o.type === 'product').map((o) => o.orderId);
+    const before = new Set(await productOrders());
     // The server stores the order, and its answer is lost on the way (a late answer, a cut).
     const realFetch = globalThis.fetch;
     const keys: (string | null)[] = [];
+    const lostAnswers: string[] = [];
     const lose = jest.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) => {
       if (!String(url).endsWith('/placeorder')) return realFetch(url, init);
       keys.push(new Headers(init?.headers).get('Idempotency-Key'));
-      await realFetch(url, init);
+      lostAnswers.push(await (await realFetch(url, init)).text());
       throw new TypeError('Network request failed');
     });
     expect((await placeAOrder(await order())).kind).toBe('unconfirmed');
     expect(await tableCounts()).toEqual({ 1: 2, 2: 1 });
     lose.mockRestore();
-    expect(await ordersNow()).toBe(before + 1);
+    const stored = (JSON.parse(lostAnswers[0]!) as { success: string }).success;
+    expect((await productOrders()).filter((id) => !before.has(id))).toContain(stored);
     const sent = jest.spyOn(globalThis, 'fetch');
     const again = await placeAOrder(await order());
     if (again.kind !== 'placed') throw new Error(`order ${again.kind}`);
     const second = sent.mock.calls.find(([url]) => String(url).endsWith('/placeorder'));
     expect(new Headers(second?.[1]?.headers).get('Idempotency-Key')).toBe(keys[0]);
     expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
-    expect(await ordersNow()).toBe(before + 1);
+    // The server answers with the order it stored first, and stores no second one.
+    expect(again.orderNumber).toBe(stored);
     expect(await DBProvider.db.getAllItems()).toEqual([]);
     // The next order, with the same lines, is a new one.
     await seed([line(1, 2, '65'), line(2, 1, '120')]);
     const next = await placeAOrder(await order());
-    expect(next).toMatchObject({ kind: 'placed' });
-    expect(next).not.toEqual(again);
-    expect(await ordersNow()).toBe(before + 2);
+    if (next.kind !== 'placed') throw new Error(`order ${next.kind}`);
+    expect(next.orderNumber).not.toBe(stored);
+    expect(await productOrders()).toContain(next.orderNumber);
   });
 
   it('keeps the cart when the server refuses, or when a price is not a whole number', async () => {
