@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { openDatabaseAsync, type SQLiteDatabase, type SQLiteStatement } from 'expo-sqlite';
 import { databaseDirectory } from '../platform/files';
 import { prepareSqliteStorage } from '../platform/sqliteStorage';
@@ -31,6 +32,13 @@ export const expoSqliteDriver: SqlDriver = {
   async open(fileName) {
     await prepareSqliteStorage();
     const db = await openDatabaseAsync(fileName, undefined, databaseDirectory());
+    if (Platform.OS === 'web') {
+      // In the browser's file pool every transaction made and then deleted its journal, each
+      // a write of a pool file's header and a flush, which at a slow moment of the disk held a
+      // cart tap for 20-30 ms. A journal cut to nothing at each commit keeps the commit as
+      // safe and leaves none of the old lines behind, without those two writes.
+      await db.execAsync('PRAGMA journal_mode = TRUNCATE');
+    }
     const statementFor = statementCache(db);
     return {
       exec: (sql) => db.execAsync(sql),
