@@ -6,11 +6,18 @@
 export const probeScript = `(() => {
   const probe = { sql: [], taps: [], bubble: [] };
   window.__bench = probe;
+  // The app prepares each statement once and runs it again and again: a statement counts
+  // when it runs (or is executed as text), named by the source it was prepared from.
+  const sources = new Map();
   const post = Worker.prototype.postMessage;
   Worker.prototype.postMessage = function (message, ...rest) {
-    if (message && (message.type === 'prepare' || message.type === 'exec') &&
-        message.data && typeof message.data.source === 'string') {
-      probe.sql.push({ at: performance.now(), source: message.data.source });
+    const data = message && message.data;
+    if (data && message.type === 'prepare' && typeof data.source === 'string') {
+      sources.set(data.nativeStatementId, data.source);
+    } else if (data && message.type === 'run' && sources.has(data.nativeStatementId)) {
+      probe.sql.push({ at: performance.now(), source: sources.get(data.nativeStatementId) });
+    } else if (data && message.type === 'exec' && typeof data.source === 'string') {
+      probe.sql.push({ at: performance.now(), source: data.source });
     }
     return post.call(this, message, ...rest);
   };
