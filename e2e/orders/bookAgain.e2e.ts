@@ -4,8 +4,7 @@ import { openApp } from '../harness/app';
 import { pickBookingDateAndTime } from '../salon/steps';
 import { chooseLanguage, signInWithSms } from '../shell/steps';
 import { arabicMoney, nextOrderRequest, onTop } from '../shop/steps';
-import { openDrawerEntry } from './drawer';
-import { customerWithOrders, item, staffCatalogue } from './steps';
+import { customerWithOrders, item, openDetailsFromDrawer, staffCatalogue } from './steps';
 
 const faces = [
   {
@@ -68,9 +67,7 @@ describe.each(faces)('"Book again" after the salon changed ($face)', (face) => {
     await chooseLanguage(page, face.english);
     await signInWithSms(page, customer.mobile);
     await page.getByTestId('home-screen').waitFor();
-    await openDrawerEntry(page, 'booking');
-    await onTop(page, 'orders-tab-completed').click();
-    await onTop(page, `order-card-${customer.orderIds.past}`).click();
+    await openDetailsFromDrawer(page, 'booking', 'completed', customer.orderIds.past!);
     await expect(onTop(page, 'book-again').innerText()).resolves.toBe(face.bookAgain);
     await onTop(page, 'book-again').click();
 

@@ -4,11 +4,11 @@ import { expectAccessible } from '../harness/axe';
 import { failPath } from '../harness/failures';
 import { settled } from '../harness/settled';
 import { onTop } from '../shop/steps';
-import { openDrawerEntry } from './drawer';
 import {
   backendDatabase,
   chooseTab,
   journeyOrders,
+  openDetailsFromDrawer,
   seenText as text,
   signedInWithOrders,
   type JourneyCustomer,
@@ -71,9 +71,7 @@ describe.each([true, false])('cancelling, English face %s', (english) => {
   test('a pending booking, after asking, then under Completed as cancelled', async () => {
     const { page } = app;
     const id = customer.orderIds.facial as string;
-    await openDrawerEntry(page, 'booking');
-    await chooseTab(page, 'pending');
-    await onTop(page, `order-card-${id}`).click();
+    await openDetailsFromDrawer(page, 'booking', 'pending', id);
     await onTop(page, 'bill-card').waitFor();
     expect(await text(page, 'cancel-order')).toBe(english ? 'Cancel booking' : 'إلغاء الحجز');
 
@@ -119,9 +117,7 @@ describe.each([true, false])('cancelling, English face %s', (english) => {
   test('an order the salon confirmed meanwhile, then a server without the operation', async () => {
     const { page } = app;
     const perfume = customer.orderIds.perfume as string;
-    await openDrawerEntry(page, 'orders');
-    await chooseTab(page, 'pending');
-    await onTop(page, `order-card-${perfume}`).click();
+    await openDetailsFromDrawer(page, 'orders', 'pending', perfume);
     await onTop(page, 'cancel-order').waitFor();
     // The salon confirms it while the customer looks at it.
     statusAtSalon(perfume, 'Confirmed');

@@ -2,8 +2,7 @@ import { waitForStill } from '../account/steps';
 import { openApp } from '../harness/app';
 import { chooseLanguage, signInWithSms } from '../shell/steps';
 import { arabicMoney, fillPickup, nextOrderRequest, onTop } from '../shop/steps';
-import { openDrawerEntry } from './drawer';
-import { customerWithOrders, item, staffCatalogue } from './steps';
+import { customerWithOrders, item, openDetailsFromDrawer, staffCatalogue } from './steps';
 
 const faces = [
   {
@@ -66,9 +65,7 @@ describe.each(faces)('"Order again" after the catalogue changed ($face)', (face)
     await chooseLanguage(page, face.english);
     await signInWithSms(page, customer.mobile);
     await page.getByTestId('home-screen').waitFor();
-    await openDrawerEntry(page, 'orders');
-    await onTop(page, 'orders-tab-completed').click();
-    await onTop(page, `order-card-${customer.orderIds.earlier}`).click();
+    await openDetailsFromDrawer(page, 'orders', 'completed', customer.orderIds.earlier!);
     await onTop(page, 'order-again').click();
 
     // Told before the cart: the new price of one, the other gone; the cart waits for a tap.

@@ -7,6 +7,7 @@ import { backendUrl, phoneIdToken } from '../harness/backend';
 import { openApp, type AppSession } from '../harness/app';
 import { chooseLanguage, signInWithSms, unknownMobile } from '../shell/steps';
 import { onTop } from '../shop/steps';
+import { openDrawerEntry } from './drawer';
 
 /** The demo backend's database of this run, for what only the server knows. */
 export function backendDatabase(): Database.Database {
@@ -265,6 +266,18 @@ export async function chooseTab(
       ),
     `orders-tab-${tab}`,
   );
+}
+
+/** Opens an order's details from the drawer's orders or bookings, on the tab it sits under. */
+export async function openDetailsFromDrawer(
+  page: Page,
+  list: 'orders' | 'booking',
+  tab: 'confirmed' | 'pending' | 'completed',
+  orderId: string,
+): Promise<void> {
+  await openDrawerEntry(page, list);
+  await chooseTab(page, tab);
+  await onTop(page, `order-card-${orderId}`).click();
 }
 
 /** A journey customer holding `orders`, signed in on a fresh installation, on the home screen. */
